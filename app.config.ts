@@ -34,9 +34,7 @@ const updatesOn = Boolean(settings.updatesUrl && settings.updatesCertificate);
 
 const host = siteHost(settings.siteUrl);
 
-const localeFiles = Object.fromEntries(
-  AppManifest.languages.map((lang) => [lang, `./assets/locales/${lang}.json`]),
-);
+const localeFiles = Object.fromEntries(AppManifest.languages.map((lang) => [lang, `./assets/locales/${lang}.json`]));
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const plugins: NonNullable<ExpoConfig['plugins']> = [
@@ -53,7 +51,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         backgroundColor: AppManifest.backgroundColor,
       },
     ],
-    ['expo-localization', { supportedLocales: { ios: [...AppManifest.languages], android: [...AppManifest.languages] } }],
+    [
+      'expo-localization',
+      { supportedLocales: { ios: [...AppManifest.languages], android: [...AppManifest.languages] } },
+    ],
     'expo-secure-store',
   ];
   if (settings.crashOrg && settings.crashProject) {

@@ -33,7 +33,10 @@ module.exports = defineConfig([
         'error',
         {
           patterns: [
-            { group: PLATFORM_IMPORTS, message: 'The analysis engine is pure TypeScript: no React, React Native or Expo imports.' },
+            {
+              group: PLATFORM_IMPORTS,
+              message: 'The analysis engine is pure TypeScript: no React, React Native or Expo imports.',
+            },
             {
               group: ['@/*', '!@/analysis', '!@/analysis/*', '../*'],
               allowTypeImports: true,

@@ -49,7 +49,12 @@ function sendJson(res: ServerResponse, status: number, body: unknown): void {
 /** Codes are looked up as file names: only plain characters, so a path can never escape the folder. */
 const CODE = /^[A-Za-z0-9_-]{1,64}$/;
 
-function answerApi(req: IncomingMessage, res: ServerResponse, url: URL, state: { scenario: Scenario; failures: Map<string, number> }): void {
+function answerApi(
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  state: { scenario: Scenario; failures: Map<string, number> },
+): void {
   const path = url.pathname;
   if (req.method === 'GET' && path === '/v1/config') {
     sendJson(res, 200, { ...(readJson('config.json') as object), ...state.scenario.config });

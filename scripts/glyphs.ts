@@ -13,8 +13,10 @@ function shape(s: GlyphShape, fill: string): string {
 
 function svg(glyph: Glyph, size: number, fill: string, grid: boolean): string {
   const lines = grid
-    ? Array.from({ length: 25 }, (_, i) => `<path d="M${i} 0v24M0 ${i}h24" stroke="#e4e8e5" stroke-width="0.05"/>`).join('') +
-      '<rect x="1" y="1" width="22" height="22" fill="none" stroke="#f0b0b0" stroke-width="0.05"/>'
+    ? Array.from(
+        { length: 25 },
+        (_, i) => `<path d="M${i} 0v24M0 ${i}h24" stroke="#e4e8e5" stroke-width="0.05"/>`,
+      ).join('') + '<rect x="1" y="1" width="22" height="22" fill="none" stroke="#f0b0b0" stroke-width="0.05"/>'
     : '';
   return `<svg width="${size}" height="${size}" viewBox="0 0 24 24">${lines}<g stroke="#111A15" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${glyph
     .map((s) => shape(s, fill))

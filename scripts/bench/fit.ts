@@ -52,6 +52,7 @@ export const cases: BenchCase[] = [
   },
   {
     name: `supplementDoses (${MULTI.nutrients.length} nutrients, ${STACK.length} others taken)`,
-    run: () => supplementDoses(MULTI, { standard: 'nz', sex: 'female', ageBand: '31-50', unitsPerDay: 2, others: STACK }),
+    run: () =>
+      supplementDoses(MULTI, { standard: 'nz', sex: 'female', ageBand: '31-50', unitsPerDay: 2, others: STACK }),
   },
 ];

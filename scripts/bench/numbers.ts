@@ -26,7 +26,10 @@ const PANEL = {
 };
 
 export const cases: BenchCase[] = [
-  { name: 'computeHsr (category "2", one product)', run: () => computeHsr('2', PANEL, { nonConcentrated: 20, concentrated: 5 }) },
+  {
+    name: 'computeHsr (category "2", one product)',
+    run: () => computeHsr('2', PANEL, { nonConcentrated: 20, concentrated: 5 }),
+  },
   { name: `additivesInIngredients (${LONG_LIST.length} chars)`, run: () => additivesInIngredients(LONG_LIST) },
   { name: `estimateFvnl (${LONG_LIST.length} chars)`, run: () => estimateFvnl(LONG_LIST, 'Fruit slice', ['Biscuits']) },
 ];

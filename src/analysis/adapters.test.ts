@@ -60,7 +60,10 @@ describe('cosmeticForMe', () => {
   });
 
   test('the avoid alert lists each avoided group found, in the profile’s order', () => {
-    const forMe = cosmeticForMe(cream, profile({ cosmeticAvoid: ['lanolin', 'paraben', 'fragrance'], lifeStages: ['pregnancy'] }));
+    const forMe = cosmeticForMe(
+      cream,
+      profile({ cosmeticAvoid: ['lanolin', 'paraben', 'fragrance'], lifeStages: ['pregnancy'] }),
+    );
     expect(forMe.verdict).toBe('bad');
     expect(forMe.avoidHits).toEqual([
       { avoid: 'lanolin', inci: ['LANOLIN'] },
@@ -112,7 +115,12 @@ describe('doseTable', () => {
         nutrients: [
           nutrient('vitC', 1000, { name: 'Vitamin C' }),
           nutrient('coq10', 100, { name: 'CoQ10' }),
-          nutrient('vitD', 1000, { unit: 'µg', suspect: { printed: '1000 mg' }, noteId: 'vitD', form: 'cholecalciferol' }),
+          nutrient('vitD', 1000, {
+            unit: 'µg',
+            suspect: { printed: '1000 mg' },
+            noteId: 'vitD',
+            form: 'cholecalciferol',
+          }),
         ],
       }),
       nz,
@@ -129,7 +137,11 @@ describe('doseTable', () => {
   test('amounts per unit and per day, the stack and the counts', () => {
     const analysis = supplement({
       dose: { unit: 'capsule', perDayMin: 1, perDayMax: 3 },
-      nutrients: [nutrient('zinc', 5, { name: 'Zinc' }), nutrient('b6', 10, { name: 'B6' }), nutrient('iron', 10, { name: 'Iron' })],
+      nutrients: [
+        nutrient('zinc', 5, { name: 'Zinc' }),
+        nutrient('b6', 10, { name: 'B6' }),
+        nutrient('iron', 10, { name: 'Iron' }),
+      ],
     });
     const stack = [
       stackItem('Multi', 1, [nutrient('iron', 18), nutrient('b6', 2)]),
@@ -152,8 +164,15 @@ describe('doseTable', () => {
 
   test('the member’s standard, sex, age band and stage pick the values; draft limits come along', () => {
     const analysis = supplement({ nutrients: [nutrient('magnesium', 300), nutrient('b6', 10)] });
-    const [magnesium, b6] = doseTable(analysis, profile({ sex: 'female', ageBand: '51-70', lifeStages: ['pregnancy'] })).rows;
-    expect(magnesium).toMatchObject({ reference: { value: 360, kind: 'rdi' }, upperLimit: 350, ulNote: 'supplementsOnly' });
+    const [magnesium, b6] = doseTable(
+      analysis,
+      profile({ sex: 'female', ageBand: '51-70', lifeStages: ['pregnancy'] }),
+    ).rows;
+    expect(magnesium).toMatchObject({
+      reference: { value: 360, kind: 'rdi' },
+      upperLimit: 350,
+      ulNote: 'supplementsOnly',
+    });
     expect(b6).toMatchObject({ upperLimit: 50, ulDraft: 14 });
     const cn = doseTable(analysis, profile({ standard: 'cn' })).rows[0];
     expect(cn).toMatchObject({ reference: { value: 330, kind: 'rdi' }, upperLimit: null, level: 'noLimit' });
@@ -191,7 +210,10 @@ describe('label notes', () => {
       purpose: 'pregnancy',
       warnings: ['pregnancyUntested', 'notForChildren', 'consultIfMedicated'],
       herbs: [{ name: 'Ginger', latin: null, perUnit: 100, unit: 'mg', basis: 'extract', noteId: null }],
-      nutrients: [nutrient('vitD', 1000, { suspect: { printed: '1000 mg' } }), nutrient('b12', 9000, { suspect: { printed: '9 g' } })],
+      nutrients: [
+        nutrient('vitD', 1000, { suspect: { printed: '1000 mg' } }),
+        nutrient('b12', 9000, { suspect: { printed: '9 g' } }),
+      ],
     });
     expect(supplementFlagCount(analysis, listDoseTable(analysis))).toBe(2 + 1 + 1 + 1);
   });

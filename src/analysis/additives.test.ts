@@ -147,32 +147,35 @@ describe('NAMED_ADDITIVES', () => {
     ['rosemary extract', '392'],
     ['sodium stearoyl lactylate', '481'],
   ])('%p is %p', (name, code) => {
-    expect(findNamedAdditives(`Salt, ${name.toUpperCase()}, water`)).toEqual([
-      { code, index: 6, length: name.length },
-    ]);
+    expect(findNamedAdditives(`Salt, ${name.toUpperCase()}, water`)).toEqual([{ code, index: 6, length: name.length }]);
   });
 
   test.each([
     ['no msg, msg free, contains msg', [{ code: '621', index: 27, length: 3 }]],
     ['msg-free, no added msg, without artificial msg, free from msg', []],
     ['msg free from gluten', [{ code: '621', index: 0, length: 3 }]],
-    ['vitamin a (beta-carotene), beta carotene, beta-carotene (provitamin a)', [{ code: '160a', index: 27, length: 13 }]],
+    [
+      'vitamin a (beta-carotene), beta carotene, beta-carotene (provitamin a)',
+      [{ code: '160a', index: 27, length: 13 }],
+    ],
     ['vit. a (beta carotene), beta carotene (pro-vitamin a)', []],
     ['provitamin a (beta-carotene), pro-vitamin a [betacarotene]', []],
-    ['glycerol monostearate, glycerol', [
-      { code: '471', index: 0, length: 21 },
-      { code: '422', index: 23, length: 8 },
-    ]],
+    [
+      'glycerol monostearate, glycerol',
+      [
+        { code: '471', index: 0, length: 21 },
+        { code: '422', index: 23, length: 8 },
+      ],
+    ],
     ['tocopherol, agaric, pectinase', []], // whole words only
   ])('%p gives %j', (text, hits) => {
     expect(findNamedAdditives(text)).toEqual(hits);
   });
 
   test('an ester name hides the acid and glycerides inside it', () => {
-    expect(findNamedAdditives('citric acid esters of mono- and di-glycerides, citric acid').map((h) => h.code)).toEqual([
-      '472c',
-      '330',
-    ]);
+    expect(findNamedAdditives('citric acid esters of mono- and di-glycerides, citric acid').map((h) => h.code)).toEqual(
+      ['472c', '330'],
+    );
   });
 });
 
@@ -181,7 +184,10 @@ describe('additivesInIngredients', () => {
     [
       'Water, sweeteners (955 or 950), acidity regulator (330 and/or 331), flavour',
       ['955', '950', '330', '331'],
-      [['955', '950'], ['330', '331']],
+      [
+        ['955', '950'],
+        ['330', '331'],
+      ],
     ],
     ['sweetener (sucralose or acesulfame k)', ['955', '950'], [['955', '950']]],
     ['e330, acidity regulator (330 or 331)', ['330', '331'], []],

@@ -66,7 +66,11 @@ describe('parseAllergenStatement', () => {
   test.each<[string, string[], string[]]>([
     ['ピーナッツ', ['peanut', 'tree_nuts'], []],
     ['ブラジルナッツ', ['brazil_nut', 'tree_nuts'], []],
-    ['原材料の一部に卵、乳成分、小麦を含む。本品製造工場ではえびを含む製品を製造しています。', ['egg', 'milk', 'wheat', 'gluten'], ['crustacean']],
+    [
+      '原材料の一部に卵、乳成分、小麦を含む。本品製造工場ではえびを含む製品を製造しています。',
+      ['egg', 'milk', 'wheat', 'gluten'],
+      ['crustacean'],
+    ],
     // Korean and Japanese pieces are cut after the verb, not before a marker.
     ['小麦を含む同じ工場でそばを製造', ['wheat', 'gluten'], []],
   ])('Japanese: %s', (statement, contains, mayContain) => {
@@ -74,7 +78,11 @@ describe('parseAllergenStatement', () => {
   });
 
   test.each<[string, string[], string[]]>([
-    ['우유, 대두 함유. 같은 제조시설에서 땅콩, 게, 조개를 사용한 제품을 제조하고 있습니다.', ['milk', 'soy'], ['peanut', 'crustacean', 'mollusc']],
+    [
+      '우유, 대두 함유. 같은 제조시설에서 땅콩, 게, 조개를 사용한 제품을 제조하고 있습니다.',
+      ['milk', 'soy'],
+      ['peanut', 'crustacean', 'mollusc'],
+    ],
     ['밀, 달걀 함유하고 있습니다 이 제품은 메밀과 같은 제조 공정에서', ['egg', 'wheat', 'gluten'], []],
     ['굴소스, 홍게', ['mollusc'], []],
     ['깨끗한 물, 홍콩', [], []],

@@ -133,7 +133,9 @@ function* vietFinds(text: string, term: VietTerm): Generator<[number, number]> {
 }
 
 function vi(ids: readonly AllergenId[], ...terms: (string | VietTerm)[]): Row {
-  const list = terms.map((t) => (typeof t === 'string' ? { term: t } : t)).map((t) => ({ ...t, term: t.term.normalize('NFC') }));
+  const list = terms
+    .map((t) => (typeof t === 'string' ? { term: t } : t))
+    .map((t) => ({ ...t, term: t.term.normalize('NFC') }));
   return { ids, test: (text) => list.some((t) => !vietFinds(text, t).next().done) };
 }
 
@@ -450,7 +452,21 @@ const CJK: readonly Row[] = [
     'みそ',
     'ソイ',
   ),
-  cjk(WHEAT, '小麦', '小麥', '面粉', '麵粉', '面筋', '麵筋', '麸', '麩', '(?<!메)밀(?![크봉])', '소맥', 'しょうゆ', '醤油'),
+  cjk(
+    WHEAT,
+    '小麦',
+    '小麥',
+    '面粉',
+    '麵粉',
+    '面筋',
+    '麵筋',
+    '麸',
+    '麩',
+    '(?<!메)밀(?![크봉])',
+    '소맥',
+    'しょうゆ',
+    '醤油',
+  ),
   cjk(
     ['gluten'],
     '麸质',
@@ -510,7 +526,16 @@ const VIETNAMESE: readonly Row[] = [
     'vẹm',
     'nhuyễn thể',
   ),
-  vi(MILK, { term: 'sữa', rejectAfter: PLANT_MILK }, 'phô mai', 'pho mát', 'váng sữa', 'kem sữa', 'bơ sữa', 'chế phẩm từ sữa'),
+  vi(
+    MILK,
+    { term: 'sữa', rejectAfter: PLANT_MILK },
+    'phô mai',
+    'pho mát',
+    'váng sữa',
+    'kem sữa',
+    'bơ sữa',
+    'chế phẩm từ sữa',
+  ),
   vi(['sesame'], 'mè', 'vừng', 'dầu mè', 'dầu vừng'),
   vi(
     ['soy'],

@@ -48,7 +48,12 @@ describe('allergens', () => {
     if (items.length === 0) expect(result).toEqual([]);
     else {
       expect(result).toEqual([
-        expect.objectContaining({ id: 'allergen.contains', severity: 'conflict', items, concerns: [`allergy:${allergen}`] }),
+        expect.objectContaining({
+          id: 'allergen.contains',
+          severity: 'conflict',
+          items,
+          concerns: [`allergy:${allergen}`],
+        }),
       ]);
     }
   });
@@ -77,7 +82,12 @@ describe('allergens', () => {
   describe('egg lysozyme (1105)', () => {
     it('is a note of its own when egg is not declared', () => {
       expect(findings({ additives: ['1105'] }, { allergens: ['egg'] })).toEqual([
-        expect.objectContaining({ id: 'allergen.lysozyme', severity: 'info', items: ['1105'], concerns: ['allergy:egg'] }),
+        expect.objectContaining({
+          id: 'allergen.lysozyme',
+          severity: 'info',
+          items: ['1105'],
+          concerns: ['allergy:egg'],
+        }),
       ]);
     });
 
@@ -176,10 +186,7 @@ describe('intolerances', () => {
   });
 
   it('merges both fructose rules under the stronger one, in rule order', () => {
-    const result = findings(
-      { ingredients: 'honey' },
-      { intolerances: ['fructose_malabsorption', 'hfi'] },
-    );
+    const result = findings({ ingredients: 'honey' }, { intolerances: ['fructose_malabsorption', 'hfi'] });
     expect(result).toEqual([
       expect.objectContaining({
         id: 'fructose.hfi',
@@ -192,8 +199,14 @@ describe('intolerances', () => {
 
 describe('pregnancy and breastfeeding', () => {
   it.each([
-    [['pregnancy', 'breastfeeding'], ['stage:pregnancy', 'stage:breastfeeding']],
-    [['breastfeeding', 'pregnancy'], ['stage:breastfeeding', 'stage:pregnancy']],
+    [
+      ['pregnancy', 'breastfeeding'],
+      ['stage:pregnancy', 'stage:breastfeeding'],
+    ],
+    [
+      ['breastfeeding', 'pregnancy'],
+      ['stage:breastfeeding', 'stage:pregnancy'],
+    ],
   ] as const)('alcohol for %j is one conflict', (stages, concerns) => {
     expect(personalAssessment(WINE, profile({ lifeStages: stages }))?.findings).toEqual([
       expect.objectContaining({ id: 'pregnancy.alcohol', severity: 'conflict', concerns }),
@@ -296,9 +309,12 @@ describe('infants', () => {
 
 describe('children and seniors', () => {
   it('gives a child only the alcohol finding for alcohol', () => {
-    const result = findings({ kind: 'alcohol', additives: ['102', '951'], per100: { sugarsG: 30 } }, {
-      lifeStages: ['child'],
-    });
+    const result = findings(
+      { kind: 'alcohol', additives: ['102', '951'], per100: { sugarsG: 30 } },
+      {
+        lifeStages: ['child'],
+      },
+    );
     expect(ids(result)).toEqual(['child.alcohol']);
   });
 
@@ -313,7 +329,9 @@ describe('children and seniors', () => {
       ['sodium.high', 'medium', ['nz_eag', 'cn_dg_2022', 'uk_fsa_fop']],
       ['child.sweeteners', 'low', ['who_nss_2023']],
     ]);
-    expect(ids(personalAssessment(COLA, profile({ lifeStages: ['child'] }))?.findings ?? [])).toEqual(['caffeine.child']);
+    expect(ids(personalAssessment(COLA, profile({ lifeStages: ['child'] }))?.findings ?? [])).toEqual([
+      'caffeine.child',
+    ]);
   });
 
   test.each([

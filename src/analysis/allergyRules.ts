@@ -72,7 +72,14 @@ export function allergyRules(ctx: RuleContext): void {
     }
     const may = f.mayContain.filter((id) => ids.includes(id));
     if (may.length > 0 && profile.mayContainAlerts) {
-      add(ctx, { aspect: 'allergen-may', id: 'allergen.may', severity: 'high', concern, items: may, refs: ALLERGEN_REFS });
+      add(ctx, {
+        aspect: 'allergen-may',
+        id: 'allergen.may',
+        severity: 'high',
+        concern,
+        items: may,
+        refs: ALLERGEN_REFS,
+      });
     } else if (allergen === 'egg' && ctx.codes.has(LYSOZYME_CODE)) {
       add(ctx, {
         aspect: 'allergen-may',
@@ -192,7 +199,14 @@ export function pregnancyRules(ctx: RuleContext, stage: 'pregnancy' | 'breastfee
   const mpi = ['nz_mpi_pregnancy'];
   const avoid = distinct([...words(ctx, 'unpasteurised'), ...words(ctx, 'pregnancyAvoid')]);
   if (avoid.length > 0) {
-    add(ctx, { aspect: 'pregnancy-avoid', id: 'pregnancy.avoid', severity: 'conflict', concern, items: avoid, refs: mpi });
+    add(ctx, {
+      aspect: 'pregnancy-avoid',
+      id: 'pregnancy.avoid',
+      severity: 'conflict',
+      concern,
+      items: avoid,
+      refs: mpi,
+    });
   }
 
   // Soft cheese counts only in a cheese category; canned smoked fish is already heat-treated.
@@ -204,7 +218,14 @@ export function pregnancyRules(ctx: RuleContext, stage: 'pregnancy' | 'breastfee
     ...words(ctx, 'sprouts'),
   ]);
   if (heatFirst.length > 0) {
-    add(ctx, { aspect: 'pregnancy-heat', id: 'pregnancy.heatFirst', severity: 'high', concern, items: heatFirst, refs: mpi });
+    add(ctx, {
+      aspect: 'pregnancy-heat',
+      id: 'pregnancy.heatFirst',
+      severity: 'high',
+      concern,
+      items: heatFirst,
+      refs: mpi,
+    });
   }
 
   if (has(ctx, 'cheeseCategory') && has(ctx, 'pregnancyFreshCheese')) {
@@ -281,7 +302,14 @@ export function infantRules(ctx: RuleContext): void {
 
   const honey = words(ctx, 'honey');
   if (honey.length > 0) {
-    add(ctx, { aspect: 'honey', id: 'infant.honey', severity: 'high', concern, items: honey, refs: SOURCE_SETS.infantHoney });
+    add(ctx, {
+      aspect: 'honey',
+      id: 'infant.honey',
+      severity: 'high',
+      concern,
+      items: honey,
+      refs: SOURCE_SETS.infantHoney,
+    });
   }
 
   const sugars = per100(ctx, 'sugarsG');

@@ -1,11 +1,4 @@
-import {
-  checkDigitOk,
-  classifyCode,
-  computeCheckDigit,
-  displayForm,
-  expandUpcE,
-  toGtin14,
-} from './barcode';
+import { checkDigitOk, classifyCode, computeCheckDigit, displayForm, expandUpcE, toGtin14 } from './barcode';
 
 /** Appends the right check digit; the digit itself is pinned by the known codes below. */
 const withCheck = (body: string) => `${body}${computeCheckDigit(body)}`;

@@ -68,11 +68,20 @@ describe('cosmeticPersonal', () => {
     const cream = cosmetic('leaveOn', [['AQUA'], ['PARFUM', ['fragrance']]]);
     expect(cosmeticPersonal(cream, EMPTY_PROFILE)).toBeNull();
     expect(cosmeticPersonal(cream, profile({ goals: ['salt'], allergens: ['milk'] }))).toBeNull();
-    expect(cosmeticPersonal(cream, profile({ skinType: 'normal' }))).toEqual({ verdict: 'suitable', score: null, findings: [] });
+    expect(cosmeticPersonal(cream, profile({ skinType: 'normal' }))).toEqual({
+      verdict: 'suitable',
+      score: null,
+      findings: [],
+    });
   });
 
   test('an avoided group is a conflict that names the ingredients and cites the rules', () => {
-    const cream = cosmetic('leaveOn', [['AQUA'], ['PARFUM', ['fragrance']], ['LINALOOL', ['fragranceAllergen']], ['METHYLPARABEN', ['paraben']]]);
+    const cream = cosmetic('leaveOn', [
+      ['AQUA'],
+      ['PARFUM', ['fragrance']],
+      ['LINALOOL', ['fragranceAllergen']],
+      ['METHYLPARABEN', ['paraben']],
+    ]);
     const result = cosmeticPersonal(cream, profile({ cosmeticAvoid: ['paraben', 'fragrance', 'lanolin'] }));
     expect(result?.verdict).toBe('avoid');
     expect(result?.findings).toEqual([
@@ -113,11 +122,20 @@ describe('cosmeticPersonal', () => {
 
   test('in a kit, early means within the first ten of the ingredient’s own part', () => {
     // Overall position 14 is the 3rd ingredient of the second part.
-    const kit = cosmetic('leaveOn', [...fillers(13), ['ALCOHOL DENAT.', ['alcoholDenat']]], [{ count: 11 }, { count: 3 }]);
-    const finding = byId(cosmeticPersonal(kit, profile({ sensitiveSkin: true }))?.findings, 'cosmetic.sensitive.alcohol');
+    const kit = cosmetic(
+      'leaveOn',
+      [...fillers(13), ['ALCOHOL DENAT.', ['alcoholDenat']]],
+      [{ count: 11 }, { count: 3 }],
+    );
+    const finding = byId(
+      cosmeticPersonal(kit, profile({ sensitiveSkin: true }))?.findings,
+      'cosmetic.sensitive.alcohol',
+    );
     expect(finding?.params).toEqual({ position: 3 });
     const single = cosmetic('leaveOn', [...fillers(13), ['ALCOHOL DENAT.', ['alcoholDenat']]]);
-    expect(byId(cosmeticPersonal(single, profile({ sensitiveSkin: true }))?.findings, 'cosmetic.sensitive.alcohol')).toBeUndefined();
+    expect(
+      byId(cosmeticPersonal(single, profile({ sensitiveSkin: true }))?.findings, 'cosmetic.sensitive.alcohol'),
+    ).toBeUndefined();
   });
 
   test('comedogenic ingredients: medium when one is early, low when all stand later', () => {
@@ -156,7 +174,9 @@ describe('cosmeticPersonal', () => {
 
   test('salicylic acid carries the band of the first such ingredient', () => {
     const toner = cosmetic('leaveOn', [...fillers(6), ['SALICYLIC ACID', ['salicylicAcid']]]);
-    expect(byId(cosmeticPersonal(toner, profile({ lifeStages: ['pregnancy'] }))?.findings, 'cosmetic.pregnancy.salicylic')).toMatchObject({
+    expect(
+      byId(cosmeticPersonal(toner, profile({ lifeStages: ['pregnancy'] }))?.findings, 'cosmetic.pregnancy.salicylic'),
+    ).toMatchObject({
       severity: 'medium',
       params: { form: 'leaveOn', band: 'mid' },
     });
@@ -170,9 +190,9 @@ describe('cosmeticPersonal', () => {
     ['SODIUM LAURETH SULFATE', 'leaveOn', 'medium'],
   ] as const)('sensitive skin and %s in a %s product: %s', (inci, form, severity) => {
     const wash = cosmetic(form, [['AQUA'], [inci, ['sulfateSurfactant']]]);
-    expect(byId(cosmeticPersonal(wash, profile({ sensitiveSkin: true }))?.findings, 'cosmetic.sensitive.sulfate')?.severity).toBe(
-      severity,
-    );
+    expect(
+      byId(cosmeticPersonal(wash, profile({ sensitiveSkin: true }))?.findings, 'cosmetic.sensitive.sulfate')?.severity,
+    ).toBe(severity);
   });
 
   test('sensitive skin: fragrance and preservatives, ordered by severity', () => {
@@ -215,7 +235,16 @@ describe('supplementPersonal', () => {
         severity: 'high',
         points: 0,
         concerns: ['dose'],
-        params: { nutrientId: 'zinc', nutrient: 'Zinc', daily: 50, ul: 40, unit: 'mg', ratio: 1.25, own: 50, others: 0 },
+        params: {
+          nutrientId: 'zinc',
+          nutrient: 'Zinc',
+          daily: 50,
+          ul: 40,
+          unit: 'mg',
+          ratio: 1.25,
+          own: 50,
+          others: 0,
+        },
         items: ['Zinc'],
         refs: ['nz_nrv_supplements'],
       },
@@ -240,12 +269,17 @@ describe('supplementPersonal', () => {
 
   test('a total exactly at the limit is close to it, above it by a hair is over', () => {
     expect(supplementPersonal(zinc(40), nz).findings[0]).toMatchObject({ id: 'supplement.nearUl', severity: 'medium' });
-    expect(supplementPersonal(zinc(40.001), nz).findings[0]).toMatchObject({ id: 'supplement.overUl', severity: 'high' });
+    expect(supplementPersonal(zinc(40.001), nz).findings[0]).toMatchObject({
+      id: 'supplement.overUl',
+      severity: 'high',
+    });
   });
 
   test('a laxative is not rated against the limits', () => {
     const result = supplementPersonal(supplement({ purpose: 'laxative', nutrients: [nutrient('magnesium', 600)] }), nz);
-    expect(result.findings.map((f) => [f.id, f.severity, f.concerns])).toEqual([['supplement.laxative', 'info', ['dose']]]);
+    expect(result.findings.map((f) => [f.id, f.severity, f.concerns])).toEqual([
+      ['supplement.laxative', 'info', ['dose']],
+    ]);
     expect(result.verdict).toBe('suitable');
   });
 
@@ -265,12 +299,23 @@ describe('supplementPersonal', () => {
 
   test('herbs in pregnancy: the label warning outranks the plain herb note', () => {
     const herbs = [
-      { name: 'Ginger', latin: 'Zingiber officinale', perUnit: 100, unit: 'mg', basis: 'extract' as const, noteId: null },
+      {
+        name: 'Ginger',
+        latin: 'Zingiber officinale',
+        perUnit: 100,
+        unit: 'mg',
+        basis: 'extract' as const,
+        noteId: null,
+      },
       { name: 'Chamomile', latin: null, perUnit: 50, unit: 'mg', basis: 'asIs' as const, noteId: null },
     ];
     const pregnant = profile({ lifeStages: ['pregnancy'] });
     expect(supplementPersonal(supplement({ herbs }), pregnant).findings).toEqual([
-      expect.objectContaining({ id: 'supplement.pregnancy.herbs', severity: 'medium', items: ['Zingiber officinale', 'Chamomile'] }),
+      expect.objectContaining({
+        id: 'supplement.pregnancy.herbs',
+        severity: 'medium',
+        items: ['Zingiber officinale', 'Chamomile'],
+      }),
     ]);
     const warned = supplementPersonal(supplement({ herbs, warnings: ['pregnancyUntested'] }), pregnant);
     expect(warned.findings.map((f) => [f.id, f.severity, f.concerns])).toEqual([
@@ -285,26 +330,42 @@ describe('supplementPersonal', () => {
     ['close to the limit', 2600, [], 'medium'],
     ['over the limit', 3500, [], 'high'],
   ] as const)('vitamin A in pregnancy, %s', (_, perUnit, warnings, severity) => {
-    const analysis = supplement({ nutrients: [nutrient('vitA', perUnit, { name: 'Vitamin A', unit: 'µg' })], warnings: [...warnings] });
-    const finding = byId(supplementPersonal(analysis, profile({ lifeStages: ['pregnancy'] })).findings, 'supplement.pregnancy.vitaminA');
+    const analysis = supplement({
+      nutrients: [nutrient('vitA', perUnit, { name: 'Vitamin A', unit: 'µg' })],
+      warnings: [...warnings],
+    });
+    const finding = byId(
+      supplementPersonal(analysis, profile({ lifeStages: ['pregnancy'] })).findings,
+      'supplement.pregnancy.vitaminA',
+    );
     if (severity === null) expect(finding).toBeUndefined();
-    else expect(finding).toMatchObject({ severity, items: ['Vitamin A'], params: { daily: perUnit, unit: 'µg', ul: 3000 } });
+    else
+      expect(finding).toMatchObject({
+        severity,
+        items: ['Vitamin A'],
+        params: { daily: perUnit, unit: 'µg', ul: 3000 },
+      });
   });
 
   test('vitamin A that cannot be compared still calls for care in pregnancy', () => {
     const analysis = supplement({
       nutrients: [nutrient('vitA', 900, { name: 'Vitamin A', unit: 'µg', suspect: { printed: '900 mg' } })],
     });
-    const finding = byId(supplementPersonal(analysis, profile({ lifeStages: ['pregnancy'] })).findings, 'supplement.pregnancy.vitaminA');
+    const finding = byId(
+      supplementPersonal(analysis, profile({ lifeStages: ['pregnancy'] })).findings,
+      'supplement.pregnancy.vitaminA',
+    );
     expect(finding?.severity).toBe('medium');
   });
 
   test('a pregnancy formula and a children’s warning', () => {
     const formula = supplement({ purpose: 'pregnancy', warnings: ['notForChildren'] });
-    expect(supplementPersonal(formula, nz).findings.map((f) => [f.id, f.concerns])).toEqual([['supplement.pregnancyFormula', ['dose']]]);
-    expect(supplementPersonal(formula, profile({ lifeStages: ['pregnancy'] })).findings.map((f) => f.concerns)).toEqual([
-      ['stage:pregnancy'],
+    expect(supplementPersonal(formula, nz).findings.map((f) => [f.id, f.concerns])).toEqual([
+      ['supplement.pregnancyFormula', ['dose']],
     ]);
+    expect(supplementPersonal(formula, profile({ lifeStages: ['pregnancy'] })).findings.map((f) => f.concerns)).toEqual(
+      [['stage:pregnancy']],
+    );
     const child = supplementPersonal(formula, profile({ lifeStages: ['child', 'infant'] }));
     expect(child.verdict).toBe('not_recommended');
     expect(byId(child.findings, 'supplement.notForChildren')?.concerns).toEqual(['stage:infant']);
@@ -312,7 +373,10 @@ describe('supplementPersonal', () => {
 
   test('a profile without the supplement fields reads as a woman of 19-30 under its standard', () => {
     // Iron: the female limit of 45 mg applies; 50 mg is over it.
-    const result = supplementPersonal(supplement({ nutrients: [nutrient('iron', 50, { name: 'Iron' })] }), { ...EMPTY_PROFILE, standard: 'nz' });
+    const result = supplementPersonal(supplement({ nutrients: [nutrient('iron', 50, { name: 'Iron' })] }), {
+      ...EMPTY_PROFILE,
+      standard: 'nz',
+    });
     expect(result.findings[0]).toMatchObject({ id: 'supplement.overUl', params: { ul: 45 } });
   });
 });

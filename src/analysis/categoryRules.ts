@@ -176,7 +176,14 @@ export function cosmeticPersonal(analysis: CosmeticAnalysis, profile: HealthProf
 
   for (const group of avoid) {
     const refs = group === 'fragrance' ? [EU_COSMETICS, EU_FRAGRANCE_ALLERGENS] : [EU_COSMETICS];
-    add(avoidHits(analysis, group), `cosmetic.avoid.${group}`, 'conflict', `avoid:${group}`, (m) => ({ count: m.length }), refs);
+    add(
+      avoidHits(analysis, group),
+      `cosmetic.avoid.${group}`,
+      'conflict',
+      `avoid:${group}`,
+      (m) => ({ count: m.length }),
+      refs,
+    );
   }
 
   if (pregnant || breastfeeding) {
@@ -298,7 +305,13 @@ export function supplementPersonal(
     // Reported as the stack's doing only when the product alone would stand at another level.
     const stacked = row.others > 0 && row.ownLevel !== row.level;
     const over = row.level === 'high';
-    const id = stacked ? (over ? 'supplement.stackOverUl' : 'supplement.stackNearUl') : over ? 'supplement.overUl' : 'supplement.nearUl';
+    const id = stacked
+      ? over
+        ? 'supplement.stackOverUl'
+        : 'supplement.stackNearUl'
+      : over
+        ? 'supplement.overUl'
+        : 'supplement.nearUl';
     push(id, over ? 'high' : 'medium', ['dose', ...(stacked ? ['supplements'] : []), ...stageConcerns], {
       items: [row.name, ...row.otherNames],
       params: {

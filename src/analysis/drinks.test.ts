@@ -50,20 +50,59 @@ describe('standard drinks', () => {
   });
 
   test.each([
-    [{ containerMl: 330, abvPercent: 5 }, { perContainer: 1.3, perPack: null, basis: 'estimate' }],
-    [{ containerMl: 330, abvPercent: 5, containers: 6 }, { perContainer: 1.3, perPack: 7.8, basis: 'estimate' }],
-    [{ containerMl: 330, abvPercent: 5, containers: 24 }, { perContainer: 1.3, perPack: 31, basis: 'estimate' }],
-    [{ containerMl: 750, abvPercent: 13 }, { perContainer: 7.7, perPack: null, basis: 'estimate' }],
-    [{ containerMl: 700, abvPercent: 40 }, { perContainer: 22, perPack: null, basis: 'estimate' }],
-    [{ containerMl: 250, abvPercent: 100 }, { perContainer: 20, perPack: null, basis: 'estimate' }],
-    [{ containerMl: 330, abvPercent: 0 }, { perContainer: 0, perPack: null, basis: 'estimate' }],
-    [{ standardDrinks: 1.45, containers: 6 }, { perContainer: 1.45, perPack: 8.7, basis: 'label' }],
-    [{ standardDrinks: 1.45, containerMl: 330, abvPercent: 5 }, { perContainer: 1.45, perPack: null, basis: 'label' }],
-    [{ standardDrinks: 0, containers: 4 }, { perContainer: 0, perPack: 0, basis: 'label' }],
-    [{ containerMl: 330, abvPercent: 5, containers: 0 }, { perContainer: 1.3, perPack: null, basis: 'estimate' }],
-    [{ containerMl: 330, abvPercent: 5, containers: 2.5 }, { perContainer: 1.3, perPack: null, basis: 'estimate' }],
+    [
+      { containerMl: 330, abvPercent: 5 },
+      { perContainer: 1.3, perPack: null, basis: 'estimate' },
+    ],
+    [
+      { containerMl: 330, abvPercent: 5, containers: 6 },
+      { perContainer: 1.3, perPack: 7.8, basis: 'estimate' },
+    ],
+    [
+      { containerMl: 330, abvPercent: 5, containers: 24 },
+      { perContainer: 1.3, perPack: 31, basis: 'estimate' },
+    ],
+    [
+      { containerMl: 750, abvPercent: 13 },
+      { perContainer: 7.7, perPack: null, basis: 'estimate' },
+    ],
+    [
+      { containerMl: 700, abvPercent: 40 },
+      { perContainer: 22, perPack: null, basis: 'estimate' },
+    ],
+    [
+      { containerMl: 250, abvPercent: 100 },
+      { perContainer: 20, perPack: null, basis: 'estimate' },
+    ],
+    [
+      { containerMl: 330, abvPercent: 0 },
+      { perContainer: 0, perPack: null, basis: 'estimate' },
+    ],
+    [
+      { standardDrinks: 1.45, containers: 6 },
+      { perContainer: 1.45, perPack: 8.7, basis: 'label' },
+    ],
+    [
+      { standardDrinks: 1.45, containerMl: 330, abvPercent: 5 },
+      { perContainer: 1.45, perPack: null, basis: 'label' },
+    ],
+    [
+      { standardDrinks: 0, containers: 4 },
+      { perContainer: 0, perPack: 0, basis: 'label' },
+    ],
+    [
+      { containerMl: 330, abvPercent: 5, containers: 0 },
+      { perContainer: 1.3, perPack: null, basis: 'estimate' },
+    ],
+    [
+      { containerMl: 330, abvPercent: 5, containers: 2.5 },
+      { perContainer: 1.3, perPack: null, basis: 'estimate' },
+    ],
     // An unusable label count falls back to the estimate.
-    [{ standardDrinks: -1, containerMl: 330, abvPercent: 5 }, { perContainer: 1.3, perPack: null, basis: 'estimate' }],
+    [
+      { standardDrinks: -1, containerMl: 330, abvPercent: 5 },
+      { perContainer: 1.3, perPack: null, basis: 'estimate' },
+    ],
   ])('%j gives %j', (info, expected) => {
     expect(standardDrinks(alcohol(info))).toEqual(expected);
   });
@@ -110,7 +149,16 @@ describe('everyday amounts', () => {
 
   test('each amount comes from its own nutrient, unrounded', () => {
     const a = everydayAmounts(
-      column({ energyKj: 900, proteinG: 13, fatTotalG: 25, carbohydrateG: 45, sugarsG: 10, sodiumMg: 400, fatSaturatedG: 9, dietaryFibreG: 3 }),
+      column({
+        energyKj: 900,
+        proteinG: 13,
+        fatTotalG: 25,
+        carbohydrateG: 45,
+        sugarsG: 10,
+        sodiumMg: 400,
+        fatSaturatedG: 9,
+        dietaryFibreG: 3,
+      }),
     );
     expect(a.riceBowls).toBeCloseTo(900 / 4.184 / 174, 12);
     expect(formatAmount(a.riceBowls)).toBe('1.2');

@@ -39,7 +39,10 @@ export interface EverydayAmounts {
 
 const isNumber = (x: unknown): x is number => typeof x === 'number' && Number.isFinite(x);
 
-export function estimateStandardDrinks(ml: number | null | undefined, abvPercent: number | null | undefined): number | undefined {
+export function estimateStandardDrinks(
+  ml: number | null | undefined,
+  abvPercent: number | null | undefined,
+): number | undefined {
   if (!isNumber(ml) || !isNumber(abvPercent) || ml <= 0 || abvPercent < 0 || abvPercent > 100) return undefined;
   return (ml * abvPercent * ETHANOL_G_PER_ML) / 100 / STANDARD_DRINK_G;
 }

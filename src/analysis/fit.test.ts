@@ -5,7 +5,6 @@ import { BLANK_FACTS as EMPTY_FACTS, NO_NUTRIENTS } from './fixtures/values';
 
 const item = { kind: 'food' as const, score: 60 };
 
-
 // Server data arrives as JSON; these stand for records of any shape.
 const malformed = (value: unknown) => value as Fit;
 
@@ -30,20 +29,27 @@ describe('factsFromFit', () => {
 
   test.each([
     ['short', [1500, 10], { ...NO_NUTRIENTS, energyKj: 1500, proteinG: 10 }],
-    ['with strings and non-finite numbers', ['1500', 10, Infinity, NaN, null, 5, -Infinity, 300, 99], {
-      ...NO_NUTRIENTS,
-      proteinG: 10,
-      sugarsG: 5,
-      sodiumMg: 300,
-    }],
+    [
+      'with strings and non-finite numbers',
+      ['1500', 10, Infinity, NaN, null, 5, -Infinity, 300, 99],
+      {
+        ...NO_NUTRIENTS,
+        proteinG: 10,
+        sugarsG: 5,
+        sodiumMg: 300,
+      },
+    ],
     ['empty', [], NO_NUTRIENTS],
   ])('a nutrient list that is %s keeps the good positions', (_, n, per100) => {
     expect(factsFromFit(malformed({ v: 2, n }), item).per100).toEqual(per100);
   });
 
-  test.each([{ n: 'x' }, { n: { 0: 1500 } }, { n: null }])('a nutrient field that is no list means no panel (%p)', (fit) => {
-    expect(factsFromFit(malformed({ v: 2, ...fit }), item).per100).toBeNull();
-  });
+  test.each([{ n: 'x' }, { n: { 0: 1500 } }, { n: null }])(
+    'a nutrient field that is no list means no panel (%p)',
+    (fit) => {
+      expect(factsFromFit(malformed({ v: 2, ...fit }), item).per100).toBeNull();
+    },
+  );
 
   test('wrong types fall back field by field', () => {
     const facts = factsFromFit(
@@ -71,7 +77,12 @@ describe('factsFromFit', () => {
     });
   });
 
-  test.each([['ml', 'ml'], ['g', 'g'], [undefined, 'g'], [1, 'g']])('unit %p reads as per 100 %s', (u, unit) => {
+  test.each([
+    ['ml', 'ml'],
+    ['g', 'g'],
+    [undefined, 'g'],
+    [1, 'g'],
+  ])('unit %p reads as per 100 %s', (u, unit) => {
     expect(factsFromFit(malformed({ v: 2, u }), item).unit).toBe(unit);
   });
 
@@ -154,13 +165,23 @@ describe('assessFit', () => {
 
   test('no judgement for a profile without concerns or a non-food item, even with a fit', () => {
     const fit = productFit(record({ per100: { sodiumMg: 900 } }));
-    const skinOnly = profile({ skinType: 'dry', sensitiveSkin: true, cosmeticAvoid: ['paraben'], sex: 'female', ageBand: '31-50' });
+    const skinOnly = profile({
+      skinType: 'dry',
+      sensitiveSkin: true,
+      cosmeticAvoid: ['paraben'],
+      sex: 'female',
+      ageBand: '31-50',
+    });
     expect(assessFit({ kind: 'food', score: 50, fit }, skinOnly)).toBeNull();
     expect(assessFit({ kind: 'nonfood', score: 50, fit }, concerned)).toBeNull();
   });
 
   test('an item without a fit is "unknown"; other kinds with a fit go through the food rules', () => {
-    expect(assessFit({ kind: 'food', score: 80 }, concerned)).toEqual({ verdict: 'unknown', score: null, findings: [] });
+    expect(assessFit({ kind: 'food', score: 80 }, concerned)).toEqual({
+      verdict: 'unknown',
+      score: null,
+      findings: [],
+    });
     expect(assessFit({ kind: 'food', score: 80, fit: null }, concerned)?.verdict).toBe('unknown');
     const salty = productFit(record({ per100: { sodiumMg: 700 } }));
     expect(assessFit({ kind: 'supplement', score: 80, fit: salty }, concerned)).toMatchObject({

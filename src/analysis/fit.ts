@@ -7,7 +7,14 @@ import type { AllergenId, NutrientValues, ProductKind, ProductRecord } from '@/p
 
 import { NUTRIENT_KEYS } from './levels';
 import { PERSONAL_MARKERS, type MarkerName, type MarkerWords } from './matchers';
-import { assessFacts, hasConcerns, productFacts, type Finding, type PersonalAssessment, type ProductFacts } from './personal';
+import {
+  assessFacts,
+  hasConcerns,
+  productFacts,
+  type Finding,
+  type PersonalAssessment,
+  type ProductFacts,
+} from './personal';
 import type { HealthProfile } from './profile';
 
 export const FIT_VERSION = 2;
@@ -195,9 +202,6 @@ function scoreOf(assessment: PersonalAssessment | null | undefined): number {
 }
 
 /** Sort order of "Best for you": better verdict first, then the higher personal score. */
-export function compareFit(
-  a: PersonalAssessment | null | undefined,
-  b: PersonalAssessment | null | undefined,
-): number {
+export function compareFit(a: PersonalAssessment | null | undefined, b: PersonalAssessment | null | undefined): number {
   return rankOf(a) - rankOf(b) || scoreOf(b) - scoreOf(a);
 }

@@ -179,7 +179,11 @@ describe('heart, liver, teeth and eating patterns', () => {
     const milk = { kind: 'drink' as const, category: ['Milk'], ingredients: 'milk' };
     expect(findings({ ...milk, per100: { sugarsG: 11.25 } }, ['cardio'])).toEqual([]);
     expect(findings({ ...milk, per100: { sugarsG: 12 } }, ['cardio'])).toEqual([
-      expect.objectContaining({ id: 'sugars.sugaryDrink', severity: 'medium', refs: expect.arrayContaining(['uk_fsa_fop']) }),
+      expect.objectContaining({
+        id: 'sugars.sugaryDrink',
+        severity: 'medium',
+        refs: expect.arrayContaining(['uk_fsa_fop']),
+      }),
     ]);
   });
 
@@ -206,7 +210,10 @@ describe('heart, liver, teeth and eating patterns', () => {
   });
 
   it('merges processed meat of the anti-inflammatory and heart goals', () => {
-    const result = findings({ name: 'Ham Off the Bone', additives: ['250'], per100: {} }, ['anti_inflammatory', 'cardio']);
+    const result = findings({ name: 'Ham Off the Bone', additives: ['250'], per100: {} }, [
+      'anti_inflammatory',
+      'cardio',
+    ]);
     expect(result).toEqual([
       expect.objectContaining({
         id: 'anti.processedMeat',
@@ -236,15 +243,45 @@ describe('heart, liver, teeth and eating patterns', () => {
       ['anti.wholeGrain', 'bonus', 5],
       ['fibre.high', 'bonus', 5],
     ]);
-    expect(result?.findings[0].refs).toEqual(['who_sugars_2015', 'cn_dg_2022', 'who_healthy_diet', 'nz_eag', 'uk_fsa_fop']);
+    expect(result?.findings[0].refs).toEqual([
+      'who_sugars_2015',
+      'cn_dg_2022',
+      'who_healthy_diet',
+      'nz_eag',
+      'uk_fsa_fop',
+    ]);
     expect(result?.score).toBe(10);
   });
 
   test.each([
-    [{ per100: { carbohydrateG: 5 } }, [['carbs.low', 'bonus', 5], ['keto.note', 'info', 0]]],
-    [{ per100: { carbohydrateG: 10 } }, [['keto.medium', 'medium', -12], ['keto.note', 'info', 0]]],
-    [{ per100: { carbohydrateG: 10.1 } }, [['keto.high', 'high', -25], ['keto.note', 'info', 0]]],
-    [{ kind: 'drink' as const, per100: { carbohydrateG: 2.6 } }, [['keto.medium', 'medium', -12], ['keto.note', 'info', 0]]],
+    [
+      { per100: { carbohydrateG: 5 } },
+      [
+        ['carbs.low', 'bonus', 5],
+        ['keto.note', 'info', 0],
+      ],
+    ],
+    [
+      { per100: { carbohydrateG: 10 } },
+      [
+        ['keto.medium', 'medium', -12],
+        ['keto.note', 'info', 0],
+      ],
+    ],
+    [
+      { per100: { carbohydrateG: 10.1 } },
+      [
+        ['keto.high', 'high', -25],
+        ['keto.note', 'info', 0],
+      ],
+    ],
+    [
+      { kind: 'drink' as const, per100: { carbohydrateG: 2.6 } },
+      [
+        ['keto.medium', 'medium', -12],
+        ['keto.note', 'info', 0],
+      ],
+    ],
   ])('keto %j', (spec, expected) => {
     expect(brief(findings(spec, ['keto']))).toEqual(expected);
   });

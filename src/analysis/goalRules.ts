@@ -96,7 +96,13 @@ function processedMeat(ctx: RuleContext, concern: string, refs: readonly string[
 }
 
 function wholeGrain(ctx: RuleContext, concern: string, refs: readonly string[]): void {
-  wordHit(ctx, concern, 'wholeGrain', { aspect: 'whole-grain', id: 'anti.wholeGrain', severity: 'bonus', bonus: 5, refs });
+  wordHit(ctx, concern, 'wholeGrain', {
+    aspect: 'whole-grain',
+    id: 'anti.wholeGrain',
+    severity: 'bonus',
+    bonus: 5,
+    refs,
+  });
 }
 
 function ultraProcessed(ctx: RuleContext, concern: string, id: string, refs: readonly string[]): void {
@@ -136,7 +142,13 @@ const RULES: Record<Goal, GoalRule> = {
       wordHit(ctx, concern, marker, { aspect: id, id, severity, refs });
     }
     if (has(ctx, 'butterCream') && !has(ctx, 'notButterCream')) {
-      add(ctx, { aspect: 'gout.fattyDairy', id: 'gout.fattyDairy', severity: 'medium', concern, refs: ['cn_gout_2024'] });
+      add(ctx, {
+        aspect: 'gout.fattyDairy',
+        id: 'gout.fattyDairy',
+        severity: 'medium',
+        concern,
+        refs: ['cn_gout_2024'],
+      });
     }
     const sugars = per100(ctx, 'sugarsG');
     if (ctx.drink && sugars != null && sugars > 5) {
@@ -180,7 +192,12 @@ const RULES: Record<Goal, GoalRule> = {
       return;
     }
     sugaryDrinkOrHigh(ctx, concern, 'high', list);
-    wordHit(ctx, concern, 'fructoseSyrup', { aspect: 'fructose-syrup', id: 'liver.fructose', severity: 'medium', refs: list });
+    wordHit(ctx, concern, 'fructoseSyrup', {
+      aspect: 'fructose-syrup',
+      id: 'liver.fructose',
+      severity: 'medium',
+      refs: list,
+    });
     ultraProcessed(ctx, concern, 'anti.ultraProcessed', list);
     // Under this goal high saturated fat weighs medium, not high as under fat, cardio and dash.
     const satFat = per100(ctx, 'fatSaturatedG');
@@ -201,7 +218,14 @@ const RULES: Record<Goal, GoalRule> = {
     if (ctx.drink || ctx.f.addedSugar !== false) sugaryDrinkOrHigh(ctx, concern, 'high', SOURCE_SETS.dentalSugar);
     const acids = codesIn(ctx, DENTAL_ACID_CODES);
     if (ctx.drink && acids.length > 0) {
-      add(ctx, { aspect: 'acid', id: 'dental.acidic', severity: 'low', concern, items: acids, refs: SOURCE_SETS.dentalAcid });
+      add(ctx, {
+        aspect: 'acid',
+        id: 'dental.acidic',
+        severity: 'low',
+        concern,
+        items: acids,
+        refs: SOURCE_SETS.dentalAcid,
+      });
     }
   },
 
@@ -210,7 +234,12 @@ const RULES: Record<Goal, GoalRule> = {
     processedMeat(ctx, concern, distinct(['iarc_processed_meat', ...list]));
     nutrientHigh(ctx, concern, 'sugarsG', distinct(['who_sugars_2015', ...list]));
     hydrogenated(ctx, concern);
-    wordHit(ctx, concern, 'refinedStarch', { aspect: 'refined-starch', id: 'anti.refinedStarch', severity: 'low', refs: list });
+    wordHit(ctx, concern, 'refinedStarch', {
+      aspect: 'refined-starch',
+      id: 'anti.refinedStarch',
+      severity: 'low',
+      refs: list,
+    });
     ultraProcessed(ctx, concern, 'anti.ultraProcessed', list);
     wholeGrain(ctx, concern, list);
     wordHit(ctx, concern, 'omega3', { aspect: 'omega3', id: 'anti.omega3', severity: 'bonus', bonus: 5, refs: list });
@@ -258,7 +287,14 @@ const RULES: Record<Goal, GoalRule> = {
   no_sweeteners(ctx, concern) {
     const items = codesIn(ctx, SWEETENERS);
     if (items.length > 0) {
-      add(ctx, { aspect: 'sweeteners', id: 'sweeteners.avoid', severity: 'medium', concern, items, refs: ['who_nss_2023'] });
+      add(ctx, {
+        aspect: 'sweeteners',
+        id: 'sweeteners.avoid',
+        severity: 'medium',
+        concern,
+        items,
+        refs: ['who_nss_2023'],
+      });
     }
   },
 

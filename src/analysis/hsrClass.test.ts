@@ -30,16 +30,44 @@ describe('classifyHsr', () => {
   test.each<[string, HsrInput, object]>([
     ['plain spring water', drink(['Drinks', 'Water'], 'Pure Spring Water', { ingredients: 'Spring water.' }), water],
     ['water without ingredients', drink(['Drinks', 'Water'], 'Still water'), water],
-    ['a soda, named without water, is no water drink', drink(['Drinks'], 'Soda', { ingredients: 'Ingredients: carbonated water' }), rated('1')],
-    ['sparkling water with a heading', drink(['Drinks', 'Water'], 'Sparkling', { ingredients: 'Ingredients: carbonated water' }), water],
+    [
+      'a soda, named without water, is no water drink',
+      drink(['Drinks'], 'Soda', { ingredients: 'Ingredients: carbonated water' }),
+      rated('1'),
+    ],
+    [
+      'sparkling water with a heading',
+      drink(['Drinks', 'Water'], 'Sparkling', { ingredients: 'Ingredients: carbonated water' }),
+      water,
+    ],
     ['lemon sparkling water', drink(['Drinks', 'Water'], 'Lemon Sparkling Water', LEMON), flavouredWater],
-    ['the same with sweetener 955', drink(['Drinks', 'Water'], 'Lemon Sparkling Water', { ...LEMON, additiveCodes: ['955'] }), rated('1')],
+    [
+      'the same with sweetener 955',
+      drink(['Drinks', 'Water'], 'Lemon Sparkling Water', { ...LEMON, additiveCodes: ['955'] }),
+      rated('1'),
+    ],
     ['the same with sugar', drink(['Drinks', 'Water'], 'Lemon Sparkling Water', { ...LEMON, sugarsG: 2 }), rated('1')],
-    ['the same with 20 kJ', drink(['Drinks', 'Water'], 'Lemon Sparkling Water', { ...LEMON, energyKj: 20 }), rated('1')],
-    ['the same with stevia', drink(['Drinks', 'Water'], 'Lemon Sparkling Water', { ...LEMON, ingredients: 'water, lemon, stevia' }), rated('1')],
-    ['mineral water with nothing sweet', drink(['Drinks', 'Water'], 'Mineral water', { ingredients: 'mineral water, minerals', energyKj: 0 }), water],
+    [
+      'the same with 20 kJ',
+      drink(['Drinks', 'Water'], 'Lemon Sparkling Water', { ...LEMON, energyKj: 20 }),
+      rated('1'),
+    ],
+    [
+      'the same with stevia',
+      drink(['Drinks', 'Water'], 'Lemon Sparkling Water', { ...LEMON, ingredients: 'water, lemon, stevia' }),
+      rated('1'),
+    ],
+    [
+      'mineral water with nothing sweet',
+      drink(['Drinks', 'Water'], 'Mineral water', { ingredients: 'mineral water, minerals', energyKj: 0 }),
+      water,
+    ],
     ['coconut water is no water', drink(['Drinks', 'Water'], 'Coconut water'), rated('1')],
-    ['tonic water is no water', drink(['Drinks', 'Mixers'], 'Tonic water', { ingredients: 'carbonated water, sugar, quinine' }), rated('1')],
+    [
+      'tonic water is no water',
+      drink(['Drinks', 'Mixers'], 'Tonic water', { ingredients: 'carbonated water, sugar, quinine' }),
+      rated('1'),
+    ],
     ['a diet cola', drink(['Drinks', 'Soft Drinks'], 'Diet cola', { additiveCodes: ['951'] }), rated('1')],
   ])('waters and soft drinks: %s', (_, given, expected) => {
     expect(classifyHsr(given)).toEqual(expected);
@@ -49,9 +77,17 @@ describe('classifyHsr', () => {
     ['bananas', food(['Fruit & Veg', 'Fruit'], 'Bananas'), freshProduce],
     ['a salad kit', food(['Fruit & Veg', 'Salad'], 'Caesar salad kit'), rated('2')],
     ['frozen peas', food(['Freezer', 'Frozen Peas'], 'Garden peas'), freshProduce],
-    ['frozen berries with added sugar', food(['Freezer', 'Frozen Berries'], 'Mixed berries', { ingredients: 'berries, sugar' }), rated('2')],
+    [
+      'frozen berries with added sugar',
+      food(['Freezer', 'Frozen Berries'], 'Mixed berries', { ingredients: 'berries, sugar' }),
+      rated('2'),
+    ],
     ['a path that only starts like produce', food(['Fruit & Vegetable juices'], 'Apples'), rated('2')],
-    ['fruit and vegetables in words', food(['Fruit and Vegetables', 'Veg'], 'Carrots', { ingredients: 'carrots' }), freshProduce],
+    [
+      'fruit and vegetables in words',
+      food(['Fruit and Vegetables', 'Veg'], 'Carrots', { ingredients: 'carrots' }),
+      freshProduce,
+    ],
     ['roasted nuts from the produce shelf', food(['Fruit & Veg', 'Nuts'], 'Roasted almonds'), rated('2')],
   ])('produce: %s', (_, given, expected) => {
     expect(classifyHsr(given)).toEqual(expected);
@@ -65,19 +101,39 @@ describe('classifyHsr', () => {
     ['yeast', food(['Pantry', 'Baking'], 'Instant dried yeast'), excluded('notApplicable')],
     ['yeast extract is a spread', food(['Pantry', 'Spreads'], 'Yeast extract'), rated('2')],
     ['spiced chicken from the spice shelf', food(['Pantry', 'Herbs & Spices'], 'Spice mix for chicken'), rated('2')],
-    ['iced tea, not a drink, basis ml, 0.2 g sugars', food(['Drinks', 'Tea'], 'Iced tea no sugar', { basis: 'ml', sugarsG: 0.2 }), excluded('notApplicable')],
+    [
+      'iced tea, not a drink, basis ml, 0.2 g sugars',
+      food(['Drinks', 'Tea'], 'Iced tea no sugar', { basis: 'ml', sugarsG: 0.2 }),
+      excluded('notApplicable'),
+    ],
     ['sweet iced tea', food(['Drinks', 'Tea'], 'Iced tea peach', { basis: 'ml', sugarsG: 6 }), rated('1')],
-    ['orange juice, not a drink, basis ml', food(['Drinks', 'Juice'], 'Orange juice', { basis: 'ml', sugarsG: 9 }), rated('1')],
+    [
+      'orange juice, not a drink, basis ml',
+      food(['Drinks', 'Juice'], 'Orange juice', { basis: 'ml', sugarsG: 9 }),
+      rated('1'),
+    ],
     ['ground coffee', food(['Drinks', 'Coffee'], 'Ground coffee'), excluded('notApplicable')],
   ])('tiny amounts and drink shelves: %s', (_, given, expected) => {
     expect(classifyHsr(given)).toEqual(expected);
   });
 
   test.each<[string, HsrInput, object]>([
-    ['tasty cheese with 750 mg calcium', food(['Fridge & Deli', 'Cheese'], 'Tasty cheese block 1kg', { calciumMg: 750 }), rated('3D')],
+    [
+      'tasty cheese with 750 mg calcium',
+      food(['Fridge & Deli', 'Cheese'], 'Tasty cheese block 1kg', { calciumMg: 750 }),
+      rated('3D'),
+    ],
     ['tasty cheese without calcium', food(['Fridge & Deli', 'Cheese'], 'Tasty cheese block 1kg'), rated('3D')],
-    ['tasty cheese with 320 mg calcium', food(['Fridge & Deli', 'Cheese'], 'Tasty cheese block 1kg', { calciumMg: 320 }), rated('2D')],
-    ['tasty cheese with 321 mg calcium', food(['Fridge & Deli', 'Cheese'], 'Tasty cheese block 1kg', { calciumMg: 321 }), rated('3D')],
+    [
+      'tasty cheese with 320 mg calcium',
+      food(['Fridge & Deli', 'Cheese'], 'Tasty cheese block 1kg', { calciumMg: 320 }),
+      rated('2D'),
+    ],
+    [
+      'tasty cheese with 321 mg calcium',
+      food(['Fridge & Deli', 'Cheese'], 'Tasty cheese block 1kg', { calciumMg: 321 }),
+      rated('3D'),
+    ],
     ['cream cheese spread', food(['Fridge & Deli', 'Cheese'], 'Cream cheese spread', { calciumMg: 900 }), rated('2D')],
     ['a vegan cheese', food(['Fridge & Deli', 'Cheese'], 'Vegan cheddar slices'), rated('2')],
     ['cheese crackers on the cheese shelf', food(['Fridge & Deli', 'Cheese'], 'Cheese crackers'), rated('2')],
@@ -100,10 +156,18 @@ describe('classifyHsr', () => {
   });
 
   test.each<[string, HsrInput, object]>([
-    ['oat milk with calcium', drink(['Drinks', 'Milk'], 'Oat milk', { ingredients: 'water, oats, calcium phosphate' }), rated('1D')],
+    [
+      'oat milk with calcium',
+      drink(['Drinks', 'Milk'], 'Oat milk', { ingredients: 'water, oats, calcium phosphate' }),
+      rated('1D'),
+    ],
     ['oat milk without calcium', drink(['Drinks', 'Milk'], 'Oat milk', { ingredients: 'water, oats' }), rated('1')],
     ['oat milk with 120 mg calcium', drink(['Drinks', 'Milk'], 'Oat milk', { calciumMg: 120 }), rated('1D')],
-    ['oat milk with a measured 60 mg despite the label word', drink(['Drinks', 'Milk'], 'Calcium oat milk', { calciumMg: 60 }), rated('1')],
+    [
+      'oat milk with a measured 60 mg despite the label word',
+      drink(['Drinks', 'Milk'], 'Calcium oat milk', { calciumMg: 60 }),
+      rated('1'),
+    ],
     ['lite milk', drink(['Fridge', 'Milk'], 'Lite milk 2L'), rated('1D')],
     ['iced coffee', drink(['Fridge', 'Chilled drinks'], 'Iced coffee 500ml'), rated('1D')],
     ['milk tea is no milk drink', drink(['Drinks', 'Milk'], 'Milk tea'), rated('1')],

@@ -38,7 +38,18 @@ const ends = (...alts: string[]) => new RegExp(`(?:${alts.join('|')})${E}`);
 const anywhere = (...alts: string[]) => new RegExp(alts.join('|'));
 
 const DRINK_CATEGORY = words('drinks?', 'beverages?', 'juice', 'cordials?', 'coffee', 'tea');
-const DAIRY_CATEGORY = words('fridge', 'dairy', 'cheese', 'milk', 'yoghurt', 'yogurt', 'cream', 'custard', 'butter', 'desserts');
+const DAIRY_CATEGORY = words(
+  'fridge',
+  'dairy',
+  'cheese',
+  'milk',
+  'yoghurt',
+  'yogurt',
+  'cream',
+  'custard',
+  'butter',
+  'desserts',
+);
 const PLANT = words(
   'soy',
   'soya',
@@ -334,7 +345,16 @@ const DAIRY_FOOD = words(
 );
 const NOT_DAIRY_FOOD = words('coconut', 'ice cream', 'cream crackers?', 'cream biscuits?', 'cream of');
 
-const ICE_BLOCK = words('ice blocks?', 'ice pops?', 'icy poles?', 'sorbet', 'slush', 'slushie', 'slushy', 'frozen juice');
+const ICE_BLOCK = words(
+  'ice blocks?',
+  'ice pops?',
+  'icy poles?',
+  'sorbet',
+  'slush',
+  'slushie',
+  'slushy',
+  'frozen juice',
+);
 const ICE_CREAM = words('ice cream');
 
 const JELLY = words('jelly');
@@ -350,7 +370,14 @@ const ALCOHOL_PATH = words('beer', 'wine', 'cider');
 const ALCOHOL_FREE_PATH = anywhere(String.raw`non[\s-]?alcoholic`, String.raw`alcohol[\s-]free`, 'lower alcohol');
 const KAVA = words('kava');
 const INFANT_PATH = words('baby', 'toddler', 'infant', 'formula');
-const SPORTS_PATH = words('sports nutrition', 'protein powder', 'protein bars?', 'weight management', 'vitamins', 'supplements?');
+const SPORTS_PATH = words(
+  'sports nutrition',
+  'protein powder',
+  'protein bars?',
+  'weight management',
+  'vitamins',
+  'supplements?',
+);
 
 const excluded = (reason: HsrExclusion): HsrClass => ({ type: 'excluded', reason });
 const rated = (category: HsrCategory): HsrClass => ({ type: 'rated', category });

@@ -31,8 +31,8 @@ export const HSR_E: PointsTable = { thresholds: [335, 670, 1005, 1340, 1675, 201
 /** Saturated fat (g), "1D", "2", "2D". */
 export const HSR_SF: PointsTable = {
   thresholds: [
-    1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11.2, 12.5, 13.9, 15.5, 17.3, 19.3, 21.6, 24.1, 26.9, 30, 33.5, 37.4, 41.7, 46.6,
-    52, 58, 64.7, 72.3, 80.6, 90,
+    1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11.2, 12.5, 13.9, 15.5, 17.3, 19.3, 21.6, 24.1, 26.9, 30, 33.5, 37.4, 41.7, 46.6, 52,
+    58, 64.7, 72.3, 80.6, 90,
   ],
 };
 /** Saturated fat (g), "3", "3D": every whole number from 1 to 30. */
@@ -135,11 +135,7 @@ export function fvnlPercent(estimate: FvnlEstimate): number {
 /** A usable amount: a finite number. */
 const known = (x: number | null | undefined): x is number => typeof x === 'number' && Number.isFinite(x);
 
-export function computeHsr(
-  category: HsrCategory,
-  per100: NutrientValues,
-  fvnl: FvnlEstimate | null,
-): HsrResult | null {
+export function computeHsr(category: HsrCategory, per100: NutrientValues, fvnl: FvnlEstimate | null): HsrResult | null {
   const { energyKj, sugarsG, fatSaturatedG, sodiumMg, proteinG, dietaryFibreG } = per100;
   if (!known(energyKj) || !known(sugarsG)) return null;
   const assumed: HsrAssumed[] = [];
@@ -163,7 +159,10 @@ export function computeHsr(
 
   if (!known(fatSaturatedG) || !known(sodiumMg)) return null;
   const cheeseOrSpread = category === '3' || category === '3D';
-  const fvnlPoints = c > 0 && n === 0 ? fvnlTablePoints(HSR_VC, c) : fvnlTablePoints(HSR_V, fvnlPercent({ nonConcentrated: n, concentrated: c }));
+  const fvnlPoints =
+    c > 0 && n === 0
+      ? fvnlTablePoints(HSR_VC, c)
+      : fvnlTablePoints(HSR_V, fvnlPercent({ nonConcentrated: n, concentrated: c }));
   const energy = pointsFor(HSR_E, energyKj);
   const satFat = pointsFor(cheeseOrSpread ? HSR_SF3 : HSR_SF, fatSaturatedG);
   const sugars = pointsFor(cheeseOrSpread ? HSR_SU3 : HSR_SU, sugarsG);

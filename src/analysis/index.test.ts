@@ -2,7 +2,11 @@ import * as index from './index';
 
 /** The engine's groups in the index's order: the module each name comes from, and the names it passes on. */
 const GROUPS: [group: string, module: string, names: string[]][] = [
-  ['barcode rules', './barcode', ['checkDigitOk', 'computeCheckDigit', 'classifyCode', 'toGtin14', 'displayForm', 'expandUpcE']],
+  [
+    'barcode rules',
+    './barcode',
+    ['checkDigitOk', 'computeCheckDigit', 'classifyCode', 'toGtin14', 'displayForm', 'expandUpcE'],
+  ],
   ['allergen detection', './allergens', ['parseAllergenStatement', 'allergensFromIngredients', 'detectAllergens']],
   [
     'additive codes',
@@ -77,18 +81,41 @@ const GROUPS: [group: string, module: string, names: string[]][] = [
       'NITRITES',
     ],
   ],
-  ['personal food assessment', './personal', ['hasConcerns', 'productFacts', 'personalAssessment', 'assessFacts', 'percentOfDaily', 'DAILY_REFERENCE']],
+  [
+    'personal food assessment',
+    './personal',
+    ['hasConcerns', 'productFacts', 'personalAssessment', 'assessFacts', 'percentOfDaily', 'DAILY_REFERENCE'],
+  ],
   ['personal food assessment: allergen ids', './allergyRules', ['allergenIdsFor']],
-  ['personal food assessment: profile vocabularies', './profile', ['DIET_PATTERNS', 'PREFERENCE_GOALS', 'COSMETIC_AVOIDS', 'EMPTY_PROFILE']],
-  ['fit record', './fit', ['encodeFit', 'productFit', 'factsFromFit', 'assessFit', 'suitsProfile', 'compareFit', 'FIT_VERSION']],
+  [
+    'personal food assessment: profile vocabularies',
+    './profile',
+    ['DIET_PATTERNS', 'PREFERENCE_GOALS', 'COSMETIC_AVOIDS', 'EMPTY_PROFILE'],
+  ],
+  [
+    'fit record',
+    './fit',
+    ['encodeFit', 'productFit', 'factsFromFit', 'assessFit', 'suitsProfile', 'compareFit', 'FIT_VERSION'],
+  ],
   ['rule sources', './sources', ['RULE_SOURCES']],
   [
     'standard drinks',
     './drinks',
-    ['estimateStandardDrinks', 'roundStandardDrinks', 'standardDrinks', 'alcoholContainerKind', 'ETHANOL_G_PER_ML', 'STANDARD_DRINK_G'],
+    [
+      'estimateStandardDrinks',
+      'roundStandardDrinks',
+      'standardDrinks',
+      'alcoholContainerKind',
+      'ETHANOL_G_PER_ML',
+      'STANDARD_DRINK_G',
+    ],
   ],
   ['everyday amounts', './drinks', ['everydayAmounts', 'formatAmount', 'EVERYDAY']],
-  ['cosmetic and supplement judgements', './categoryRules', ['kitPosition', 'avoidHits', 'cosmeticPersonal', 'supplementPersonal']],
+  [
+    'cosmetic and supplement judgements',
+    './categoryRules',
+    ['kitPosition', 'avoidHits', 'cosmeticPersonal', 'supplementPersonal'],
+  ],
   [
     'nutrient reference values and dose rows',
     './nutrientRefs',

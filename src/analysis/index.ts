@@ -96,7 +96,14 @@ export {
 export type { MatchField, MatchTexts, MarkerName, MarkerWords, TextMatcher } from './matchers';
 
 // Personal food assessment
-export { hasConcerns, productFacts, personalAssessment, assessFacts, percentOfDaily, DAILY_REFERENCE } from './personal';
+export {
+  hasConcerns,
+  productFacts,
+  personalAssessment,
+  assessFacts,
+  percentOfDaily,
+  DAILY_REFERENCE,
+} from './personal';
 export { allergenIdsFor } from './allergyRules';
 export { DIET_PATTERNS, PREFERENCE_GOALS, COSMETIC_AVOIDS, EMPTY_PROFILE } from './profile';
 export type { Finding, FindingParams, PersonalAssessment, ProductFacts, Severity, Verdict } from './personal';

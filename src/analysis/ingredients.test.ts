@@ -18,11 +18,25 @@ describe('parsing', () => {
     ['milk 3.5 %', { label: 'milk', pct: 3.5, children: [] }],
     [
       'vegetables (carrot, peas) 30%',
-      { label: 'vegetables', pct: 30, children: [{ label: 'carrot', pct: null, children: [] }, { label: 'peas', pct: null, children: [] }] },
+      {
+        label: 'vegetables',
+        pct: 30,
+        children: [
+          { label: 'carrot', pct: null, children: [] },
+          { label: 'peas', pct: null, children: [] },
+        ],
+      },
     ],
     [
       'fruit [apple 10%, pear] 30%',
-      { label: 'fruit', pct: 30, children: [{ label: 'apple', pct: 10, children: [] }, { label: 'pear', pct: null, children: [] }] },
+      {
+        label: 'fruit',
+        pct: 30,
+        children: [
+          { label: 'apple', pct: 10, children: [] },
+          { label: 'pear', pct: null, children: [] },
+        ],
+      },
     ],
     [
       'sauce (12%) (tomato) (onion)',

@@ -94,9 +94,12 @@ export function parseIngredients(text: string, depth = 0): IngredientPart[] {
 
 /** Word-list entries: "(s)" and "(es)" mark optional plurals; a space is one space. */
 function wordList(entries: string): RegExp {
-  const words = entries
-    .split(',')
-    .map((w) => w.trim().replace(/\(es\)/g, '(?:es)?').replace(/\(s\)/g, 's?'));
+  const words = entries.split(',').map((w) =>
+    w
+      .trim()
+      .replace(/\(es\)/g, '(?:es)?')
+      .replace(/\(s\)/g, 's?'),
+  );
   return new RegExp(String.raw`\b(?:${words.join('|')})\b`);
 }
 
@@ -123,7 +126,9 @@ const NOT_FVNL_WORDS = wordList(
     'powder egg, powdered egg, powder milk, powdered milk, peanut flour, soy flour, cane',
 );
 
-const GROUP_WORDS = wordList('juice(s), fruit(s), fruit pieces, vegetable(s), veg, nuts, mixed nuts, seeds, berries, legumes');
+const GROUP_WORDS = wordList(
+  'juice(s), fruit(s), fruit pieces, vegetable(s), veg, nuts, mixed nuts, seeds, berries, legumes',
+);
 
 const CONCENTRATED_WORDS = wordList(
   'dried, dehydrated, paste, concentrate, powder, flakes, dates, sultana(s), raisin(s), currants, prune(s), desiccated',
@@ -219,9 +224,12 @@ export function estimateFvnl(
 
   // One FVNL ingredient with only salt, oil, water and the like beside it.
   if (firstFvnl && first.pct === null && labels.slice(1).every((l) => SIMPLE_ADDITION.test(l))) {
-    const canned = CANNED.test(categoryPath.join(' ').toLowerCase()) && labels.some((l) => l === 'water' || l === 'brine');
+    const canned =
+      CANNED.test(categoryPath.join(' ').toLowerCase()) && labels.some((l) => l === 'water' || l === 'brine');
     const share = canned ? 100 : 90;
-    return firstConcentrated ? { nonConcentrated: 0, concentrated: share } : { nonConcentrated: share, concentrated: 0 };
+    return firstConcentrated
+      ? { nonConcentrated: 0, concentrated: share }
+      : { nonConcentrated: share, concentrated: 0 };
   }
 
   const sum = sumFvnl(items, false);

@@ -332,7 +332,10 @@ function kindOfName(name: string): 'personalCare' | 'cosmetic' | undefined {
  * The special kind of a listing from its retailer category path (top first) and its name.
  * An excluded item beats everything, sports food beats supplements, and the name beats the shelf.
  */
-export function kindFromCategory(path: readonly string[] | null | undefined, name: string | null | undefined): SpecialKind | undefined {
+export function kindFromCategory(
+  path: readonly string[] | null | undefined,
+  name: string | null | undefined,
+): SpecialKind | undefined {
   const n = (name ?? '').toLowerCase();
   if (EXCLUDED_ITEM.test(n)) return undefined;
   const category = (path ?? []).join(' > ').toLowerCase();
@@ -340,7 +343,11 @@ export function kindFromCategory(path: readonly string[] | null | undefined, nam
 
   const supplementName = SUPPLEMENT_NAME.test(n);
   const doseForm = DOSE_FORM.test(n);
-  if (SUPPLEMENT_SHELF.test(category) || (HEALTH.test(category) && (supplementName || doseForm)) || (supplementName && doseForm)) {
+  if (
+    SUPPLEMENT_SHELF.test(category) ||
+    (HEALTH.test(category) && (supplementName || doseForm)) ||
+    (supplementName && doseForm)
+  ) {
     return 'supplement';
   }
 

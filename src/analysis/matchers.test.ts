@@ -37,7 +37,12 @@ describe('productText', () => {
     const t = productText(
       record({ name: 'Ÿummy ÉCLAIRS', category: ['Bakery', 'Cakes'], ingredients: 'Flour, SUGAR', declared: null }),
     );
-    expect(t).toEqual({ name: 'ÿummy éclairs', category: 'bakery > cakes', ingredients: 'flour, sugar', allergens: '' });
+    expect(t).toEqual({
+      name: 'ÿummy éclairs',
+      category: 'bakery > cakes',
+      ingredients: 'flour, sugar',
+      allergens: '',
+    });
   });
 
   it('keeps a missing ingredient list as null', () => {
@@ -86,7 +91,12 @@ describe('findAll', () => {
     ['category words in path order', DAIRY, { category: 'dairy > milk' }, ['dairy', 'milk']],
     ['pâté spellings', PATE, { name: 'pâté, paté, pate and pâte' }, ['pâté', 'paté', 'pate', 'pâte']],
     ['pâté is offal too', OFFAL, { name: 'chicken liver pâté' }, ['liver', 'pâté']],
-    ['yerba maté and mate', CAFFEINE, { name: 'yerba maté', ingredients: 'yerba mate leaves' }, ['yerba maté', 'yerba mate']],
+    [
+      'yerba maté and mate',
+      CAFFEINE,
+      { name: 'yerba maté', ingredients: 'yerba mate leaves' },
+      ['yerba maté', 'yerba mate'],
+    ],
     [
       'apple juice concentrate inside pineapple',
       FRUCTOSE_MALABSORPTION,
@@ -105,16 +115,19 @@ describe('findAll', () => {
     ['a word in name and ingredients listed once', WHOLE_GRAIN, { name: 'oats', ingredients: 'oats' }, ['oats']],
     ['whole words only', ADDED_SUGAR, { ingredients: 'sugarcane fibre, honeydew, sugar-free' }, ['sugar']],
     ['accented letters are edges', ADDED_SUGAR, { ingredients: 'ésugaré' }, ['sugar']],
-    ['concentrated juice', ADDED_SUGAR, { ingredients: 'concentrated apple juice, concentrated juice' }, [
-      'concentrated apple juice',
+    [
       'concentrated juice',
-    ]],
+      ADDED_SUGAR,
+      { ingredients: 'concentrated apple juice, concentrated juice' },
+      ['concentrated apple juice', 'concentrated juice'],
+    ],
     ['halloumi with many l', FRESH_CHEESE, { name: 'hallloumi' }, ['hallloumi']],
-    ['goat cheese forms', SOFT_CHEESE, { name: "goat's cheese, goats cheese, goat cheese" }, [
-      "goat's cheese",
-      'goats cheese',
-      'goat cheese',
-    ]],
+    [
+      'goat cheese forms',
+      SOFT_CHEESE,
+      { name: "goat's cheese, goats cheese, goat cheese" },
+      ["goat's cheese", 'goats cheese', 'goat cheese'],
+    ],
     ['the longest alternative wins', DELI_MEAT, { name: 'shaved ham' }, ['shaved ham']],
     ['cold-smoked', RTE_SEAFOOD, { name: 'cold-smoked trout' }, ['cold-smoked']],
     ['mung bean sprouts', SPROUTS, { name: 'mung bean sprouts' }, ['mung bean sprouts']],
@@ -134,12 +147,9 @@ describe('findAll', () => {
   });
 
   it('searches fields in the matcher order, not the text order', () => {
-    expect(findAll(CAFFEINE, texts({ name: 'cola', category: 'coffee', ingredients: 'guarana', allergens: 'caffeine' }))).toEqual([
-      'cola',
-      'coffee',
-      'guarana',
-      'caffeine',
-    ]);
+    expect(
+      findAll(CAFFEINE, texts({ name: 'cola', category: 'coffee', ingredients: 'guarana', allergens: 'caffeine' })),
+    ).toEqual(['cola', 'coffee', 'guarana', 'caffeine']);
   });
 
   it('guards only within the sixteen characters before a match', () => {

@@ -1,4 +1,11 @@
-import { NUTRIENT_REF_SOURCES, NUTRIENT_REFS, NUTRIENT_REFS_DATA, recommendedIntake, supplementDoses, upperLimit } from './nutrientRefs';
+import {
+  NUTRIENT_REF_SOURCES,
+  NUTRIENT_REFS,
+  NUTRIENT_REFS_DATA,
+  recommendedIntake,
+  supplementDoses,
+  upperLimit,
+} from './nutrientRefs';
 import type { AgeBand, DoseOptions, NutrientRef, RefStandard } from './nutrientRefs';
 import { nutrient, stackItem, supplement } from './fixtures/supplements';
 
@@ -93,7 +100,10 @@ const TABLES: Record<RefStandard, string> = {
 const BANDS: AgeBand[] = ['19-30', '31-50', '51-70', '70+'];
 
 function cells(row: string): string[] {
-  return row.split('|').slice(1, -1).map((c) => c.trim());
+  return row
+    .split('|')
+    .slice(1, -1)
+    .map((c) => c.trim());
 }
 function num(text: string): number | null {
   return text === '-' ? null : Number(text);
@@ -198,7 +208,10 @@ describe('supplementDoses', () => {
   });
 
   test('units per day: the options, else the label maximum, else one; zero stays zero', () => {
-    const analysis = supplement({ dose: { unit: 'tablet', perDayMin: 1, perDayMax: 3 }, nutrients: [nutrient('b2', 0.3)] });
+    const analysis = supplement({
+      dose: { unit: 'tablet', perDayMin: 1, perDayMax: 3 },
+      nutrients: [nutrient('b2', 0.3)],
+    });
     expect(supplementDoses(analysis, nz)[0].own).toBe(0.9);
     expect(supplementDoses(analysis, { ...nz, unitsPerDay: 2 })[0].own).toBe(0.6);
     expect(supplementDoses(analysis, { ...nz, unitsPerDay: 0 })[0].own).toBe(0);
@@ -230,7 +243,10 @@ describe('supplementDoses', () => {
   test('other supplements add by id; suspect amounts add nothing and name nobody', () => {
     const analysis = supplement({ nutrients: [nutrient('vitD', 10, { unit: 'µg' }), nutrient('zinc', 5)] });
     const others = [
-      stackItem('Multi', 2, [nutrient('vitD', 12.5, { unit: 'µg' }), nutrient('zinc', 10, { suspect: { printed: '10 g' } })]),
+      stackItem('Multi', 2, [
+        nutrient('vitD', 12.5, { unit: 'µg' }),
+        nutrient('zinc', 10, { suspect: { printed: '10 g' } }),
+      ]),
       stackItem('Fish oil', 1, [nutrient('omega3', 500)]),
       stackItem('', 1, [nutrient('vitD', 5, { unit: 'µg' })]),
       stackItem('Multi', 1, [nutrient('vitD', 1, { unit: 'µg' })]),
@@ -253,7 +269,9 @@ describe('supplementDoses', () => {
   });
 
   test('a suspect amount is not compared', () => {
-    const analysis = supplement({ nutrients: [nutrient('vitD', 1000, { unit: 'µg', suspect: { printed: '1000 mg' } })] });
+    const analysis = supplement({
+      nutrients: [nutrient('vitD', 1000, { unit: 'µg', suspect: { printed: '1000 mg' } })],
+    });
     expect(supplementDoses(analysis, nz)[0]).toMatchObject({ skip: 'suspect', level: 'none', ul: 80 });
   });
 
@@ -268,7 +286,11 @@ describe('supplementDoses', () => {
   });
 
   test('the entry notes and the draft limit come with the row', () => {
-    const [b6] = supplementDoses(supplement({ nutrients: [nutrient('b6', 20)] }), { ...nz, sex: 'male', ageBand: '51-70' });
+    const [b6] = supplementDoses(supplement({ nutrients: [nutrient('b6', 20)] }), {
+      ...nz,
+      sex: 'male',
+      ageBand: '51-70',
+    });
     expect(b6).toMatchObject({ intake: { value: 1.7, kind: 'RDI' }, ul: 50, ulDraft: 14, ulNote: null });
     const [a] = supplementDoses(supplement({ nutrients: [nutrient('vitA', 800, { unit: 'µg' })] }), { standard: 'cn' });
     expect(a).toMatchObject({ intake: { value: 660, kind: 'RNI' }, ulNote: 'preformedRetinol' });

@@ -151,16 +151,28 @@ const CN: NutrientRefTable = {
   vitC: entry('RNI', 'mg', 100, 100, 2000, [115, 2000], [150, 2000]),
   b1: entry('RNI', 'mg', 1.2, 1.4, null, [1.5, null], [1.5, null]),
   b2: entry('RNI', 'mg', 1.2, 1.4, null, [1.4, null], [1.7, null]),
-  b3: entry('RNI', 'mg', 12, 15, 35, [12, 35], [16, 35], { ulNote: 'nicotinicAcid', ulNicotinamide: [310, 310, 310, 300] }),
+  b3: entry('RNI', 'mg', 12, 15, 35, [12, 35], [16, 35], {
+    ulNote: 'nicotinicAcid',
+    ulNicotinamide: [310, 310, 310, 300],
+  }),
   b5: entry('AI', 'mg', 5, 5, null, [6, null], [7, null]),
   b6: entry('RNI', 'mg', [1.4, 1.4, 1.6, 1.6], [1.4, 1.4, 1.6, 1.6], [60, 60, 55, 55], [2.2, 60], [1.7, 60]),
   b7: entry('AI', 'µg', 40, 40, null, [50, null], [50, null]),
   b9: entry('RNI', 'µg', 400, 400, 1000, [600, 1000], [550, 1000], { ulNote: 'folicAcid' }),
   b12: entry('RNI', 'µg', 2.4, 2.4, null, [2.9, null], [3.2, null]),
   calcium: entry('RNI', 'mg', 800, 800, 2000, [800, 2000], [800, 2000]),
-  magnesium: entry('RNI', 'mg', [330, 320, 320, 310], [330, 320, 320, 310], null, [[370, 360], null], [[330, 320], null], {
-    ulNote: 'supplementsOnly',
-  }),
+  magnesium: entry(
+    'RNI',
+    'mg',
+    [330, 320, 320, 310],
+    [330, 320, 320, 310],
+    null,
+    [[370, 360], null],
+    [[330, 320], null],
+    {
+      ulNote: 'supplementsOnly',
+    },
+  ),
   zinc: entry('RNI', 'mg', 8.5, 12, 40, [10.5, 40], [13, 40]),
   iron: entry('RNI', 'mg', [18, 18, 10, 10], 12, 42, [29, 42], [24, 42]),
   copper: entry('RNI', 'mg', 0.8, 0.8, 8, [0.9, 8], [1.5, 8]),
@@ -170,10 +182,15 @@ const CN: NutrientRefTable = {
   chromium: entry('AI', 'µg', [30, 30, 25, 25], [35, 35, 30, 30], null, [35, null], [35, null]),
   molybdenum: entry('RNI', 'µg', 25, 25, 900, [25, 900], [30, 900]),
   potassium: entry('AI', 'mg', 2000, 2000, null, [2000, null], [2400, null]),
-  phosphorus: entry('RNI', 'mg', [720, 710, 710, 680], [720, 710, 710, 680], [3500, 3500, 3500, 3000], [[720, 710], 3500], [
-    [720, 710],
-    3500,
-  ]),
+  phosphorus: entry(
+    'RNI',
+    'mg',
+    [720, 710, 710, 680],
+    [720, 710, 710, 680],
+    [3500, 3500, 3500, 3000],
+    [[720, 710], 3500],
+    [[720, 710], 3500],
+  ),
   omega3: entry('AI', 'mg', null, null, null, [250, null], [250, null]),
 };
 
@@ -206,7 +223,10 @@ function isNicotinamide(form: string | null | undefined): boolean {
   if (!form) return false;
   const lower = form.toLowerCase();
   return (
-    lower.includes('nicotinamide') || lower.includes('niacinamide') || form.includes('烟酰胺') || form.includes('菸鹼醯胺')
+    lower.includes('nicotinamide') ||
+    lower.includes('niacinamide') ||
+    form.includes('烟酰胺') ||
+    form.includes('菸鹼醯胺')
   );
 }
 

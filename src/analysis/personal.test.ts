@@ -309,7 +309,14 @@ describe('personalAssessment', () => {
     const salty = record({ per100: { sodiumMg: 700 }, score: 80 });
     const cn = personalAssessment(salty, profile({ goals: ['salt'], standard: 'cn' }));
     const nz = personalAssessment(salty, profile({ goals: ['salt'], standard: 'nz' }));
-    expect(cn?.findings[0].refs).toEqual(['cn_dg_2022', 'gb_28050', 'who_sodium', 'fsanz_1_2_7', 'nz_nrv', 'uk_fsa_fop']);
+    expect(cn?.findings[0].refs).toEqual([
+      'cn_dg_2022',
+      'gb_28050',
+      'who_sodium',
+      'fsanz_1_2_7',
+      'nz_nrv',
+      'uk_fsa_fop',
+    ]);
     expect({ ...cn, findings: [] }).toEqual({ ...nz, findings: [] });
     expect([...(cn?.findings[0].refs ?? [])].sort()).toEqual([...(nz?.findings[0].refs ?? [])].sort());
   });

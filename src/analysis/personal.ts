@@ -78,7 +78,14 @@ export interface ProductFacts {
 }
 
 /** Display order of findings, most severe first. */
-export const SEVERITY_ORDER: readonly Severity[] = Object.freeze(['conflict', 'high', 'medium', 'low', 'bonus', 'info']);
+export const SEVERITY_ORDER: readonly Severity[] = Object.freeze([
+  'conflict',
+  'high',
+  'medium',
+  'low',
+  'bonus',
+  'info',
+]);
 /** A bonus finding counts its own bonus instead. */
 export const SEVERITY_POINTS: Readonly<Record<Exclude<Severity, 'bonus'>, number>> = Object.freeze({
   conflict: 0,
@@ -134,7 +141,11 @@ export function hasConcerns(profile: HealthProfile): boolean {
   );
 }
 
-function otherRow(product: ProductRecord, name: string, unitFits: (unit: string) => boolean): number | null | undefined {
+function otherRow(
+  product: ProductRecord,
+  name: string,
+  unitFits: (unit: string) => boolean,
+): number | null | undefined {
   const row = (product.nutrition?.other ?? []).find(
     (r) => (r.name ?? '').toLowerCase().includes(name) && unitFits((r.unit ?? '').toLowerCase()),
   );

@@ -197,7 +197,14 @@ export function hydrogenated(ctx: RuleContext, concern: string): void {
   }
   const found = words(ctx, 'hydrogenated');
   if (found.length > 0) {
-    add(ctx, { aspect: 'trans', id: 'hydrogenated', severity: 'medium', concern, items: found, refs: ['who_trans_fat'] });
+    add(ctx, {
+      aspect: 'trans',
+      id: 'hydrogenated',
+      severity: 'medium',
+      concern,
+      items: found,
+      refs: ['who_trans_fat'],
+    });
   }
 }
 
@@ -207,11 +214,23 @@ export function plainDairy(f: ProductFacts): boolean {
 }
 
 /** A sugary drink above 5 g per 100 ml at the caller's severity; otherwise `nutrientHigh` for sugars. */
-export function sugaryDrinkOrHigh(ctx: RuleContext, concern: string, severity: Severity, refs: readonly string[]): void {
+export function sugaryDrinkOrHigh(
+  ctx: RuleContext,
+  concern: string,
+  severity: Severity,
+  refs: readonly string[],
+): void {
   const sugars = per100(ctx, 'sugarsG');
   if (sugars == null) return;
   if (ctx.drink && !plainDairy(ctx.f) && sugars > 5) {
-    add(ctx, { aspect: 'sugars', id: 'sugars.sugaryDrink', severity, concern, params: amount(ctx, sugars), refs: [...refs] });
+    add(ctx, {
+      aspect: 'sugars',
+      id: 'sugars.sugaryDrink',
+      severity,
+      concern,
+      params: amount(ctx, sugars),
+      refs: [...refs],
+    });
     return;
   }
   nutrientHigh(ctx, concern, 'sugarsG', refs);

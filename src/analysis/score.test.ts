@@ -56,7 +56,13 @@ describe('estimateProcessing', () => {
   });
 
   test.each<[string, string, string[], string[], string]>([
-    ['450 and 471 are one family', 'flour, emulsifiers (450, 471)', ['450', '471'], ['phosphates', 'emulsifiers'], 'medium'],
+    [
+      '450 and 471 are one family',
+      'flour, emulsifiers (450, 471)',
+      ['450', '471'],
+      ['phosphates', 'emulsifiers'],
+      'medium',
+    ],
     [
       'four families',
       'water, colour (150d), emulsifier (471), flavour enhancer (621), natural flavour',
@@ -68,7 +74,13 @@ describe('estimateProcessing', () => {
     ['160b is a colour', 'rice, colour (160b)', ['160b'], ['colours'], 'medium'],
     ['a four-digit starch code', 'potato, thickener (1422)', ['1422'], ['modified_starches'], 'medium'],
     ['sweeteners in both ranges', 'water, sweeteners (955, 420)', ['955', '420'], ['sweeteners'], 'medium'],
-    ['three families make it high', 'a, b (551), c (903), d (322)', ['551', '903', '322'], ['anticaking_agents', 'glazing_agents', 'emulsifiers'], 'high'],
+    [
+      'three families make it high',
+      'a, b (551), c (903), d (322)',
+      ['551', '903', '322'],
+      ['anticaking_agents', 'glazing_agents', 'emulsifiers'],
+      'high',
+    ],
   ])('additive families: %s', (_, text, codes, markers, level) => {
     expect(estimateProcessing(text, codes)).toMatchObject({ markers, level });
   });
@@ -79,9 +91,9 @@ describe('estimateProcessing', () => {
       points: 10,
       markers: [],
     });
-    expect(estimateProcessing('flour, raising agents (450, 500), mineral salt (450)', ['450', '500'])?.markers).toEqual([
-      'phosphates',
-    ]);
+    expect(estimateProcessing('flour, raising agents (450, 500), mineral salt (450)', ['450', '500'])?.markers).toEqual(
+      ['phosphates'],
+    );
   });
 
   test.each<[string, string | null]>([
@@ -126,7 +138,9 @@ describe('estimateProcessing', () => {
 
 describe('generalScore', () => {
   test('3.5 stars, two caution additives and a medium estimate give 47 + 10 + 6 = 63, good', () => {
-    expect(generalScore(scoreInput({ cautionAdditives: [caution('102'), caution('110')], hsrAssumed: ['fibre'] }))).toEqual({
+    expect(
+      generalScore(scoreInput({ cautionAdditives: [caution('102'), caution('110')], hsrAssumed: ['fibre'] })),
+    ).toEqual({
       total: 63,
       grade: 'good',
       parts: { nutrition: 47, additives: 10, processing: 6 },
@@ -146,9 +160,12 @@ describe('generalScore', () => {
     });
   });
 
-  test.each(['alcohol', 'nonfood', 'cosmetic', 'personalCare', 'supplement'] as const)('a %s product gets no score', (kind) => {
-    expect(generalScore(scoreInput({ kind }))).toBeNull();
-  });
+  test.each(['alcohol', 'nonfood', 'cosmetic', 'personalCare', 'supplement'] as const)(
+    'a %s product gets no score',
+    (kind) => {
+      expect(generalScore(scoreInput({ kind }))).toBeNull();
+    },
+  );
 
   test('a food or drink without stars gets no score', () => {
     expect(generalScore(scoreInput({ hsrStars: null }))).toBeNull();
@@ -157,7 +174,10 @@ describe('generalScore', () => {
   });
 
   test('stars outside the scale are clamped for points but kept as given', () => {
-    expect(generalScore(scoreInput({ hsrStars: 5.5 }))).toMatchObject({ parts: { nutrition: 70 }, hsr: { stars: 5.5 } });
+    expect(generalScore(scoreInput({ hsrStars: 5.5 }))).toMatchObject({
+      parts: { nutrition: 70 },
+      hsr: { stars: 5.5 },
+    });
     expect(generalScore(scoreInput({ hsrStars: 0 }))).toMatchObject({ parts: { nutrition: 0 }, hsr: { stars: 0 } });
   });
 

@@ -39,10 +39,30 @@ export interface ProcessingEstimate {
 type CodeRange = readonly [number, number];
 
 const ADDITIVE_FAMILIES: readonly { marker: ProcessingMarker; ranges: readonly CodeRange[] }[] = [
-  { marker: 'colours', ranges: [[100, 169], [171, 199]] },
+  {
+    marker: 'colours',
+    ranges: [
+      [100, 169],
+      [171, 199],
+    ],
+  },
   { marker: 'flavour_enhancers', ranges: [[620, 640]] },
-  { marker: 'sweeteners', ranges: [[950, 969], [420, 421]] },
-  { marker: 'emulsifiers', ranges: [[322, 322], [430, 436], [442, 445], [470, 495]] },
+  {
+    marker: 'sweeteners',
+    ranges: [
+      [950, 969],
+      [420, 421],
+    ],
+  },
+  {
+    marker: 'emulsifiers',
+    ranges: [
+      [322, 322],
+      [430, 436],
+      [442, 445],
+      [470, 495],
+    ],
+  },
   { marker: 'phosphates', ranges: [[450, 452]] },
   { marker: 'modified_starches', ranges: [[1400, 1450]] },
   { marker: 'glazing_agents', ranges: [[900, 914]] },

@@ -32,12 +32,12 @@ describe('RULE_SOURCES', () => {
     for (const key of KEYS) {
       const entry = RULE_SOURCES[key as keyof typeof RULE_SOURCES];
       expect(key).toMatch(/^[a-z0-9]+(_[a-z0-9]+)*$/);
-      expect([key, entry.title.trim().length > 0, entry.publisher.trim().length > 0, entry.year.trim().length > 0]).toEqual([
+      expect([
         key,
-        true,
-        true,
-        true,
-      ]);
+        entry.title.trim().length > 0,
+        entry.publisher.trim().length > 0,
+        entry.year.trim().length > 0,
+      ]).toEqual([key, true, true, true]);
     }
   });
 
@@ -70,7 +70,16 @@ const BASE = BLANK_FACTS;
 const FOOD_FACTS: ProductFacts[] = [
   {
     ...BASE,
-    per100: NUTRIENTS({ energyKj: 2000, proteinG: 15, fatTotalG: 20, fatSaturatedG: 6, carbohydrateG: 30, sugarsG: 30, dietaryFibreG: 7, sodiumMg: 700 }),
+    per100: NUTRIENTS({
+      energyKj: 2000,
+      proteinG: 15,
+      fatTotalG: 20,
+      fatSaturatedG: 6,
+      carbohydrateG: 30,
+      sugarsG: 30,
+      dietaryFibreG: 7,
+      sodiumMg: 700,
+    }),
     transFatG: 0.5,
     calciumMg: 300,
     contains: ['peanut', 'milk', 'tree_nuts', 'fish'],
@@ -83,11 +92,26 @@ const FOOD_FACTS: ProductFacts[] = [
     ultraProcessed: true,
     words: wordsFor(ALL_MARKERS.filter((m) => m !== 'lactoseFree' && m !== 'canned' && m !== 'notButterCream')),
   },
-  { ...BASE, kind: 'drink', unit: 'ml', per100: NUTRIENTS({ sugarsG: 12, sodiumMg: 350 }), energyDrink: true, caffeine: true, codes: ['330', '951', '102'] },
+  {
+    ...BASE,
+    kind: 'drink',
+    unit: 'ml',
+    per100: NUTRIENTS({ sugarsG: 12, sodiumMg: 350 }),
+    energyDrink: true,
+    caffeine: true,
+    codes: ['330', '951', '102'],
+  },
   { ...BASE, kind: 'alcohol' },
   {
     ...BASE,
-    per100: NUTRIENTS({ proteinG: 7, fatSaturatedG: 1, carbohydrateG: 3, sugarsG: 0.4, dietaryFibreG: 1, sodiumMg: 100 }),
+    per100: NUTRIENTS({
+      proteinG: 7,
+      fatSaturatedG: 1,
+      carbohydrateG: 3,
+      sugarsG: 0.4,
+      dietaryFibreG: 1,
+      sodiumMg: 100,
+    }),
     minimallyProcessed: true,
     contains: ['milk'],
     words: wordsFor(['hydrogenated', 'cheeseOrButterCategory', 'lowLactoseDairy', 'juiceOrCannedFruit']),
@@ -118,7 +142,16 @@ const everything = (standard: Standard): HealthProfile =>
     lifeStages: [...LIFE_STAGES],
     goals: [...GOALS],
     standard,
-    cosmeticAvoid: ['fragrance', 'methylisothiazolinone', 'formaldehydeReleaser', 'paraben', 'lanolin', 'alcohol', 'essentialOil', 'sls'],
+    cosmeticAvoid: [
+      'fragrance',
+      'methylisothiazolinone',
+      'formaldehydeReleaser',
+      'paraben',
+      'lanolin',
+      'alcohol',
+      'essentialOil',
+      'sls',
+    ],
     sensitiveSkin: true,
     acneProne: true,
     skinType: 'dry',
@@ -169,7 +202,9 @@ describe('cited sources', () => {
   const cited = citedSources();
 
   test('every source id a rule cites is a key of the table', () => {
-    const unknown = [...cited].filter(([ref]) => !Object.prototype.hasOwnProperty.call(RULE_SOURCES, ref)).map(([ref, by]) => `${ref} (${by})`);
+    const unknown = [...cited]
+      .filter(([ref]) => !Object.prototype.hasOwnProperty.call(RULE_SOURCES, ref))
+      .map(([ref, by]) => `${ref} (${by})`);
     expect(unknown).toEqual([]);
   });
 

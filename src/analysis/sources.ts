@@ -49,12 +49,7 @@ export const RULE_SOURCES = Object.freeze({
     '2011 / 2025',
     'https://www.nhc.gov.cn/sps/c100088/201111/714fdca49f15450580fc03a2ee3163f9.shtml',
   ),
-  cn_dg_2022: source(
-    '《中国居民膳食指南（2022）》',
-    '中国营养学会',
-    '2022',
-    'https://dg.cnsoc.org/',
-  ),
+  cn_dg_2022: source('《中国居民膳食指南（2022）》', '中国营养学会', '2022', 'https://dg.cnsoc.org/'),
   cn_dri_2023: source(
     '《中国居民膳食营养素参考摄入量（2023版）》',
     '中国营养学会',
@@ -91,30 +86,15 @@ export const RULE_SOURCES = Object.freeze({
     'reviewed 29 Jul 2026',
     'https://www.mpi.govt.nz/food-safety-home/food-pregnancy/list-safe-food-pregnancy',
   ),
-  healthnz_pregnancy: source(
-    'Eating well when pregnant',
-    'Health New Zealand | Te Whatu Ora',
-    '2026',
-    '',
-  ),
-  healthnz_caffeine: source(
-    'Caffeine',
-    'Health New Zealand | Te Whatu Ora',
-    'updated 11 Sep 2026',
-    '',
-  ),
+  healthnz_pregnancy: source('Eating well when pregnant', 'Health New Zealand | Te Whatu Ora', '2026', ''),
+  healthnz_caffeine: source('Caffeine', 'Health New Zealand | Te Whatu Ora', 'updated 11 Sep 2026', ''),
   healthnz_alcohol_pregnancy: source(
     'Smoking, alcohol, and drugs when you are pregnant',
     'Health New Zealand | Te Whatu Ora',
     '2026',
     'https://info.health.nz/pregnancy-children/during-pregnancy/keeping-healthy/alcohol-drugs-smoking-during-pregnancy',
   ),
-  healthnz_lactose: source(
-    'Lactose intolerance',
-    'Health New Zealand | Te Whatu Ora',
-    'updated 25 Aug 2026',
-    '',
-  ),
+  healthnz_lactose: source('Lactose intolerance', 'Health New Zealand | Te Whatu Ora', 'updated 25 Aug 2026', ''),
   ascia_lactose: source(
     'Lactose Intolerance – Frequently Asked Questions',
     'Australasian Society of Clinical Immunology and Allergy (ASCIA)',
@@ -127,18 +107,8 @@ export const RULE_SOURCES = Object.freeze({
     'updated 2021',
     'https://www.ncbi.nlm.nih.gov/books/NBK333439/',
   ),
-  healthnz_fodmap: source(
-    'Low-FODMAP diet',
-    'Health New Zealand | Te Whatu Ora',
-    'updated 25 Aug 2026',
-    '',
-  ),
-  gout_nz: source(
-    'Gout',
-    'Health New Zealand | Te Whatu Ora',
-    'updated 22 Jul 2026',
-    '',
-  ),
+  healthnz_fodmap: source('Low-FODMAP diet', 'Health New Zealand | Te Whatu Ora', 'updated 25 Aug 2026', ''),
+  gout_nz: source('Gout', 'Health New Zealand | Te Whatu Ora', 'updated 22 Jul 2026', ''),
   who_sugars_2015: source(
     'Guideline: Sugars intake for adults and children',
     'World Health Organization',
@@ -193,12 +163,7 @@ export const RULE_SOURCES = Object.freeze({
     'Sep 2021',
     'https://www.health.govt.nz/publications/healthy-eating-guidelines-for-new-zealand-babies-and-toddlers-0-2-years-old',
   ),
-  nz_mpi_babies: source(
-    'Safe food for babies',
-    'New Zealand Food Safety (MPI)',
-    'reviewed 20 Dec 2023',
-    '',
-  ),
+  nz_mpi_babies: source('Safe food for babies', 'New Zealand Food Safety (MPI)', 'reviewed 20 Dec 2023', ''),
   healthnz_botulism: source(
     'Botulism',
     'Health New Zealand | Te Whatu Ora',
@@ -259,24 +224,14 @@ export const RULE_SOURCES = Object.freeze({
     '2024',
     'https://doi.org/10.1016/j.jhep.2024.04.031',
   ),
-  healthnz_fatty_liver: source(
-    'Fatty liver disease',
-    'Health New Zealand | Te Whatu Ora',
-    'updated 25 Aug 2026',
-    '',
-  ),
+  healthnz_fatty_liver: source('Fatty liver disease', 'Health New Zealand | Te Whatu Ora', 'updated 25 Aug 2026', ''),
   who_sugars_caries: source(
     'Sugars and dental caries (fact sheet)',
     'World Health Organization',
     '14 Aug 2025',
     'https://www.who.int/news-room/fact-sheets/detail/sugars-and-dental-caries',
   ),
-  healthnz_tooth_decay: source(
-    'Tooth decay',
-    'Health New Zealand | Te Whatu Ora',
-    'updated 22 Jul 2026',
-    '',
-  ),
+  healthnz_tooth_decay: source('Tooth decay', 'Health New Zealand | Te Whatu Ora', 'updated 22 Jul 2026', ''),
   uk_dboh: source(
     'Delivering better oral health: an evidence-based toolkit for prevention — Chapter 7: tooth wear',
     'DHSC / NHS England (UK)',
@@ -400,4 +355,3 @@ export const RULE_SOURCES = Object.freeze({
 }) satisfies Readonly<Record<string, RuleSource>>;
 
 export type RuleSourceId = keyof typeof RULE_SOURCES;
-

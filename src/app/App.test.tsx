@@ -43,7 +43,9 @@ test('an onboarded start opens the tabs; the scan button opens the scanner over 
 
   fireEvent.press(screen.getByTestId('tab-scan'));
   expect(await screen.findByTestId('route-Scanner')).toBeTruthy();
-  expect(screen.getByTestId('tab-Records', { includeHiddenElements: true }).props.accessibilityState).toEqual({ selected: true });
+  expect(screen.getByTestId('tab-Records', { includeHiddenElements: true }).props.accessibilityState).toEqual({
+    selected: true,
+  });
 });
 
 test('the update screen replaces everything while the version is below the minimum', async () => {

@@ -46,7 +46,13 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 export const NAV_THEME: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: colors.canvas, card: colors.card, primary: colors.brand, text: colors.text },
+  colors: {
+    ...DefaultTheme.colors,
+    background: colors.canvas,
+    card: colors.card,
+    primary: colors.brand,
+    text: colors.text,
+  },
 };
 
 /** The scheme, and the site's secure address bare and with www. */
@@ -64,7 +70,8 @@ export const LINKING: LinkingOptions<RootStackParamList> = {
       Product: 'p/:code',
     },
   },
-  getStateFromPath: (path, options) => stateFromLink(path, options) as ReturnType<NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>>,
+  getStateFromPath: (path, options) =>
+    stateFromLink(path, options) as ReturnType<NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>>,
 };
 
 function ScanPlaceholder() {
@@ -119,7 +126,11 @@ export function RootNavigator() {
         <Stack.Screen name="LabelResult" component={LabelResultScreen} />
         <Stack.Screen name="Profile" component={ProfileScreen} />
         <Stack.Screen name="SignIn" component={SignInScreen} options={{ presentation: 'modal' }} />
-        <Stack.Screen name="ContribCapture" component={ContribCaptureScreen} options={{ presentation: 'fullScreenModal' }} />
+        <Stack.Screen
+          name="ContribCapture"
+          component={ContribCaptureScreen}
+          options={{ presentation: 'fullScreenModal' }}
+        />
         <Stack.Screen name="ContribReview" component={ContribReviewScreen} />
         <Stack.Screen name="Alternatives" component={AlternativesScreen} />
         <Stack.Screen name="Family" component={FamilyScreen} />

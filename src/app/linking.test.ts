@@ -36,9 +36,12 @@ describe('stateFromLink', () => {
     });
   });
 
-  test.each([[''], ['/'], ['settings'], ['p/' + 'x'.repeat(80)]])('%p is no link: the navigator keeps its first route', (path) => {
-    expect(stateFromLink(path, config)).toBeUndefined();
-  });
+  test.each([[''], ['/'], ['settings'], ['p/' + 'x'.repeat(80)]])(
+    '%p is no link: the navigator keeps its first route',
+    (path) => {
+      expect(stateFromLink(path, config)).toBeUndefined();
+    },
+  );
 });
 
 test.each([
@@ -46,9 +49,15 @@ test.each([
   [{ code: 'ABC', from: 'evil' }, { code: 'ABC' }],
   [{ code: 'ABC', chain: 'costco' }, { code: 'ABC' }],
   [{ code: 'ABC', contributed: '../../x' }, { code: 'ABC' }],
-  [{ code: 'ABC', contributed: 'c_123' }, { code: 'ABC', contributed: 'c_123' }],
+  [
+    { code: 'ABC', contributed: 'c_123' },
+    { code: 'ABC', contributed: 'c_123' },
+  ],
   [{ code: 'ABC', extra: 'dropped' }, { code: 'ABC' }],
-  [{ code: ['ABC', 'DEF'], market: ['au', 'nz'] }, { code: 'ABC', market: 'au' }],
+  [
+    { code: ['ABC', 'DEF'], market: ['au', 'nz'] },
+    { code: 'ABC', market: 'au' },
+  ],
   [{ code: '' }, null],
   [{ code: 'x'.repeat(65) }, null],
   [undefined, null],

@@ -205,9 +205,7 @@ export interface LabelRead {
   remainingToday: number;
 }
 
-export type LabelReadResult =
-  | { ok: true; data: LabelRead }
-  | { ok: false; code: string; remainingToday?: number };
+export type LabelReadResult = { ok: true; data: LabelRead } | { ok: false; code: string; remainingToday?: number };
 
 /** A label read kept in memory for the label result screen. */
 export interface RememberedLabel {

@@ -56,7 +56,16 @@ import vi_productCard from '@/locales/vi/productCard';
 import vi_category from '@/locales/vi/category';
 
 /** The text groups, in merge order. */
-export const TEXT_GROUPS = ['core', 'search', 'contribution', 'account', 'update', 'market', 'productCard', 'category'] as const;
+export const TEXT_GROUPS = [
+  'core',
+  'search',
+  'contribution',
+  'account',
+  'update',
+  'market',
+  'productCard',
+  'category',
+] as const;
 
 export type TextGroup = (typeof TEXT_GROUPS)[number];
 
@@ -82,7 +91,7 @@ export const GROUP_TABLES: Readonly<Record<UiLang, Readonly<Record<TextGroup, Te
     productCard: zhHant_productCard,
     category: zhHant_category,
   },
-  'en': {
+  en: {
     core: en_core,
     search: en_search,
     contribution: en_contribution,
@@ -92,7 +101,7 @@ export const GROUP_TABLES: Readonly<Record<UiLang, Readonly<Record<TextGroup, Te
     productCard: en_productCard,
     category: en_category,
   },
-  'ko': {
+  ko: {
     core: ko_core,
     search: ko_search,
     contribution: ko_contribution,
@@ -102,7 +111,7 @@ export const GROUP_TABLES: Readonly<Record<UiLang, Readonly<Record<TextGroup, Te
     productCard: ko_productCard,
     category: ko_category,
   },
-  'ja': {
+  ja: {
     core: ja_core,
     search: ja_search,
     contribution: ja_contribution,
@@ -112,7 +121,7 @@ export const GROUP_TABLES: Readonly<Record<UiLang, Readonly<Record<TextGroup, Te
     productCard: ja_productCard,
     category: ja_category,
   },
-  'vi': {
+  vi: {
     core: vi_core,
     search: vi_search,
     contribution: vi_contribution,

@@ -1,5 +1,16 @@
 export { detectLang } from './detect';
-export { etc, isCjkSpacing, isUiLang, isZh, joinAnd, langFromTag, listSep, sentenceSep, UI_LANGS, type UiLang } from './lang';
+export {
+  etc,
+  isCjkSpacing,
+  isUiLang,
+  isZh,
+  joinAnd,
+  langFromTag,
+  listSep,
+  sentenceSep,
+  UI_LANGS,
+  type UiLang,
+} from './lang';
 export { LANG_STORE_KEY, LangProvider, useI18n, type I18nState } from './LangProvider';
 export { hasText, translate, type TextParams } from './translate';
 export type { TextTable, Translation } from './table';

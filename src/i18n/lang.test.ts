@@ -1,7 +1,18 @@
 import { getLocales } from 'expo-localization';
 
 import { detectLang } from './detect';
-import { etc, isCjkSpacing, isUiLang, isZh, joinAnd, langFromTag, listSep, sentenceSep, UI_LANGS, type UiLang } from './lang';
+import {
+  etc,
+  isCjkSpacing,
+  isUiLang,
+  isZh,
+  joinAnd,
+  langFromTag,
+  listSep,
+  sentenceSep,
+  UI_LANGS,
+  type UiLang,
+} from './lang';
 
 describe('langFromTag', () => {
   test.each([

@@ -41,10 +41,10 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 test.each`
-  uri                                   | retry
-  ${'https://img.example/p/1.jpg'}      | ${'https://img.example/p/1.jpg?retry=1'}
+  uri                                    | retry
+  ${'https://img.example/p/1.jpg'}       | ${'https://img.example/p/1.jpg?retry=1'}
   ${'https://img.example/p/1.jpg?w=200'} | ${'https://img.example/p/1.jpg?w=200&retry=1'}
-  ${'https://img.example/p/1.jpg#top'}  | ${'https://img.example/p/1.jpg?retry=1#top'}
+  ${'https://img.example/p/1.jpg#top'}   | ${'https://img.example/p/1.jpg?retry=1#top'}
 `('the retry of $uri loads $retry', ({ uri, retry }) => {
   expect(retryUri(uri)).toBe(retry);
 });
@@ -52,7 +52,11 @@ test.each`
 test('a picture loads with its fade-in and fit', () => {
   render(<ProductImage uri="https://img.example/a.jpg" fallback={FALLBACK} />);
   expect(pictures()).toHaveLength(1);
-  expect(pictures()[0].props).toMatchObject({ source: { uri: 'https://img.example/a.jpg' }, contentFit: 'contain', transition: 250 });
+  expect(pictures()[0].props).toMatchObject({
+    source: { uri: 'https://img.example/a.jpg' },
+    contentFit: 'contain',
+    transition: 250,
+  });
   expect(screen.queryByText('bottle')).toBeNull();
 });
 

@@ -19,7 +19,13 @@ type ProductImageProps = {
 };
 
 /** A product's remote picture, retried once; the caller's fallback wherever no picture can show. */
-export function ProductImage({ uri, style, fallback = null, contentFit = 'contain', licensed = false }: ProductImageProps) {
+export function ProductImage({
+  uri,
+  style,
+  fallback = null,
+  contentFit = 'contain',
+  licensed = false,
+}: ProductImageProps) {
   const { imagesEnabled } = useAppConfig();
   const [load, setLoad] = useState<{ uri: string | null | undefined; phase: Phase }>({ uri, phase: 'loading' });
   // A new address starts at once; recording it also forgets the old one's outcome, so an address

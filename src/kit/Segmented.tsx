@@ -23,7 +23,14 @@ type SegmentedProps = {
 const THUMB_SLIDE_MS = 240;
 
 /** A row of segments with a sliding thumb under the selected one. */
-export function Segmented({ options, value, onChange, tabs = false, compact = false, accessibilityLabel }: SegmentedProps) {
+export function Segmented({
+  options,
+  value,
+  onChange,
+  tabs = false,
+  compact = false,
+  accessibilityLabel,
+}: SegmentedProps) {
   const reduceMotion = useReduceMotion();
   const [width, setWidth] = useState<number | null>(null);
   const selected = options.findIndex((o) => o.id === value);

@@ -34,7 +34,9 @@ function Owner(props: Partial<SheetProps>) {
 }
 
 const measure = (height = 400) =>
-  fireEvent(screen.getByTestId('sheet-panel'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height } } });
+  fireEvent(screen.getByTestId('sheet-panel'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 375, height } },
+  });
 // Under the test mock shared values start afresh on every draw, so positions are read on the first draw only.
 const panel = () => StyleSheet.flatten(screen.getByTestId('sheet-panel').props.style);
 const flush = () => act(() => jest.runAllTimers());
@@ -100,12 +102,15 @@ describe('opening and closing', () => {
     reduce   | translateY | opacity
     ${false} | ${1334}    | ${1}
     ${true}  | ${0}       | ${0}
-  `('with reduce motion $reduce a closed panel is $translateY below rest at opacity $opacity', ({ reduce, translateY, opacity }) => {
-    // Before measurement the offset uses the window height (1334 in tests).
-    act(() => systemChange(reduce));
-    render(<Owner />);
-    expect(panel()).toMatchObject({ opacity, transform: [{ translateY }] });
-  });
+  `(
+    'with reduce motion $reduce a closed panel is $translateY below rest at opacity $opacity',
+    ({ reduce, translateY, opacity }) => {
+      // Before measurement the offset uses the window height (1334 in tests).
+      act(() => systemChange(reduce));
+      render(<Owner />);
+      expect(panel()).toMatchObject({ opacity, transform: [{ translateY }] });
+    },
+  );
 
   test('with keyboard set the panel is kept above the on-screen keyboard', () => {
     const { rerender } = render(<Owner />);
@@ -123,14 +128,17 @@ describe('dismissing', () => {
     ${'sheet-grab'}      | ${150}       | ${0}      | ${true}
     ${'sheet-drag-area'} | ${50}        | ${1000}   | ${true}
     ${'sheet-drag-area'} | ${-200}      | ${0}      | ${false}
-  `('a drag on $handle of $translationY pt at $velocityY pt/s closes: $closes', ({ handle, translationY, velocityY, closes }) => {
-    const onClose = jest.fn();
-    render(<Owner onClose={onClose} />);
-    measure(400);
-    drag(handle, translationY, velocityY);
-    flush();
-    expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
-  });
+  `(
+    'a drag on $handle of $translationY pt at $velocityY pt/s closes: $closes',
+    ({ handle, translationY, velocityY, closes }) => {
+      const onClose = jest.fn();
+      render(<Owner onClose={onClose} />);
+      measure(400);
+      drag(handle, translationY, velocityY);
+      flush();
+      expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
+    },
+  );
 
   test('a dragged-out sheet whose close is ignored stays mounted', () => {
     const onClose = jest.fn();

@@ -16,7 +16,15 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { duration, ease, keepMotion } from './motion';
 import { useReduceMotion } from './reduceMotion';
-import { backdropOpacity, DRAG_ACTIVATION, dragHeight, panelMotion, releaseCloses, releaseSpring, resistedDrag } from './sheetMath';
+import {
+  backdropOpacity,
+  DRAG_ACTIVATION,
+  dragHeight,
+  panelMotion,
+  releaseCloses,
+  releaseSpring,
+  resistedDrag,
+} from './sheetMath';
 
 type SheetContextValue = { createPan: () => PanGesture } | null;
 const SheetContext = createContext<SheetContextValue>(null);
@@ -32,7 +40,15 @@ export type SheetProps = {
 };
 
 /** The app's bottom sheet. `onClose` is a request; only the owner's `visible` false closes it. */
-export function Sheet({ visible, onClose, dismissible = true, keyboard = false, style, closeLabel, children }: SheetProps) {
+export function Sheet({
+  visible,
+  onClose,
+  dismissible = true,
+  keyboard = false,
+  style,
+  closeLabel,
+  children,
+}: SheetProps) {
   const reduceMotion = useReduceMotion();
   const screenSize = useWindowDimensions();
   const [mounted, setMounted] = useState(visible);
@@ -145,7 +161,12 @@ export function Sheet({ visible, onClose, dismissible = true, keyboard = false, 
           ) : null}
         </Animated.View>
         <KeyboardAvoidingView enabled={keyboard} behavior="padding" style={styles.anchor} pointerEvents="box-none">
-          <Animated.View testID="sheet-panel" accessibilityViewIsModal style={[styles.panel, style, panelStyle]} onLayout={onLayout}>
+          <Animated.View
+            testID="sheet-panel"
+            accessibilityViewIsModal
+            style={[styles.panel, style, panelStyle]}
+            onLayout={onLayout}
+          >
             <SheetContext.Provider value={context}>
               {children}
               <GrabZone />
@@ -168,7 +189,12 @@ function GrabStrip({ createPan }: { createPan: () => PanGesture }) {
   const pan = useMemo(() => createPan().withTestId('sheet-grab'), [createPan]);
   return (
     <GestureDetector gesture={pan}>
-      <View style={styles.grabZone} testID="sheet-grabber" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View
+        style={styles.grabZone}
+        testID="sheet-grabber"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
         <View style={styles.grabber} />
       </View>
     </GestureDetector>
@@ -186,7 +212,15 @@ export function SheetDragArea({ style, children }: { style?: StyleProp<ViewStyle
   );
 }
 
-function DragArea({ createPan, style, children }: { createPan: () => PanGesture; style?: StyleProp<ViewStyle>; children?: ReactNode }) {
+function DragArea({
+  createPan,
+  style,
+  children,
+}: {
+  createPan: () => PanGesture;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}) {
   const pan = useMemo(() => createPan().withTestId('sheet-drag-area'), [createPan]);
   return (
     <GestureDetector gesture={pan}>

@@ -27,7 +27,9 @@ export function TileGrid({ items, columns = 4, minCells = 1 }: TileGridProps) {
   return (
     <View style={styles.grid} onLayout={(e) => setWidth(e.nativeEvent.layout.width)} testID="tile-grid">
       {widths.length > 0
-        ? items.map((item, i) => <Tile key={item.key} label={item.label} on={item.on} onPress={item.onPress} width={widths[i]} />)
+        ? items.map((item, i) => (
+            <Tile key={item.key} label={item.label} on={item.on} onPress={item.onPress} width={widths[i]} />
+          ))
         : null}
     </View>
   );

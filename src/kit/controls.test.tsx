@@ -19,7 +19,8 @@ afterEach(() => {
 const layout = (testID: string, width: number) =>
   fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } } });
 // A drawn style may hold any style key, transitions included.
-const styleOf = (el: { props: { style?: unknown } }): Record<string, any> => StyleSheet.flatten(el.props.style as never) ?? {};
+const styleOf = (el: { props: { style?: unknown } }): Record<string, any> =>
+  StyleSheet.flatten(el.props.style as never) ?? {};
 
 describe('TileGrid', () => {
   const items = (onPress = jest.fn()): TileGridItem[] => [
@@ -32,9 +33,11 @@ describe('TileGrid', () => {
     render(<TileGrid items={items()} />);
     expect(screen.queryByLabelText('Gluten')).toBeNull();
     layout('tile-grid', 343);
-    expect(['Gluten', 'Crustacean shellfish', 'Sulphites and sulphur dioxide preservatives (220-228)'].map((l) => styleOf(screen.getByLabelText(l)).width)).toEqual([
-      79, 166, 340,
-    ]);
+    expect(
+      ['Gluten', 'Crustacean shellfish', 'Sulphites and sulphur dioxide preservatives (220-228)'].map(
+        (l) => styleOf(screen.getByLabelText(l)).width,
+      ),
+    ).toEqual([79, 166, 340]);
   });
 
   test('minCells 2 makes every tile at least half a row', () => {
@@ -50,7 +53,9 @@ describe('TileGrid', () => {
     const on = screen.getByRole('checkbox', { name: 'Gluten' });
     expect(on.props.accessibilityState).toEqual({ checked: true });
     expect(styleOf(on)).toMatchObject({ borderColor: colors.brand, backgroundColor: colors.tint });
-    expect(screen.getByRole('checkbox', { name: 'Crustacean shellfish' }).props.accessibilityState).toEqual({ checked: false });
+    expect(screen.getByRole('checkbox', { name: 'Crustacean shellfish' }).props.accessibilityState).toEqual({
+      checked: false,
+    });
     fireEvent.press(screen.getByLabelText('Crustacean shellfish'));
     expect(Haptics.selectionAsync).toHaveBeenCalledTimes(1);
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -74,7 +79,13 @@ describe('Segmented', () => {
 
   function Control(props: { value: string; onChange?: (id: string) => void; tabs?: boolean }) {
     return (
-      <Segmented options={options} value={props.value} onChange={props.onChange ?? (() => undefined)} tabs={props.tabs} accessibilityLabel="Records" />
+      <Segmented
+        options={options}
+        value={props.value}
+        onChange={props.onChange ?? (() => undefined)}
+        tabs={props.tabs}
+        accessibilityLabel="Records"
+      />
     );
   }
 
@@ -84,14 +95,19 @@ describe('Segmented', () => {
     expect(styleOf(screen.getByLabelText('Saved products')).backgroundColor).toBe(colors.card);
     layout('segmented', 308);
     expect(styleOf(screen.getByLabelText('Saved products')).backgroundColor).toBeUndefined();
-    expect(styleOf(screen.getByTestId('segmented-thumb'))).toMatchObject({ width: 100, transform: [{ translateX: 100 }], transitionDuration: 240 });
+    expect(styleOf(screen.getByTestId('segmented-thumb'))).toMatchObject({
+      width: 100,
+      transform: [{ translateX: 100 }],
+      transitionDuration: 240,
+    });
   });
 
   test('a value matching no option puts the thumb under the first segment and highlights no label', () => {
     render(<Control value="gone" />);
     layout('segmented', 308);
     expect(styleOf(screen.getByTestId('segmented-thumb')).transform).toEqual([{ translateX: 0 }]);
-    for (const label of ['History', 'Saved', 'Lists']) expect(styleOf(screen.getByText(label)).color).toBe(colors.text2);
+    for (const label of ['History', 'Saved', 'Lists'])
+      expect(styleOf(screen.getByText(label)).color).toBe(colors.text2);
   });
 
   test('pressing the selected segment calls onChange with its own id again', () => {
@@ -107,7 +123,10 @@ describe('Segmented', () => {
     expect(screen.getByRole('tab', { name: 'Saved products' }).props.accessibilityState).toEqual({ selected: true });
     rerender(<Control value="saved" />);
     expect(screen.getByRole('radio', { name: 'Saved products' }).props.accessibilityState).toEqual({ checked: true });
-    expect(screen.getByTestId('segmented').props).toMatchObject({ accessibilityRole: 'radiogroup', accessibilityLabel: 'Records' });
+    expect(screen.getByTestId('segmented').props).toMatchObject({
+      accessibilityRole: 'radiogroup',
+      accessibilityLabel: 'Records',
+    });
   });
 
   test('with reduce motion the thumb jumps', () => {
@@ -149,7 +168,11 @@ describe('small controls', () => {
     const onChange = jest.fn();
     render(<SwitchRow title="Count may contain" value={false} onChange={onChange} />);
     const sw = screen.UNSAFE_getByType(Switch);
-    expect(sw.props).toMatchObject({ value: false, accessibilityLabel: 'Count may contain', trackColor: { true: colors.brand, false: colors.divider } });
+    expect(sw.props).toMatchObject({
+      value: false,
+      accessibilityLabel: 'Count may contain',
+      trackColor: { true: colors.brand, false: colors.divider },
+    });
     act(() => sw.props.onValueChange(true));
     expect(onChange).toHaveBeenCalledWith(true);
     expect(screen.UNSAFE_getAllByType(Text)).toHaveLength(1);

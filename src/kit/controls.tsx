@@ -190,7 +190,13 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', columnGap: 8 },
   profileTitle: { flexShrink: 1, fontSize: 17, fontWeight: '700', color: colors.text },
-  sectionLabel: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', columnGap: 8, marginTop: 8 },
+  sectionLabel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    columnGap: 8,
+    marginTop: 8,
+  },
   sectionTitle: { flexShrink: 1, fontSize: 14, fontWeight: '700', color: colors.text2 },
   hint: { fontSize: 12, fontWeight: '600', color: colors.text2 },
 });

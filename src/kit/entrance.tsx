@@ -88,5 +88,9 @@ export function Pop({ delay = 0, style, pointerEvents, children }: PopProps) {
 /** A pulsing placeholder block; the caller's style sets its size. */
 export function Skeleton({ style }: { style?: StyleProp<ViewStyle> }) {
   const reduceMotion = useReduceMotion();
-  return <Animated.View style={[{ backgroundColor: colors.muted, borderRadius: 8 }, style, skeletonAnimation(reduceMotion)]} />;
+  return (
+    <Animated.View
+      style={[{ backgroundColor: colors.muted, borderRadius: 8 }, style, skeletonAnimation(reduceMotion)]}
+    />
+  );
 }

@@ -35,7 +35,14 @@ test('every glyph stays inside the 24-unit grid', () => {
 test('an icon strokes its glyph with round ends and fills only the fillable outline', () => {
   render(<Icon name="search" size={30} color="#24704A" fill="#E3F0E6" />);
   const svg = screen.UNSAFE_getByProps({ viewBox: '0 0 24 24' });
-  expect(svg.props).toMatchObject({ width: 30, height: 30, stroke: '#24704A', strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' });
+  expect(svg.props).toMatchObject({
+    width: 30,
+    height: 30,
+    stroke: '#24704A',
+    strokeWidth: 2,
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+  });
   expect(screen.UNSAFE_getByType(Circle).props.fill).toBe('#E3F0E6');
   expect(screen.UNSAFE_getByType(Path).props.fill).toBe('none');
 });

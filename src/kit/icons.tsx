@@ -1,7 +1,14 @@
 import { View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { ACCOUNT_GLYPHS, ICON_GLYPHS, type AccountIconName, type Glyph, type GlyphShape, type IconName } from './glyphs';
+import {
+  ACCOUNT_GLYPHS,
+  ICON_GLYPHS,
+  type AccountIconName,
+  type Glyph,
+  type GlyphShape,
+  type IconName,
+} from './glyphs';
 
 export type { AccountIconName, IconName } from './glyphs';
 
@@ -21,11 +28,32 @@ function Shape({ shape, fill }: { shape: GlyphShape; fill: string }) {
   return <Rect x={x} y={y} width={width} height={height} rx={r} fill={f} />;
 }
 
-function GlyphView({ glyph, size, color, strokeWidth, fill }: { glyph: Glyph | undefined; size: number; color: string; strokeWidth: number; fill: string }) {
+function GlyphView({
+  glyph,
+  size,
+  color,
+  strokeWidth,
+  fill,
+}: {
+  glyph: Glyph | undefined;
+  size: number;
+  color: string;
+  strokeWidth: number;
+  fill: string;
+}) {
   // An unknown name keeps its place in the layout without drawing anything.
   if (!glyph) return <View style={{ width: size, height: size }} />;
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" stroke={color} strokeWidth={strokeWidth} strokeLinecap="round" strokeLinejoin="round" fill="none">
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      stroke={color}
+      strokeWidth={strokeWidth}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      fill="none"
+    >
       {glyph.map((shape, i) => (
         <Shape key={i} shape={shape} fill={fill} />
       ))}
@@ -38,10 +66,20 @@ function lookup<T extends Record<string, Glyph>>(set: T, name: string): Glyph | 
 }
 
 export function Icon({ name, size = 24, color = '#111A15', strokeWidth = 2, fill = 'none' }: GlyphProps<IconName>) {
-  return <GlyphView glyph={lookup(ICON_GLYPHS, name)} size={size} color={color} strokeWidth={strokeWidth} fill={fill} />;
+  return (
+    <GlyphView glyph={lookup(ICON_GLYPHS, name)} size={size} color={color} strokeWidth={strokeWidth} fill={fill} />
+  );
 }
 
 /** Account glyphs; only the bookmark takes a fill. */
-export function AccountIcon({ name, size = 24, color = '#111A15', strokeWidth = 2, fill = 'none' }: GlyphProps<AccountIconName>) {
-  return <GlyphView glyph={lookup(ACCOUNT_GLYPHS, name)} size={size} color={color} strokeWidth={strokeWidth} fill={fill} />;
+export function AccountIcon({
+  name,
+  size = 24,
+  color = '#111A15',
+  strokeWidth = 2,
+  fill = 'none',
+}: GlyphProps<AccountIconName>) {
+  return (
+    <GlyphView glyph={lookup(ACCOUNT_GLYPHS, name)} size={size} color={color} strokeWidth={strokeWidth} fill={fill} />
+  );
 }

@@ -2,14 +2,14 @@ import { labelWidth, segmentThumb, tileCell, tileSpan, tileWidth, tileWidths } f
 
 describe('labelWidth', () => {
   test.each`
-    label                | width
-    ${'Gluten'}          | ${47.04}
-    ${'麸质谷物'}        | ${56}
-    ${''}                | ${0}
-    ${'Sữa'}             | ${23.52}
-    ${'ｆｕｌｌ'}        | ${56}
-    ${'𠀋a'}             | ${21.84}
-    ${'견과 류'}         | ${49.84}
+    label         | width
+    ${'Gluten'}   | ${47.04}
+    ${'麸质谷物'} | ${56}
+    ${''}         | ${0}
+    ${'Sữa'}      | ${23.52}
+    ${'ｆｕｌｌ'} | ${56}
+    ${'𠀋a'}      | ${21.84}
+    ${'견과 류'}  | ${49.84}
   `('$label → $width', ({ label, width }) => {
     expect(labelWidth(label)).toBe(width);
   });
@@ -26,14 +26,14 @@ describe('TileGrid spans', () => {
 
   // 'a'.repeat(n) is n × 7.84 points wide.
   test.each`
-    label                  | estimate  | span
-    ${'a'.repeat(8)}       | ${62.72}  | ${1}
-    ${'一二三四'}          | ${56}     | ${1}
-    ${'一二三四五'}        | ${70}     | ${2}
-    ${'a'.repeat(35)}      | ${274.4}  | ${2}
-    ${'a'.repeat(36)}      | ${282.24} | ${4}
-    ${'一'.repeat(19)}     | ${266}    | ${2}
-    ${'一'.repeat(20)}     | ${280}    | ${4}
+    label              | estimate  | span
+    ${'a'.repeat(8)}   | ${62.72}  | ${1}
+    ${'一二三四'}      | ${56}     | ${1}
+    ${'一二三四五'}    | ${70}     | ${2}
+    ${'a'.repeat(35)}  | ${274.4}  | ${2}
+    ${'a'.repeat(36)}  | ${282.24} | ${4}
+    ${'一'.repeat(19)} | ${266}    | ${2}
+    ${'一'.repeat(20)} | ${280}    | ${4}
   `('a label of $estimate points takes $span cells', ({ label, estimate, span }) => {
     expect(labelWidth(label)).toBeCloseTo(estimate, 6);
     expect(tileSpan(label, cell, 4)).toBe(span);

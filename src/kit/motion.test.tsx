@@ -71,21 +71,24 @@ describe('Tap', () => {
   });
 
   test.each`
-    feedback     | reduce   | pressedScale
-    ${'scale'}   | ${false} | ${0.97}
-    ${'icon'}    | ${false} | ${0.9}
-    ${'scale'}   | ${true}  | ${1}
-    ${'icon'}    | ${true}  | ${1}
-  `('feedback $feedback with reduce motion $reduce scales to $pressedScale while pressed', ({ feedback, reduce, pressedScale }) => {
-    setSystemReduceMotion(reduce);
-    render(<Tap testID="t" feedback={feedback} onPress={() => undefined} />);
-    expect(flat('t').transform).toEqual([{ scale: 1 }]);
-    fireEvent(screen.getByTestId('t'), 'pressIn');
-    expect(flat('t').transform).toEqual([{ scale: pressedScale }]);
-    expect(flat('t').transitionDuration).toEqual([120]);
-    fireEvent(screen.getByTestId('t'), 'pressOut');
-    expect(flat('t').transform).toEqual([{ scale: 1 }]);
-  });
+    feedback   | reduce   | pressedScale
+    ${'scale'} | ${false} | ${0.97}
+    ${'icon'}  | ${false} | ${0.9}
+    ${'scale'} | ${true}  | ${1}
+    ${'icon'}  | ${true}  | ${1}
+  `(
+    'feedback $feedback with reduce motion $reduce scales to $pressedScale while pressed',
+    ({ feedback, reduce, pressedScale }) => {
+      setSystemReduceMotion(reduce);
+      render(<Tap testID="t" feedback={feedback} onPress={() => undefined} />);
+      expect(flat('t').transform).toEqual([{ scale: 1 }]);
+      fireEvent(screen.getByTestId('t'), 'pressIn');
+      expect(flat('t').transform).toEqual([{ scale: pressedScale }]);
+      expect(flat('t').transitionDuration).toEqual([120]);
+      fireEvent(screen.getByTestId('t'), 'pressOut');
+      expect(flat('t').transform).toEqual([{ scale: 1 }]);
+    },
+  );
 
   test('feedback none never carries a scale', () => {
     render(<Tap testID="t" feedback="none" onPress={() => undefined} />);
@@ -144,10 +147,10 @@ describe('entrances', () => {
   });
 
   test.each`
-    props                | reduce   | moves
-    ${{}}                | ${false} | ${true}
-    ${{ rise: false }}   | ${false} | ${false}
-    ${{}}                | ${true}  | ${false}
+    props              | reduce   | moves
+    ${{}}              | ${false} | ${true}
+    ${{ rise: false }} | ${false} | ${false}
+    ${{}}              | ${true}  | ${false}
   `('Reveal $props with reduce motion $reduce: rises $moves', ({ props, reduce, moves }) => {
     setSystemReduceMotion(reduce);
     render(
@@ -203,7 +206,12 @@ describe('entrances', () => {
 
   test('Skeleton pulses every 1400 ms, and not at all with reduce motion', () => {
     render(<Skeleton style={{ width: 40, height: 10 }} />);
-    expect(animatedStyle()).toMatchObject({ width: 40, borderRadius: 8, animationDuration: 1400, animationIterationCount: 'infinite' });
+    expect(animatedStyle()).toMatchObject({
+      width: 40,
+      borderRadius: 8,
+      animationDuration: 1400,
+      animationIterationCount: 'infinite',
+    });
     expect(animatedStyle()?.animationName['50%']).toEqual({ opacity: 0.5 });
     setSystemReduceMotion(true);
     expect(animatedStyle()?.animationName).toBe('none');
@@ -240,7 +248,9 @@ describe('useDelayedFlag', () => {
   });
 
   test('a flag that drops back within the delay never turns the result true; false is immediate', () => {
-    const { result, rerender } = renderHook(({ flag }: { flag: boolean }) => useDelayedFlag(flag, 150), { initialProps: { flag: true } });
+    const { result, rerender } = renderHook(({ flag }: { flag: boolean }) => useDelayedFlag(flag, 150), {
+      initialProps: { flag: true },
+    });
     act(() => jest.advanceTimersByTime(100));
     rerender({ flag: false });
     act(() => jest.advanceTimersByTime(500));
@@ -253,7 +263,9 @@ describe('useDelayedFlag', () => {
   });
 
   test('a new delay restarts the wait', () => {
-    const { result, rerender } = renderHook(({ ms }: { ms: number }) => useDelayedFlag(true, ms), { initialProps: { ms: 150 } });
+    const { result, rerender } = renderHook(({ ms }: { ms: number }) => useDelayedFlag(true, ms), {
+      initialProps: { ms: 150 },
+    });
     act(() => jest.advanceTimersByTime(100));
     rerender({ ms: 300 });
     act(() => jest.advanceTimersByTime(200));

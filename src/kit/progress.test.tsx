@@ -22,21 +22,32 @@ const arcProps = () => screen.UNSAFE_getByType(Circle).props;
 describe('RingArc', () => {
   test('is a centred circle turned to start at 12 o’clock, dashed by its circumference', () => {
     render(ring({ animate: false }));
-    expect(arcProps()).toMatchObject({ cx: 50, cy: 50, r: 45, strokeWidth: 10, strokeLinecap: 'round', rotation: -90, origin: '50, 50' });
+    expect(arcProps()).toMatchObject({
+      cx: 50,
+      cy: 50,
+      r: 45,
+      strokeWidth: 10,
+      strokeLinecap: 'round',
+      rotation: -90,
+      origin: '50, 50',
+    });
     expect(arcProps().strokeDasharray[0]).toBeCloseTo(C, 9);
   });
 
   test.each`
-    progress | offset     | opacity
-    ${1.4}   | ${0}       | ${1}
+    progress | offset      | opacity
+    ${1.4}   | ${0}        | ${1}
     ${0.25}  | ${C * 0.75} | ${1}
-    ${0}     | ${C}       | ${0}
-    ${-0.2}  | ${C}       | ${0}
-  `('without animation, progress $progress draws offset $offset at opacity $opacity', ({ progress, offset, opacity }) => {
-    render(ring({ progress, animate: false }));
-    expect(arcProps().animatedProps.strokeDashoffset).toBeCloseTo(offset, 9);
-    expect(arcProps().animatedProps.strokeOpacity).toBe(opacity);
-  });
+    ${0}     | ${C}        | ${0}
+    ${-0.2}  | ${C}        | ${0}
+  `(
+    'without animation, progress $progress draws offset $offset at opacity $opacity',
+    ({ progress, offset, opacity }) => {
+      render(ring({ progress, animate: false }));
+      expect(arcProps().animatedProps.strokeDashoffset).toBeCloseTo(offset, 9);
+      expect(arcProps().animatedProps.strokeOpacity).toBe(opacity);
+    },
+  );
 
   test('animated, it starts empty and hidden; with reduce motion it is set at once', () => {
     const { unmount } = render(ring({ progress: 0.8 }));

@@ -1,11 +1,25 @@
 import { useEffect, useState } from 'react';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
-import Animated, { useAnimatedProps, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedProps,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withTiming,
+} from 'react-native-reanimated';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { CHECK_PATH } from './glyphs';
 import { duration as durations, ease, keepMotion } from './motion';
-import { clampProgress, ringDashOffset, ringGeometry, ringOpacity, rollingColumns, rollingDelay, rollingValue } from './progressMath';
+import {
+  clampProgress,
+  ringDashOffset,
+  ringGeometry,
+  ringOpacity,
+  rollingColumns,
+  rollingDelay,
+  rollingValue,
+} from './progressMath';
 import { useReduceMotion } from './reduceMotion';
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
@@ -52,7 +66,15 @@ type RingArcProps = {
 };
 
 /** A progress arc from 12 o'clock clockwise; the caller supplies the surface and the track. */
-export function RingArc({ size, stroke, progress, color, delay = 0, duration = durations.ring, animate = true }: RingArcProps) {
+export function RingArc({
+  size,
+  stroke,
+  progress,
+  color,
+  delay = 0,
+  duration = durations.ring,
+  animate = true,
+}: RingArcProps) {
   const reduceMotion = useReduceMotion();
   const moving = animate && !reduceMotion;
   const p = clampProgress(progress);
@@ -124,7 +146,14 @@ type RollingNumberProps = {
 };
 
 /** A whole number whose digits roll into place, one clipped column per digit. */
-export function RollingNumber({ value, style, lineHeight, delay = 0, duration = durations.ring, animate = true }: RollingNumberProps) {
+export function RollingNumber({
+  value,
+  style,
+  lineHeight,
+  delay = 0,
+  duration = durations.ring,
+  animate = true,
+}: RollingNumberProps) {
   const reduceMotion = useReduceMotion();
   const moving = animate && !reduceMotion;
   const columns = rollingColumns(value);
@@ -134,7 +163,11 @@ export function RollingNumber({ value, style, lineHeight, delay = 0, duration = 
       accessibilityLabel={String(rollingValue(value))}
       style={{ flexDirection: 'row', height: lineHeight, overflow: 'hidden' }}
     >
-      <View style={{ flexDirection: 'row' }} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      <View
+        style={{ flexDirection: 'row' }}
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+      >
         {columns.map((col, i) => (
           <DigitColumn
             key={col.place}

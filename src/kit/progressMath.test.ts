@@ -1,4 +1,12 @@
-import { clampProgress, ringDashOffset, ringGeometry, ringOpacity, rollingColumns, rollingDelay, rollingValue } from './progressMath';
+import {
+  clampProgress,
+  ringDashOffset,
+  ringGeometry,
+  ringOpacity,
+  rollingColumns,
+  rollingDelay,
+  rollingValue,
+} from './progressMath';
 
 describe('ring', () => {
   test('geometry of a 120-point ring with a 10-point stroke', () => {
@@ -9,14 +17,14 @@ describe('ring', () => {
   });
 
   test.each`
-    progress     | clamped
-    ${1.4}       | ${1}
-    ${1}         | ${1}
-    ${0.73}      | ${0.73}
-    ${0}         | ${0}
-    ${-0.2}      | ${0}
-    ${NaN}       | ${0}
-    ${Infinity}  | ${1}
+    progress    | clamped
+    ${1.4}      | ${1}
+    ${1}        | ${1}
+    ${0.73}     | ${0.73}
+    ${0}        | ${0}
+    ${-0.2}     | ${0}
+    ${NaN}      | ${0}
+    ${Infinity} | ${1}
   `('progress $progress is drawn as $clamped', ({ progress, clamped }) => {
     expect(clampProgress(progress)).toBe(clamped);
   });
@@ -29,12 +37,12 @@ describe('ring', () => {
   });
 
   test.each`
-    shown      | opacity
-    ${0}       | ${0}
-    ${0.002}   | ${0}
-    ${0.0021}  | ${1}
-    ${0.5}     | ${1}
-    ${1}       | ${1}
+    shown     | opacity
+    ${0}      | ${0}
+    ${0.002}  | ${0}
+    ${0.0021} | ${1}
+    ${0.5}    | ${1}
+    ${1}      | ${1}
   `('shown $shown has stroke opacity $opacity', ({ shown, opacity }) => {
     expect(ringOpacity(shown)).toBe(opacity);
   });
@@ -42,14 +50,14 @@ describe('ring', () => {
 
 describe('RollingNumber columns', () => {
   test.each`
-    value       | shown  | columns
-    ${7.6}      | ${8}   | ${[{ place: 0, digit: 8 }]}
-    ${-3}       | ${0}   | ${[{ place: 0, digit: 0 }]}
-    ${-0.4}     | ${0}   | ${[{ place: 0, digit: 0 }]}
-    ${NaN}      | ${0}   | ${[{ place: 0, digit: 0 }]}
-    ${99}       | ${99}  | ${[{ place: 1, digit: 9 }, { place: 0, digit: 9 }]}
-    ${100}      | ${100} | ${[{ place: 2, digit: 1 }, { place: 1, digit: 0 }, { place: 0, digit: 0 }]}
-    ${42.5}     | ${43}  | ${[{ place: 1, digit: 4 }, { place: 0, digit: 3 }]}
+    value   | shown  | columns
+    ${7.6}  | ${8}   | ${[{ place: 0, digit: 8 }]}
+    ${-3}   | ${0}   | ${[{ place: 0, digit: 0 }]}
+    ${-0.4} | ${0}   | ${[{ place: 0, digit: 0 }]}
+    ${NaN}  | ${0}   | ${[{ place: 0, digit: 0 }]}
+    ${99}   | ${99}  | ${[{ place: 1, digit: 9 }, { place: 0, digit: 9 }]}
+    ${100}  | ${100} | ${[{ place: 2, digit: 1 }, { place: 1, digit: 0 }, { place: 0, digit: 0 }]}
+    ${42.5} | ${43}  | ${[{ place: 1, digit: 4 }, { place: 0, digit: 3 }]}
   `('$value shows $shown', ({ value, shown, columns }) => {
     expect(rollingValue(value)).toBe(shown);
     expect(rollingColumns(value)).toEqual(columns);

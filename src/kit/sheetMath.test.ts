@@ -1,4 +1,12 @@
-import { backdropOpacity, dragHeight, panelMotion, projectedOffset, releaseCloses, releaseSpring, resistedDrag } from './sheetMath';
+import {
+  backdropOpacity,
+  dragHeight,
+  panelMotion,
+  projectedOffset,
+  releaseCloses,
+  releaseSpring,
+  resistedDrag,
+} from './sheetMath';
 
 describe('release', () => {
   test.each`
@@ -9,13 +17,21 @@ describe('release', () => {
     ${140} | ${0}     | ${400} | ${140}    | ${false}
     ${200} | ${-500}  | ${400} | ${-49.5}  | ${false}
     ${0}   | ${400}   | ${600} | ${199.6}  | ${false}
-  `('drag $drag at $velocity pt/s on $height pt projects to $projected', ({ drag, velocity, height, projected, closes }) => {
-    expect(projectedOffset(drag, velocity)).toBeCloseTo(projected, 6);
-    expect(releaseCloses(drag, velocity, height)).toBe(closes);
-  });
+  `(
+    'drag $drag at $velocity pt/s on $height pt projects to $projected',
+    ({ drag, velocity, height, projected, closes }) => {
+      expect(projectedOffset(drag, velocity)).toBeCloseTo(projected, 6);
+      expect(releaseCloses(drag, velocity, height)).toBe(closes);
+    },
+  );
 
   test('a closing release springs out without overshoot, a failed one springs back with the release spring', () => {
-    expect(releaseSpring(true, 900)).toEqual({ duration: 300, dampingRatio: 1, velocity: 900, overshootClamping: true });
+    expect(releaseSpring(true, 900)).toEqual({
+      duration: 300,
+      dampingRatio: 1,
+      velocity: 900,
+      overshootClamping: true,
+    });
     expect(releaseSpring(false, -20)).toEqual({ duration: 300, dampingRatio: 0.8, velocity: -20 });
   });
 
@@ -52,13 +68,13 @@ describe('panel and backdrop', () => {
   });
 
   test.each`
-    progress | drag    | height | opacity
-    ${1}     | ${0}    | ${400} | ${1}
-    ${0.5}   | ${0}    | ${400} | ${0.5}
-    ${1}     | ${200}  | ${400} | ${0.5}
-    ${1}     | ${400}  | ${400} | ${0}
-    ${1}     | ${600}  | ${400} | ${0}
-    ${1}     | ${-80}  | ${400} | ${1}
+    progress | drag   | height | opacity
+    ${1}     | ${0}   | ${400} | ${1}
+    ${0.5}   | ${0}   | ${400} | ${0.5}
+    ${1}     | ${200} | ${400} | ${0.5}
+    ${1}     | ${400} | ${400} | ${0}
+    ${1}     | ${600} | ${400} | ${0}
+    ${1}     | ${-80} | ${400} | ${1}
   `('backdrop at progress $progress, drag $drag: $opacity', ({ progress, drag, height, opacity }) => {
     expect(backdropOpacity(progress, drag, height)).toBeCloseTo(opacity, 6);
   });

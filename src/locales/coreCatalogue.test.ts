@@ -70,9 +70,23 @@ describe('allergen, additive, source and in-store texts', () => {
   });
 
   // Ids that name one and the same thing on the profile's tiles and in a product's allergen line.
-  const SHARED = ['peanut', 'almond', 'cashew', 'walnut', 'pistachio', 'sesame', 'soy', 'wheat', 'gluten', 'lupin', 'sulphites'];
+  const SHARED = [
+    'peanut',
+    'almond',
+    'cashew',
+    'walnut',
+    'pistachio',
+    'sesame',
+    'soy',
+    'wheat',
+    'gluten',
+    'lupin',
+    'sulphites',
+  ];
   test.each(UI_LANGS)('a profile allergen and the product allergen it matches are spelt alike in %s', (lang) => {
-    const differ = SHARED.filter((id) => translate(lang, `allergen.${id}`) !== translate(lang, `profileAllergen.${id}`));
+    const differ = SHARED.filter(
+      (id) => translate(lang, `allergen.${id}`) !== translate(lang, `profileAllergen.${id}`),
+    );
     expect(differ).toEqual([]);
   });
 
@@ -92,7 +106,12 @@ describe('allergen, additive, source and in-store texts', () => {
     const chain = (lang: UiLang, id: string) => translate(lang, `inStore.chain.${id}`);
 
     test.each<[UiLang, string, string, string]>([
-      ['en', 'Bought at Woolworths', 'Product at PAK\'nSAVE / New World', 'Store label item · Woolworths · This pack $4.99'],
+      [
+        'en',
+        'Bought at Woolworths',
+        "Product at PAK'nSAVE / New World",
+        'Store label item · Woolworths · This pack $4.99',
+      ],
       ['zh-Hans', '在 Woolworths 买的', "PAK'nSAVE / New World 的商品", '门店价签商品 · Woolworths · 本包 $4.99'],
       ['ko', 'Woolworths에서 구매', "PAK'nSAVE / New World의 상품", '매장 라벨 상품 · Woolworths · 이 상품 $4.99'],
       ['ja', 'Woolworthsで購入', "PAK'nSAVE / New Worldの商品", '店舗ラベル商品 · Woolworths · この商品 $4.99'],

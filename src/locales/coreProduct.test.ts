@@ -7,10 +7,24 @@ import type { ProcessingLevel, ScoreGrade } from '@/product/record';
 
 // Records typed by the vocabularies, so a new grade, verdict or level fails to compile until it is listed here.
 const GRADES: Record<ScoreGrade, true> = { excellent: true, good: true, fair: true, poor: true };
-const VERDICTS: Record<Verdict, true> = { suitable: true, moderate: true, not_recommended: true, avoid: true, unknown: true };
+const VERDICTS: Record<Verdict, true> = {
+  suitable: true,
+  moderate: true,
+  not_recommended: true,
+  avoid: true,
+  unknown: true,
+};
 const LEVELS: Record<ProcessingLevel, true> = { low: true, medium: true, high: true };
 
-const SCORE_NOTES = ['alcohol', 'nonfood', 'infant', 'sportsFood', 'notApplicable', 'nutritionMissing', 'nutritionSuspect'];
+const SCORE_NOTES = [
+  'alcohol',
+  'nonfood',
+  'infant',
+  'sportsFood',
+  'notApplicable',
+  'nutritionMissing',
+  'nutritionSuspect',
+];
 const CONTAINERS = ['bottle', 'can', 'container'];
 
 const ID_KEYS = [
@@ -118,9 +132,17 @@ describe('product page texts', () => {
   });
 
   test.each<[UiLang, string, string]>([
-    ['en', 'Based on your profile: Peanut · Less sugar · NZ standard', "Mia's profile says pregnant, so this is flagged in red."],
+    [
+      'en',
+      'Based on your profile: Peanut · Less sugar · NZ standard',
+      "Mia's profile says pregnant, so this is flagged in red.",
+    ],
     ['zh-Hans', '根据你的档案：Peanut · Less sugar · NZ standard', 'Mia的档案设置了孕期，所以这里标红提示。'],
-    ['ko', '내 프로필 기준: Peanut · Less sugar · NZ standard', 'Mia님의 프로필에 임신 중으로 되어 있어 빨간색으로 표시했어요.'],
+    [
+      'ko',
+      '내 프로필 기준: Peanut · Less sugar · NZ standard',
+      'Mia님의 프로필에 임신 중으로 되어 있어 빨간색으로 표시했어요.',
+    ],
   ])('the profile line and member name fill their placeholders in %s', (lang, basis, member) => {
     expect(translate(lang, 'product.forYou.basis', { profile: 'Peanut · Less sugar · NZ standard' })).toBe(basis);
     expect(translate(lang, 'product.alcohol.pregnancy.member', { name: 'Mia' })).toBe(member);
@@ -139,13 +161,16 @@ describe('product page texts', () => {
     expect(translate(lang, 'product.alcohol.abv.zero')).toContain('0.5%');
   });
 
-  test.each(UI_LANGS)('the drinking advice states 10 g a drink, 2 and 10 for women, 3 and 15 for men, 2 free days in %s', (lang) => {
-    const figures = (translate(lang, 'product.alcohol.limits').match(/\d+/g) ?? []).map(Number);
-    // The figures appear in this order; counting words such as "1 standard drink" or "1 day" may sit between them.
-    let at = 0;
-    for (const figure of [10, 2, 10, 3, 15, 2]) {
-      at = figures.indexOf(figure, at) + 1;
-      expect(at).toBeGreaterThan(0);
-    }
-  });
+  test.each(UI_LANGS)(
+    'the drinking advice states 10 g a drink, 2 and 10 for women, 3 and 15 for men, 2 free days in %s',
+    (lang) => {
+      const figures = (translate(lang, 'product.alcohol.limits').match(/\d+/g) ?? []).map(Number);
+      // The figures appear in this order; counting words such as "1 standard drink" or "1 day" may sit between them.
+      let at = 0;
+      for (const figure of [10, 2, 10, 3, 15, 2]) {
+        at = figures.indexOf(figure, at) + 1;
+        expect(at).toBeGreaterThan(0);
+      }
+    },
+  );
 });

@@ -118,7 +118,8 @@ const OTHERS = UI_LANGS.filter((lang) => lang !== 'en');
 // The product facts a finding's text is filled from: per from the unit, items joined per language.
 function findingText(lang: UiLang, id: string, params: TextParams, items: readonly string[] = []): string {
   const per = translate(lang, params.unit === 'ml' ? 'unit.per.100ml' : 'unit.per.100g');
-  const shown = id === 'allergen.contains' || id === 'allergen.may' ? items.map((a) => translate(lang, `allergen.${a}`)) : items;
+  const shown =
+    id === 'allergen.contains' || id === 'allergen.may' ? items.map((a) => translate(lang, `allergen.${a}`)) : items;
   return translate(lang, `rule.${id}`, { ...params, per, items: shown.join(listSep(lang)) });
 }
 
@@ -132,7 +133,12 @@ describe('finding texts', () => {
     ['en', 'sugars.sugaryDrink', { value: 11.5, unit: 'ml' }, 'Sugary drink: 11.5 g sugar/100 mL'],
     ['en', 'energy.dense', { kcal: 406 }, 'Energy-dense: 406 kcal/100 g'],
     ['en', 'calcium.high', { value: 250, unit: 'g' }, 'High in calcium (250 mg/100 g)'],
-    ['en', 'infant.sodium.high', { value: 720, unit: 'g' }, 'Sodium 720 mg/100 g: high; toddler foods should have at most 400 mg per 100 g'],
+    [
+      'en',
+      'infant.sodium.high',
+      { value: 720, unit: 'g' },
+      'Sodium 720 mg/100 g: high; toddler foods should have at most 400 mg per 100 g',
+    ],
     ['zh-Hans', 'sugars.high', { value: 25, unit: 'g' }, '糖 25 克/100 克：高'],
     ['zh-Hant', 'sugars.sugaryDrink', { value: 11.5, unit: 'ml' }, '含糖飲料：糖 11.5 克/100 毫升'],
     ['ko', 'sugars.high', { value: 25, unit: 'g' }, '당류 25g/100g: 높음'],
@@ -173,7 +179,16 @@ const ALL_ALLERGENS: AllergenId[] = [
 const first = (set: ReadonlySet<string>) => [...set][0];
 const CODES = ['1105', '420', '330', first(HFI_CODES), first(SOUTHAMPTON_COLOURS), first(SWEETENERS), first(NITRITES)];
 
-function panel(sugars: number, sodium: number, satFat: number, fat: number, carbs: number, protein: number, fibre: number, kj: number): NutrientValues {
+function panel(
+  sugars: number,
+  sodium: number,
+  satFat: number,
+  fat: number,
+  carbs: number,
+  protein: number,
+  fibre: number,
+  kj: number,
+): NutrientValues {
   return {
     energyKj: kj,
     proteinG: protein,
@@ -196,7 +211,11 @@ function* products(): Generator<ProductFacts> {
   for (const kind of ['food', 'drink', 'alcohol'] as const)
     for (const stimulant of ['none', 'caffeine', 'energy'] as const)
       for (const per100 of PANELS)
-        for (const [dairy, addedSugar] of [[true, false], [false, true], [false, null]] as const)
+        for (const [dairy, addedSugar] of [
+          [true, false],
+          [false, true],
+          [false, null],
+        ] as const)
           for (const markers of [[], ALL_MARKERS, ALL_MARKERS.filter((m) => !BLOCKERS.has(m))])
             for (const allergens of ['contains', 'may', 'none'] as const)
               for (const codes of [CODES, []])
@@ -344,7 +363,9 @@ describe('onboarding and profile lines', () => {
       ...GOALS.flatMap((id) => [`goal.${id}`, `goalShort.${id}`, `goalDesc.${id}`]),
       ...['cn', 'nz'].flatMap((id) => [`standard.${id}`, `standard.${id}.note`]),
     ];
-    const missing = UI_LANGS.flatMap((lang) => keys.filter((key) => !(key in TABLES[lang].profile)).map((k) => `${lang} ${k}`));
+    const missing = UI_LANGS.flatMap((lang) =>
+      keys.filter((key) => !(key in TABLES[lang].profile)).map((k) => `${lang} ${k}`),
+    );
     expect(missing).toEqual([]);
   });
 });

@@ -44,12 +44,15 @@ describe('product card texts', () => {
     expect(translate(lang, 'everyday.kcal', { kcal: 5 })).toBe(kcal);
   });
 
-  test.each(UI_LANGS)('the summary sentences in %s carry their own stop and join with the sentence separator', (lang) => {
-    const stop = sentenceSep(lang) === '' ? '。' : '.';
-    const keys = ['count', 'added', 'additives.none', 'additives.ok', 'additives.caution', 'extras'];
-    for (const key of keys) expect(table(lang)[`ingredients.summary.${key}`].endsWith(stop)).toBe(true);
-    expect(table(lang)['ingredients.summary.position']).not.toMatch(/[.。]$/);
-  });
+  test.each(UI_LANGS)(
+    'the summary sentences in %s carry their own stop and join with the sentence separator',
+    (lang) => {
+      const stop = sentenceSep(lang) === '' ? '。' : '.';
+      const keys = ['count', 'added', 'additives.none', 'additives.ok', 'additives.caution', 'extras'];
+      for (const key of keys) expect(table(lang)[`ingredients.summary.${key}`].endsWith(stop)).toBe(true);
+      expect(table(lang)['ingredients.summary.position']).not.toMatch(/[.。]$/);
+    },
+  );
 
   test.each(UI_LANGS)('the everyday basis in %s states the engine figures', (lang) => {
     // Some languages count "1 bowl", "1 slice": the figures besides those are the engine's.

@@ -30,7 +30,19 @@ export interface ErrorViewProps {
 
 /** The page of a lookup that ended without a product. */
 export function ErrorView(props: ErrorViewProps) {
-  const { code, barcode, market, otherMarket, contributable, onBack, onRetry, onContribute, onSearch, onLabel, onOpenOther } = props;
+  const {
+    code,
+    barcode,
+    market,
+    otherMarket,
+    contributable,
+    onBack,
+    onRetry,
+    onContribute,
+    onSearch,
+    onLabel,
+    onOpenOther,
+  } = props;
   const { t } = useI18n();
   const config = useAppConfig();
   const { available } = useMarket();

@@ -31,7 +31,8 @@ export function InStoreLabelView({ label, barcode, onOpen, onBack, onSearch }: I
   ]
     .filter(Boolean)
     .join(' · ');
-  const lead = page.lead.key === 'inStore.onlyOne' ? t(page.lead.key, { chain: chainName(t, page.lead.chain) }) : t(page.lead.key);
+  const lead =
+    page.lead.key === 'inStore.onlyOne' ? t(page.lead.key, { chain: chainName(t, page.lead.chain) }) : t(page.lead.key);
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>

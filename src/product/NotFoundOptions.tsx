@@ -22,7 +22,19 @@ export interface NotFoundOptionsProps {
   other: NotFoundOther | null;
 }
 
-function Option({ icon, title, body, onPress, primary = false }: { icon: IconName; title: string; body: string; onPress: () => void; primary?: boolean }) {
+function Option({
+  icon,
+  title,
+  body,
+  onPress,
+  primary = false,
+}: {
+  icon: IconName;
+  title: string;
+  body: string;
+  onPress: () => void;
+  primary?: boolean;
+}) {
   return (
     <Tap onPress={onPress} accessibilityRole="button" accessibilityLabel={title} style={styles.option}>
       <View style={[styles.tile, { backgroundColor: primary ? colors.brand : colors.tint }]}>
@@ -56,7 +68,12 @@ export function NotFoundOptions({ barcode, onBack, onLabel, onSearch, onContribu
         <Option icon="camera" title={t('nf.label.title')} body={t('nf.label.body')} onPress={onLabel} primary />
         <Option icon="search" title={t('nf.search.title')} body={t('nf.search.body')} onPress={onSearch} />
         {onContribute ? (
-          <Tap onPress={onContribute} accessibilityRole="button" accessibilityLabel={t('nf.contrib.title')} style={styles.contribute}>
+          <Tap
+            onPress={onContribute}
+            accessibilityRole="button"
+            accessibilityLabel={t('nf.contrib.title')}
+            style={styles.contribute}
+          >
             <Text style={styles.optionTitle}>{t('nf.contrib.title')}</Text>
             <Text style={styles.optionBody}>{t('nf.contrib.body')}</Text>
           </Tap>

@@ -10,7 +10,14 @@ export function PageHeader({ onBack, icon }: { onBack: () => void; icon: 'back' 
   const { t } = useI18n();
   return (
     <View style={[styles.header, icon === 'close' && styles.end]}>
-      <Tap onPress={onBack} feedback="icon" hitSlop={10} accessibilityRole="button" accessibilityLabel={t('common.back')} style={styles.button}>
+      <Tap
+        onPress={onBack}
+        feedback="icon"
+        hitSlop={10}
+        accessibilityRole="button"
+        accessibilityLabel={t('common.back')}
+        style={styles.button}
+      >
         <Icon name={icon} size={icon === 'close' ? 22 : 24} color={colors.text} />
       </Tap>
     </View>

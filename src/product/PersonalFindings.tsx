@@ -36,7 +36,8 @@ export function ForYouFindings({ product, personal, profile }: Props) {
         if (row.type === 'finding') {
           return <Row key={row.key} style={SEVERITY_STYLE[row.severity]} title={row.text} detail={row.concerns} />;
         }
-        if (row.type === 'allergensOk') return <Row key={row.key} style={OK_STYLE} title={row.text} detail={row.body} />;
+        if (row.type === 'allergensOk')
+          return <Row key={row.key} style={OK_STYLE} title={row.text} detail={row.body} />;
         return (
           <Text key={row.key} style={styles.sentence}>
             {row.text}

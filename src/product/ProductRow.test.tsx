@@ -26,18 +26,42 @@ test.each<[string, Partial<HistoryItem>, ReturnType<typeof rowChip>]>([
   ['a food without a score', { score: null, grade: null }, { tone: 'none', key: 'item.noScore' }],
   ['alcohol without a score', { kind: 'alcohol', score: null, grade: null }, { tone: 'none', key: 'item.alcohol' }],
   ['a stored grade outside the four bands', { grade: 'great' as never }, { tone: 'none', key: 'item.noScore' }],
-  ['a saved cosmetic (no facts)', { kind: 'cosmetic', score: null, grade: null }, { tone: 'none', key: 'item.cosmetic' }],
-  ['a cosmetic with nothing to note', { kind: 'cosmetic', score: null, grade: null, facts: { flags: 0, overLimit: 0 } }, { tone: 'ok', key: 'cat.flags.none' }],
-  ['a supplement over a limit', { kind: 'supplement', score: null, grade: null, facts: { flags: 3, overLimit: 1 } }, { tone: 'danger', key: 'cat.overLimit.count', n: 1 }],
-  ['a supplement with one note', { kind: 'supplement', score: null, grade: null, facts: { flags: 1, overLimit: 0 } }, { tone: 'warn', key: 'cat.flags.one' }],
-  ['personal care with notes', { kind: 'personalCare', score: null, grade: null, facts: { flags: 4, overLimit: 0 } }, { tone: 'warn', key: 'cat.flags.count', n: 4 }],
+  [
+    'a saved cosmetic (no facts)',
+    { kind: 'cosmetic', score: null, grade: null },
+    { tone: 'none', key: 'item.cosmetic' },
+  ],
+  [
+    'a cosmetic with nothing to note',
+    { kind: 'cosmetic', score: null, grade: null, facts: { flags: 0, overLimit: 0 } },
+    { tone: 'ok', key: 'cat.flags.none' },
+  ],
+  [
+    'a supplement over a limit',
+    { kind: 'supplement', score: null, grade: null, facts: { flags: 3, overLimit: 1 } },
+    { tone: 'danger', key: 'cat.overLimit.count', n: 1 },
+  ],
+  [
+    'a supplement with one note',
+    { kind: 'supplement', score: null, grade: null, facts: { flags: 1, overLimit: 0 } },
+    { tone: 'warn', key: 'cat.flags.one' },
+  ],
+  [
+    'personal care with notes',
+    { kind: 'personalCare', score: null, grade: null, facts: { flags: 4, overLimit: 0 } },
+    { tone: 'warn', key: 'cat.flags.count', n: 4 },
+  ],
 ])('chip of %s', (_label, extra, chip) => {
   expect(rowChip(item(extra))).toEqual(chip);
 });
 
 async function showRow(config: Partial<AppConfig>, row: HistoryItem, meta?: string, storedMarket?: string) {
   await AsyncStorage.clear();
-  if (storedMarket) await AsyncStorage.setItem('tavrin.market.v1', JSON.stringify({ market: storedMarket, source: 'user', noted: true }));
+  if (storedMarket)
+    await AsyncStorage.setItem(
+      'tavrin.market.v1',
+      JSON.stringify({ market: storedMarket, source: 'user', noted: true }),
+    );
   const store = createConfigStore({ fetchConfig: async () => config });
   await store.getConfig();
   installConfigStore(store);

@@ -27,7 +27,9 @@ async function open(params: ProductLinkParams, answers: ProductLookup[], canGoBa
   const store = createConfigStore({ fetchConfig: async () => ({ markets: ['nz', 'au'] }) });
   await store.getConfig();
   installConfigStore(store);
-  const fetchProduct = jest.fn(async () => answers.shift() ?? ({ ok: false, code: 'network', failure: { reason: 'offline' } } as ProductLookup));
+  const fetchProduct = jest.fn(
+    async () => answers.shift() ?? ({ ok: false, code: 'network', failure: { reason: 'offline' } } as ProductLookup),
+  );
   const deps: ScreenLookupDeps = {
     fetchProduct,
     track: jest.fn(),
@@ -42,7 +44,11 @@ async function open(params: ProductLinkParams, answers: ProductLookup[], canGoBa
       <MarketProvider>
         <ProfileProvider>
           <NavigationContainer>
-            <ProductLookupScreen navigation={navigation as never} route={{ key: 'p', name: 'Product', params }} deps={deps} />
+            <ProductLookupScreen
+              navigation={navigation as never}
+              route={{ key: 'p', name: 'Product', params }}
+              deps={deps}
+            />
           </NavigationContainer>
         </ProfileProvider>
       </MarketProvider>
@@ -64,7 +70,11 @@ test('a found product is shown and recorded under the route code', async () => {
 });
 
 test('the not-found page opens the other market in a new screen and leaves to the tabs with nothing below', async () => {
-  const { navigation } = await open({ code: '9400000000017', market: 'nz' }, [{ ok: false, code: 'not_found', otherMarket: 'au' }], false);
+  const { navigation } = await open(
+    { code: '9400000000017', market: 'nz' },
+    [{ ok: false, code: 'not_found', otherMarket: 'au' }],
+    false,
+  );
   expect(screen.getByText('Not in our New Zealand data yet')).toBeTruthy();
   fireEvent.press(screen.getByText('Search by name'));
   expect(navigation.popTo).toHaveBeenCalledWith('Tabs', { screen: 'Search' });
@@ -100,7 +110,9 @@ test('the retry button looks the code up again with the loading view', async () 
 
 test('without a route market the lookup waits for the stored market and runs once in it', async () => {
   await AsyncStorage.setItem('tavrin.market.v1', JSON.stringify({ market: 'au', source: 'user', noted: true }));
-  const { fetchProduct } = await open({ code: '9400000000017', from: 'search' }, [{ ok: true, data: response({ market: 'au' }) }]);
+  const { fetchProduct } = await open({ code: '9400000000017', from: 'search' }, [
+    { ok: true, data: response({ market: 'au' }) },
+  ]);
   expect(fetchProduct).toHaveBeenCalledTimes(1);
   expect(fetchProduct).toHaveBeenCalledWith('9400000000017', 'en', 'au', expect.any(Object));
 });

@@ -59,7 +59,10 @@ function view(data: ProductResponse, over: Partial<ProductViewProps> = {}) {
     </LangProvider>
   );
   const utils = render(tree(props));
-  return { ...utils, rerenderWith: (next: Partial<ProductViewProps> = {}) => utils.rerender(tree({ ...props, ...next })) };
+  return {
+    ...utils,
+    rerenderWith: (next: Partial<ProductViewProps> = {}) => utils.rerender(tree({ ...props, ...next })),
+  };
 }
 
 beforeEach(() => {
@@ -198,22 +201,29 @@ test('scrolling past the hero brings in the compact title with the score chip', 
   expect(screen.getByText('62 · Good')).toBeTruthy();
 });
 
-test.each([false, true])('with reduced motion %s the compact title still fades, and rises only without it', (reduced) => {
-  setReduceMotion(reduced);
-  try {
-    view(response());
-    fireEvent.scroll(screen.UNSAFE_getAllByType(ScrollView)[0], {
-      nativeEvent: { contentOffset: { y: 100 }, layoutMeasurement: { height: 700 }, contentSize: { height: 3000 } },
-    });
-    // The header comes before the page content, so its hidden title is the first of the two.
-    let node = screen.getAllByText('Harbour Oat Crackers', { includeHiddenElements: true })[0].parent;
-    while (node && StyleSheet.flatten(node.props.style)?.opacity === undefined) node = node.parent;
-    const style = StyleSheet.flatten(node?.props.style);
-    expect(style).toMatchObject({ opacity: 0, transitionDuration: 180, transform: [{ translateY: reduced ? 0 : 6 }] });
-  } finally {
-    setReduceMotion(false);
-  }
-});
+test.each([false, true])(
+  'with reduced motion %s the compact title still fades, and rises only without it',
+  (reduced) => {
+    setReduceMotion(reduced);
+    try {
+      view(response());
+      fireEvent.scroll(screen.UNSAFE_getAllByType(ScrollView)[0], {
+        nativeEvent: { contentOffset: { y: 100 }, layoutMeasurement: { height: 700 }, contentSize: { height: 3000 } },
+      });
+      // The header comes before the page content, so its hidden title is the first of the two.
+      let node = screen.getAllByText('Harbour Oat Crackers', { includeHiddenElements: true })[0].parent;
+      while (node && StyleSheet.flatten(node.props.style)?.opacity === undefined) node = node.parent;
+      const style = StyleSheet.flatten(node?.props.style);
+      expect(style).toMatchObject({
+        opacity: 0,
+        transitionDuration: 180,
+        transform: [{ translateY: reduced ? 0 : 6 }],
+      });
+    } finally {
+      setReduceMotion(false);
+    }
+  },
+);
 
 test.each([
   ['cosmetic', { cosmetic: cosmetic('leaveOn', [['AQUA']]) }, cosmeticForMe, 'Nothing to note'],

@@ -77,7 +77,19 @@ export interface ProductViewProps {
  */
 const PLACED: ReadonlySet<SectionKey> = new Set(['score']);
 
-function Banner({ tone, icon, title, body, children }: { tone: 'warn' | 'danger'; icon: 'alert' | 'info'; title?: string; body?: string; children?: ReactNode }) {
+function Banner({
+  tone,
+  icon,
+  title,
+  body,
+  children,
+}: {
+  tone: 'warn' | 'danger';
+  icon: 'alert' | 'info';
+  title?: string;
+  body?: string;
+  children?: ReactNode;
+}) {
   const danger = tone === 'danger';
   const fg = danger ? colors.dangerText : colors.warnText;
   return (
@@ -145,7 +157,18 @@ export function ProductView(props: ProductViewProps) {
   const sourceRefs = useMemo(() => distinctRefs(personal), [personal]);
   const showTabs = showTabsFor(product.kind, personal, profile);
   const alternativesShown = alternativesShownFor(data, layout, inStore);
-  const blocks = contentBlocks({ data, layout, market, inForce, fallback, contributed, inStore, profile, personal, alternativesShown });
+  const blocks = contentBlocks({
+    data,
+    layout,
+    market,
+    inForce,
+    fallback,
+    contributed,
+    inStore,
+    profile,
+    personal,
+    alternativesShown,
+  });
   const hasOffers = data.offers.length > 0;
   const sections = sectionsFor(layout, hasOffers, alternativesShown).filter((s) => PLACED.has(s));
 
@@ -265,7 +288,9 @@ export function ProductView(props: ProductViewProps) {
           >
             {onContributeHere ? (
               <Tap onPress={onContributeHere} accessibilityRole="link" style={styles.bannerLink}>
-                <Text style={styles.bannerLinkText}>{t('product.fallback.contribute', { current: marketName(inForce) })}</Text>
+                <Text style={styles.bannerLinkText}>
+                  {t('product.fallback.contribute', { current: marketName(inForce) })}
+                </Text>
                 <Icon name="chevronRight" size={15} color={colors.warnText} />
               </Tap>
             ) : null}
@@ -304,7 +329,9 @@ export function ProductView(props: ProductViewProps) {
             <Text style={[styles.bannerTitle, { color: colors.warnText }]}>
               {[
                 t('inStore.banner', { chain: chainName(t, inStore.chain) }),
-                ...(inStore.priceCents !== null ? [t('inStore.price', { price: money(inStore.priceCents, market) })] : []),
+                ...(inStore.priceCents !== null
+                  ? [t('inStore.price', { price: money(inStore.priceCents, market) })]
+                  : []),
               ].join(' · ')}
             </Text>
             <Text style={[styles.bannerBody, { color: colors.warnText }]}>{t('inStore.note')}</Text>
@@ -353,7 +380,9 @@ export function ProductView(props: ProductViewProps) {
             style={[cardStyles.card, styles.contribute]}
           >
             <Icon name="camera" size={20} color={colors.brand} />
-            <Text style={[cardStyles.body, styles.contributeText]}>{t(contributeTextKey(product.completeness.missing))}</Text>
+            <Text style={[cardStyles.body, styles.contributeText]}>
+              {t(contributeTextKey(product.completeness.missing))}
+            </Text>
             <Icon name="chevronRight" size={18} color={colors.text3} />
           </Tap>
         ) : null;
@@ -498,7 +527,14 @@ const styles = StyleSheet.create({
   iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   compactTitle: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   compactName: { fontSize: 15, fontWeight: '700', color: colors.text, flexShrink: 1 },
-  chip: { fontSize: 12, fontWeight: '700', borderRadius: radius.pill, paddingHorizontal: 8, paddingVertical: 2, overflow: 'hidden' },
+  chip: {
+    fontSize: 12,
+    fontWeight: '700',
+    borderRadius: radius.pill,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    overflow: 'hidden',
+  },
   content: { paddingHorizontal: 16, paddingTop: 8, gap: 12 },
   titleBlock: { gap: 4, paddingHorizontal: 4 },
   title: { fontSize: 22, lineHeight: 28, fontWeight: '700', color: colors.text },

@@ -58,14 +58,23 @@ describe('general side', () => {
   });
 
   test('a declared rating shows as an on-pack chip and an Open Food Facts record adds its note', () => {
-    hero({ data: withProduct({ hsrDeclared: 4, source: { off: { url: 'https://x', licenseUrl: '', downloadUrl: '', countries: [] } } }) });
+    hero({
+      data: withProduct({
+        hsrDeclared: 4,
+        source: { off: { url: 'https://x', licenseUrl: '', downloadUrl: '', countries: [] } },
+      }),
+    });
     expect(screen.getByText('HSR on pack: 4.0')).toBeTruthy();
     expect(screen.queryByText(/follows the public Health Star Rating algorithm/)).toBeNull();
     expect(screen.getByText(/Estimated from Open Food Facts data/)).toBeTruthy();
   });
 
   test('a nonfood record without score: no tabs from the host, the ? ring and the note, no parts', () => {
-    hero({ data: withProduct({ kind: 'nonfood', score: null, scoreNote: 'nonfood' }), showTabs: false, mode: 'forYou' });
+    hero({
+      data: withProduct({ kind: 'nonfood', score: null, scoreNote: 'nonfood' }),
+      showTabs: false,
+      mode: 'forYou',
+    });
     expect(screen.queryByRole('tab')).toBeNull();
     expect(screen.getByText('?')).toBeTruthy();
     expect(screen.getByText('Not a food, so no health score')).toBeTruthy();
@@ -98,7 +107,10 @@ describe('personal side', () => {
   });
 
   test('with findings: the verdict ring, the finding rows, the profile line and the sources link', () => {
-    const { onSources } = hero({ mode: 'forYou', personal: { verdict: 'moderate', score: 54, findings: [sugarFinding] } });
+    const { onSources } = hero({
+      mode: 'forYou',
+      personal: { verdict: 'moderate', score: 54, findings: [sugarFinding] },
+    });
     expect(screen.getByLabelText('54 / 100')).toBeTruthy();
     expect(screen.getByText('In moderation')).toBeTruthy();
     expect(screen.getByText('Sugar 31 g/100 g: high')).toBeTruthy();
@@ -112,7 +124,11 @@ describe('personal side', () => {
     hero({
       data: withProduct({ score: null }),
       mode: 'forYou',
-      personal: { verdict: 'avoid', score: null, findings: [{ ...sugarFinding, id: 'allergen.contains', severity: 'conflict', items: ['milk'] }] },
+      personal: {
+        verdict: 'avoid',
+        score: null,
+        findings: [{ ...sugarFinding, id: 'allergen.contains', severity: 'conflict', items: ['milk'] }],
+      },
     });
     expect(screen.getByLabelText('✕')).toBeTruthy();
     expect(screen.getByText('Not for you')).toBeTruthy();

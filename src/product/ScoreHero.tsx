@@ -62,7 +62,9 @@ function GeneralRing({ data }: { data: ProductResponse }) {
   }
   const palette = gradeColors[view.grade];
   return (
-    <RingRow ring={<ScoreRing score={view.score} grade={view.grade} size={RING} stroke={8} delay={140} caption="/100" />}>
+    <RingRow
+      ring={<ScoreRing score={view.score} grade={view.grade} size={RING} stroke={8} delay={140} caption="/100" />}
+    >
       <Chip text={t(`grade.${view.grade}`)} bg={palette.bg} fg={palette.text} />
       <Text style={styles.caption}>{t('hero.caption.general')}</Text>
     </RingRow>
@@ -91,7 +93,17 @@ function PersonalRing({ personal }: { personal: PersonalAssessment | null }) {
   const palette = gradeColors[view.grade];
   return (
     <RingRow
-      ring={<ScoreRing score={view.score} grade={view.grade} size={RING} stroke={8} delay={140} caption="/100" label={view.label} />}
+      ring={
+        <ScoreRing
+          score={view.score}
+          grade={view.grade}
+          size={RING}
+          stroke={8}
+          delay={140}
+          caption="/100"
+          label={view.label}
+        />
+      }
     >
       <Chip text={t(`verdict.${view.verdict}`)} bg={palette.bg} fg={palette.text} />
       <Text style={styles.caption}>{t('hero.caption.me')}</Text>
@@ -118,7 +130,9 @@ function GeneralParts({ data }: { data: ProductResponse }) {
                 <Text style={styles.barValue}>{`${bar.value}/${bar.max}`}</Text>
               </View>
               <View style={styles.track}>
-                <View style={[styles.fill, { width: `${bar.width}%`, backgroundColor: gradeColors[bar.grade].stroke }]} />
+                <View
+                  style={[styles.fill, { width: `${bar.width}%`, backgroundColor: gradeColors[bar.grade].stroke }]}
+                />
               </View>
             </View>
           );
@@ -163,7 +177,9 @@ function Tabs({ mode, onMode, personal }: Pick<HeroProps, 'mode' | 'onMode' | 'p
             <Text style={[styles.tabText, selected && styles.tabTextOn]} numberOfLines={1}>
               {tab.text}
             </Text>
-            {tab.dot && !selected ? <View style={[styles.dot, { backgroundColor: gradeColors[tab.dot].stroke }]} /> : null}
+            {tab.dot && !selected ? (
+              <View style={[styles.dot, { backgroundColor: gradeColors[tab.dot].stroke }]} />
+            ) : null}
           </Tap>
         );
       })}
@@ -172,7 +188,17 @@ function Tabs({ mode, onMode, personal }: Pick<HeroProps, 'mode' | 'onMode' | 'p
 }
 
 /** The first card of the food layout: photo, the two tabs and the general or personal side. */
-export function HeroCard({ data, personal, profile, profileLine, mode, onMode, showTabs, onSetup, onSources }: HeroProps) {
+export function HeroCard({
+  data,
+  personal,
+  profile,
+  profileLine,
+  mode,
+  onMode,
+  showTabs,
+  onSetup,
+  onSources,
+}: HeroProps) {
   const { t } = useI18n();
   const image = data.product.images[0];
   const personalSide = showTabs && mode === 'forYou';
@@ -201,13 +227,7 @@ export function HeroCard({ data, personal, profile, profileLine, mode, onMode, s
           <ForYouFindings product={data.product} personal={personal} profile={profile} />
           <View style={styles.footer}>
             <Text style={[styles.caption, styles.footerLine]}>{profileLine}</Text>
-            <Tap
-              feedback="none"
-              hitSlop={8}
-              onPress={onSources}
-              accessibilityRole="button"
-              style={styles.sources}
-            >
+            <Tap feedback="none" hitSlop={8} onPress={onSources} accessibilityRole="button" style={styles.sources}>
               <Text style={styles.link}>{t('product.forYou.sources')}</Text>
               <Icon name="chevronRight" size={15} color={colors.brand} />
             </Tap>
@@ -224,7 +244,6 @@ export function HeroCard({ data, personal, profile, profileLine, mode, onMode, s
     </View>
   );
 }
-
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.card, borderRadius: radius.xl, padding: 16, gap: 14, ...shadow.card },
@@ -249,7 +268,14 @@ const styles = StyleSheet.create({
   dot: { width: 7, height: 7, borderRadius: 3.5 },
   ringRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   ringText: { flex: 1, gap: 4, alignItems: 'flex-start' },
-  chip: { fontSize: 15, fontWeight: '700', borderRadius: 14, paddingHorizontal: 10, paddingVertical: 3, overflow: 'hidden' },
+  chip: {
+    fontSize: 15,
+    fontWeight: '700',
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    overflow: 'hidden',
+  },
   caption: { fontSize: 12, lineHeight: 18, color: colors.text3 },
   meta: { fontSize: 13, lineHeight: 18, color: colors.text2 },
   emptyRing: {
@@ -298,7 +324,14 @@ const styles = StyleSheet.create({
   footerLine: { flex: 1 },
   sources: { flexDirection: 'row', alignItems: 'center', gap: 2, minHeight: 32 },
   link: { fontSize: 14, fontWeight: '600', color: colors.brand },
-  setup: { backgroundColor: colors.canvas, borderRadius: radius.m, padding: 12, gap: 10, flexDirection: 'row', alignItems: 'center' },
+  setup: {
+    backgroundColor: colors.canvas,
+    borderRadius: radius.m,
+    padding: 12,
+    gap: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   setupText: { flex: 1, fontSize: 13, lineHeight: 19, color: colors.text2 },
   setupButton: {
     height: 40,

@@ -18,7 +18,16 @@ type ScoreRingProps = {
 };
 
 /** A circular score gauge in a grade's colours: the arc sweeps in and the digits roll. */
-export function ScoreRing({ score, grade, size = 168, stroke = 12, caption = '/ 100', label, animate = true, delay = 0 }: ScoreRingProps) {
+export function ScoreRing({
+  score,
+  grade,
+  size = 168,
+  stroke = 12,
+  caption = '/ 100',
+  label,
+  animate = true,
+  delay = 0,
+}: ScoreRingProps) {
   const palette = gradeColors[grade];
   const r = (size - stroke) / 2;
   const digits = ringDigits(size);

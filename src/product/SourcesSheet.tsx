@@ -73,7 +73,13 @@ export function SourcesSheet({ refs, visible, onClose, profile }: Props) {
         <Text style={styles.heading} accessibilityRole="header">
           {t('product.sources.title')}
         </Text>
-        <Tap feedback="icon" hitSlop={10} onPress={onClose} accessibilityRole="button" accessibilityLabel={t('common.back')}>
+        <Tap
+          feedback="icon"
+          hitSlop={10}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={t('common.back')}
+        >
           <Icon name="close" size={22} color={colors.text2} />
         </Tap>
       </SheetDragArea>
@@ -105,7 +111,13 @@ export function SourcesSheet({ refs, visible, onClose, profile }: Props) {
 
 const styles = StyleSheet.create({
   panel: { borderTopLeftRadius: 24, borderTopRightRadius: 24 },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 14 },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+  },
   heading: { fontSize: 18, fontWeight: '700', color: colors.text },
   list: { paddingHorizontal: 20, gap: 12 },
   looks: { backgroundColor: colors.canvas, borderRadius: 14, padding: 14, gap: 8 },

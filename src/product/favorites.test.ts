@@ -25,7 +25,11 @@ const saved = (code: string, extra: Partial<HistoryItem> = {}): HistoryItem => (
 
 test('saving twice keeps one entry at the top, without history facts', async () => {
   const { favorites, stored } = setup({ [FAVORITES_KEY]: JSON.stringify([saved('111111'), saved('222222')]) });
-  await favorites.addFavorite('222222', response({}, { kind: 'cosmetic', cosmetic: { flags: [{}] } as never, score: null }), 'nz');
+  await favorites.addFavorite(
+    '222222',
+    response({}, { kind: 'cosmetic', cosmetic: { flags: [{}] } as never, score: null }),
+    'nz',
+  );
   expect(await favorites.addFavorite('222222', response(), 'nz')).toEqual({ ok: true });
   expect(stored().map((e) => e.code)).toEqual(['222222', '111111']);
   expect(stored()[0]).not.toHaveProperty('facts');

@@ -22,7 +22,10 @@ export function createFavorites({ storage, now }: ListStoreDeps) {
   /** Saves the product first; `code` is the response's own code. */
   function addFavorite(code: string, response: ProductResponse, market: MarketCode): Promise<ListWrite> {
     const entry = buildEntry(code, response, market, new Date(now()).toISOString());
-    return list.change((entries) => [entry, ...entries.filter((old) => !sameItem(old, code, market, response.productKey))]);
+    return list.change((entries) => [
+      entry,
+      ...entries.filter((old) => !sameItem(old, code, market, response.productKey)),
+    ]);
   }
 
   /** Removes the product; writes the list even when it held no such entry. */

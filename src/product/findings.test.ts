@@ -1,4 +1,11 @@
-import { EMPTY_PROFILE, personalAssessment, RULE_SOURCES, type Finding, type HealthProfile, type PersonalAssessment } from '@/analysis';
+import {
+  EMPTY_PROFILE,
+  personalAssessment,
+  RULE_SOURCES,
+  type Finding,
+  type HealthProfile,
+  type PersonalAssessment,
+} from '@/analysis';
 import { translate, type TextParams } from '@/i18n/translate';
 import type { UiLang } from '@/i18n/lang';
 
@@ -75,14 +82,22 @@ test('a verdict takes its grade; unknown has none', () => {
 });
 
 describe('findingRows', () => {
-  const product = foodRecord({ allergens: { declared: 'Contains gluten.', contains: ['gluten'], mayContain: [], advisories: [] } });
-  const types = (rows: ReturnType<typeof findingRows>) => rows.map((row) => (row.type === 'finding' ? row.key : row.type));
+  const product = foodRecord({
+    allergens: { declared: 'Contains gluten.', contains: ['gluten'], mayContain: [], advisories: [] },
+  });
+  const types = (rows: ReturnType<typeof findingRows>) =>
+    rows.map((row) => (row.type === 'finding' ? row.key : row.type));
 
   test('keeps the engine order, bonus and info rows included, with their concern labels', () => {
     const rows = findingRows(
       product,
       assessment([
-        finding({ id: 'sugars.high', severity: 'medium', concerns: ['goal:sugar', 'stage:child'], params: { value: 30 } }),
+        finding({
+          id: 'sugars.high',
+          severity: 'medium',
+          concerns: ['goal:sugar', 'stage:child'],
+          params: { value: 30 },
+        }),
         finding({ id: 'fibre.high', severity: 'bonus' }),
       ]),
       profile({ goals: ['sugar'] }),
@@ -90,7 +105,10 @@ describe('findingRows', () => {
       'en',
     );
     expect(types(rows)).toEqual(['0:sugars.high', '1:fibre.high']);
-    expect(rows[0]).toMatchObject({ text: 'Sugar 30 g/100 g: high', concerns: `${t('goalShort.sugar')} · ${t('stageShort.child')}` });
+    expect(rows[0]).toMatchObject({
+      text: 'Sugar 30 g/100 g: high',
+      concerns: `${t('goalShort.sugar')} · ${t('stageShort.child')}`,
+    });
   });
 
   test('a goal-only profile with nothing raised shows only the no-issues line', () => {
@@ -112,7 +130,13 @@ describe('findingRows', () => {
   test.each(['allergen.contains', 'allergen.may', 'allergen.unknown', 'lactose.free', 'fructose.hfi'])(
     'no allergens-OK row beside %s',
     (id) => {
-      const rows = findingRows(product, assessment([finding({ id, severity: 'info' })]), profile({ allergens: ['milk'] }), t, 'en');
+      const rows = findingRows(
+        product,
+        assessment([finding({ id, severity: 'info' })]),
+        profile({ allergens: ['milk'] }),
+        t,
+        'en',
+      );
       expect(types(rows)).toEqual([`0:${id}`]);
     },
   );
@@ -129,12 +153,18 @@ describe('findingRows', () => {
   });
 
   test('no reassurance without an allergen statement or an ingredient list', () => {
-    const bare = foodRecord({ ingredients: null, allergens: { declared: null, contains: [], mayContain: [], advisories: [] } });
+    const bare = foodRecord({
+      ingredients: null,
+      allergens: { declared: null, contains: [], mayContain: [], advisories: [] },
+    });
     expect(types(findingRows(bare, assessment([]), profile({ allergens: ['milk'] }), t, 'en'))).toEqual(['noIssues']);
   });
 
   test('the engine raises the unknown-allergen finding for a bare record, so no reassurance shows', () => {
-    const bare = foodRecord({ ingredients: null, allergens: { declared: null, contains: [], mayContain: [], advisories: [] } });
+    const bare = foodRecord({
+      ingredients: null,
+      allergens: { declared: null, contains: [], mayContain: [], advisories: [] },
+    });
     const member = profile({ allergens: ['milk'] });
     const personal = personalAssessment(bare, member);
     expect(personal).not.toBeNull();
@@ -148,10 +178,7 @@ describe('sources', () => {
   const ids = Object.keys(RULE_SOURCES);
 
   test('a source cited twice is listed once, at its first citation', () => {
-    const personal = assessment([
-      finding({ refs: [ids[2], ids[0]] }),
-      finding({ refs: [ids[0], ids[1]] }),
-    ]);
+    const personal = assessment([finding({ refs: [ids[2], ids[0]] }), finding({ refs: [ids[0], ids[1]] })]);
     expect(distinctRefs(personal)).toEqual([ids[2], ids[0], ids[1]]);
     expect(distinctRefs(null)).toEqual([]);
   });

@@ -27,9 +27,7 @@ const ALLERGEN_ITEM_FINDINGS: ReadonlySet<string> = new Set(['allergen.contains'
 
 /** The sentence of one finding, filled from its parameters, its items and the per-unit text. */
 export function findingText(finding: Pick<Finding, 'id' | 'params' | 'items'>, t: Lookup, lang: UiLang): string {
-  const items = ALLERGEN_ITEM_FINDINGS.has(finding.id)
-    ? finding.items.map((id) => t(`allergen.${id}`))
-    : finding.items;
+  const items = ALLERGEN_ITEM_FINDINGS.has(finding.id) ? finding.items.map((id) => t(`allergen.${id}`)) : finding.items;
   const per = t(finding.params.unit === 'ml' ? 'unit.per.100ml' : 'unit.per.100g');
   return t(`rule.${finding.id}`, { ...finding.params, per, items: items.join(listSep(lang)) });
 }

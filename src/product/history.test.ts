@@ -16,13 +16,25 @@ function setup(initial: Record<string, string> = {}) {
 }
 
 function entry(code: string, extra: Partial<HistoryItem> = {}): HistoryItem {
-  return { code, name: code, kind: 'food', score: null, grade: null, imageUrl: null, market: 'nz', at: '2026-01-01T00:00:00.000Z', ...extra };
+  return {
+    code,
+    name: code,
+    kind: 'food',
+    score: null,
+    grade: null,
+    imageUrl: null,
+    market: 'nz',
+    at: '2026-01-01T00:00:00.000Z',
+    ...extra,
+  };
 }
 
 describe('recordScan', () => {
   test('a first scan stores one whole entry, absent values left out and nulls kept', async () => {
     const { history, stored } = setup();
-    await expect(history.recordScan('9400000000017', response({ productKey: undefined }), 'nz')).resolves.toEqual({ ok: true });
+    await expect(history.recordScan('9400000000017', response({ productKey: undefined }), 'nz')).resolves.toEqual({
+      ok: true,
+    });
     expect(stored()).toEqual([
       {
         code: '9400000000017',
@@ -44,7 +56,11 @@ describe('recordScan', () => {
     await history.recordScan('111111', response({ productKey: undefined }), 'nz');
     await history.recordScan('222222', response({ productKey: undefined }), 'nz');
     tick(60_000);
-    await history.recordScan('111111', response({ productKey: undefined }, { name: { original: 'New name', translated: '新名字' }, score: null }), 'nz');
+    await history.recordScan(
+      '111111',
+      response({ productKey: undefined }, { name: { original: 'New name', translated: '新名字' }, score: null }),
+      'nz',
+    );
     expect(stored().map((e) => [e.code, e.name, e.nameTranslated, e.score, e.grade, e.at])).toEqual([
       ['111111', 'New name', '新名字', null, null, '2026-11-03T09:31:00.005Z'],
       ['222222', 'Harbour Oat Crackers', null, 62, 'good', '2026-11-03T09:30:00.005Z'],
@@ -53,7 +69,10 @@ describe('recordScan', () => {
 
   test('markets stay apart, an entry without a market counts as nz, and a shared product key merges codes', async () => {
     const { history, stored } = setup({
-      [HISTORY_KEY]: JSON.stringify([entry('333333', { market: undefined }), entry('444444', { market: 'nz', productKey: 'pk-a' })]),
+      [HISTORY_KEY]: JSON.stringify([
+        entry('333333', { market: undefined }),
+        entry('444444', { market: 'nz', productKey: 'pk-a' }),
+      ]),
     });
     await history.recordScan('333333', response({ productKey: undefined }), 'au');
     expect(stored().map(itemKey)).toEqual(['au:333333', 'nz:333333', 'nz:444444']);
@@ -105,7 +124,10 @@ describe('recordScan', () => {
   });
 
   test('a failed write is reported, never thrown', async () => {
-    const storage: KeyValueStore = { getItem: async () => null, setItem: async () => Promise.reject(new Error('full')) };
+    const storage: KeyValueStore = {
+      getItem: async () => null,
+      setItem: async () => Promise.reject(new Error('full')),
+    };
     const history = createHistory({ storage, now: () => T0 });
     await expect(history.recordScan('123456', response(), 'nz')).resolves.toEqual({ ok: false, reason: 'write' });
   });
@@ -144,9 +166,17 @@ describe('categoryFacts', () => {
   });
 
   test.each([
-    ['a cosmetic counts its label flags', { kind: 'cosmetic', cosmetic: { flags: [{}, {}] } }, { flags: 2, overLimit: 0 }],
+    [
+      'a cosmetic counts its label flags',
+      { kind: 'cosmetic', cosmetic: { flags: [{}, {}] } },
+      { flags: 2, overLimit: 0 },
+    ],
     ['personal care likewise', { kind: 'personalCare', cosmetic: { flags: [] } }, { flags: 0, overLimit: 0 }],
-    ['a supplement counts rows over and near the limit and its warnings', { kind: 'supplement', supplement: analysis }, { flags: 3, overLimit: 1 }],
+    [
+      'a supplement counts rows over and near the limit and its warnings',
+      { kind: 'supplement', supplement: analysis },
+      { flags: 3, overLimit: 1 },
+    ],
     ['a supplement without its analysis has none', { kind: 'supplement' }, undefined],
     ['a food has none', { kind: 'food' }, undefined],
   ])('%s', (_label, product, facts) => {

@@ -29,7 +29,10 @@ export function createHistory({ storage, now }: ListStoreDeps) {
     const entry = buildEntry(code, response, market, new Date(now()).toISOString());
     const facts = categoryFacts(response);
     if (facts) entry.facts = facts;
-    return list.change((entries) => [entry, ...entries.filter((old) => !sameItem(old, code, market, response.productKey))]);
+    return list.change((entries) => [
+      entry,
+      ...entries.filter((old) => !sameItem(old, code, market, response.productKey)),
+    ]);
   }
 
   return { loadHistory, recordScan };

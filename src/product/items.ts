@@ -87,7 +87,10 @@ export function cleanEntries(value: unknown): HistoryItem[] {
   if (!Array.isArray(value)) return [];
   return value.filter(
     (entry): entry is HistoryItem =>
-      typeof entry === 'object' && entry !== null && !Array.isArray(entry) && typeof (entry as { code?: unknown }).code === 'string',
+      typeof entry === 'object' &&
+      entry !== null &&
+      !Array.isArray(entry) &&
+      typeof (entry as { code?: unknown }).code === 'string',
   );
 }
 

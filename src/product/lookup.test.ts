@@ -6,7 +6,13 @@ import type { ProductResponse } from './record';
 
 jest.useFakeTimers();
 
-type Pending = { code: string; lang: string; market: string; signal: AbortSignal; resolve: (lookup: ProductLookup) => void };
+type Pending = {
+  code: string;
+  lang: string;
+  market: string;
+  signal: AbortSignal;
+  resolve: (lookup: ProductLookup) => void;
+};
 
 const OFFLINE: ProductLookup = { ok: false, code: 'network', failure: { reason: 'offline' } };
 const TIMEOUT: ProductLookup = { ok: false, code: 'network', failure: { reason: 'timeout' } };
@@ -15,7 +21,14 @@ const S429: ProductLookup = { ok: false, code: 'rate_limited', failure: { reason
 const NOT_FOUND: ProductLookup = { ok: false, code: 'not_found' };
 const found = (data: ProductResponse = response()): ProductLookup => ({ ok: true, data });
 
-const BASE: LookupInput = { code: '9400000000017', lang: 'en', market: 'nz', routeMarket: false, from: 'other', available: ['nz', 'au'] };
+const BASE: LookupInput = {
+  code: '9400000000017',
+  lang: 'en',
+  market: 'nz',
+  routeMarket: false,
+  from: 'other',
+  available: ['nz', 'au'],
+};
 
 function setup(input: Partial<LookupInput> = {}) {
   const pending: Pending[] = [];
@@ -47,13 +60,27 @@ function setup(input: Partial<LookupInput> = {}) {
     return next;
   }
   const wait = (ms: number) => jest.advanceTimersByTimeAsync(ms);
-  const events = (name: string) => track.mock.calls.filter(([n]) => n === name).map(([, props]) => props as Record<string, unknown>);
+  const events = (name: string) =>
+    track.mock.calls.filter(([n]) => n === name).map(([, props]) => props as Record<string, unknown>);
   const status = () => lookup.view().state.status;
   const change = (patch: Partial<LookupInput>) => {
     current = { ...current, ...patch };
     lookup.update(current);
   };
-  return { lookup, fetchProduct, track, recordScan, productFound, reconnects, pending, answer, wait, events, status, change };
+  return {
+    lookup,
+    fetchProduct,
+    track,
+    recordScan,
+    productFound,
+    reconnects,
+    pending,
+    answer,
+    wait,
+    events,
+    status,
+    change,
+  };
 }
 
 afterEach(() => jest.clearAllTimers());
@@ -63,7 +90,10 @@ describe('a found product', () => {
     const t = setup({ from: 'scan' });
     expect(t.status()).toBe('loading');
     expect(t.fetchProduct).toHaveBeenCalledWith('9400000000017', 'en', 'nz', expect.any(Object));
-    const data = response({}, { category: { path: ['Pantry staples and international foods of all kinds'], hsrCategory: null } });
+    const data = response(
+      {},
+      { category: { path: ['Pantry staples and international foods of all kinds'], hsrCategory: null } },
+    );
     await t.answer(found(data));
     expect(t.lookup.view().state).toEqual({ status: 'ok', data });
     expect(t.recordScan).toHaveBeenCalledWith('9400000000017', data, 'nz');
@@ -77,7 +107,9 @@ describe('a found product', () => {
   test('an Open Food Facts record from a scan counts as not found, and an empty category is left out', async () => {
     const t = setup({ from: 'scan' });
     await t.answer(found(response({ fallback: 'off' }, { score: null, category: { path: [''], hsrCategory: null } })));
-    expect(t.events('scan_result')).toEqual([{ result: 'not_found', barcode: '9400000000017', market: 'nz', off: true }]);
+    expect(t.events('scan_result')).toEqual([
+      { result: 'not_found', barcode: '9400000000017', market: 'nz', off: true },
+    ]);
     expect(t.events('product_view')).toEqual([{ from: 'scan', market: 'nz', scored: false, category: undefined }]);
   });
 
@@ -242,15 +274,24 @@ describe('the other market', () => {
     expect(other.market).toBe('au');
     expect(t.lookup.view().state).toMatchObject({ status: 'ok', shown: 'au' });
     expect(t.recordScan).toHaveBeenCalledWith('9400000000017', expect.anything(), 'au');
-    expect(t.events('scan_result')).toEqual([{ result: 'not_found', barcode: '9400000000017', market: 'nz', otherMarket: true }]);
-    expect(t.events('product_view')).toEqual([{ from: 'other_market', market: 'au', scored: true, category: 'Pantry' }]);
+    expect(t.events('scan_result')).toEqual([
+      { result: 'not_found', barcode: '9400000000017', market: 'nz', otherMarket: true },
+    ]);
+    expect(t.events('product_view')).toEqual([
+      { from: 'other_market', market: 'au', scored: true, category: 'Pantry' },
+    ]);
   });
 
   test('a failed lookup there shows the first reply, unretried and unreported', async () => {
     const t = setup({ from: 'scan' });
     await t.answer(NAMES_AU);
     await t.answer(S503);
-    expect(t.lookup.view().state).toEqual({ status: 'error', code: 'not_found', otherMarket: 'au', contributable: false });
+    expect(t.lookup.view().state).toEqual({
+      status: 'error',
+      code: 'not_found',
+      otherMarket: 'au',
+      contributable: false,
+    });
     expect(t.events('lookup_failed')).toEqual([]);
     expect(t.events('scan_result')).toHaveLength(1);
     await t.wait(20_000);
@@ -263,17 +304,28 @@ describe('the other market', () => {
   ])('is not tried when %s', async (_label, input) => {
     const t = setup(input);
     await t.answer(NAMES_AU);
-    expect(t.lookup.view().state).toEqual({ status: 'error', code: 'not_found', otherMarket: 'au', contributable: false });
+    expect(t.lookup.view().state).toEqual({
+      status: 'error',
+      code: 'not_found',
+      otherMarket: 'au',
+      contributable: false,
+    });
     expect(t.fetchProduct).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('store labels', () => {
-  const candidate = (chain: string, name: string) => ({ chain, product: response({}, { name: { original: name, translated: null } }) });
+  const candidate = (chain: string, name: string) => ({
+    chain,
+    product: response({}, { name: { original: name, translated: null } }),
+  });
   const LABEL: ProductLookup = {
     ok: false,
     code: 'in_store_code',
-    label: { priceCents: 1299, candidates: [candidate('woolworths', 'Deli ham W'), candidate('foodstuffs', 'Deli ham F')] },
+    label: {
+      priceCents: 1299,
+      candidates: [candidate('woolworths', 'Deli ham W'), candidate('foodstuffs', 'Deli ham F')],
+    },
   };
 
   test('a scanned label code sends its result and shows the chain choice', async () => {
@@ -296,7 +348,10 @@ describe('store labels', () => {
 
   test('a chain the reply does not list shows the chain choice again', async () => {
     const t = setup({ code: '0212345012995', chain: 'woolworths' });
-    await t.answer({ ...LABEL, label: { priceCents: null, candidates: [candidate('foodstuffs', 'Deli ham F')] } } as ProductLookup);
+    await t.answer({
+      ...LABEL,
+      label: { priceCents: null, candidates: [candidate('foodstuffs', 'Deli ham F')] },
+    } as ProductLookup);
     expect(t.lookup.view().state).toMatchObject({ status: 'error', code: 'in_store_code' });
   });
 });
@@ -361,7 +416,11 @@ describe('translation poll', () => {
 
   test('a translation ends the poll and keeps the in-store choice', async () => {
     const t = setup({ lang: 'zh-Hans', code: '0212345012995', chain: 'foodstuffs' });
-    await t.answer({ ok: false, code: 'in_store_code', label: { priceCents: 500, candidates: [{ chain: 'foodstuffs', product: response() }] } });
+    await t.answer({
+      ok: false,
+      code: 'in_store_code',
+      label: { priceCents: 500, candidates: [{ chain: 'foodstuffs', product: response() }] },
+    });
     await t.wait(4000);
     const translated = response({}, { name: { original: 'Ham', translated: '火腿' } });
     await t.answer(found(translated));

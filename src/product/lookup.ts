@@ -191,7 +191,11 @@ export function createLookup(deps: LookupDeps) {
     });
   }
 
-  function show(data: ProductResponse, market: MarketCode, extra: { inStore?: InStoreChoice; shown?: MarketCode }): void {
+  function show(
+    data: ProductResponse,
+    market: MarketCode,
+    extra: { inStore?: InStoreChoice; shown?: MarketCode },
+  ): void {
     if (!input) return;
     setState({ status: 'ok', data, ...extra });
     deps.recordScan(input.code, data, market).catch(() => undefined);
@@ -219,7 +223,9 @@ export function createLookup(deps: LookupDeps) {
       if (current.chain !== undefined && answer.code === 'in_store_code') {
         const candidate = answer.label?.candidates.find((c) => c.chain === current.chain);
         if (candidate && answer.label) {
-          show(candidate.product, current.market, { inStore: { chain: candidate.chain, priceCents: answer.label.priceCents } });
+          show(candidate.product, current.market, {
+            inStore: { chain: candidate.chain, priceCents: answer.label.priceCents },
+          });
           countView(candidate.product, current.market, current.from);
           return;
         }
@@ -253,12 +259,22 @@ export function createLookup(deps: LookupDeps) {
       deps.track(
         'scan_result',
         answer.code === 'not_found'
-          ? { result: 'not_found', barcode: current.code, market: current.market, otherMarket: answer.otherMarket !== undefined }
+          ? {
+              result: 'not_found',
+              barcode: current.code,
+              market: current.market,
+              otherMarket: answer.otherMarket !== undefined,
+            }
           : { result: answer.code === 'invalid_barcode' ? 'invalid' : answer.code, market: current.market },
       );
     }
     const other = answer.otherMarket;
-    if (answer.code === 'not_found' && other !== undefined && !current.routeMarket && current.available.includes(other)) {
+    if (
+      answer.code === 'not_found' &&
+      other !== undefined &&
+      !current.routeMarket &&
+      current.available.includes(other)
+    ) {
       lookInOtherMarket(answer, current, other, controller);
     } else {
       setState(errorState(answer));
@@ -266,7 +282,12 @@ export function createLookup(deps: LookupDeps) {
     if (known) counted = true;
   }
 
-  function lookInOtherMarket(first: Failed, current: LookupInput, other: MarketCode, controller: AbortController): void {
+  function lookInOtherMarket(
+    first: Failed,
+    current: LookupInput,
+    other: MarketCode,
+    controller: AbortController,
+  ): void {
     void deps.fetchProduct(current.code, current.lang, other, controller.signal).then((raw) => {
       if (disposed || controller.signal.aborted) return;
       const answer = checkLookup(raw);

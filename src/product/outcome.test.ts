@@ -1,16 +1,46 @@
 import { response } from './fixtures/responses';
 import { chainName, errorPage, inStorePage, otherMarketChoice, screenView, type ErrorPageInput } from './outcome';
 
-const BASE: ErrorPageInput = { code: 'not_found', market: 'nz', contributable: true, available: ['nz'], categoriesOn: false };
+const BASE: ErrorPageInput = {
+  code: 'not_found',
+  market: 'nz',
+  contributable: true,
+  available: ['nz'],
+  categoriesOn: false,
+};
 
 describe('errorPage', () => {
   test.each<[string, Partial<ErrorPageInput>, string, string, string[]]>([
     ['not found, one market', {}, 'error.notFound.title', 'error.notFound.body', ['contribute', 'searchOutlined']],
-    ['not found, two markets, nz', { available: ['nz', 'au'] }, 'error.notFound.title.nz', 'error.notFound.body', ['contribute', 'searchOutlined']],
-    ['not found in au', { market: 'au', available: ['nz', 'au'] }, 'error.notFound.title.au', 'error.notFound.body.au', ['contribute', 'searchOutlined']],
-    ['not found, not contributable', { contributable: false }, 'error.notFound.title', 'error.notFound.body', ['searchOutlined']],
+    [
+      'not found, two markets, nz',
+      { available: ['nz', 'au'] },
+      'error.notFound.title.nz',
+      'error.notFound.body',
+      ['contribute', 'searchOutlined'],
+    ],
+    [
+      'not found in au',
+      { market: 'au', available: ['nz', 'au'] },
+      'error.notFound.title.au',
+      'error.notFound.body.au',
+      ['contribute', 'searchOutlined'],
+    ],
+    [
+      'not found, not contributable',
+      { contributable: false },
+      'error.notFound.title',
+      'error.notFound.body',
+      ['searchOutlined'],
+    ],
     ['store label', { code: 'in_store_code' }, 'error.inStore.title', 'error.inStore.body', ['searchPrimary']],
-    ['store label in au', { code: 'in_store_code', market: 'au' }, 'error.inStore.title', 'error.inStore.body.au', ['searchPrimary']],
+    [
+      'store label in au',
+      { code: 'in_store_code', market: 'au' },
+      'error.inStore.title',
+      'error.inStore.body.au',
+      ['searchPrimary'],
+    ],
     ['invalid barcode', { code: 'invalid_barcode' }, 'error.invalid.title', 'error.invalid.body', []],
     ['no connection', { code: 'network' }, 'error.network.title', 'error.network.body', ['retry']],
     ['server unavailable', { code: 'upstream_unavailable' }, 'error.network.title', 'error.network.body', ['retry']],
@@ -21,7 +51,9 @@ describe('errorPage', () => {
   });
 
   test('with a category page on, a missing product gets the options page in every market', () => {
-    expect(errorPage({ ...BASE, categoriesOn: true, market: 'au', available: ['nz', 'au'], otherMarket: 'nz' })).toEqual({
+    expect(
+      errorPage({ ...BASE, categoriesOn: true, market: 'au', available: ['nz', 'au'], otherMarket: 'nz' }),
+    ).toEqual({
       page: 'options',
       contribute: true,
       other: 'nz',
@@ -65,7 +97,14 @@ describe('store labels', () => {
   test.each([
     [{ status: 'loading' as const }, 'loading'],
     [{ status: 'ok' as const, data: response() }, 'product'],
-    [{ status: 'error' as const, code: 'in_store_code', label: { priceCents: null, candidates: [candidate('woolworths')] } }, 'inStore'],
+    [
+      {
+        status: 'error' as const,
+        code: 'in_store_code',
+        label: { priceCents: null, candidates: [candidate('woolworths')] },
+      },
+      'inStore',
+    ],
     [{ status: 'error' as const, code: 'in_store_code', label: { priceCents: null, candidates: [] } }, 'error'],
     [{ status: 'error' as const, code: 'in_store_code' }, 'error'],
     [{ status: 'error' as const, code: 'not_found' }, 'error'],

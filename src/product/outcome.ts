@@ -40,7 +40,9 @@ export type ErrorPage =
   | { page: 'plain'; title: string; body: string; buttons: ErrorButton[]; other: MarketCode | null };
 
 /** The other market a not-found page may offer: named by the server and available to the user. */
-export function otherMarketChoice(input: Pick<ErrorPageInput, 'code' | 'otherMarket' | 'available'>): MarketCode | null {
+export function otherMarketChoice(
+  input: Pick<ErrorPageInput, 'code' | 'otherMarket' | 'available'>,
+): MarketCode | null {
   const { code, otherMarket, available } = input;
   return code === 'not_found' && otherMarket !== undefined && available.includes(otherMarket) ? otherMarket : null;
 }

@@ -40,7 +40,14 @@ function errorProps(overrides: Partial<ErrorViewProps> = {}) {
     onLabel: jest.fn(),
     onOpenOther: jest.fn(),
   };
-  const props: ErrorViewProps = { code: 'not_found', barcode: '9400000000017', market: 'nz', contributable: true, ...actions, ...overrides };
+  const props: ErrorViewProps = {
+    code: 'not_found',
+    barcode: '9400000000017',
+    market: 'nz',
+    contributable: true,
+    ...actions,
+    ...overrides,
+  };
   return props;
 }
 
@@ -119,7 +126,13 @@ describe('ErrorView', () => {
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await show(<ErrorView {...props} />);
     expect(screen.getByText("This barcode isn't in our database yet")).toBeTruthy();
-    const order = ['Photograph the label', 'Search by name', 'Add this product', 'See the Australia details', "We'll let you know in Messages once it's added"];
+    const order = [
+      'Photograph the label',
+      'Search by name',
+      'Add this product',
+      'See the Australia details',
+      "We'll let you know in Messages once it's added",
+    ];
     const texts = screen.getAllByText(new RegExp(`^(${order.join('|')})$`)).map((n) => n.props.children);
     expect(texts).toEqual(order);
     fireEvent.press(screen.getByText('Photograph the label'));
@@ -167,7 +180,10 @@ describe('InStoreLabelView', () => {
     await withConfig({ markets: ['nz'] });
     await show(
       <InStoreLabelView
-        label={{ priceCents: null, candidates: [candidate('woolworths', 'Ham W', null, null), candidate('foodstuffs', 'Ham F', null, '1 kg')] }}
+        label={{
+          priceCents: null,
+          candidates: [candidate('woolworths', 'Ham W', null, null), candidate('foodstuffs', 'Ham F', null, '1 kg')],
+        }}
         barcode="0212345012995"
         onOpen={jest.fn()}
         onBack={jest.fn()}

@@ -319,7 +319,12 @@ export interface InStoreLabel {
 }
 
 /** The error codes the app tells apart; a server may send others. */
-export type ProductErrorCode = 'not_found' | 'in_store_code' | 'invalid_barcode' | 'upstream_unavailable' | 'rate_limited';
+export type ProductErrorCode =
+  | 'not_found'
+  | 'in_store_code'
+  | 'invalid_barcode'
+  | 'upstream_unavailable'
+  | 'rate_limited';
 
 /** The body of a product lookup answered with a status that is not 2xx. */
 export interface ProductErrorBody {

@@ -24,6 +24,7 @@ export function rowChip(item: HistoryItem): RowChip {
     if (flags > 1) return { tone: 'warn', key: 'cat.flags.count', n: flags };
     return { tone: 'ok', key: 'cat.flags.none' };
   }
-  if (item.score === null || item.score === undefined || !isScoreGrade(item.grade)) return { tone: 'none', key: noScoreKey(item.kind) };
+  if (item.score === null || item.score === undefined || !isScoreGrade(item.grade))
+    return { tone: 'none', key: noScoreKey(item.kind) };
   return { tone: 'grade', grade: item.grade, score: item.score, key: `grade.${item.grade}` };
 }

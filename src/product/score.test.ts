@@ -2,7 +2,16 @@ import { translate, type TextParams } from '@/i18n/translate';
 import type { UiLang } from '@/i18n/lang';
 
 import { foodRecord } from './fixtures/responses';
-import { forMeTab, generalRingView, hsrNote, partBars, partGrade, personalRingView, ringFraction, ringLabel } from './score';
+import {
+  forMeTab,
+  generalRingView,
+  hsrNote,
+  partBars,
+  partGrade,
+  personalRingView,
+  ringFraction,
+  ringLabel,
+} from './score';
 
 const tFor = (lang: UiLang) => (key: string, params?: TextParams) => translate(lang, key, params);
 const t = tFor('en');
@@ -52,7 +61,11 @@ describe('general ring', () => {
     ['alcohol', null, '—', 'Not enough information to score'],
     ['food', 'nutritionMissing', '?', 'No nutrition panel from the supermarket yet, so no score'],
   ] as const)('a %s without a score and note %s shows %s', (kind, note, mark, text) => {
-    expect(generalRingView(foodRecord({ kind, score: null, scoreNote: note }), t)).toEqual({ type: 'empty', mark, note: text });
+    expect(generalRingView(foodRecord({ kind, score: null, scoreNote: note }), t)).toEqual({
+      type: 'empty',
+      mark,
+      note: text,
+    });
   });
 
   test('a scored record shows its total and grade', () => {
@@ -63,11 +76,26 @@ describe('general ring', () => {
 describe('personal ring', () => {
   test.each([
     [null, { type: 'noProfile' }],
-    [{ verdict: 'unknown', score: 50 }, { type: 'empty', verdict: 'unknown' }],
-    [{ verdict: 'moderate', score: null }, { type: 'empty', verdict: 'moderate' }],
-    [{ verdict: 'moderate', score: 80 }, { type: 'score', verdict: 'moderate', score: 80, grade: 'fair', label: undefined }],
-    [{ verdict: 'suitable', score: 91 }, { type: 'score', verdict: 'suitable', score: 91, grade: 'excellent', label: undefined }],
-    [{ verdict: 'avoid', score: null }, { type: 'score', verdict: 'avoid', score: 0, grade: 'poor', label: '✕' }],
+    [
+      { verdict: 'unknown', score: 50 },
+      { type: 'empty', verdict: 'unknown' },
+    ],
+    [
+      { verdict: 'moderate', score: null },
+      { type: 'empty', verdict: 'moderate' },
+    ],
+    [
+      { verdict: 'moderate', score: 80 },
+      { type: 'score', verdict: 'moderate', score: 80, grade: 'fair', label: undefined },
+    ],
+    [
+      { verdict: 'suitable', score: 91 },
+      { type: 'score', verdict: 'suitable', score: 91, grade: 'excellent', label: undefined },
+    ],
+    [
+      { verdict: 'avoid', score: null },
+      { type: 'score', verdict: 'avoid', score: 0, grade: 'poor', label: '✕' },
+    ],
   ] as const)('%j shows %j', (personal, view) => {
     expect(personalRingView(personal && { ...personal, findings: [] })).toEqual(view);
   });
@@ -87,12 +115,18 @@ describe('Health Star Rating note', () => {
     foodRecord({ score: { ...score, hsr: { stars: 3, basis: 'computed', assumed } } });
 
   test('a declared rating shows with one decimal and hides the computed note', () => {
-    expect(hsrNote({ ...computed(['fibre']), hsrDeclared: 4 }, t, 'en')).toEqual({ type: 'declared', text: 'HSR on pack: 4.0' });
+    expect(hsrNote({ ...computed(['fibre']), hsrDeclared: 4 }, t, 'en')).toEqual({
+      type: 'declared',
+      text: 'HSR on pack: 4.0',
+    });
     expect(hsrNote({ ...computed([]), hsrDeclared: 3.5 }, t, 'en')?.text).toBe('HSR on pack: 3.5');
   });
 
   test('a computed rating assuming only protein has no assumed-zero sentence', () => {
-    expect(hsrNote(computed(['protein']), t, 'en')).toEqual({ type: 'computed', text: t('product.score.computedNote') });
+    expect(hsrNote(computed(['protein']), t, 'en')).toEqual({
+      type: 'computed',
+      text: t('product.score.computedNote'),
+    });
   });
 
   test.each([
@@ -107,7 +141,9 @@ describe('Health Star Rating note', () => {
   });
 
   test('no note for a rating that is neither declared nor computed, or without a score', () => {
-    expect(hsrNote(foodRecord({ score: { ...score, hsr: { stars: 3, basis: 'category', assumed: [] } } }), t, 'en')).toBeNull();
+    expect(
+      hsrNote(foodRecord({ score: { ...score, hsr: { stars: 3, basis: 'category', assumed: [] } } }), t, 'en'),
+    ).toBeNull();
     expect(hsrNote(foodRecord({ score: null }), t, 'en')).toBeNull();
   });
 });

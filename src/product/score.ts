@@ -64,7 +64,10 @@ export type GeneralRingView =
   | { type: 'score'; score: number; grade: Grade };
 
 /** What the general ring row shows for a record. */
-export function generalRingView(product: Pick<ProductRecord, 'kind' | 'score' | 'scoreNote'>, t: Lookup): GeneralRingView {
+export function generalRingView(
+  product: Pick<ProductRecord, 'kind' | 'score' | 'scoreNote'>,
+  t: Lookup,
+): GeneralRingView {
   if (!product.score) {
     const noteKey = product.scoreNote ? `product.score.note.${product.scoreNote}` : 'product.score.noScore';
     const note = t(noteKey);
@@ -102,7 +105,10 @@ export function personalRingView(personal: PersonalAssessment | null): PersonalR
 export function forMeTab(personal: PersonalAssessment | null, t: Lookup): { dot: Grade | null; label: string } {
   const grade = personal ? verdictGrade(personal.verdict) : null;
   if (!personal || grade === null) return { dot: null, label: t('hero.tab.me') };
-  return { dot: grade, label: `${t('hero.tab.me')}, ${t('hero.tab.dot', { verdict: t(`verdict.${personal.verdict}`) })}` };
+  return {
+    dot: grade,
+    label: `${t('hero.tab.me')}, ${t('hero.tab.dot', { verdict: t(`verdict.${personal.verdict}`) })}`,
+  };
 }
 
 export type HsrNote = { type: 'declared'; text: string } | { type: 'computed'; text: string } | null;

@@ -16,7 +16,9 @@ describe('isProductResponse', () => {
   test('a whole reply, an id-only reply and a record with nulls pass', () => {
     expect(isProductResponse(whole)).toBe(true);
     expect(isProductResponse(response({ barcode: null, id: 'cw:1' }))).toBe(true);
-    expect(isProductResponse(response({}, { score: null, ingredients: null, nutrition: null, oneLiner: null }))).toBe(true);
+    expect(isProductResponse(response({}, { score: null, ingredients: null, nutrition: null, oneLiner: null }))).toBe(
+      true,
+    );
   });
 
   const without = (path: string[]): unknown => {
@@ -62,7 +64,14 @@ test('checkLookup turns an unusable success into a server failure and drops unus
   });
   const good = { chain: 'foodstuffs', product: response() };
   expect(
-    checkLookup({ ok: false, code: 'in_store_code', label: { priceCents: 'x', candidates: [good, { chain: 'woolworths', product: {} }, null] } as never }),
+    checkLookup({
+      ok: false,
+      code: 'in_store_code',
+      label: { priceCents: 'x', candidates: [good, { chain: 'woolworths', product: {} }, null] } as never,
+    }),
   ).toEqual({ ok: false, code: 'in_store_code', label: { priceCents: null, candidates: [good] } });
-  expect(checkLookup({ ok: false, code: 'in_store_code', label: { priceCents: 5 } as never })).toEqual({ ok: false, code: 'in_store_code' });
+  expect(checkLookup({ ok: false, code: 'in_store_code', label: { priceCents: 5 } as never })).toEqual({
+    ok: false,
+    code: 'in_store_code',
+  });
 });

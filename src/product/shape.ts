@@ -14,7 +14,8 @@ const isText = (value: unknown): value is string => typeof value === 'string';
 const isList = Array.isArray;
 const textOrNull = (value: unknown) => value === null || isText(value);
 /** Members whose type admits null may also be left out by an older server. */
-const optionalOr = (value: unknown, check: (v: unknown) => boolean) => value === undefined || value === null || check(value);
+const optionalOr = (value: unknown, check: (v: unknown) => boolean) =>
+  value === undefined || value === null || check(value);
 
 function isTranslated(value: unknown): boolean {
   return isObj(value) && isText(value.original) && (value.translated === undefined || textOrNull(value.translated));
@@ -98,7 +99,8 @@ function cleanLabel(label: unknown): InStoreLabel | undefined {
     (candidate): candidate is InStoreLabel['candidates'][number] =>
       isObj(candidate) && isText(candidate.chain) && isProductResponse(candidate.product),
   );
-  const priceCents = typeof label.priceCents === 'number' && Number.isFinite(label.priceCents) ? label.priceCents : null;
+  const priceCents =
+    typeof label.priceCents === 'number' && Number.isFinite(label.priceCents) ? label.priceCents : null;
   return { priceCents, candidates };
 }
 

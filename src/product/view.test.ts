@@ -34,7 +34,12 @@ import {
 const tFor = (lang: UiLang) => (key: string, params?: TextParams) => translate(lang, key, params);
 const t = tFor('en');
 const profile = (over: Partial<HealthProfile> = {}): HealthProfile => ({ ...EMPTY_PROFILE, ...over });
-const OFF = { url: 'https://world.openfoodfacts.org/product/1', licenseUrl: 'https://odbl', downloadUrl: '', countries: [] };
+const OFF = {
+  url: 'https://world.openfoodfacts.org/product/1',
+  licenseUrl: 'https://odbl',
+  downloadUrl: '',
+  countries: [],
+};
 
 /** Everything the page derives for one response and member, as the view computes it. */
 function page(data: ProductResponse, member: HealthProfile = profile(), extra: Partial<BlockInput> = {}) {
@@ -64,7 +69,10 @@ function page(data: ProductResponse, member: HealthProfile = profile(), extra: P
 
 const peanut = profile({ allergens: ['peanut'] });
 const withPeanut = (over: Partial<ProductRecord> = {}) =>
-  response({}, { allergens: { declared: 'Contains peanut.', contains: ['peanut'], mayContain: [], advisories: [] }, ...over });
+  response(
+    {},
+    { allergens: { declared: 'Contains peanut.', contains: ['peanut'], mayContain: [], advisories: [] }, ...over },
+  );
 
 describe('derived values by product', () => {
   test('a nonfood product: no judgement, no tabs, no avoid banner, no alternatives', () => {
@@ -142,7 +150,9 @@ describe('derived values by product', () => {
   });
 
   test('a supplement with analysis and offers: the page places the prices, the strip still lists them', () => {
-    const p = page(response({ offers: [offer('chemist-warehouse', 1299)] }, { kind: 'supplement', supplement: supplement() }));
+    const p = page(
+      response({ offers: [offer('chemist-warehouse', 1299)] }, { kind: 'supplement', supplement: supplement() }),
+    );
     expect(p.layout).toBe('supplement');
     expect(p.sections).toEqual(['score', 'dose', 'use', 'prices']);
     expect(p.blocks).not.toContain('prices');
@@ -189,22 +199,35 @@ describe('Open Food Facts record by language', () => {
 
 describe('title block texts', () => {
   test('the category label is used only when as long as the path, and at most two entries show', () => {
-    const base = foodRecord({ category: { path: ['Pantry', 'Crackers', 'Rice'], label: ['食品', '饼干', '米'], hsrCategory: null } });
+    const base = foodRecord({
+      category: { path: ['Pantry', 'Crackers', 'Rice'], label: ['食品', '饼干', '米'], hsrCategory: null },
+    });
     expect(metaLine(base, 'en')).toBe('Kōwhai Kitchen · 200 g · 食品 › 饼干');
-    expect(metaLine({ ...base, category: { ...base.category, label: ['食品'] }, brand: null }, 'en')).toBe('200 g · Pantry › Crackers');
+    expect(metaLine({ ...base, category: { ...base.category, label: ['食品'] }, brand: null }, 'en')).toBe(
+      '200 g · Pantry › Crackers',
+    );
   });
 
   test('a translated name is the title, with the printed name under it', () => {
-    expect(titleOf({ name: { original: 'Oat crackers', translated: '燕麦饼干' } })).toEqual({ title: '燕麦饼干', printed: 'Oat crackers' });
-    expect(titleOf({ name: { original: 'Oat crackers', translated: null } })).toEqual({ title: 'Oat crackers', printed: null });
+    expect(titleOf({ name: { original: 'Oat crackers', translated: '燕麦饼干' } })).toEqual({
+      title: '燕麦饼干',
+      printed: 'Oat crackers',
+    });
+    expect(titleOf({ name: { original: 'Oat crackers', translated: null } })).toEqual({
+      title: 'Oat crackers',
+      printed: null,
+    });
   });
 
   test('in English without a one-liner the card shows only with an origin, holding only the origin line', () => {
     expect(whatIsIt(foodRecord({ origin: null }), 'en', t)).toBeNull();
-    expect(whatIsIt(foodRecord({ origin: 'Made in NZ' }), 'en', t)).toEqual({ body: null, origin: 'Origin: Made in NZ' });
-    expect(whatIsIt(foodRecord({ oneLiner: { original: 'A cracker', translated: 'Un cracker' } }), 'vi', tFor('vi'))?.body).toBe(
-      'Un cracker',
-    );
+    expect(whatIsIt(foodRecord({ origin: 'Made in NZ' }), 'en', t)).toEqual({
+      body: null,
+      origin: 'Origin: Made in NZ',
+    });
+    expect(
+      whatIsIt(foodRecord({ oneLiner: { original: 'A cracker', translated: 'Un cracker' } }), 'vi', tFor('vi'))?.body,
+    ).toBe('Un cracker');
   });
 });
 
@@ -237,7 +260,10 @@ describe('header chip', () => {
   test('the category pages show their tone, flags or the over-limit count', () => {
     expect(headerChip({ layout: 'beauty', mode: 'forYou', tone: 'bad', flags: 2 }, t)?.bg).toBe(colors.dangerBg);
     expect(headerChip({ layout: 'beauty', mode: 'general', tone: 'bad', flags: 2 }, t)?.bg).toBe(colors.muted);
-    expect(headerChip({ layout: 'supplement', high: 2, flags: 5 }, t)).toMatchObject({ bg: colors.dangerBg, fg: colors.dangerText });
+    expect(headerChip({ layout: 'supplement', high: 2, flags: 5 }, t)).toMatchObject({
+      bg: colors.dangerBg,
+      fg: colors.dangerText,
+    });
     expect(headerChip({ layout: 'supplement', high: 0, flags: 1 }, t)?.fg).toBe(colors.text2);
   });
 });
@@ -262,7 +288,10 @@ describe('small derived values', () => {
   });
 
   test('the cosmetic and supplement kinds get no food judgement', () => {
-    const record = foodRecord({ kind: 'cosmetic', allergens: { declared: null, contains: ['peanut'], mayContain: [], advisories: [] } });
+    const record = foodRecord({
+      kind: 'cosmetic',
+      allergens: { declared: null, contains: ['peanut'], mayContain: [], advisories: [] },
+    });
     expect(personalFor(record, peanut)).toBeNull();
     expect(personalAssessment({ ...record, kind: 'food' }, peanut)).not.toBeNull();
   });
@@ -290,9 +319,18 @@ describe('scroll tracking', () => {
     for (const [key, y] of Object.entries(offsets)) tracker.setOffset(key as never, y);
     tracker.setHeroBottom(300);
     expect(tracker.onTap('nutrition', 1000)).toEqual({ selected: 'nutrition', scrollTo: 1300 - 46 - 8 });
-    expect(tracker.onScroll({ y: 100, visibleHeight: 700, contentHeight: 4000 }, 1699)).toEqual({ compact: false, selected: null });
-    expect(tracker.onScroll({ y: 400, visibleHeight: 700, contentHeight: 4000 }, 1699)).toEqual({ compact: true, selected: null });
-    expect(tracker.onScroll({ y: 400, visibleHeight: 700, contentHeight: 4000 }, 1700)).toEqual({ compact: true, selected: 'score' });
+    expect(tracker.onScroll({ y: 100, visibleHeight: 700, contentHeight: 4000 }, 1699)).toEqual({
+      compact: false,
+      selected: null,
+    });
+    expect(tracker.onScroll({ y: 400, visibleHeight: 700, contentHeight: 4000 }, 1699)).toEqual({
+      compact: true,
+      selected: null,
+    });
+    expect(tracker.onScroll({ y: 400, visibleHeight: 700, contentHeight: 4000 }, 1700)).toEqual({
+      compact: true,
+      selected: 'score',
+    });
   });
 
   test('a tap on a section not measured yet scrolls to the top', () => {

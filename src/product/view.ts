@@ -48,7 +48,8 @@ export function conflictFinding(personal: PersonalAssessment | null): Finding | 
 export function lowestPrice(offers: readonly Pick<Offer, 'priceCents'>[]): number | null {
   let low: number | null = null;
   for (const { priceCents } of offers) {
-    if (typeof priceCents === 'number' && Number.isFinite(priceCents) && (low === null || priceCents < low)) low = priceCents;
+    if (typeof priceCents === 'number' && Number.isFinite(priceCents) && (low === null || priceCents < low))
+      low = priceCents;
   }
   return low;
 }
@@ -59,7 +60,11 @@ export function unitsPerDayFor(profile: HealthProfile, productKey: string): numb
 }
 
 /** Whether the alternatives card has a place on the page. */
-export function alternativesShownFor(data: ProductResponse, layout: PageLayout, inStore: InStoreChoice | undefined): boolean {
+export function alternativesShownFor(
+  data: ProductResponse,
+  layout: PageLayout,
+  inStore: InStoreChoice | undefined,
+): boolean {
   return (
     inStore === undefined &&
     data.product.kind !== 'nonfood' &&
@@ -126,7 +131,8 @@ export function headerChip(input: ChipInput, t: Lookup): Chip | null {
     return plain(flagsText(t, input.flags));
   }
   if (input.layout === 'supplement') {
-    if (input.high > 0) return { label: t('cat.overLimit.count', { n: input.high }), bg: colors.dangerBg, fg: colors.dangerText };
+    if (input.high > 0)
+      return { label: t('cat.overLimit.count', { n: input.high }), bg: colors.dangerBg, fg: colors.dangerText };
     return plain(flagsText(t, input.flags));
   }
   const grade = input.personal ? verdictGrade(input.personal.verdict) : null;
@@ -313,7 +319,8 @@ export function contentBlocks(input: BlockInput): ContentBlock[] {
   if (otherMarket && input.fallback) blocks.push('fallbackBanner');
   if (otherMarket && !input.fallback) blocks.push('foreignBanner');
   if (product.source.off) blocks.push('offBanner');
-  if (product.kind === 'alcohol' && (input.profile.lifeStages ?? []).includes('pregnancy')) blocks.push('pregnancyBanner');
+  if (product.kind === 'alcohol' && (input.profile.lifeStages ?? []).includes('pregnancy'))
+    blocks.push('pregnancyBanner');
   if (conflictFinding(input.personal)) blocks.push('avoidBanner');
   if (input.inStore) blocks.push('inStoreBanner');
   blocks.push('layout');
@@ -339,7 +346,9 @@ export function contributeTextKey(missing: readonly string[]): string {
 /** The page title and, when it is a translation, the printed name under it. */
 export function titleOf(product: Pick<ProductRecord, 'name'>): { title: string; printed: string | null } {
   const translated = product.name.translated;
-  return translated ? { title: translated, printed: product.name.original } : { title: product.name.original, printed: null };
+  return translated
+    ? { title: translated, printed: product.name.original }
+    : { title: product.name.original, printed: null };
 }
 
 /** Brand, size and category joined by " · "; no category for an Open Food Facts record in Chinese. */

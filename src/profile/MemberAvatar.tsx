@@ -18,13 +18,21 @@ export const AVATAR_COLORS: Readonly<Record<Relation, { bg: string; fg: string }
   other: { bg: colors.muted, fg: colors.text2 },
 };
 
-export function MemberAvatar({ member, size = 44 }: { member: Pick<FamilyMember, 'name' | 'relation'>; size?: number }) {
+export function MemberAvatar({
+  member,
+  size = 44,
+}: {
+  member: Pick<FamilyMember, 'name' | 'relation'>;
+  size?: number;
+}) {
   const { t } = useI18n();
   // The store takes a relation unchecked, so an unknown one gets the neutral colours.
   const tone = AVATAR_COLORS[member.relation] ?? AVATAR_COLORS.other;
   return (
     <View style={[styles.circle, { width: size, height: size, borderRadius: size / 2, backgroundColor: tone.bg }]}>
-      <Text style={[styles.letter, { color: tone.fg, fontSize: Math.round(size * 0.4) }]}>{avatarLetter(member, t)}</Text>
+      <Text style={[styles.letter, { color: tone.fg, fontSize: Math.round(size * 0.4) }]}>
+        {avatarLetter(member, t)}
+      </Text>
     </View>
   );
 }

@@ -36,7 +36,12 @@ describe('memberTags', () => {
   });
 
   test('the peanut, pregnancy and less-sugar example', () => {
-    const profile: HealthProfile = { ...EMPTY_PROFILE, allergens: ['peanut'], lifeStages: ['pregnancy'], goals: ['sugar'] };
+    const profile: HealthProfile = {
+      ...EMPTY_PROFILE,
+      allergens: ['peanut'],
+      lifeStages: ['pregnancy'],
+      goals: ['sugar'],
+    };
     expect(memberTags(profile, tEn)).toBe('Peanut · Pregnancy · Less sugar');
   });
 

@@ -17,15 +17,55 @@ const NZ = emptyProfile('nz');
 
 describe('sanitize', () => {
   test.each([
-    ['tree_nuts expands in place, duplicates dropped', 'allergens', ['tree_nuts', 'almond'], ['almond', 'cashew', 'walnut', 'pistachio', 'other_tree_nuts']],
-    ['tree_nuts keeps its place among other allergens', 'allergens', ['milk', 'tree_nuts', 'peanut'], ['milk', 'almond', 'cashew', 'walnut', 'pistachio', 'other_tree_nuts', 'peanut']],
-    ['unknown allergens dropped, picked order kept', 'allergens', ['sesame', 'kiwi', 42, 'peanut', 'sesame'], ['sesame', 'peanut']],
-    ['fructose renamed; an allergen among intolerances dropped', 'intolerances', ['fructose', 'gluten', 'lactose'], ['fructose_malabsorption', 'lactose']],
-    ['fructose and its new name collapse to one', 'intolerances', ['fructose_malabsorption', 'fructose'], ['fructose_malabsorption']],
-    ['only the first eating pattern is kept, other goals keep their places', 'goals', ['keto', 'sugar', 'dash'], ['keto', 'sugar']],
-    ['unknown and repeated goals dropped', 'goals', ['salt', 'vegan', 'salt', 'low_carb', 'weight'], ['salt', 'low_carb', 'weight']],
+    [
+      'tree_nuts expands in place, duplicates dropped',
+      'allergens',
+      ['tree_nuts', 'almond'],
+      ['almond', 'cashew', 'walnut', 'pistachio', 'other_tree_nuts'],
+    ],
+    [
+      'tree_nuts keeps its place among other allergens',
+      'allergens',
+      ['milk', 'tree_nuts', 'peanut'],
+      ['milk', 'almond', 'cashew', 'walnut', 'pistachio', 'other_tree_nuts', 'peanut'],
+    ],
+    [
+      'unknown allergens dropped, picked order kept',
+      'allergens',
+      ['sesame', 'kiwi', 42, 'peanut', 'sesame'],
+      ['sesame', 'peanut'],
+    ],
+    [
+      'fructose renamed; an allergen among intolerances dropped',
+      'intolerances',
+      ['fructose', 'gluten', 'lactose'],
+      ['fructose_malabsorption', 'lactose'],
+    ],
+    [
+      'fructose and its new name collapse to one',
+      'intolerances',
+      ['fructose_malabsorption', 'fructose'],
+      ['fructose_malabsorption'],
+    ],
+    [
+      'only the first eating pattern is kept, other goals keep their places',
+      'goals',
+      ['keto', 'sugar', 'dash'],
+      ['keto', 'sugar'],
+    ],
+    [
+      'unknown and repeated goals dropped',
+      'goals',
+      ['salt', 'vegan', 'salt', 'low_carb', 'weight'],
+      ['salt', 'low_carb', 'weight'],
+    ],
     ['life stages outside the vocabulary dropped', 'lifeStages', ['pregnancy', 'teen', 'pregnancy'], ['pregnancy']],
-    ['cosmetic avoids outside the vocabulary dropped', 'cosmeticAvoid', ['paraben', 'Paraben', 'sls'], ['paraben', 'sls']],
+    [
+      'cosmetic avoids outside the vocabulary dropped',
+      'cosmeticAvoid',
+      ['paraben', 'Paraben', 'sls'],
+      ['paraben', 'sls'],
+    ],
     ['a list field that is not a list becomes empty', 'allergens', 'peanut', []],
   ])('%s', (_, field, stored, expected) => {
     expect(sanitize({ [field]: stored }, NZ)[field as keyof HealthProfile]).toEqual(expected);
@@ -132,7 +172,11 @@ describe('cleanSupplements', () => {
 
 describe('member names', () => {
   test.each([
-    ['blanks around an 18-character name: trimmed, then the first 12 code points', '   Alexandrina-Maeve!  ', 'Alexandrina-'],
+    [
+      'blanks around an 18-character name: trimmed, then the first 12 code points',
+      '   Alexandrina-Maeve!  ',
+      'Alexandrina-',
+    ],
     ['twelve one-code-point emoji are kept whole', '😀'.repeat(12), '😀'.repeat(12)],
     ['a thirteenth emoji is cut whole, never half a pair', '😀'.repeat(13), '😀'.repeat(12)],
     ['Chinese names count one per character', '　欧阳娜娜的外婆婆婆婆婆婆婆　', '欧阳娜娜的外婆婆婆婆婆婆'],
@@ -149,7 +193,7 @@ describe('member names', () => {
 describe('newMemberId', () => {
   test('time in base 36 and six random digits: a valid member id', () => {
     const id = newMemberId(1_767_225_600_000, 0.123456789);
-    expect(id).toBe(1_767_225_600_000..toString(36) + (0.123456789).toString(36).slice(2, 8));
+    expect(id).toBe((1_767_225_600_000).toString(36) + (0.123456789).toString(36).slice(2, 8));
     expect(isMemberId(id)).toBe(true);
   });
 
@@ -163,7 +207,9 @@ describe('parseFamily', () => {
 
   test('seven valid members keep the first five; an active sixth becomes "me"', () => {
     const ids = ['aaaa1', 'bbbb2', 'cccc3', 'dddd4', 'eeee5', 'ffff6', 'gggg7'];
-    const meta = parseFamily(JSON.stringify({ active: 'ffff6', noticeSeen: true, members: ids.map((id) => member(id)) }));
+    const meta = parseFamily(
+      JSON.stringify({ active: 'ffff6', noticeSeen: true, members: ids.map((id) => member(id)) }),
+    );
     expect(meta.members.map((m) => m.id)).toEqual(ids.slice(0, 5));
     expect(meta.active).toBe('me');
     expect(meta.noticeSeen).toBe(true);
@@ -196,9 +242,12 @@ describe('parseFamily', () => {
     });
   });
 
-  test.each([null, undefined, '', 'not json', 'null', '42', '[1,2]', '{"members":"none"}'])('%j gives the default record', (text) => {
-    expect(parseFamily(text)).toEqual({ active: 'me', noticeSeen: false, members: [] });
-  });
+  test.each([null, undefined, '', 'not json', 'null', '42', '[1,2]', '{"members":"none"}'])(
+    '%j gives the default record',
+    (text) => {
+      expect(parseFamily(text)).toEqual({ active: 'me', noticeSeen: false, members: [] });
+    },
+  );
 
   test('noticeSeen is true only when stored as true', () => {
     expect(parseFamily('{"noticeSeen":"true"}').noticeSeen).toBe(false);
@@ -222,6 +271,10 @@ describe('metaJson', () => {
       { id: 'gran01', name: '外婆', relation: 'grandparent', profile: EMPTY_PROFILE },
     ];
     const text = metaJson(members, 'gran01', false);
-    expect(parseFamily(text)).toEqual({ active: 'gran01', noticeSeen: false, members: [{ id: 'gran01', name: '外婆', relation: 'grandparent' }] });
+    expect(parseFamily(text)).toEqual({
+      active: 'gran01',
+      noticeSeen: false,
+      members: [{ id: 'gran01', name: '外婆', relation: 'grandparent' }],
+    });
   });
 });

@@ -41,7 +41,19 @@ export {
   PROFILE_ALLERGENS,
   SKIN_TYPES,
 };
-export type { AgeBand, CosmeticAvoid, Goal, HealthProfile, Intolerance, LifeStage, ProfileAllergen, Sex, SkinType, Standard, TakenSupplement };
+export type {
+  AgeBand,
+  CosmeticAvoid,
+  Goal,
+  HealthProfile,
+  Intolerance,
+  LifeStage,
+  ProfileAllergen,
+  Sex,
+  SkinType,
+  Standard,
+  TakenSupplement,
+};
 
 /** The eating patterns: a profile keeps at most one. */
 export const DIET_GOALS = DIET_PATTERNS;
@@ -270,8 +282,6 @@ export function metaJson(members: readonly FamilyMember[], active: string, notic
   return JSON.stringify({
     active,
     noticeSeen,
-    members: members
-      .filter((m) => m.id !== ME_ID)
-      .map((m) => ({ id: m.id, name: m.name ?? '', relation: m.relation })),
+    members: members.filter((m) => m.id !== ME_ID).map((m) => ({ id: m.id, name: m.name ?? '', relation: m.relation })),
   });
 }

@@ -25,7 +25,11 @@ interface Setup {
   kv: FakeStorage;
 }
 
-function setup(secureValues: Record<string, string> = {}, kvValues: Record<string, string> = {}, lang: UiLang = 'en'): Setup {
+function setup(
+  secureValues: Record<string, string> = {},
+  kvValues: Record<string, string> = {},
+  lang: UiLang = 'en',
+): Setup {
   const secure = fakeStorage(secureValues);
   const kv = fakeStorage(kvValues);
   let clock = 1_767_225_600_000;
@@ -79,8 +83,20 @@ describe('load', () => {
     const { store, secure, kv } = await loaded({}, {}, lang);
     const state = store.getState();
     expect(state.members).toHaveLength(1);
-    expect(state.active).toEqual({ id: 'me', name: null, relation: 'self', profile: expect.objectContaining({ standard }) });
-    expect(state.profile).toEqual({ allergens: [], mayContainAlerts: true, intolerances: [], lifeStages: [], goals: [], standard });
+    expect(state.active).toEqual({
+      id: 'me',
+      name: null,
+      relation: 'self',
+      profile: expect.objectContaining({ standard }),
+    });
+    expect(state.profile).toEqual({
+      allergens: [],
+      mayContainAlerts: true,
+      intolerances: [],
+      lifeStages: [],
+      goals: [],
+      standard,
+    });
     expect(state.editableProfile).toBe(state.profile);
     expect([state.onboarded, state.familyNoticeSeen]).toEqual([false, false]);
 
@@ -94,14 +110,23 @@ describe('load', () => {
     const { store, secure } = setup({ [profileKey('me')]: '{"allergens":["milk"]}', [FAMILY_KEY]: withMiaAndGran() });
     secure.delay = () => 20;
     store.start();
-    expect(store.getState()).toMatchObject({ ready: false, onboarded: false, familyNoticeSeen: false, members: [{ id: 'me' }] });
+    expect(store.getState()).toMatchObject({
+      ready: false,
+      onboarded: false,
+      familyNoticeSeen: false,
+      members: [{ id: 'me' }],
+    });
     expect(store.getState().profile.allergens).toEqual([]);
   });
 
   test('stored owner, family and member profiles are cleaned on load; members keep their order', async () => {
     const { store } = await loaded(
       {
-        [profileKey('me')]: JSON.stringify({ allergens: ['tree_nuts', 'almond'], intolerances: ['fructose'], standard: 'cn' }),
+        [profileKey('me')]: JSON.stringify({
+          allergens: ['tree_nuts', 'almond'],
+          intolerances: ['fructose'],
+          standard: 'cn',
+        }),
         [FAMILY_KEY]: withMiaAndGran('gran002', true),
         [profileKey('mia0001')]: JSON.stringify({ goals: ['keto', 'sugar', 'dash'], standard: 'nz' }),
       },
@@ -117,7 +142,14 @@ describe('load', () => {
     expect(state.members[0].profile.intolerances).toEqual(['fructose_malabsorption']);
     expect(state.members[1].profile.goals).toEqual(['keto', 'sugar']);
     // Nana's profile key is missing: the empty profile with the owner's standard.
-    expect(state.members[2].profile).toEqual({ allergens: [], mayContainAlerts: true, intolerances: [], lifeStages: [], goals: [], standard: 'cn' });
+    expect(state.members[2].profile).toEqual({
+      allergens: [],
+      mayContainAlerts: true,
+      intolerances: [],
+      lifeStages: [],
+      goals: [],
+      standard: 'cn',
+    });
     expect(state.active.id).toBe('gran002');
     expect(state.profile).toBe(state.members[2].profile);
     expect([state.onboarded, state.familyNoticeSeen]).toEqual([true, true]);
@@ -145,7 +177,10 @@ describe('load', () => {
   });
 
   test('failed reads count as nothing stored', async () => {
-    const s = setup({ [profileKey('me')]: '{"allergens":["egg"]}', [FAMILY_KEY]: withMiaAndGran() }, { [ONBOARDED_KEY]: '1' });
+    const s = setup(
+      { [profileKey('me')]: '{"allergens":["egg"]}', [FAMILY_KEY]: withMiaAndGran() },
+      { [ONBOARDED_KEY]: '1' },
+    );
     s.secure.fail = (op) => op === 'get';
     // A storage that throws at once rather than rejecting.
     s.kv.getItem = () => {
@@ -153,7 +188,11 @@ describe('load', () => {
     };
     s.store.start();
     await settle(s.store);
-    expect(s.store.getState()).toMatchObject({ ready: true, onboarded: false, members: [{ id: 'me', profile: { allergens: [], standard: 'nz' } }] });
+    expect(s.store.getState()).toMatchObject({
+      ready: true,
+      onboarded: false,
+      members: [{ id: 'me', profile: { allergens: [], standard: 'nz' } }],
+    });
   });
 
   test('a store torn down before its load ends keeps nothing of it', async () => {
@@ -253,7 +292,9 @@ describe('operations', () => {
     });
     await settle(store);
     expect(JSON.parse(secure.values.get(profileKey(id!))!)).toEqual(state.members[1].profile);
-    expect(JSON.parse(secure.values.get(FAMILY_KEY)!).members).toEqual([{ id, name: 'Grandpa Joe', relation: 'grandparent' }]);
+    expect(JSON.parse(secure.values.get(FAMILY_KEY)!).members).toEqual([
+      { id, name: 'Grandpa Joe', relation: 'grandparent' },
+    ]);
   });
 
   test('addMember at the cap gives null and writes nothing', async () => {
@@ -268,7 +309,10 @@ describe('operations', () => {
   });
 
   test('updateMember renames and changes the relation; the owner and unknown ids are left alone', async () => {
-    const { store, secure } = await loaded({ [FAMILY_KEY]: withMiaAndGran(), [profileKey('mia0001')]: '{"allergens":["egg"]}' });
+    const { store, secure } = await loaded({
+      [FAMILY_KEY]: withMiaAndGran(),
+      [profileKey('mia0001')]: '{"allergens":["egg"]}',
+    });
     const before = store.getState();
     before.updateMember('me', { name: 'Owner', relation: 'parent' });
     before.updateMember('nobody1', { name: 'Ghost', relation: 'parent' });
@@ -278,7 +322,9 @@ describe('operations', () => {
     const updated = store.getState().members[1];
     expect(updated).toMatchObject({ name: 'Amelia-Rose ', relation: 'partner', profile: { allergens: ['egg'] } });
     await settle(store);
-    expect(changes(secure)).toEqual([['set', FAMILY_KEY, expect.stringContaining('"name":"Amelia-Rose ","relation":"partner"')]]);
+    expect(changes(secure)).toEqual([
+      ['set', FAMILY_KEY, expect.stringContaining('"name":"Amelia-Rose ","relation":"partner"')],
+    ]);
   });
 
   test('removeMember of the active member: the owner becomes active, its profile is deleted, the record rewritten', async () => {
@@ -356,7 +402,8 @@ describe('storage faults', () => {
   });
 
   test('the largest profile a load keeps is stored whole where one item holds at most 2048 bytes', async () => {
-    const longName = (i: number) => `${i}号复合维生素矿物质片含叶酸维生素D3钙镁锌铁硒和维生素B族适合成人每日一片饭后服用请置于儿童接触不到的地方保存于阴凉干燥处`;
+    const longName = (i: number) =>
+      `${i}号复合维生素矿物质片含叶酸维生素D3钙镁锌铁硒和维生素B族适合成人每日一片饭后服用请置于儿童接触不到的地方保存于阴凉干燥处`;
     const largest: HealthProfile = {
       allergens: [...PROFILE_ALLERGENS],
       mayContainAlerts: false,
@@ -439,7 +486,11 @@ describe('storage faults', () => {
 
   test('an owed delete for a member the stored record still lists is dropped, keeping its profile', async () => {
     const { store, secure, kv } = await loaded(
-      { [FAMILY_KEY]: withMiaAndGran(), [profileKey('mia0001')]: '{"allergens":["egg"]}', [profileKey('old0001')]: '{}' },
+      {
+        [FAMILY_KEY]: withMiaAndGran(),
+        [profileKey('mia0001')]: '{"allergens":["egg"]}',
+        [profileKey('old0001')]: '{}',
+      },
       { [REMOVED_KEY]: '["mia0001","old0001"]' },
     );
     await settle(store);

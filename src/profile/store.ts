@@ -137,18 +137,20 @@ export function createProfileStore(options: ProfileStoreOptions): ProfileStore {
 
   function deleteProfile(id: string) {
     const key = profileKey(id);
-    queue.run(key, () => deleteWhole(secure, key)).then(
-      () => {
-        if (!removalsOwed.includes(id)) return;
-        removalsOwed = removalsOwed.filter((owed) => owed !== id);
-        saveRemovalsOwed();
-      },
-      () => {
-        if (removalsOwed.includes(id)) return;
-        removalsOwed = [...removalsOwed, id];
-        saveRemovalsOwed();
-      },
-    );
+    queue
+      .run(key, () => deleteWhole(secure, key))
+      .then(
+        () => {
+          if (!removalsOwed.includes(id)) return;
+          removalsOwed = removalsOwed.filter((owed) => owed !== id);
+          saveRemovalsOwed();
+        },
+        () => {
+          if (removalsOwed.includes(id)) return;
+          removalsOwed = [...removalsOwed, id];
+          saveRemovalsOwed();
+        },
+      );
   }
 
   /** Writes the family record when its text differs from what storage holds or is about to hold. */
@@ -158,12 +160,9 @@ export function createProfileStore(options: ProfileStoreOptions): ProfileStore {
     familyPending = text;
     queue
       .run(FAMILY_KEY, () => secure.setItem(FAMILY_KEY, text))
-      .then(
-        () => {
-          familyStored = text;
-        },
-        ignore,
-      )
+      .then(() => {
+        familyStored = text;
+      }, ignore)
       .finally(() => {
         // After a failure the next change compares with what storage still holds, so it writes again.
         if (familyPending === text) familyPending = null;
@@ -241,7 +240,9 @@ export function createProfileStore(options: ProfileStoreOptions): ProfileStore {
       readOrNull(() => kv.getItem(REMOVED_KEY)),
     ]);
     const meta = parseFamily(familyText);
-    const memberTexts = await Promise.all(meta.members.map((m) => readOrNull(() => readWhole(secure, profileKey(m.id)))));
+    const memberTexts = await Promise.all(
+      meta.members.map((m) => readOrNull(() => readWhole(secure, profileKey(m.id)))),
+    );
     if (loading !== token) return;
     loading = null;
 

@@ -128,15 +128,30 @@ describe('categorySummaryParts', () => {
   });
 
   test('switches that are off and empty lists add nothing', () => {
-    const profile: HealthProfile = { ...base, skinType: null, sensitiveSkin: false, acneProne: false, cosmeticAvoid: [], supplements: [], sex: null, ageBand: null };
+    const profile: HealthProfile = {
+      ...base,
+      skinType: null,
+      sensitiveSkin: false,
+      acneProne: false,
+      cosmeticAvoid: [],
+      supplements: [],
+      sex: null,
+      ageBand: null,
+    };
     expect(categorySummaryParts(profile, tEn)).toEqual([]);
   });
 });
 
 describe('orderedGoals', () => {
   test.each([
-    [['weight', 'sugar', 'keto'], ['sugar', 'keto', 'weight']],
-    [['no_sweeteners', 'muscle', 'dental', 'dash', 'salt'], ['salt', 'dental', 'dash', 'no_sweeteners', 'muscle']],
+    [
+      ['weight', 'sugar', 'keto'],
+      ['sugar', 'keto', 'weight'],
+    ],
+    [
+      ['no_sweeteners', 'muscle', 'dental', 'dash', 'salt'],
+      ['salt', 'dental', 'dash', 'no_sweeteners', 'muscle'],
+    ],
     [[], []],
   ] as const)('%j in display order: %j', (goals, expected) => {
     expect(orderedGoals({ ...base, goals })).toEqual(expected);

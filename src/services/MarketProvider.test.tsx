@@ -33,7 +33,9 @@ test('first start in Sydney picks Australia and shows the note until dismissed',
   expect(result.current.showAutoNote).toBe(true);
   act(() => result.current.dismissAutoNote());
   expect(result.current.showAutoNote).toBe(false);
-  await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem(MARKET_STORE_KEY))!)).toMatchObject({ noted: true }));
+  await waitFor(async () =>
+    expect(JSON.parse((await AsyncStorage.getItem(MARKET_STORE_KEY))!)).toMatchObject({ noted: true }),
+  );
 });
 
 test('a picked market is stored as the user choice', async () => {
@@ -43,7 +45,11 @@ test('a picked market is stored as the user choice', async () => {
   expect(result.current.market).toBe('au');
   expect(result.current.showAutoNote).toBe(false);
   await waitFor(async () =>
-    expect(JSON.parse((await AsyncStorage.getItem(MARKET_STORE_KEY))!)).toEqual({ market: 'au', source: 'user', noted: true }),
+    expect(JSON.parse((await AsyncStorage.getItem(MARKET_STORE_KEY))!)).toEqual({
+      market: 'au',
+      source: 'user',
+      noted: true,
+    }),
   );
 });
 

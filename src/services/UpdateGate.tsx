@@ -49,7 +49,13 @@ export function UpdateScreen({ minVersion }: { minVersion: string }) {
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.badge} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
           <Svg width={40} height={40} viewBox="0 0 24 24" fill="none">
-            <Path d="M12 19V5M6 11l6-6 6 6" stroke={colors.onDark} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
+            <Path
+              d="M12 19V5M6 11l6-6 6 6"
+              stroke={colors.onDark}
+              strokeWidth={2.2}
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
           </Svg>
         </View>
         <Text style={styles.title} accessibilityRole="header">

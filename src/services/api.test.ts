@@ -41,7 +41,11 @@ function client(reply: Reply, token: string | null = null) {
   return { ...api, requests: server.requests };
 }
 
-const RECORD = { market: 'nz', barcode: { input: '9400000000001', gtin14: '09400000000001', display: '9400000000001' }, product: { kind: 'food' } };
+const RECORD = {
+  market: 'nz',
+  barcode: { input: '9400000000001', gtin14: '09400000000001', display: '9400000000001' },
+  product: { kind: 'food' },
+};
 
 describe('fetchProduct outcomes', () => {
   test.each<[string, Reply, object]>([
@@ -83,7 +87,11 @@ describe('fetchProduct outcomes', () => {
       json(404, { error: { code: 'not_found' }, otherMarket: 'us' }),
       { ok: false, code: 'not_found' },
     ],
-    ['200 whose body is not JSON', text(200, 'not json'), { ok: false, code: 'network', failure: { reason: 'offline' } }],
+    [
+      '200 whose body is not JSON',
+      text(200, 'not json'),
+      { ok: false, code: 'network', failure: { reason: 'offline' } },
+    ],
     ['200 whose body is JSON null', text(200, 'null'), { ok: false, code: 'network', failure: { reason: 'offline' } }],
     ['no connection', offline, { ok: false, code: 'network', failure: { reason: 'offline' } }],
   ])('%s', async (_name, reply, expected) => {
@@ -220,7 +228,9 @@ test('nothing about a request is written to the console, whatever its outcome', 
   try {
     for (const reply of [json(200, RECORD), json(503, {}), text(200, 'x'), offline]) {
       await client(reply, 'secret-token').fetchProduct('1', 'en', 'au');
-      await client(reply, 'secret-token').apiFetch('/v1/me').catch(() => undefined);
+      await client(reply, 'secret-token')
+        .apiFetch('/v1/me')
+        .catch(() => undefined);
     }
     for (const spy of spies) expect(spy).not.toHaveBeenCalled();
   } finally {

@@ -27,7 +27,10 @@ describe('cleanConfig', () => {
 
   test('switches are on only when exactly true', () => {
     expect(cleanConfig({ beautyEnabled: 'true', supplementsEnabled: 1, imagesEnabled: 'no' })).toEqual(DEFAULT_CONFIG);
-    expect(cleanConfig({ beautyEnabled: true, imagesEnabled: false })).toMatchObject({ beautyEnabled: true, imagesEnabled: false });
+    expect(cleanConfig({ beautyEnabled: true, imagesEnabled: false })).toMatchObject({
+      beautyEnabled: true,
+      imagesEnabled: false,
+    });
   });
 
   test('fields keep their order and a latest version only when it is text', () => {
@@ -97,7 +100,10 @@ describe('the shared fetch', () => {
     const store = createConfigStore({ fetchConfig: async () => null, storage });
     expect((await store.getConfig()).minAppVersion).toBe('9.0.0');
     expect(store.current()).toBeNull();
-    const bare = createConfigStore({ fetchConfig: () => Promise.reject(new Error('offline')), storage: memoryKeyValue() });
+    const bare = createConfigStore({
+      fetchConfig: () => Promise.reject(new Error('offline')),
+      storage: memoryKeyValue(),
+    });
     expect(await bare.getConfig()).toEqual(DEFAULT_CONFIG);
   });
 
@@ -143,7 +149,9 @@ describe('useAppConfig', () => {
   test('shows the defaults, then the stored copy, then the fetched record', async () => {
     let release: (body: unknown) => void = () => undefined;
     const storage = memoryKeyValue({ [CONFIG_STORE_KEY]: JSON.stringify({ minAppVersion: '1.1.0' }) });
-    installConfigStore(createConfigStore({ fetchConfig: () => new Promise((resolve) => (release = resolve)), storage }));
+    installConfigStore(
+      createConfigStore({ fetchConfig: () => new Promise((resolve) => (release = resolve)), storage }),
+    );
     const { result } = renderHook(() => useAppConfig());
     expect(result.current).toEqual(DEFAULT_CONFIG);
     await waitFor(() => expect(result.current.minAppVersion).toBe('1.1.0'));

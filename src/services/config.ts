@@ -26,11 +26,16 @@ export const CONFIG_STORE_KEY = 'tavrin.config.v1';
 
 /** Cleans what the server or the store hands in; anything that is not an object cleans to the defaults. */
 export function cleanConfig(input: unknown): AppConfig {
-  const raw = typeof input === 'object' && input !== null && !Array.isArray(input) ? (input as Record<string, unknown>) : {};
+  const raw =
+    typeof input === 'object' && input !== null && !Array.isArray(input) ? (input as Record<string, unknown>) : {};
   const config: AppConfig = {
     imagesEnabled: typeof raw.imagesEnabled === 'boolean' ? raw.imagesEnabled : DEFAULT_CONFIG.imagesEnabled,
     minAppVersion: typeof raw.minAppVersion === 'string' ? raw.minAppVersion : DEFAULT_CONFIG.minAppVersion,
-    markets: Array.isArray(raw.markets) ? (raw.markets.includes('au') ? ['nz', 'au'] : ['nz']) : [...DEFAULT_CONFIG.markets],
+    markets: Array.isArray(raw.markets)
+      ? raw.markets.includes('au')
+        ? ['nz', 'au']
+        : ['nz']
+      : [...DEFAULT_CONFIG.markets],
     beautyEnabled: raw.beautyEnabled === true,
     supplementsEnabled: raw.supplementsEnabled === true,
   };

@@ -5,7 +5,20 @@ import { currentMarket, type MarketCode } from './market';
 
 const PRICE_PREFIX: Readonly<Record<MarketCode, string>> = { nz: 'NZ$', au: 'A$' };
 
-export const MONTH_ABBREVIATIONS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
+export const MONTH_ABBREVIATIONS = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+] as const;
 
 export const RETAILER_NAMES: Readonly<Record<string, string>> = {
   woolworths: 'Woolworths',

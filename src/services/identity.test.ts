@@ -1,6 +1,14 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { DEVICE_ID_KEY, TOKEN_KEY, getDeviceId, getToken, makeDeviceId, resetDeviceIdCache, setToken } from './identity';
+import {
+  DEVICE_ID_KEY,
+  TOKEN_KEY,
+  getDeviceId,
+  getToken,
+  makeDeviceId,
+  resetDeviceIdCache,
+  setToken,
+} from './identity';
 
 const store = SecureStore as unknown as typeof SecureStore & { __reset: () => void };
 const getItem = jest.mocked(SecureStore.getItemAsync);
@@ -39,7 +47,10 @@ describe('device id', () => {
   });
 
   test('without a UUID source: base-36 time, a dash and up to 10 base-36 characters', () => {
-    const id = makeDeviceId(() => null, () => 1700000000000);
+    const id = makeDeviceId(
+      () => null,
+      () => 1700000000000,
+    );
     expect(id).toMatch(/^[0-9a-z]+-[0-9a-z]{1,10}$/);
     expect(id.split('-')[0]).toBe((1700000000000).toString(36));
   });

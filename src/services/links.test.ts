@@ -72,14 +72,19 @@ describe('openLink', () => {
     expect(openURL).toHaveBeenCalledTimes(2);
   });
 
-  test.each(['javascript:alert(1)', 'intent://scan#Intent;end', 'file:///etc/passwd', 'tel:123', 'tavrin://p/1', '/relative', ''])(
-    'drops %j',
-    async (address) => {
-      await links.openLink(address);
-      expect(openBrowser).not.toHaveBeenCalled();
-      expect(openURL).not.toHaveBeenCalled();
-    },
-  );
+  test.each([
+    'javascript:alert(1)',
+    'intent://scan#Intent;end',
+    'file:///etc/passwd',
+    'tel:123',
+    'tavrin://p/1',
+    '/relative',
+    '',
+  ])('drops %j', async (address) => {
+    await links.openLink(address);
+    expect(openBrowser).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+  });
 
   test('mailSupport opens a mail to the support address with the subject encoded', async () => {
     await links.mailSupport('Tavrin 1.2.0 & feedback?');

@@ -23,8 +23,7 @@ export const AppManifest = {
     'android.permission.WRITE_EXTERNAL_STORAGE',
     'android.permission.SYSTEM_ALERT_WINDOW',
   ],
-  cameraUsage:
-    'Tavrin用相机扫描商品条码，或拍成分表来解读；只有你主动拍成分表或补录商品时，才会拍照上传。',
+  cameraUsage: 'Tavrin用相机扫描商品条码，或拍成分表来解读；只有你主动拍成分表或补录商品时，才会拍照上传。',
   /** Declared to the system as the app's languages. */
   languages: UI_LANGS,
   /** Path prefix of product pages on the web site that open the app. */

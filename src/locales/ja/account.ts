@@ -8,7 +8,7 @@ const account: Translation<typeof en> = {
   'family.relation.child': '子ども',
   'family.relation.grandparent': '祖父母',
   'family.relation.other': 'その他',
-  'family.basis': "{name}さんのプロフィールに基づく：{profile}",
+  'family.basis': '{name}さんのプロフィールに基づく：{profile}',
 };
 
 export default account;

@@ -12,8 +12,7 @@ const productCard: Translation<typeof en> = {
   'hero.part.nutrition': '栄養',
   'hero.part.additives': '添加物',
   'hero.part.processing': '加工度',
-  'hero.setup':
-    '健康プロフィール（アレルギー、糖、妊娠…）を設定すると、この商品があなたに合うかどうかがわかります。',
+  'hero.setup': '健康プロフィール（アレルギー、糖、妊娠…）を設定すると、この商品があなたに合うかどうかがわかります。',
 
   'alert.avoid': '{reason}。あなたには不向きです。',
   'alert.body': '{basis} · パッケージを確認してください',

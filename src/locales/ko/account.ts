@@ -8,7 +8,7 @@ const account: Translation<typeof en> = {
   'family.relation.child': '자녀',
   'family.relation.grandparent': '조부모',
   'family.relation.other': '기타',
-  'family.basis': "{name}님의 프로필 기준: {profile}",
+  'family.basis': '{name}님의 프로필 기준: {profile}',
 };
 
 export default account;

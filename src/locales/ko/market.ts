@@ -13,7 +13,8 @@ const market: Translation<typeof en> = {
   'market.changed': '{market}로 바꿨어요',
   'market.cancel': '취소',
   'market.autoNote.title': '호주 슈퍼마켓 기준으로 보여 드려요',
-  'market.autoNote.body': '휴대폰 설정에 따라 골랐어요. 뉴질랜드에서 장을 보시나요? 내 정보 › 제품 지역에서 바꿀 수 있어요.',
+  'market.autoNote.body':
+    '휴대폰 설정에 따라 골랐어요. 뉴질랜드에서 장을 보시나요? 내 정보 › 제품 지역에서 바꿀 수 있어요.',
   'market.autoNote.change': '변경',
   'market.autoNote.ok': '확인',
 

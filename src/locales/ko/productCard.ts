@@ -64,8 +64,7 @@ const productCard: Translation<typeof en> = {
   'focus.level.medium': '보통',
   'focus.level.high': '높음',
   'focus.item.position': '{n}번째',
-  'focus.note.sugar':
-    '원재료는 무게가 많은 순서로 적혀 있어요. 꿀, 시럽, 농축 과즙도 첨가당으로 쳐요(WHO의 ‘유리당’).',
+  'focus.note.sugar': '원재료는 무게가 많은 순서로 적혀 있어요. 꿀, 시럽, 농축 과즙도 첨가당으로 쳐요(WHO의 ‘유리당’).',
   'focus.note.fat': '크림, 버터, 팜유, 코코넛유는 지방이 많은 원재료예요. 실제 양은 아래 영양성분표에 있어요.',
   'focus.note.flavour': '라벨에는 무엇이 들었는지 밝히지 않고 ‘향료’라고만 적혀 있을 수 있어요.',
 

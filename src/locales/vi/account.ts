@@ -8,7 +8,7 @@ const account: Translation<typeof en> = {
   'family.relation.child': 'Con',
   'family.relation.grandparent': 'Ông bà',
   'family.relation.other': 'Khác',
-  'family.basis': "Dựa trên hồ sơ của {name}: {profile}",
+  'family.basis': 'Dựa trên hồ sơ của {name}: {profile}',
 };
 
 export default account;

@@ -8,7 +8,7 @@ const account: Translation<typeof en> = {
   'family.relation.child': '孩子',
   'family.relation.grandparent': '祖父母',
   'family.relation.other': '其他',
-  'family.basis': "根据{name}的档案：{profile}",
+  'family.basis': '根据{name}的档案：{profile}',
 };
 
 export default account;

@@ -93,7 +93,8 @@ const app = {
   'feedback.kind.image': 'Image',
   'feedback.kind.other': 'Other',
   'feedback.placeholder': "Tell us what's wrong (optional)",
-  'feedback.note': "Please don't include personal health details such as allergies or pregnancy. We'll check and fix it.",
+  'feedback.note':
+    "Please don't include personal health details such as allergies or pregnancy. We'll check and fix it.",
   'feedback.send': 'Send',
   'feedback.sent': "Got it, thank you! We'll check and fix it.",
   'feedback.failed': "Couldn't send. Check your connection and try again.",

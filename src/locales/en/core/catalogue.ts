@@ -57,8 +57,7 @@ const catalogue = {
   'additive.basis.iarc': 'IARC classification',
   'additive.basis.fsanz_statement': 'FSANZ label statement',
   'additive.scoreNote': 'In the everyone score, each additive like this takes off 5 points, up to 20.',
-  'additive.scoreNoteHint':
-    "This is a label statement for particular people, so it doesn't lower the everyone score.",
+  'additive.scoreNoteHint': "This is a label statement for particular people, so it doesn't lower the everyone score.",
   'additive.zhOnly': 'Plain-language summary: see the sources below for the official wording.',
   'additive.sources': 'Sources',
 

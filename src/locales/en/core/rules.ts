@@ -79,8 +79,7 @@ const rules = {
   'rule.gout.processedMeat': "Processed meat ({items}): listed as unsuitable in China's gout eating guide",
   'rule.gout.fish': 'Contains fish ({items}): gout eating advice limits it',
   'rule.gout.meatExtract': 'Contains meat stock or extract ({items})',
-  'rule.gout.fructose':
-    'Contains fructose, high-fructose syrup or juice ({items}): gout eating advice limits them',
+  'rule.gout.fructose': 'Contains fructose, high-fructose syrup or juice ({items}): gout eating advice limits them',
   'rule.gout.fattyDairy': "Butter or cream: listed as unsuitable in China's gout eating guide",
   'rule.gout.sugaryDrink': 'Sugary drink ({value} g sugar/{per}): gout eating advice says to avoid these',
   'rule.anti.processedMeat': 'Processed meat ({items})',

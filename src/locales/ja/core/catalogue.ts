@@ -27,8 +27,10 @@ const catalogue: Translation<typeof en> = {
   'allergen.sulphites': '亜硫酸塩',
 
   // Allergen line notes and pack languages
-  'product.allergens.unknown': 'Open Food Factsにはこの商品のアレルゲン情報がありません。パッケージのアレルゲン表示を確認してください。',
-  'product.allergens.incomplete': 'アレルゲンは原材料とOpen Food Factsの情報だけから判定しているため、漏れがある可能性があります。パッケージのアレルゲン表示を確認してください。',
+  'product.allergens.unknown':
+    'Open Food Factsにはこの商品のアレルゲン情報がありません。パッケージのアレルゲン表示を確認してください。',
+  'product.allergens.incomplete':
+    'アレルゲンは原材料とOpen Food Factsの情報だけから判定しているため、漏れがある可能性があります。パッケージのアレルゲン表示を確認してください。',
   'product.allergens.mayContain': '含む可能性あり',
   'product.allergens.checkPack': 'パッケージのアレルゲン表示を確認してください。',
   'labelLang.zh': '中国語',
@@ -83,12 +85,14 @@ const catalogue: Translation<typeof en> = {
   'inStore.title': '店舗独自の価格ラベル',
   'inStore.price': 'この商品 {price}',
   'inStore.whichStore': 'このラベル番号は2つのスーパーの商品に一致します。どちらで買いましたか？',
-  'inStore.onlyOne': 'このラベル番号は{chain}でのみ見つかりました。ほかの店で買った場合は、下の結果は無視してください。',
+  'inStore.onlyOne':
+    'このラベル番号は{chain}でのみ見つかりました。ほかの店で買った場合は、下の結果は無視してください。',
   'inStore.boughtAt': '{chain}で購入',
   'inStore.foundAt': '{chain}の商品',
   'inStore.chain.foodstuffs': "PAK'nSAVE / New World",
   'inStore.chain.woolworths': 'Woolworths',
-  'inStore.note': '店内で作った商品や量り売りの商品は、情報が不完全なことがよくあります。アレルゲンはラベルと売り場のカウンターで確認してください。',
+  'inStore.note':
+    '店内で作った商品や量り売りの商品は、情報が不完全なことがよくあります。アレルゲンはラベルと売り場のカウンターで確認してください。',
   'inStore.banner': '店舗ラベル商品 · {chain}',
 };
 

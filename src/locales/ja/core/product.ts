@@ -13,12 +13,15 @@ const product: Translation<typeof en> = {
   'product.score.note.nonfood': '食品ではないため、健康スコアはありません',
   'product.score.note.infant': '乳幼児向け食品は採点していません',
   'product.score.note.sportsFood': 'スポーツ栄養食品は採点していません',
-  'product.score.note.notApplicable': '調味料、お茶、コーヒーなどはごく少量しか使わないため、100gあたりでは採点していません',
+  'product.score.note.notApplicable':
+    '調味料、お茶、コーヒーなどはごく少量しか使わないため、100gあたりでは採点していません',
   'product.score.note.nutritionMissing': 'スーパーの栄養成分表がまだないため、スコアはありません',
   'product.score.note.nutritionSuspect': 'スーパーの栄養成分表に誤りがあるようなので、採点していません',
   'product.hsrDeclared': 'パッケージ表示のHSR：{stars}',
-  'product.score.computedNote': '栄養の部分は公開されているヘルススターレーティングのアルゴリズムに基づく当アプリの推定値で、公式の評価ではありません。',
-  'product.score.assumedNote': 'ラベルに{items}の表示がないため0として計算しており、スコアが低めに出ている可能性があります',
+  'product.score.computedNote':
+    '栄養の部分は公開されているヘルススターレーティングのアルゴリズムに基づく当アプリの推定値で、公式の評価ではありません。',
+  'product.score.assumedNote':
+    'ラベルに{items}の表示がないため0として計算しており、スコアが低めに出ている可能性があります',
   'assumed.fibre': '食物繊維',
   'assumed.fvnl': '果物・野菜の含有量',
   'product.off.scoreNote': 'Open Food Factsのデータから推定しています。パッケージの表示が優先です。',
@@ -46,7 +49,8 @@ const product: Translation<typeof en> = {
   // Description, banners and footer
   'product.whatIsIt': 'どんな商品？',
   'product.whatIsItPending': '説明は近日公開予定です。',
-  'product.off.banner': 'この商品はまだ当アプリのデータにありません。以下の基本情報はOpen Food Factsのコミュニティによるもので、不完全または古い可能性があります。パッケージの表示が優先です。',
+  'product.off.banner':
+    'この商品はまだ当アプリのデータにありません。以下の基本情報はOpen Food Factsのコミュニティによるもので、不完全または古い可能性があります。パッケージの表示が優先です。',
   'product.off.photoCredit': '写真：Open Food Factsの投稿者、CC BY-SA',
   'product.off.source.before': 'データは',
   'product.off.source.middle': 'から、',
@@ -55,7 +59,8 @@ const product: Translation<typeof en> = {
   'product.off.download': '中国語訳をダウンロード',
   'product.off.scoreVersion': 'スコア v{version}',
   'product.footer.source': '出典：公開されているスーパーの商品情報 + ユーザーの投稿 · {date}更新 · スコア v{version}',
-  'product.footer.disclaimer': '本アプリの情報は公開情報に基づくもので、誤りを含む場合があります。必ずラベルを確認してください。食事については医師または管理栄養士にご相談ください。',
+  'product.footer.disclaimer':
+    '本アプリの情報は公開情報に基づくもので、誤りを含む場合があります。必ずラベルを確認してください。食事については医師または管理栄養士にご相談ください。',
 
   // Alcohol
   'product.alcohol.facts': 'アルコール度数と標準ドリンク数',
@@ -71,12 +76,16 @@ const product: Translation<typeof en> = {
   'product.alcohol.drinks.pack.container': '全{count}容器で約{n}',
   'product.alcohol.drinks.fromLabel': 'ラベルの表示どおり',
   'product.alcohol.drinks.estimated': '度数と容量から推定',
-  'product.alcohol.label': 'オーストラリアとニュージーランドでは、すべての酒類のラベルにアルコール度数（alc/vol）と標準ドリンク数の表示が義務づけられています。瓶、缶またはパッケージを確認してください。',
-  'product.alcohol.checkPack': '数値はスーパーの商品情報、またはそれをもとにした推定値です。必ずパッケージを確認してください。',
+  'product.alcohol.label':
+    'オーストラリアとニュージーランドでは、すべての酒類のラベルにアルコール度数（alc/vol）と標準ドリンク数の表示が義務づけられています。瓶、缶またはパッケージを確認してください。',
+  'product.alcohol.checkPack':
+    '数値はスーパーの商品情報、またはそれをもとにした推定値です。必ずパッケージを確認してください。',
   'product.alcohol.title': 'お酒と健康',
-  'product.alcohol.body': '飲酒は、がん、脳卒中、肝臓の病気など、多くの健康問題のリスクを高めます。低リスクはリスクがないという意味ではありません。',
+  'product.alcohol.body':
+    '飲酒は、がん、脳卒中、肝臓の病気など、多くの健康問題のリスクを高めます。低リスクはリスクがないという意味ではありません。',
   'product.alcohol.inPack': 'この商品は合計で約{n}標準ドリンクです（パッケージを確認してください）。',
-  'product.alcohol.limits': '1標準ドリンクは純アルコール10gです。女性は1日2杯、週10杯までです。男性は1日3杯、週15杯までです。週に2日以上はお酒を飲まない日をつくりましょう。',
+  'product.alcohol.limits':
+    '1標準ドリンクは純アルコール10gです。女性は1日2杯、週10杯までです。男性は1日3杯、週15杯までです。週に2日以上はお酒を飲まない日をつくりましょう。',
   'product.alcohol.dontDrink': '18歳未満の方、妊娠中・妊娠を計画中・授乳中の方は飲酒しないでください。',
   'product.alcohol.source': '出典：{source}',
   'product.alcohol.pregnancy.title': '妊娠中はお酒を飲まないでください',

@@ -58,8 +58,7 @@ const profile: Translation<typeof en> = {
   'goalDesc.weight': 'エネルギー、糖類、脂質。食物繊維とたんぱく質はプラスに評価',
   'goalDesc.muscle': 'たんぱく質',
   'goalDesc.gout': 'プリン体の多い原材料（ラベルにはプリン体は表示されません）',
-  'goalDesc.cardio':
-    'ナトリウム、飽和脂肪酸とトランス脂肪酸、加糖飲料、加工肉、お酒。全粒穀物と食物繊維はプラスに評価',
+  'goalDesc.cardio': 'ナトリウム、飽和脂肪酸とトランス脂肪酸、加糖飲料、加工肉、お酒。全粒穀物と食物繊維はプラスに評価',
   'goalDesc.fatty_liver': '加糖飲料、糖類、果糖、加工度、飽和脂肪酸、お酒',
   'goalDesc.dental': '加糖飲料、砂糖を加えた食品、酸性の飲み物',
   'goalDesc.anti_inflammatory': '加工肉、糖類、精製でんぷん…。全粒穀物とオメガ3の供給源はプラスに評価',
@@ -97,7 +96,8 @@ const profile: Translation<typeof en> = {
   'onb.step': 'ステップ{n}/{total}',
   'onb.skip': 'スキップ',
   'onb.allergy.title': 'アレルギーや不耐症はありますか？',
-  'onb.allergy.body': '該当する成分を含む商品は、いちばん目立つ形でお知らせします。プロフィールはこのスマホにだけ保存されます。',
+  'onb.allergy.body':
+    '該当する成分を含む商品は、いちばん目立つ形でお知らせします。プロフィールはこのスマホにだけ保存されます。',
   'onb.allergy.section': 'アレルゲン（AU/NZの表示区分）',
   'onb.intolerance.section': '不耐症',
   'onb.may.title': '「含む可能性あり」もお知らせ',
@@ -105,8 +105,7 @@ const profile: Translation<typeof en> = {
   'onb.nextCount': '次へ（{n}件選択中）',
   'onb.noneNext': 'アレルギー・不耐症なし — 次へ',
   'onb.goal.title': 'いちばん気になることは？',
-  'onb.goal.body':
-    'ここで選んだ目標に合わせて商品ページに個人スコアを表示し、複数の目標を組み合わせることもできます。',
+  'onb.goal.body': 'ここで選んだ目標に合わせて商品ページに個人スコアを表示し、複数の目標を組み合わせることもできます。',
   'onb.stage.section': 'ライフステージ（安全のための注意）',
   'onb.done': '完了',
 

@@ -65,8 +65,7 @@ const rules: Translation<typeof en> = {
     'ラベルにはプリン体が表示されないため、原材料で判断しています。食事は尿酸値に影響する要因の一つにすぎません',
   'rule.gout.alcohol': 'お酒：痛風の食事指導では控えるよう勧められ、特にビールと蒸留酒は要注意です',
   'rule.gout.offal': '内臓類を含む（{items}）：痛風の食事指導では避けるよう勧められています',
-  'rule.gout.shellfish':
-    '貝類、甲殻類、イカまたは魚卵を含む（{items}）：痛風の食事指導では避けるよう勧められています',
+  'rule.gout.shellfish': '貝類、甲殻類、イカまたは魚卵を含む（{items}）：痛風の食事指導では避けるよう勧められています',
   'rule.gout.meatBroth': '肉のスープやグレイビー（{items}）：痛風の食事指導では避けるよう勧められています',
   'rule.gout.processedMeat': '加工肉（{items}）：中国の痛風食事ガイドで不向きとされています',
   'rule.gout.fish': '魚を含む（{items}）：痛風の食事指導では控えめにするよう勧められています',

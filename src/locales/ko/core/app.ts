@@ -36,7 +36,8 @@ const app: Translation<typeof en> = {
   'records.today': '오늘',
   'records.yesterday': '어제',
   'records.empty': '아직 기록이 없어요. 스캔한 제품은 여기에 표시되고 이 휴대폰에만 저장돼요.',
-  'records.contributions.empty': '아직 추가한 제품이 없어요. 스캔으로 찾을 수 없는 제품은 사진 3장으로 추가할 수 있어요.',
+  'records.contributions.empty':
+    '아직 추가한 제품이 없어요. 스캔으로 찾을 수 없는 제품은 사진 3장으로 추가할 수 있어요.',
 
   'me.settings': '설정',
   'me.language': '언어 Language',

@@ -28,7 +28,8 @@ const catalogue: Translation<typeof en> = {
 
   // Allergen line notes and pack languages
   'product.allergens.unknown': 'Open Food Facts에 이 제품의 알레르기 정보가 없어요. 포장의 알레르기 표시를 확인하세요.',
-  'product.allergens.incomplete': '알레르기 성분은 원재료와 Open Food Facts 정보로만 찾은 것이라 빠진 것이 있을 수 있어요. 포장의 알레르기 표시를 확인하세요.',
+  'product.allergens.incomplete':
+    '알레르기 성분은 원재료와 Open Food Facts 정보로만 찾은 것이라 빠진 것이 있을 수 있어요. 포장의 알레르기 표시를 확인하세요.',
   'product.allergens.mayContain': '함유 가능',
   'product.allergens.checkPack': '포장의 알레르기 표시를 확인하세요.',
   'labelLang.zh': '중국어',
@@ -88,7 +89,8 @@ const catalogue: Translation<typeof en> = {
   'inStore.foundAt': '{chain}의 상품',
   'inStore.chain.foodstuffs': "PAK'nSAVE / New World",
   'inStore.chain.woolworths': 'Woolworths',
-  'inStore.note': '매장에서 만들거나 무게를 달아 파는 상품은 정보가 불완전한 경우가 많아요. 알레르기 성분은 라벨과 매장 카운터에서 확인하세요.',
+  'inStore.note':
+    '매장에서 만들거나 무게를 달아 파는 상품은 정보가 불완전한 경우가 많아요. 알레르기 성분은 라벨과 매장 카운터에서 확인하세요.',
   'inStore.banner': '매장 라벨 상품 · {chain}',
 };
 

@@ -13,11 +13,13 @@ const product: Translation<typeof en> = {
   'product.score.note.nonfood': '식품이 아니어서 건강 점수가 없어요',
   'product.score.note.infant': '영유아 식품은 점수를 매기지 않아요',
   'product.score.note.sportsFood': '스포츠 영양 제품은 점수를 매기지 않아요',
-  'product.score.note.notApplicable': '양념, 차, 커피 등은 아주 적은 양만 쓰기 때문에 100g 기준으로 점수를 매기지 않아요',
+  'product.score.note.notApplicable':
+    '양념, 차, 커피 등은 아주 적은 양만 쓰기 때문에 100g 기준으로 점수를 매기지 않아요',
   'product.score.note.nutritionMissing': '아직 마트에서 받은 영양성분표가 없어 점수가 없어요',
   'product.score.note.nutritionSuspect': '마트의 영양성분표가 잘못된 것 같아 점수를 매기지 않았어요',
   'product.hsrDeclared': '포장 표시 HSR: {stars}',
-  'product.score.computedNote': '영양 부분은 공개된 건강 별점(Health Star Rating) 알고리즘에 따른 자체 추정치이며, 공식 등급이 아니에요.',
+  'product.score.computedNote':
+    '영양 부분은 공개된 건강 별점(Health Star Rating) 알고리즘에 따른 자체 추정치이며, 공식 등급이 아니에요.',
   'product.score.assumedNote': '라벨에 {items} 정보가 없어 0으로 계산했기 때문에 점수가 낮게 나왔을 수 있어요',
   'assumed.fibre': '식이섬유',
   'assumed.fvnl': '과일·채소 함량',
@@ -56,7 +58,8 @@ const product: Translation<typeof en> = {
   'product.off.download': '번역 데이터 다운로드',
   'product.off.scoreVersion': '점수 v{version}',
   'product.footer.source': '출처: 공개된 마트 상품 정보 + 사용자 기여 · {date} 업데이트 · 점수 v{version}',
-  'product.footer.disclaimer': '공개 정보를 바탕으로 하며 오류가 있을 수 있어요. 항상 라벨을 확인하세요. 식단에 대해서는 의사나 영양사와 상담하세요.',
+  'product.footer.disclaimer':
+    '공개 정보를 바탕으로 하며 오류가 있을 수 있어요. 항상 라벨을 확인하세요. 식단에 대해서는 의사나 영양사와 상담하세요.',
 
   // Alcohol
   'product.alcohol.facts': '도수와 표준 잔',
@@ -72,10 +75,13 @@ const product: Translation<typeof en> = {
   'product.alcohol.drinks.pack.container': '용기 {count}개 합계 약 {n}잔',
   'product.alcohol.drinks.fromLabel': '라벨에 표시된 값',
   'product.alcohol.drinks.estimated': '도수와 용량으로 추정한 값',
-  'product.alcohol.label': '호주와 뉴질랜드에서는 모든 주류 라벨에 도수(alc/vol)와 표준 잔 수를 반드시 표시해야 해요. 병, 캔 또는 포장을 확인하세요.',
-  'product.alcohol.checkPack': '수치는 마트 상품 정보에서 가져왔거나 그 정보로 추정한 값이에요. 항상 포장을 확인하세요.',
+  'product.alcohol.label':
+    '호주와 뉴질랜드에서는 모든 주류 라벨에 도수(alc/vol)와 표준 잔 수를 반드시 표시해야 해요. 병, 캔 또는 포장을 확인하세요.',
+  'product.alcohol.checkPack':
+    '수치는 마트 상품 정보에서 가져왔거나 그 정보로 추정한 값이에요. 항상 포장을 확인하세요.',
   'product.alcohol.title': '알코올과 건강',
-  'product.alcohol.body': '음주는 암, 뇌졸중, 간 질환을 비롯한 여러 건강 문제의 위험을 높여요. 위험이 낮다고 해서 위험이 없는 것은 아니에요.',
+  'product.alcohol.body':
+    '음주는 암, 뇌졸중, 간 질환을 비롯한 여러 건강 문제의 위험을 높여요. 위험이 낮다고 해서 위험이 없는 것은 아니에요.',
   'product.alcohol.inPack': '이 제품에는 모두 합쳐 표준 잔 약 {n}잔이 들어 있어요(포장을 확인하세요).',
   'product.alcohol.limits':
     '표준 잔 1잔에는 순수 알코올 10g이 들어 있어요. 여성은 하루 최대 2잔, 일주일 최대 10잔이에요. 남성은 하루 최대 3잔, 일주일 최대 15잔이에요. 일주일에 최소 2일은 술을 마시지 마세요.',

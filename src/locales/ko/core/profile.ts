@@ -104,7 +104,8 @@ const profile: Translation<typeof en> = {
   'onb.nextCount': '다음({n}개 선택됨)',
   'onb.noneNext': '알레르기나 불내증 없음 — 다음',
   'onb.goal.title': '무엇이 가장 중요한가요?',
-  'onb.goal.body': '여기서 고른 목표에 맞춰 제품 페이지에서 개인 점수를 보여 드리며, 여러 목표를 함께 고를 수 있습니다.',
+  'onb.goal.body':
+    '여기서 고른 목표에 맞춰 제품 페이지에서 개인 점수를 보여 드리며, 여러 목표를 함께 고를 수 있습니다.',
   'onb.stage.section': '생애 단계(안전 알림)',
   'onb.done': '완료',
 

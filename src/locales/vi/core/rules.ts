@@ -23,10 +23,8 @@ const rules: Translation<typeof en> = {
   'rule.pregnancy.heatFirst': 'Không ăn nguội khi mang thai ({items}): hâm thật nóng (trên 75 °C)',
   'rule.pregnancy.freshCheese':
     'Dùng được khi mang thai nếu từ gói còn niêm phong: ăn trong vòng 2 ngày sau khi mở, hoặc nấu chín',
-  'rule.pregnancy.liver':
-    'Chứa gan hoặc thận ({items}), rất nhiều vitamin A: không quá 100 g mỗi tuần khi mang thai',
-  'rule.pregnancy.mercury':
-    'Cá có thể nhiều thủy ngân ({items}): tối đa một khẩu phần mỗi 1–2 tuần khi mang thai',
+  'rule.pregnancy.liver': 'Chứa gan hoặc thận ({items}), rất nhiều vitamin A: không quá 100 g mỗi tuần khi mang thai',
+  'rule.pregnancy.mercury': 'Cá có thể nhiều thủy ngân ({items}): tối đa một khẩu phần mỗi 1–2 tuần khi mang thai',
   'rule.pregnancy.seaweed': 'Tảo nâu ({items}) nhiều i-ốt: tối đa một khẩu phần mỗi tuần khi mang thai',
   'rule.child.alcohol': 'Rượu bia không dành cho trẻ em',
   'rule.energyDrink.child': 'Nước tăng lực: nhãn phải ghi là không khuyến nghị cho trẻ em',
@@ -79,10 +77,8 @@ const rules: Translation<typeof en> = {
   'rule.gout.meatExtract': 'Chứa nước dùng hoặc chiết xuất thịt ({items})',
   'rule.gout.fructose':
     'Chứa fructose, siro nhiều fructose hoặc nước ép ({items}): khuyến nghị ăn uống cho bệnh gút là nên hạn chế',
-  'rule.gout.fattyDairy':
-    'Bơ hoặc kem: được xếp là không phù hợp trong hướng dẫn ăn uống cho bệnh gút của Trung Quốc',
-  'rule.gout.sugaryDrink':
-    'Đồ uống có đường ({value} g đường/{per}): khuyến nghị ăn uống cho bệnh gút là nên tránh',
+  'rule.gout.fattyDairy': 'Bơ hoặc kem: được xếp là không phù hợp trong hướng dẫn ăn uống cho bệnh gút của Trung Quốc',
+  'rule.gout.sugaryDrink': 'Đồ uống có đường ({value} g đường/{per}): khuyến nghị ăn uống cho bệnh gút là nên tránh',
   'rule.anti.processedMeat': 'Thịt chế biến ({items})',
   'rule.anti.refinedStarch': 'Chứa tinh bột tinh chế ({items})',
   'rule.anti.ultraProcessed': 'Chế biến nhiều (ước tính)',

@@ -28,8 +28,7 @@ const catalogue: Translation<typeof en> = {
 
   // Allergen line notes and pack languages
   'product.allergens.unknown': 'Open Food Facts 没有这款商品的过敏原信息，请查看包装上的过敏原声明。',
-  'product.allergens.incomplete':
-    '过敏原仅根据配料和 Open Food Facts 识别，可能不全，请查看包装上的过敏原声明。',
+  'product.allergens.incomplete': '过敏原仅根据配料和 Open Food Facts 识别，可能不全，请查看包装上的过敏原声明。',
   'product.allergens.mayContain': '可能含有',
   'product.allergens.checkPack': '过敏原以包装为准。',
   'labelLang.zh': '中文',

@@ -46,8 +46,7 @@ const product: Translation<typeof en> = {
   // Description, banners and footer
   'product.whatIsIt': '这是什么',
   'product.whatIsItPending': '中文说明生成中，先看包装上的原名。',
-  'product.off.banner':
-    '这款商品暂未收录。下面的基本信息来自 Open Food Facts 社区，可能不全或过时，以包装为准。',
+  'product.off.banner': '这款商品暂未收录。下面的基本信息来自 Open Food Facts 社区，可能不全或过时，以包装为准。',
   'product.off.photoCredit': '图片：Open Food Facts 贡献者，CC BY-SA',
   'product.off.source.before': '数据来自 ',
   'product.off.source.middle': '，按 ',

@@ -63,10 +63,8 @@ const profile: Translation<typeof en> = {
   'goalDesc.dental': '含糖饮料、含添加糖的食物和酸性饮料',
   'goalDesc.anti_inflammatory': '加工肉制品、糖、精制淀粉…；全谷物和 omega-3 来源算加分',
   'goalDesc.dash': '钠、饱和脂肪和含糖饮料；全谷物和膳食纤维算加分',
-  'goalDesc.keto':
-    '碳水化合物：每 100 克超过 10 克不建议，5–10 克适量（饮料减半；阈值是本 App 对常见做法的估算）',
-  'goalDesc.low_carb':
-    '碳水化合物：每 100 克超过 20 克不建议，10–20 克适量（饮料减半；阈值是本 App 对常见做法的估算）',
+  'goalDesc.keto': '碳水化合物：每 100 克超过 10 克不建议，5–10 克适量（饮料减半；阈值是本 App 对常见做法的估算）',
+  'goalDesc.low_carb': '碳水化合物：每 100 克超过 20 克不建议，10–20 克适量（饮料减半；阈值是本 App 对常见做法的估算）',
   'goalDesc.clean_label': '加工程度和标为“需留意”的添加剂；加工少、无添加剂算加分。这是偏好：最多判为“适量”',
   'goalDesc.no_sweeteners': '甜味剂，包括多元醇。这是偏好：最多判为“适量”',
 

@@ -28,8 +28,7 @@ const catalogue: Translation<typeof en> = {
 
   // Allergen line notes and pack languages
   'product.allergens.unknown': 'Open Food Facts 沒有這款商品的過敏原信息，請查看包裝上的過敏原聲明。',
-  'product.allergens.incomplete':
-    '過敏原僅根據配料和 Open Food Facts 識別，可能不全，請查看包裝上的過敏原聲明。',
+  'product.allergens.incomplete': '過敏原僅根據配料和 Open Food Facts 識別，可能不全，請查看包裝上的過敏原聲明。',
   'product.allergens.mayContain': '可能含有',
   'product.allergens.checkPack': '過敏原以包裝為準。',
   'labelLang.zh': '中文',

@@ -46,8 +46,7 @@ const product: Translation<typeof en> = {
   // Description, banners and footer
   'product.whatIsIt': '這是什麼',
   'product.whatIsItPending': '中文說明生成中，先看包裝上的原名。',
-  'product.off.banner':
-    '這款商品暫未收錄。下面的基本信息來自 Open Food Facts 社區，可能不全或過時，以包裝為準。',
+  'product.off.banner': '這款商品暫未收錄。下面的基本信息來自 Open Food Facts 社區，可能不全或過時，以包裝為準。',
   'product.off.photoCredit': '圖片：Open Food Facts 貢獻者，CC BY-SA',
   'product.off.source.before': '數據來自 ',
   'product.off.source.middle': '，按 ',

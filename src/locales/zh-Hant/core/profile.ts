@@ -63,10 +63,8 @@ const profile: Translation<typeof en> = {
   'goalDesc.dental': '含糖飲料、含添加糖的食物和酸性飲料',
   'goalDesc.anti_inflammatory': '加工肉製品、糖、精製澱粉…；全穀物和 omega-3 來源算加分',
   'goalDesc.dash': '鈉、飽和脂肪和含糖飲料；全穀物和膳食纖維算加分',
-  'goalDesc.keto':
-    '碳水化合物：每 100 克超過 10 克不建議，5–10 克適量（飲料減半；閾值是本 App 對常見做法的估算）',
-  'goalDesc.low_carb':
-    '碳水化合物：每 100 克超過 20 克不建議，10–20 克適量（飲料減半；閾值是本 App 對常見做法的估算）',
+  'goalDesc.keto': '碳水化合物：每 100 克超過 10 克不建議，5–10 克適量（飲料減半；閾值是本 App 對常見做法的估算）',
+  'goalDesc.low_carb': '碳水化合物：每 100 克超過 20 克不建議，10–20 克適量（飲料減半；閾值是本 App 對常見做法的估算）',
   'goalDesc.clean_label': '加工程度和標為“需留意”的添加劑；加工少、無添加劑算加分。這是偏好：最多判為“適量”',
   'goalDesc.no_sweeteners': '甜味劑，包括多元醇。這是偏好：最多判為“適量”',
 
