@@ -1,5 +1,5 @@
 import type { Translation } from '@/i18n/table';
-import type en from '@/locales/en/category';
+import type en from '@/locales/en/category/lists';
 
 const category: Translation<typeof en> = {
   'nf.title': '這個條碼還不在我們的資料庫裡',

@@ -1,5 +1,5 @@
 import type { Translation } from '@/i18n/table';
-import type en from '@/locales/en/category';
+import type en from '@/locales/en/category/lists';
 
 const category: Translation<typeof en> = {
   'nf.title': '这个条码还不在我们的数据库里',
