@@ -2,18 +2,17 @@
  * Local fixture server for browser tests and the demo: serves the web export and answers
  * the app's endpoints from JSON files in e2e/fixtures/. Test and demo infrastructure only.
  */
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
-const FIXTURES = resolve(__dirname, 'fixtures');
+import { products } from './api/products';
+import { sendJson, type ApiArea, type Scenario } from './api/reply';
 
-export interface Scenario {
-  /** Fields merged over fixtures/config.json. */
-  config?: Record<string, unknown>;
-  /** Product codes whose first N lookups answer 503. */
-  failFirst?: Record<string, number>;
-}
+export type { Scenario } from './api/reply';
+
+// Each area of the app's server lives in its own module under api/.
+const AREAS: ApiArea[] = [products];
 
 export interface FixtureServer {
   url: string;
@@ -37,53 +36,9 @@ const MIME: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
-function readJson(file: string): unknown {
-  return JSON.parse(readFileSync(join(FIXTURES, file), 'utf8'));
-}
-
-function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
-  res.end(JSON.stringify(body));
-}
-
-/** Codes are looked up as file names: only plain characters, so a path can never escape the folder. */
-const CODE = /^[A-Za-z0-9_-]{1,64}$/;
-
-function answerApi(
-  req: IncomingMessage,
-  res: ServerResponse,
-  url: URL,
-  state: { scenario: Scenario; failures: Map<string, number> },
-): void {
-  const path = url.pathname;
-  if (req.method === 'GET' && path === '/v1/config') {
-    sendJson(res, 200, { ...(readJson('config.json') as object), ...state.scenario.config });
-    return;
-  }
-  if (req.method === 'POST' && path === '/v1/events') {
-    req.resume();
-    sendJson(res, 200, { ok: true });
-    return;
-  }
-  const product = /^\/v1\/products\/([^/]+)$/.exec(path);
-  if (req.method === 'GET' && product) {
-    const code = decodeURIComponent(product[1]);
-    const failTimes = state.scenario.failFirst?.[code] ?? 0;
-    const failed = state.failures.get(code) ?? 0;
-    if (failed < failTimes) {
-      state.failures.set(code, failed + 1);
-      sendJson(res, 503, { error: { code: 'upstream_unavailable' } });
-      return;
-    }
-    const market = url.searchParams.get('market') === 'au' ? 'au' : 'nz';
-    const file = `products/${code}.json`;
-    if (CODE.test(code) && existsSync(join(FIXTURES, file))) {
-      const body = readJson(file) as Record<string, unknown>;
-      sendJson(res, 200, { ...body, market });
-      return;
-    }
-    sendJson(res, 404, { error: { code: 'not_found' }, contributable: true });
-    return;
+function answerApi(req: IncomingMessage, res: ServerResponse, url: URL, scenario: Scenario): void {
+  for (const area of AREAS) {
+    if (area.handle({ req, res, url, scenario })) return;
   }
   sendJson(res, 404, { error: { code: 'not_found' } });
 }
@@ -100,14 +55,14 @@ function serveStatic(res: ServerResponse, root: string, pathname: string): void 
 }
 
 export function startFixtureServer(options: { port: number; host?: string; webRoot?: string }): Promise<FixtureServer> {
-  const state = { scenario: {} as Scenario, failures: new Map<string, number>() };
+  let scenario: Scenario = {};
   const requests: string[] = [];
   const webRoot = options.webRoot ? resolve(options.webRoot) : undefined;
   const host = options.host ?? '127.0.0.1';
 
-  const setScenario = (scenario: Scenario) => {
-    state.scenario = scenario;
-    state.failures.clear();
+  const setScenario = (next: Scenario) => {
+    scenario = next;
+    for (const area of AREAS) area.reset?.();
     requests.length = 0;
   };
 
@@ -126,7 +81,7 @@ export function startFixtureServer(options: { port: number; host?: string; webRo
       sendJson(res, 200, requests);
     } else if (isApi) {
       requests.push(`${req.method} ${url.pathname}${url.search}`);
-      answerApi(req, res, url, state);
+      answerApi(req, res, url, scenario);
     } else if (webRoot) {
       serveStatic(res, webRoot, url.pathname);
     } else {
