@@ -50,6 +50,7 @@ const KEPT_TERMS = [
   'kcal',
   'kJ',
   'mL',
+  'ml',
   'mg',
   'kg',
 ];

@@ -1,16 +1,7 @@
 import type { TextTable } from '@/i18n/table';
 
-// The category texts that the lookup pages, list rows and profile summaries show; the category pages add theirs here.
+// The category texts of list rows and headers: kind tags, note counts, over-limit counts, short skin types.
 const category = {
-  'nf.title': "This barcode isn't in our database yet",
-  'nf.body': 'Many pharmacy products have no public barcode. You can:',
-  'nf.label.title': 'Photograph the label',
-  'nf.label.body': 'Explained in seconds',
-  'nf.search.title': 'Search by name',
-  'nf.search.body': 'e.g. “The Ordinary niacinamide”',
-  'nf.contrib.title': 'Add this product',
-  'nf.contrib.body': "Everyone can see it once it's approved",
-  'nf.notify': "We'll let you know in Messages once it's added",
   'cat.kind.cosmetic': 'Beauty',
   'cat.kind.personalCare': 'Personal care',
   'cat.kind.supplement': 'Supplement',
@@ -19,24 +10,10 @@ const category = {
   'cat.flags.one': '1 note',
   'cat.flags.count': '{n} notes',
   'cat.overLimit.count': '{n} over the upper limit',
-  'item.cosmetic': 'Ingredients',
-  'item.personalCare': 'Ingredients',
-  'item.supplement': 'Doses',
   'cat.skinShort.dry': 'dry skin',
   'cat.skinShort.oily': 'oily skin',
   'cat.skinShort.combination': 'combination skin',
   'cat.skinShort.normal': 'normal skin',
-  'profile.sensitive': 'Sensitive skin',
-  'profile.acne': 'Acne-prone',
-  'profile.summary.avoid': 'avoiding {n} ingredient groups',
-  'profile.summary.supps': '{n} supplements',
-  'cat.sex.female': 'women',
-  'cat.sex.male': 'men',
-  'cat.age.19-30': '19–30',
-  'cat.age.31-50': '31–50',
-  'cat.age.51-70': '51–70',
-  'cat.age.70+': 'over 70',
-  'cat.s.who': '{sex} {age}',
 } as const satisfies TextTable;
 
 export default category;
