@@ -65,6 +65,9 @@ const SUPPLEMENT_FINDING_IDS = [
 // The unit word for n units: the singular for exactly 1.
 const unitWord = (lang: UiLang, unit: DoseUnit, n: number) =>
   translate(lang, n === 1 ? `cat.unit.${unit}.one` : `cat.unit.${unit}`);
+// The reference group of a profile: a profile without sex or age band reads as women 19–30.
+const who = (lang: UiLang, sex: string, age: string) =>
+  translate(lang, 'cat.s.who', { sex: translate(lang, `cat.sex.${sex}`), age: translate(lang, `cat.age.${age}`) });
 const dunitKey = (unit: string) => `cat.dunit.${unit === 'µg' ? 'ug' : unit}`;
 
 describe('supplement and entry-point texts', () => {
@@ -111,11 +114,8 @@ describe('dose lines', () => {
     ['ko', '1회분 기준 · 19–30세 여성 섭취 기준'],
     ['ja', '1回分あたり · 19–30歳の女性の摂取基準'],
   ] as const)('the dose basis in %s names the default reference group', (lang, text) => {
-    const who = translate(lang, 'cat.s.who', {
-      sex: translate(lang, 'cat.sex.female'),
-      age: translate(lang, 'cat.age.19-30'),
-    });
-    expect(translate(lang, 'cat.s.doses.basis', { units: translate(lang, 'cat.s.perServing'), who })).toBe(text);
+    const units = translate(lang, 'cat.s.perServing');
+    expect(translate(lang, 'cat.s.doses.basis', { units, who: who(lang, 'female', '19-30') })).toBe(text);
   });
 });
 
@@ -128,11 +128,7 @@ describe('reference group', () => {
     ['ja', '51–70歳の男性'],
     ['vi', 'nam 51–70 tuổi'],
   ] as const)('in %s reads in its own order', (lang, text) => {
-    const who = translate(lang, 'cat.s.who', {
-      sex: translate(lang, 'cat.sex.male'),
-      age: translate(lang, 'cat.age.51-70'),
-    });
-    expect(who).toBe(text);
+    expect(who(lang, 'male', '51-70')).toBe(text);
   });
 });
 

@@ -126,7 +126,7 @@ const supplement: Translation<typeof en> = {
   'cat.s.sheet.noClaims': 'なし',
   'cat.s.sheet.brand': 'メーカーの表示',
   'cat.s.sheet.unverified': '未検証',
-  'cat.s.sheet.excess': '上限を超えると',
+  'cat.s.sheet.excess': '上限を超えた場合',
   'cat.s.sheet.foods': '多く含む食品',
   'cat.s.sheet.stackLink': 'ほかのサプリメントにもよく含まれます。「飲んでいるもの」に追加すると合計がわかります',
   'cat.s.sheet.herbNoDose': '推奨量がないため、用量は評価していません',
