@@ -33,6 +33,8 @@ const KEPT_TERMS = [
   'New Zealand',
   'PubMed Central',
   'GB 2760-2024',
+  'GB 28050',
+  'Carbohydrate',
   'CC BY-SA',
   'Woolworths',
   'Coles',
