@@ -20,6 +20,12 @@ const OWN_PLACEHOLDERS = new Set(['date.monthDay']);
 // Names, standards and units that stay in Latin letters in every language. Longer terms first.
 const KEPT_TERMS = [
   'Open Food Facts',
+  'Self-raising Flour',
+  'Golden Syrup',
+  'Hokey Pokey',
+  'Lamington',
+  'Vegemite',
+  'Marmite',
   'Open Database License',
   "PAK'nSAVE",
   'New World',
@@ -27,6 +33,8 @@ const KEPT_TERMS = [
   'New Zealand',
   'PubMed Central',
   'GB 2760-2024',
+  'GB 28050',
+  'Carbohydrate',
   'CC BY-SA',
   'Woolworths',
   'Coles',

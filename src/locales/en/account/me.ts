@@ -1,0 +1,62 @@
+import type { TextTable } from '@/i18n/table';
+
+// The Me screen with its alerts and name sheet, and the sign-in screen.
+const me = {
+  'me.account.guest': 'Not signed in',
+  'me.account.guestBody': 'Sign in to keep your account on any phone',
+  'me.account.signIn': 'Sign in',
+  'me.account.signedIn': 'Signed in',
+  'me.account.via.apple': 'Signed in with Apple',
+  'me.account.via.google': 'Signed in with Google',
+  'me.account.email': 'Sign-in email',
+  'me.name.edit': 'Edit name',
+  'me.name.hint': 'Only you can see it, and you can change it any time.',
+  'me.name.shuffle': 'Shuffle',
+  'me.name.save': 'Save',
+  'me.name.saved': 'Name saved',
+  'me.name.invalid': 'Use 1–16 characters, without links or email addresses.',
+  'me.name.failed': "Couldn't save it. Please try again.",
+  'me.profileCard.mine': 'My health profile',
+  'me.profileCard.member': "{name}'s health profile",
+  'me.profileCard.goals': 'Health goals: {n}',
+  'me.family.body': "Up to 5 family members; switch who you're shopping for",
+  'me.family.count': '{n} added · shopping for {name}',
+  'me.standard': 'Reference standard',
+  'me.help': 'Help and feedback',
+  'me.feedback': 'Feedback and error reports',
+  'me.feedback.subject': 'Tavrin feedback (v{v})',
+  'me.method': 'How scores work and data sources',
+  'me.privacy': 'Privacy policy',
+  'me.terms': 'Terms of use',
+  'me.signOut': 'Sign out',
+  'me.signOut.title': 'Sign out?',
+  'me.signOut.body':
+    'Everything in your account stays with it; sign in again to get it back. Health profiles stay on this phone.',
+  'me.signOut.confirm': 'Sign out',
+  'me.delete': 'Delete account and data',
+  'me.delete.title': 'Delete your account and data?',
+  'me.delete.body':
+    "Your account and its data will be permanently deleted. Health profiles live only on this phone and aren't affected.",
+  'me.delete.confirm': 'Delete',
+  'me.delete.done': 'Account deleted',
+  'me.delete.failed': "Couldn't delete the account",
+  'me.delete.failedBody': 'Please try again later, or email {email}.',
+  'me.delete.failedNetwork': 'Check your connection and try again.',
+
+  'signin.title.general': 'Sign in so your account is never lost',
+  'signin.point.profile': 'Health profiles still stay on this phone and are never uploaded',
+  'signin.google': 'Continue with Google',
+  'signin.lastUsed': 'Last used',
+  'signin.done': 'Signed in',
+  'signin.legal.prefix': 'By continuing you agree to the',
+  'signin.legal.terms': 'Terms',
+  'signin.legal.and': 'and',
+  'signin.legal.privacy': 'Privacy Policy',
+  'signin.error.network':
+    "Couldn't connect, so you weren't signed in. Open Settings › Tavrin, make sure it's allowed to use Wi-Fi and mobile data, and try turning off any VPN.",
+  'signin.error.failed': "Sign-in didn't work. Please try again.",
+  'signin.error.appleUnavailable': "Sign in with Apple isn't available on this device.",
+  'signin.error.apple': "Sign in with Apple didn't finish. Please try again, or continue with Google.",
+} as const satisfies TextTable;
+
+export default me;

@@ -1,0 +1,62 @@
+import type { Translation } from '@/i18n/table';
+import type en from '@/locales/en/account/me';
+
+const me: Translation<typeof en> = {
+  'me.account.guest': 'Chưa đăng nhập',
+  'me.account.guestBody': 'Đăng nhập để giữ tài khoản trên mọi điện thoại',
+  'me.account.signIn': 'Đăng nhập',
+  'me.account.signedIn': 'Đã đăng nhập',
+  'me.account.via.apple': 'Đã đăng nhập bằng Apple',
+  'me.account.via.google': 'Đã đăng nhập bằng Google',
+  'me.account.email': 'Email đăng nhập',
+  'me.name.edit': 'Sửa tên',
+  'me.name.hint': 'Chỉ bạn nhìn thấy tên này, và bạn có thể đổi bất cứ lúc nào.',
+  'me.name.shuffle': 'Đổi ngẫu nhiên',
+  'me.name.save': 'Lưu',
+  'me.name.saved': 'Đã lưu tên',
+  'me.name.invalid': 'Dùng 1–16 ký tự, không chứa đường link hay địa chỉ email.',
+  'me.name.failed': 'Không lưu được. Vui lòng thử lại.',
+  'me.profileCard.mine': 'Hồ sơ sức khỏe của tôi',
+  'me.profileCard.member': 'Hồ sơ sức khỏe của {name}',
+  'me.profileCard.goals': 'Mục tiêu sức khỏe: {n}',
+  'me.family.body': 'Tối đa 5 người thân; đổi người mà bạn đang mua sắm cho',
+  'me.family.count': 'Đã thêm {n} người · đang mua sắm cho {name}',
+  'me.standard': 'Chuẩn tham chiếu',
+  'me.help': 'Trợ giúp và góp ý',
+  'me.feedback': 'Góp ý và báo lỗi',
+  'me.feedback.subject': 'Góp ý cho Tavrin (v{v})',
+  'me.method': 'Cách tính điểm và nguồn dữ liệu',
+  'me.privacy': 'Chính sách quyền riêng tư',
+  'me.terms': 'Điều khoản sử dụng',
+  'me.signOut': 'Đăng xuất',
+  'me.signOut.title': 'Đăng xuất?',
+  'me.signOut.body':
+    'Mọi thứ trong tài khoản vẫn được giữ lại; đăng nhập lại để lấy lại. Hồ sơ sức khỏe vẫn ở trên điện thoại này.',
+  'me.signOut.confirm': 'Đăng xuất',
+  'me.delete': 'Xóa tài khoản và dữ liệu',
+  'me.delete.title': 'Xóa tài khoản và dữ liệu của bạn?',
+  'me.delete.body':
+    'Tài khoản và dữ liệu của tài khoản sẽ bị xóa vĩnh viễn. Hồ sơ sức khỏe chỉ nằm trên điện thoại này nên không bị ảnh hưởng.',
+  'me.delete.confirm': 'Xóa',
+  'me.delete.done': 'Đã xóa tài khoản',
+  'me.delete.failed': 'Không xóa được tài khoản',
+  'me.delete.failedBody': 'Vui lòng thử lại sau, hoặc gửi email tới {email}.',
+  'me.delete.failedNetwork': 'Hãy kiểm tra kết nối rồi thử lại.',
+
+  'signin.title.general': 'Đăng nhập để không bao giờ mất tài khoản',
+  'signin.point.profile': 'Hồ sơ sức khỏe vẫn chỉ ở trên điện thoại này và không bao giờ được tải lên',
+  'signin.google': 'Tiếp tục với Google',
+  'signin.lastUsed': 'Dùng lần trước',
+  'signin.done': 'Đã đăng nhập',
+  'signin.legal.prefix': 'Khi tiếp tục, bạn đồng ý với',
+  'signin.legal.terms': 'Điều khoản',
+  'signin.legal.and': 'và',
+  'signin.legal.privacy': 'Chính sách quyền riêng tư',
+  'signin.error.network':
+    'Không kết nối được nên bạn chưa đăng nhập. Hãy mở Cài đặt › Tavrin, bảo đảm ứng dụng được phép dùng Wi-Fi và dữ liệu di động, và thử tắt VPN nếu có.',
+  'signin.error.failed': 'Đăng nhập không thành công. Vui lòng thử lại.',
+  'signin.error.appleUnavailable': 'Thiết bị này không hỗ trợ Đăng nhập bằng Apple.',
+  'signin.error.apple': 'Đăng nhập bằng Apple chưa hoàn tất. Vui lòng thử lại, hoặc tiếp tục với Google.',
+};
+
+export default me;
