@@ -5,9 +5,9 @@ import { useI18n } from '@/i18n';
 import { colors, Icon, radius, shadow, Tap } from '@/kit';
 import { money } from '@/services/format';
 import { useMarket } from '@/services/MarketProvider';
+import type { InStoreLabel } from '@/services/productReply';
 
 import { chainName, inStorePage } from './outcome';
-import type { InStoreLabel } from './record';
 import { PageHeader } from './PageHeader';
 
 export interface InStoreLabelViewProps {

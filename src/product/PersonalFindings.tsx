@@ -1,12 +1,11 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { HealthProfile, PersonalAssessment } from '@/analysis';
+import type { HealthProfile, PersonalAssessment, ProductRecord } from '@/analysis';
 import { useI18n } from '@/i18n';
 import { colors, Icon } from '@/kit';
 
 import { findingRows, SEVERITY_STYLE, type SeverityStyle } from './findings';
-import type { ProductRecord } from './record';
 
 const OK_STYLE: SeverityStyle = SEVERITY_STYLE.bonus;
 

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 
 import { LangProvider } from '@/i18n';
 import { createConfigStore, installConfigStore, type AppConfig } from '@/services/config';
@@ -100,4 +101,12 @@ test.each<[string, Partial<AppConfig>, Partial<HistoryItem>, string | null]>([
 ])('kind tag of %s', async (_label, config, extra, tag) => {
   await showRow({ markets: ['nz'], ...config }, item(extra));
   expect(screen.queryByText(/^(Food|Supplement|Beauty|Personal care)$/)?.props.children ?? null).toBe(tag);
+});
+
+test.each([
+  [true, 1],
+  [false, 0],
+])('the configuration picture switch %p draws %p pictures in the row', async (imagesEnabled, count) => {
+  await showRow({ markets: ['nz'], imagesEnabled }, item({ imageUrl: 'https://img.example/a.jpg' }));
+  expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(count);
 });

@@ -47,6 +47,7 @@ export function ProductRow({ item, meta, onPress }: ProductRowProps) {
       <View style={styles.thumb}>
         <ProductImage
           uri={item.imageUrl}
+          imagesEnabled={config.imagesEnabled}
           style={styles.image}
           fallback={<Icon name="bottle" size={24} strokeWidth={1.4} color={colors.placeholderIcon} />}
         />

@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ProductLinkParams } from '@/app/linking';
 import { LangProvider } from '@/i18n';
+import { ProfileProvider } from '@/profile/ProfileProvider';
 import type { ProductLookup } from '@/services/api';
 import { createConfigStore, installConfigStore } from '@/services/config';
-import { ProfileProvider } from '@/profile/ProfileProvider';
 import { MarketProvider } from '@/services/MarketProvider';
+import type { ProductLinkParams } from '@/services/productLink';
 
 import { response } from './fixtures/responses';
 import { ProductLookupScreen, type ScreenLookupDeps } from './ProductScreen';

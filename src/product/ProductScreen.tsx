@@ -1,23 +1,23 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { StoreChain } from '@/app/linking';
 import type { RootStackParamList } from '@/app/routes';
 import { useI18n } from '@/i18n';
 import { fetchProduct } from '@/services/api';
 import { track } from '@/services/events';
 import type { MarketCode } from '@/services/market';
 import { useMarket } from '@/services/MarketProvider';
+import type { StoreChain } from '@/services/productReply';
 import { onReconnect } from '@/services/reconnect';
 import { productFound } from '@/services/storeReview';
 
 import { ErrorView } from './ErrorView';
 import { recordScan } from './history';
 import { InStoreLabelView } from './InStoreLabelView';
-import { ProductView } from './ProductView';
 import { createLookup, type Lookup, type LookupDeps, type LookupView } from './lookup';
 import { screenView } from './outcome';
 import { ProductLoading } from './ProductLoading';
+import { ProductView } from './ProductView';
 
 export type ProductScreenProps = NativeStackScreenProps<RootStackParamList, 'Product'>;
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { EMPTY_PROFILE, personalAssessment, RULE_SOURCES, type HealthProfile } from '@/analysis';
+import { EMPTY_PROFILE, personalAssessment, ProductRecord, RULE_SOURCES, type HealthProfile } from '@/analysis';
 import { cosmeticForMe, doseTable } from '@/analysis/adapters';
 import { cosmetic } from '@/analysis/fixtures/cosmetics';
 import { supplement } from '@/analysis/fixtures/supplements';
@@ -10,10 +10,10 @@ import { LangProvider } from '@/i18n';
 import { setReduceMotion } from '@/kit/reduceMotion';
 import type { FamilyMember, ProfileState } from '@/profile';
 import { track } from '@/services/events';
+import type { ProductResponse } from '@/services/productReply';
 
 import { offer, response } from './fixtures/responses';
 import { ProductView, type ProductViewProps } from './ProductView';
-import type { ProductRecord, ProductResponse } from './record';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

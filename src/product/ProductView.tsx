@@ -12,20 +12,20 @@ import {
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { HealthProfile, PersonalAssessment } from '@/analysis';
+import type { HealthProfile, PersonalAssessment, ProductRecord } from '@/analysis';
 import { cosmeticForMe, defaultUnits, doseTable, supplementFlagCount, type Tone } from '@/analysis/adapters';
 import { useI18n } from '@/i18n';
 import { colors, cssEase, duration, haptics, Icon, radius, Reveal, shadow, Tap, useReduceMotion } from '@/kit';
-import { memberName, ME_ID, profileSummary, useProfile } from '@/profile';
+import { ME_ID, memberName, profileSummary, useProfile } from '@/profile';
 import { track } from '@/services/events';
 import { isoDate, money, retailerLabel } from '@/services/format';
 import type { MarketCode } from '@/services/market';
+import type { ProductResponse } from '@/services/productReply';
 
 import { Card, cardStyles } from './cardKit';
 import { distinctRefs, findingText } from './findings';
 import type { InStoreChoice } from './lookup';
 import { chainName } from './outcome';
-import type { ProductRecord, ProductResponse } from './record';
 import { HeroCard, type ViewMode } from './ScoreHero';
 import { SourcesSheet } from './SourcesSheet';
 import {

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
-import { EMPTY_PROFILE, type Finding, type HealthProfile, type PersonalAssessment } from '@/analysis';
+import { EMPTY_PROFILE, ProductRecord, type Finding, type HealthProfile, type PersonalAssessment } from '@/analysis';
 import { LangProvider } from '@/i18n';
+import type { ProductResponse } from '@/services/productReply';
 
 import { response } from './fixtures/responses';
-import type { ProductRecord, ProductResponse } from './record';
 import { HeroCard, type ViewMode } from './ScoreHero';
 
 const milk: HealthProfile = { ...EMPTY_PROFILE, allergens: ['milk'] };

@@ -4,9 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { HealthProfile, PersonalAssessment } from '@/analysis';
 import { useI18n } from '@/i18n';
 import { colors, gradeColors, Icon, ProductImage, radius, shadow, Tap } from '@/kit';
+import { useAppConfig } from '@/services/config';
+import type { ProductResponse } from '@/services/productReply';
 
 import { ForYouFindings } from './PersonalFindings';
-import type { ProductResponse } from './record';
 import { forMeTab, generalRingView, hsrNote, partBars, personalRingView } from './score';
 import { ScoreRing } from './ScoreRing';
 
@@ -200,6 +201,7 @@ export function HeroCard({
   onSources,
 }: HeroProps) {
   const { t } = useI18n();
+  const { imagesEnabled } = useAppConfig();
   const image = data.product.images[0];
   const personalSide = showTabs && mode === 'forYou';
   return (
@@ -207,6 +209,7 @@ export function HeroCard({
       <View style={styles.top}>
         <ProductImage
           uri={image?.url}
+          imagesEnabled={imagesEnabled}
           licensed={image?.source === 'off'}
           style={styles.photo}
           fallback={

@@ -1,10 +1,10 @@
 import { deviceKeyValue } from '@/services/keyValue';
 import type { MarketCode } from '@/services/market';
+import type { ProductResponse } from '@/services/productReply';
 
 import type { ListStoreDeps } from './history';
 import { buildEntry, sameItem, type HistoryItem } from './items';
 import { createListStore, type ListWrite } from './listStore';
-import type { ProductResponse } from './record';
 
 export const FAVORITES_KEY = 'tavrin.favorites.v1';
 export const FAVORITES_CAP = 300;

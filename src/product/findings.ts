@@ -1,12 +1,17 @@
-import type { Finding, HealthProfile, PersonalAssessment, Severity, Verdict } from '@/analysis';
-import { RULE_SOURCES } from '@/analysis';
+import {
+  RULE_SOURCES,
+  type Finding,
+  type HealthProfile,
+  type PersonalAssessment,
+  type ProductRecord,
+  type Severity,
+  type Verdict,
+} from '@/analysis';
 import { GOALS, type Goal } from '@/analysis/profile';
 import { listSep, type UiLang } from '@/i18n/lang';
 import type { TextParams } from '@/i18n/translate';
 import type { IconName } from '@/kit/icons';
 import { colors, type Grade } from '@/kit/theme';
-
-import type { ProductRecord } from './record';
 
 export type Lookup = (key: string, params?: TextParams) => string;
 

@@ -1,10 +1,10 @@
 import { deviceKeyValue, type KeyValueStore } from '@/services/keyValue';
 import type { MarketCode } from '@/services/market';
+import { isPlausibleCode } from '@/services/productCodes';
+import type { ProductResponse } from '@/services/productReply';
 
-import { isPlausibleCode } from './codes';
 import { buildEntry, categoryFacts, sameItem, type HistoryItem } from './items';
 import { createListStore, type ListWrite } from './listStore';
-import type { ProductResponse } from './record';
 
 export const HISTORY_KEY = 'tavrin.history.v1';
 export const HISTORY_CAP = 500;

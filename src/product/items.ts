@@ -1,7 +1,7 @@
+import type { ProductKind, ScoreGrade } from '@/analysis';
 import { listDoseTable, supplementFlagCount } from '@/analysis/adapters';
 import type { MarketCode } from '@/services/market';
-
-import type { ProductKind, ProductResponse, ScoreGrade } from './record';
+import type { ProductResponse } from '@/services/productReply';
 
 /** The note counts of a category product, kept with its history entry. */
 export interface CategoryFacts {

@@ -1,8 +1,8 @@
 import type { ProductLookup } from '@/services/api';
+import type { ProductResponse } from '@/services/productReply';
 
 import { response } from './fixtures/responses';
 import { createLookup, type LookupInput } from './lookup';
-import type { ProductResponse } from './record';
 
 jest.useFakeTimers();
 

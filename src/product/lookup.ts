@@ -1,12 +1,11 @@
-import type { ProductFrom } from '@/app/linking';
 import type { UiLang } from '@/i18n/lang';
 import { autoRetryDelay, type LookupFailure, type ProductLookup } from '@/services/api';
 import type { EventName, EventProps } from '@/services/events';
 import type { MarketCode } from '@/services/market';
-
-import { isKnownOutcome } from './codes';
-import type { InStoreLabel, ProductResponse } from './record';
-import { checkLookup } from './shape';
+import { isKnownOutcome } from '@/services/productCodes';
+import type { ProductFrom } from '@/services/productLink';
+import type { InStoreLabel, ProductResponse } from '@/services/productReply';
+import { checkLookup } from '@/services/productShape';
 
 /** The chain and label price of an in-store candidate being shown. */
 export interface InStoreChoice {

@@ -1,7 +1,7 @@
 import type { MarketCode } from '@/services/market';
+import type { InStoreLabel, StoreChain } from '@/services/productReply';
 
 import type { LookupState } from './lookup';
-import type { InStoreLabel, StoreChain } from './record';
 
 /** The chains a store's own label can be matched to, with the text key of each one's name. */
 export const CHAIN_NAME: Readonly<Record<StoreChain, string>> = {

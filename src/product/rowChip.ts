@@ -1,7 +1,7 @@
-import type { HistoryItem } from './items';
-import { noScoreKey } from './items';
-import type { ScoreGrade } from './record';
-import { isScoreGrade } from './shape';
+import type { ScoreGrade } from '@/analysis';
+import { isScoreGrade } from '@/services/productShape';
+
+import { noScoreKey, type HistoryItem } from './items';
 
 /** The chip at the right of a product row: the stored counts, the score and grade, or the kind's no-score text. */
 export type RowChip =

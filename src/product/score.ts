@@ -1,9 +1,8 @@
-import type { PersonalAssessment, Verdict } from '@/analysis';
+import type { PersonalAssessment, ProductRecord, Verdict } from '@/analysis';
 import { listSep, type UiLang } from '@/i18n/lang';
 import type { Grade } from '@/kit/theme';
 
 import { verdictGrade, type Lookup } from './findings';
-import type { ProductRecord } from './record';
 
 /** The band colour of a score-part bar: the higher band wins at each boundary. */
 export function partGrade(ratio: number): Grade {

@@ -1,11 +1,17 @@
-import { EMPTY_PROFILE, personalAssessment, type HealthProfile, type PersonalAssessment } from '@/analysis';
+import {
+  EMPTY_PROFILE,
+  personalAssessment,
+  ProductRecord,
+  type HealthProfile,
+  type PersonalAssessment,
+} from '@/analysis';
 import { supplement } from '@/analysis/fixtures/supplements';
 import type { UiLang } from '@/i18n/lang';
 import { translate, type TextParams } from '@/i18n/translate';
 import { colors, gradeColors } from '@/kit/theme';
+import type { ProductResponse } from '@/services/productReply';
 
 import { foodRecord, offer, response } from './fixtures/responses';
-import type { ProductRecord, ProductResponse } from './record';
 import {
   alternativesShownFor,
   conflictFinding,

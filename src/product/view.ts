@@ -2,14 +2,22 @@
  * The product page's derived values, header chip, section list and scroll selection, kept apart
  * from the component so they can be checked without a device.
  */
-import { hasConcerns, personalAssessment, type Finding, type HealthProfile, type PersonalAssessment } from '@/analysis';
-import { isZh, type UiLang } from '@/i18n/lang';
+import {
+  hasConcerns,
+  personalAssessment,
+  type Finding,
+  type HealthProfile,
+  type PersonalAssessment,
+  type ProductKind,
+  type ProductRecord,
+} from '@/analysis';
 import type { Tone } from '@/analysis/adapters';
+import { isZh, type UiLang } from '@/i18n/lang';
 import { colors, gradeColors } from '@/kit/theme';
+import type { Offer, ProductResponse } from '@/services/productReply';
 
 import { verdictGrade, type Lookup } from './findings';
 import type { InStoreChoice } from './lookup';
-import type { Offer, ProductKind, ProductRecord, ProductResponse } from './record';
 
 export type PageLayout = 'food' | 'beauty' | 'supplement' | 'noAnalysis';
 

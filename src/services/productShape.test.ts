@@ -1,6 +1,7 @@
-import { responseCode, responseKey } from './codes';
-import { response } from './fixtures/responses';
-import { checkLookup, isProductResponse } from './shape';
+import { response } from '@/product/fixtures/responses';
+
+import { responseCode, responseKey } from './productCodes';
+import { checkLookup, isProductResponse } from './productShape';
 
 test('code and key: the barcode, else the id, else the fallback', () => {
   const barcode = response();

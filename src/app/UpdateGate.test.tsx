@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { AppState, Linking, Text } from 'react-native';
 
 import { LangProvider } from '@/i18n';
+import { appVersion, CONFIG_STORE_KEY, createConfigStore, installConfigStore } from '@/services/config';
 
-import { appVersion, CONFIG_STORE_KEY, createConfigStore, installConfigStore } from './config';
 import { UpdateGate } from './UpdateGate';
 
 function renderGate() {

@@ -1,6 +1,7 @@
-import type { ProductLookup } from '@/services/api';
+import type { ScoreGrade } from '@/analysis';
 
-import type { InStoreLabel, ProductResponse, ScoreGrade } from './record';
+import type { ProductLookup } from './api';
+import type { InStoreLabel, ProductResponse } from './productReply';
 
 /*
  * The pages read the members a reply must carry without checking each one, so a reply that lacks

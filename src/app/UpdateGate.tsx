@@ -7,9 +7,8 @@ import Svg, { Path } from 'react-native-svg';
 import { useI18n } from '@/i18n';
 import { Tap } from '@/kit/Tap';
 import { colors, shadow } from '@/kit/theme';
-
-import { appVersion, refreshConfig, updateRequired, useAppConfig } from './config';
-import { LINKS } from './links';
+import { appVersion, refreshConfig, updateRequired, useAppConfig } from '@/services/config';
+import { LINKS } from '@/services/links';
 
 const FOREGROUND_MAX_AGE_MS = 6 * 60 * 60 * 1000;
 

@@ -1,7 +1,6 @@
 /*
- * The analyses the server sends for cosmetic, personal-care and supplement products, and the
- * label-read records that carry them. Types only: the app never builds, edits or checks an
- * analysis, it reads what the server guarantees.
+ * The analyses the server sends for cosmetic, personal-care and supplement products. Types only:
+ * the app never builds, edits or checks an analysis, it reads what the server guarantees.
  */
 
 /** The explanation of one ingredient, nutrient or herb, keyed by note id in both analyses. */
@@ -193,23 +192,4 @@ export interface SupplementStackItem {
   name: string;
   unitsPerDay: number;
   analysis: SupplementAnalysis;
-}
-
-/** The server's answer to a label photo. */
-export interface LabelRead {
-  /** "unreadable", "food", or the kind of category product read. */
-  kind: string;
-  cosmetic?: CosmeticAnalysis | null;
-  supplement?: SupplementAnalysis | null;
-  text?: string;
-  remainingToday: number;
-}
-
-export type LabelReadResult = { ok: true; data: LabelRead } | { ok: false; code: string; remainingToday?: number };
-
-/** A label read kept in memory for the label result screen. */
-export interface RememberedLabel {
-  read: LabelRead;
-  photo: string;
-  code?: string;
 }

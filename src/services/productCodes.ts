@@ -1,4 +1,4 @@
-import type { ProductErrorCode, ProductResponse } from './record';
+import type { ProductErrorCode, ProductResponse } from './productReply';
 
 /** The error codes the outcome pages tell apart. */
 export const PRODUCT_ERROR_CODES: readonly ProductErrorCode[] = [
