@@ -26,6 +26,13 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
   },
   {
+    // Layers only import downwards; a cycle means a shared piece belongs lower down.
+    files: ['src/**/*.{ts,tsx}', 'scripts/**/*.ts', 'e2e/**/*.ts'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
     // The analysis engine stays pure: no UI, platform or storage imports.
     files: ['src/analysis/**/*.{ts,tsx}'],
     rules: {
@@ -39,8 +46,8 @@ module.exports = defineConfig([
             },
             {
               group: ['@/*', '!@/analysis', '!@/analysis/*', '../*'],
-              allowTypeImports: true,
-              message: 'The analysis engine runs only its own code; record types may be imported with `import type`.',
+              message:
+                'The analysis engine is the bottom layer: it imports nothing outside src/analysis/, types included.',
             },
           ],
         },

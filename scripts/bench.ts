@@ -1,16 +1,11 @@
 /* Times engine operations; run with `npm run bench`. Not a test: nothing asserts on timings. */
 import { performance } from 'node:perf_hooks';
 
+import type { BenchCase } from './bench/benchCase';
 import * as chain from './bench/chain';
 import * as fit from './bench/fit';
 import * as numbers from './bench/numbers';
 import * as personal from './bench/personal';
-
-export interface BenchCase {
-  name: string;
-  /** One call of the operation under test. */
-  run: () => unknown;
-}
 
 function medianMicros(fn: () => unknown, rounds = 15, minCalls = 200): number {
   const samples: number[] = [];

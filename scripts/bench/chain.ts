@@ -1,8 +1,8 @@
 /* The product rules the server runs for one product: classify, stars, processing, general score, allergens. */
-import type { BenchCase } from '../bench';
 import { detectAllergens } from '../../src/analysis/allergens';
 import { MUESLI_BAR } from '../../src/analysis/fixtures/personalRecords';
 import { scoreChain } from '../../src/analysis/fixtures/scoreChain';
+import type { BenchCase } from './benchCase';
 
 // A multilingual statement of the kind imported snacks carry, run through all four term tables.
 const STATEMENT =

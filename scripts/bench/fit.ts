@@ -1,9 +1,9 @@
 /* List judgements over a page of search items, and the supplement dose rows with a stack. */
-import type { BenchCase } from '../bench';
 import { assessFit, compareFit, productFit, type FitItem } from '../../src/analysis/fit';
 import { PERSONAL_PROFILES, PERSONAL_RECORDS } from '../../src/analysis/fixtures/personalRecords';
 import { nutrient, stackItem, supplement } from '../../src/analysis/fixtures/supplements';
 import { supplementDoses } from '../../src/analysis/nutrientRefs';
+import type { BenchCase } from './benchCase';
 
 // 200 list items as a search reply carries them: the fit records go through JSON, as from the server.
 const ITEMS: FitItem[] = Array.from({ length: 200 }, (_, i) => {

@@ -1,7 +1,7 @@
 /* The personal food judgement over a fixed set of whole product records and profiles. */
-import type { BenchCase } from '../bench';
 import { PERSONAL_PROFILES, PERSONAL_RECORDS } from '../../src/analysis/fixtures/personalRecords';
 import { assessFacts, personalAssessment, productFacts } from '../../src/analysis/personal';
+import type { BenchCase } from './benchCase';
 
 // Every record with every profile; each call takes the next pair, so the median covers the whole set.
 const PAIRS = PERSONAL_RECORDS.flatMap((product) => PERSONAL_PROFILES.map((profile) => ({ product, profile })));

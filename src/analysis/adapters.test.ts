@@ -1,5 +1,3 @@
-import type { CosmeticFlag } from '@/category/analysis';
-
 import {
   cosmeticForMe,
   defaultUnits,
@@ -12,11 +10,12 @@ import {
   supplementForMe,
   verdictOf,
 } from './adapters';
+import type { CosmeticFlag } from './categoryAnalysis';
 import { cosmetic } from './fixtures/cosmetics';
 import { profile } from './fixtures/personalRecords';
 import { nutrient, stackItem, supplement } from './fixtures/supplements';
-import type { PersonalAssessment } from './personal';
 import { EMPTY_PROFILE } from './profile';
+import type { PersonalAssessment } from './ruleFrame';
 
 describe('tones', () => {
   test.each([

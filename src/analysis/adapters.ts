@@ -8,12 +8,11 @@ import type {
   CosmeticIngredient,
   SupplementAnalysis,
   SupplementStackItem,
-} from '@/category/analysis';
-
+} from './categoryAnalysis';
 import { cosmeticPersonal, supplementPersonal } from './categoryRules';
 import { supplementDoses, type UlNote } from './nutrientRefs';
-import type { PersonalAssessment, Severity } from './personal';
 import { EMPTY_PROFILE, type HealthProfile } from './profile';
+import type { PersonalAssessment, Severity } from './ruleFrame';
 
 export type Tone = 'ok' | 'warn' | 'bad';
 export type FindingTone = Tone | 'info';

@@ -3,7 +3,7 @@
  * in English, Chinese, Korean, Japanese and Vietnamese, often mixed, so every table is applied
  * to every text.
  */
-import type { AllergenAdvisory, AllergenId } from '@/product/record';
+import type { AllergenAdvisory, AllergenId } from './productRecord';
 
 export interface AllergenFindings {
   contains: AllergenId[];

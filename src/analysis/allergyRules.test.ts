@@ -1,5 +1,3 @@
-import type { AllergenId } from '@/product/record';
-
 import { allergenIdsFor } from './allergyRules';
 import {
   CHEDDAR,
@@ -14,8 +12,10 @@ import {
   WINE,
   type RecordSpec,
 } from './fixtures/personalRecords';
-import { personalAssessment, type Finding } from './personal';
+import { personalAssessment } from './personal';
+import type { AllergenId } from './productRecord';
 import type { HealthProfile } from './profile';
+import type { Finding } from './ruleFrame';
 
 function findings(spec: RecordSpec, p: Partial<HealthProfile>): Finding[] {
   return personalAssessment(record(spec), profile(p))?.findings ?? [];

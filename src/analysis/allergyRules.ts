@@ -1,7 +1,6 @@
 /* Rules for the profile's allergens, intolerances and life stages. */
-import type { AllergenId } from '@/product/record';
-
 import { HFI_CODES, SORBITOL, SOUTHAMPTON_COLOURS, SWEETENERS } from './matchers';
+import type { AllergenId } from './productRecord';
 import type { ProfileAllergen } from './profile';
 import { roundHalfUp } from './round';
 import {

@@ -1,11 +1,10 @@
-import type { SupplementAnalysis } from '@/category/analysis';
-
+import type { SupplementAnalysis } from './categoryAnalysis';
 import { avoidHits, cosmeticPersonal, kitPosition, supplementPersonal } from './categoryRules';
 import { cosmetic, fillers } from './fixtures/cosmetics';
 import { profile } from './fixtures/personalRecords';
 import { nutrient, stackItem, supplement } from './fixtures/supplements';
-import type { Finding } from './personal';
 import { EMPTY_PROFILE } from './profile';
+import type { Finding } from './ruleFrame';
 
 const ids = (findings: readonly Finding[] | undefined) => (findings ?? []).map((f) => f.id);
 const byId = (findings: readonly Finding[] | undefined, id: string) => (findings ?? []).find((f) => f.id === id);

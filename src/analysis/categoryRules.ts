@@ -9,11 +9,11 @@ import type {
   CosmeticTag,
   SupplementAnalysis,
   SupplementStackItem,
-} from '@/category/analysis';
-
+} from './categoryAnalysis';
 import { NUTRIENT_REF_SOURCES, supplementDoses } from './nutrientRefs';
-import { SEVERITY_ORDER, type Finding, type FindingParams, type PersonalAssessment, type Severity } from './personal';
+import { SEVERITY_ORDER } from './personal';
 import type { HealthProfile } from './profile';
+import type { Finding, FindingParams, PersonalAssessment, Severity } from './ruleFrame';
 
 /** An ingredient's place within its own kit part; `part` is the part's index, or null. */
 export interface KitPosition {

@@ -1,15 +1,14 @@
-import type { AlcoholInfo } from '@/product/record';
-
 import {
-  EVERYDAY,
   alcoholContainerKind,
   estimateStandardDrinks,
+  EVERYDAY,
   everydayAmounts,
   formatAmount,
   roundStandardDrinks,
   standardDrinks,
 } from './drinks';
 import { nutrients } from './fixtures/values';
+import type { AlcoholInfo } from './productRecord';
 
 const alcohol = (info: Partial<AlcoholInfo>): AlcoholInfo => ({
   abvPercent: null,

@@ -1,6 +1,5 @@
 /** Standard drinks of an alcohol product, and nutrient amounts as everyday things. */
-import type { AlcoholInfo, NutrientValues } from '@/product/record';
-
+import type { AlcoholInfo, NutrientValues } from './productRecord';
 import { roundHalfUp } from './round';
 
 /** Grams of ethanol in one millilitre of pure alcohol. */

@@ -1,7 +1,8 @@
 import { assessFit, compareFit, encodeFit, factsFromFit, FIT_VERSION, productFit, suitsProfile, type Fit } from './fit';
 import { PERSONAL_PROFILES, PERSONAL_RECORDS, profile, record } from './fixtures/personalRecords';
-import { personalAssessment, productFacts, type PersonalAssessment, type ProductFacts } from './personal';
 import { BLANK_FACTS as EMPTY_FACTS, NO_NUTRIENTS } from './fixtures/values';
+import { personalAssessment, productFacts } from './personal';
+import type { PersonalAssessment, ProductFacts } from './ruleFrame';
 
 const item = { kind: 'food' as const, score: 60 };
 

@@ -3,19 +3,12 @@
  * and the general score that the item carries itself. The server writes it with `encodeFit`;
  * the app decodes it and judges search and alternatives items without a full lookup.
  */
-import type { AllergenId, NutrientValues, ProductKind, ProductRecord } from '@/product/record';
-
 import { NUTRIENT_KEYS } from './levels';
 import { PERSONAL_MARKERS, type MarkerName, type MarkerWords } from './matchers';
-import {
-  assessFacts,
-  hasConcerns,
-  productFacts,
-  type Finding,
-  type PersonalAssessment,
-  type ProductFacts,
-} from './personal';
+import { assessFacts, hasConcerns, productFacts } from './personal';
+import type { AllergenId, NutrientValues, ProductKind, ProductRecord } from './productRecord';
 import type { HealthProfile } from './profile';
+import type { Finding, PersonalAssessment, ProductFacts } from './ruleFrame';
 
 export const FIT_VERSION = 2;
 

@@ -1,7 +1,8 @@
 import { COLA, FLAVOURED_MILK, MUESLI_BAR, profile, record, WINE, type RecordSpec } from './fixtures/personalRecords';
 import { goalSources } from './goalRules';
-import { personalAssessment, type Finding } from './personal';
+import { personalAssessment } from './personal';
 import type { Goal, HealthProfile } from './profile';
+import type { Finding } from './ruleFrame';
 
 function judge(spec: RecordSpec, goals: Goal[], over: Partial<HealthProfile> = {}) {
   return personalAssessment(record(spec), profile({ goals, ...over }));

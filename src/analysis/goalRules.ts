@@ -1,7 +1,6 @@
 /* Rules for the profile's goals; every hit carries the concern "goal:" and the goal id. */
 import { kcal } from './levels';
 import { NITRITES, SWEETENERS, type MarkerName } from './matchers';
-import type { Severity } from './personal';
 import { GOALS, type Goal, type Standard } from './profile';
 import {
   add,
@@ -22,6 +21,7 @@ import {
   sugaryDrinkOrHigh,
   words,
   type RuleContext,
+  type Severity,
 } from './ruleFrame';
 
 /** Additives that make a drink acidic for teeth. */

@@ -1,5 +1,5 @@
-import type { ProductKind } from '@/product/record';
 import { SWEETENERS } from './matchers';
+import type { ProductKind } from './productRecord';
 
 /** The six categories of the Health Star Rating scheme; their points tables differ. */
 export type HsrCategory = '1' | '1D' | '2' | '2D' | '3' | '3D';

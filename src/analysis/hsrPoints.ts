@@ -1,9 +1,8 @@
 /** Health Star Rating points and stars from nutrients per 100 g or 100 ml, and the panel plausibility check. */
-import type { NutrientValues } from '@/product/record';
-
 import type { HsrCategory } from './hsrClass';
 import type { FvnlEstimate } from './ingredients';
 import { NUTRIENT_KEYS } from './levels';
+import type { NutrientValues } from './productRecord';
 import { roundHalfUp } from './round';
 
 /**

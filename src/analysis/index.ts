@@ -2,6 +2,60 @@
 // tables and constants of one part, under their own names. The screen adapters (./adapters) and the
 // raw nutrient reference data stay outside it.
 
+// The product record the engine reads, and the category analyses it carries
+export type {
+  ProductKind,
+  TranslatedText,
+  AllergenId,
+  AllergenAdvisory,
+  AllergenInfo,
+  AdditiveInfo,
+  NutrientValues,
+  NutrientKey,
+  OtherNutrient,
+  NutritionPanel,
+  ScoreGrade,
+  ProcessingLevel,
+  GeneralScore,
+  ProductCategory,
+  ImageRef,
+  FocusItem,
+  FocusGroup,
+  IngredientFocus,
+  OffSource,
+  Credit,
+  ProductSource,
+  ProductReview,
+  AlcoholInfo,
+  ProductSections,
+  ProductRecord,
+} from './productRecord';
+export type {
+  IngredientNote,
+  CosmeticForm,
+  CosmeticRole,
+  CosmeticBand,
+  FlagTone,
+  CosmeticFlagId,
+  CosmeticTag,
+  CleanserKind,
+  CosmeticIngredient,
+  CosmeticFlag,
+  OnePercentLine,
+  CosmeticModules,
+  KitRole,
+  KitPart,
+  CosmeticAnalysis,
+  DoseUnit,
+  DoseDirections,
+  SupplementPurpose,
+  SupplementWarning,
+  SupplementNutrient,
+  SupplementHerb,
+  SupplementAnalysis,
+  SupplementStackItem,
+} from './categoryAnalysis';
+
 // Barcode rules
 export { checkDigitOk, computeCheckDigit, classifyCode, toGtin14, displayForm, expandUpcE } from './barcode';
 export type { CodeClass, CodeKind } from './barcode';
@@ -106,7 +160,7 @@ export {
 } from './personal';
 export { allergenIdsFor } from './allergyRules';
 export { DIET_PATTERNS, PREFERENCE_GOALS, COSMETIC_AVOIDS, EMPTY_PROFILE } from './profile';
-export type { Finding, FindingParams, PersonalAssessment, ProductFacts, Severity, Verdict } from './personal';
+export type { Finding, FindingParams, PersonalAssessment, ProductFacts, Severity, Verdict } from './ruleFrame';
 export type {
   AgeBand,
   CosmeticAvoid,

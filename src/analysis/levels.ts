@@ -1,6 +1,5 @@
 /* Traffic-light levels of four nutrients of a per-100 panel, and energy in kcal. */
-import type { NutrientKey, NutrientValues } from '@/product/record';
-
+import type { NutrientKey, NutrientValues } from './productRecord';
 import { roundHalfUp } from './round';
 
 /** The eight nutrients of a panel, in panel order (also the order of a fit record's amounts). */

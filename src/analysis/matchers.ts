@@ -2,7 +2,7 @@
  * Fixed word matchers over a product's printed texts, and the additive code sets the
  * personal food rules look for.
  */
-import type { ProductRecord } from '@/product/record';
+import type { ProductRecord } from './productRecord';
 
 /** The lower-cased texts of a product that the matchers search. */
 export interface MatchTexts {

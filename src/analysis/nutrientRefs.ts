@@ -5,8 +5,7 @@
  * "cn": Chinese Dietary Reference Intakes 2023, as tabulated in the WS/T 578 revision.
  * Amounts are per day in the entry's unit; nothing is ever converted between units.
  */
-import type { SupplementAnalysis, SupplementNutrient, SupplementStackItem } from '@/category/analysis';
-
+import type { SupplementAnalysis, SupplementNutrient, SupplementStackItem } from './categoryAnalysis';
 import { roundHalfUp } from './round';
 
 export type AgeBand = '19-30' | '31-50' | '51-70' | '70+';

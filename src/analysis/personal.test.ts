@@ -9,6 +9,7 @@ import {
   record,
   WINE,
 } from './fixtures/personalRecords';
+import { goalSources } from './goalRules';
 import {
   assessFacts,
   hasConcerns,
@@ -21,13 +22,10 @@ import {
   personalScore,
   productFacts,
   verdictOf,
-  type Finding,
-  type Severity,
 } from './personal';
-import { goalSources } from './goalRules';
 import { EMPTY_PROFILE, GOALS, INTOLERANCES, LIFE_STAGES, PROFILE_ALLERGENS, type HealthProfile } from './profile';
 import { roundHalfUp } from './round';
-import { SOURCE_SETS, type RuleHit } from './ruleFrame';
+import { SOURCE_SETS, type Finding, type RuleHit, type Severity } from './ruleFrame';
 import { RULE_SOURCES } from './sources';
 
 const SALTY_KETO_FOOD = record({

@@ -3,8 +3,6 @@
  * findings, a personal score moved from the general score, and a verdict.
  * Reads neither the market nor the interface language.
  */
-import type { AllergenId, NutrientKey, NutrientValues, ProductKind, ProductRecord } from '@/product/record';
-
 import { allergyRules, childRules, infantRules, pregnancyRules, seniorRules } from './allergyRules';
 import { goalRules } from './goalRules';
 import {
@@ -20,62 +18,13 @@ import {
   type MarkerName,
   type MarkerWords,
 } from './matchers';
+import type { NutrientKey, ProductKind, ProductRecord } from './productRecord';
 import { DIET_PATTERNS, type HealthProfile, type Standard } from './profile';
 import { roundHalfUp } from './round';
-import type { RuleContext, RuleHit } from './ruleFrame';
+import type { Finding, PersonalAssessment, ProductFacts, RuleContext, RuleHit, Severity, Verdict } from './ruleFrame';
 
 export { DRINK_LEVEL_BOUNDS, FOOD_LEVEL_BOUNDS, kcal, nutrientLevel } from './levels';
 export type { LevelBound, LevelNutrient, NutrientLevel } from './levels';
-
-export type Severity = 'conflict' | 'high' | 'medium' | 'low' | 'bonus' | 'info';
-export type Verdict = 'suitable' | 'moderate' | 'unknown' | 'not_recommended' | 'avoid';
-
-/** Values that fill a finding's text; amounts come as `value` with `unit` "g" or "ml". */
-export type FindingParams = Record<string, string | number>;
-
-export interface Finding {
-  /** Its text is "rule." followed by the id. */
-  id: string;
-  severity: Severity;
-  points: number;
-  /** Tokens of a kind, a colon and an id, such as "allergy:peanut" or "goal:salt". */
-  concerns: string[];
-  params: FindingParams;
-  items: string[];
-  /** Ids of the cited rule sources. */
-  refs: string[];
-}
-
-export interface PersonalAssessment {
-  verdict: Verdict;
-  /** 0 to 100; null when the product has no general score. */
-  score: number | null;
-  /** In display order. */
-  findings: Finding[];
-}
-
-/** The facts of a product that the personal food rules read. */
-export interface ProductFacts {
-  kind: ProductKind;
-  score: number | null;
-  ultraProcessed: boolean;
-  minimallyProcessed: boolean;
-  per100: NutrientValues | null;
-  unit: 'g' | 'ml';
-  transFatG: number | null;
-  calciumMg: number | null;
-  contains: readonly AllergenId[];
-  mayContain: readonly AllergenId[];
-  allergenInfoMissing: boolean;
-  codes: readonly string[];
-  cautionCodes: readonly string[];
-  /** Null without an ingredient list. */
-  addedSugar: boolean | null;
-  dairy: boolean;
-  caffeine: boolean;
-  energyDrink: boolean;
-  words: MarkerWords;
-}
 
 /** Display order of findings, most severe first. */
 export const SEVERITY_ORDER: readonly Severity[] = Object.freeze([

@@ -1,14 +1,62 @@
 /*
- * What the personal food rules share: the context they read and write, the hit record,
- * fixed source lists and the rule steps several rule sets use.
+ * What the personal food rules share: the findings they produce, the context they read and
+ * write, the hit record, fixed source lists and the rule steps several rule sets use.
  */
-import type { NutrientKey } from '@/product/record';
-
 import { nutrientLevel, type LevelNutrient } from './levels';
-import type { MarkerName } from './matchers';
-import type { FindingParams, ProductFacts, Severity } from './personal';
+import type { MarkerName, MarkerWords } from './matchers';
+import type { AllergenId, NutrientKey, NutrientValues, ProductKind } from './productRecord';
 import type { HealthProfile, Standard } from './profile';
 import { roundHalfUp } from './round';
+
+export type Severity = 'conflict' | 'high' | 'medium' | 'low' | 'bonus' | 'info';
+export type Verdict = 'suitable' | 'moderate' | 'unknown' | 'not_recommended' | 'avoid';
+
+/** Values that fill a finding's text; amounts come as `value` with `unit` "g" or "ml". */
+export type FindingParams = Record<string, string | number>;
+
+export interface Finding {
+  /** Its text is "rule." followed by the id. */
+  id: string;
+  severity: Severity;
+  points: number;
+  /** Tokens of a kind, a colon and an id, such as "allergy:peanut" or "goal:salt". */
+  concerns: string[];
+  params: FindingParams;
+  items: string[];
+  /** Ids of the cited rule sources. */
+  refs: string[];
+}
+
+export interface PersonalAssessment {
+  verdict: Verdict;
+  /** 0 to 100; null when the product has no general score. */
+  score: number | null;
+  /** In display order. */
+  findings: Finding[];
+}
+
+/** The facts of a product that the personal food rules read. */
+export interface ProductFacts {
+  kind: ProductKind;
+  score: number | null;
+  ultraProcessed: boolean;
+  minimallyProcessed: boolean;
+  per100: NutrientValues | null;
+  unit: 'g' | 'ml';
+  transFatG: number | null;
+  calciumMg: number | null;
+  contains: readonly AllergenId[];
+  mayContain: readonly AllergenId[];
+  allergenInfoMissing: boolean;
+  codes: readonly string[];
+  cautionCodes: readonly string[];
+  /** Null without an ingredient list. */
+  addedSugar: boolean | null;
+  dairy: boolean;
+  caffeine: boolean;
+  energyDrink: boolean;
+  words: MarkerWords;
+}
 
 /** One rule's hit before merging; all hits of one aspect become one finding. */
 export interface RuleHit {

@@ -1,7 +1,6 @@
-import type { AdditiveInfo } from '@/product/record';
-
 import { CHEDDAR, COLA, MUESLI_BAR, WINE } from './fixtures/personalRecords';
 import { scoreChain, SPRING_WATER } from './fixtures/scoreChain';
+import type { AdditiveInfo } from './productRecord';
 import {
   additivePoints,
   estimateProcessing,

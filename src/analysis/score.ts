@@ -2,10 +2,9 @@
  * How processed a food looks from its label, and the general score out of 100 that every
  * user sees: up to 70 for nutrition (from the stars), 20 for additives, 10 for processing.
  */
-import type { AdditiveInfo, GeneralScore, ProcessingLevel, ProductKind, ScoreGrade } from '@/product/record';
-
 import { raisingAgentOnlyCodes } from './additives';
 import type { HsrAssumed } from './hsrPoints';
+import type { AdditiveInfo, GeneralScore, ProcessingLevel, ProductKind, ScoreGrade } from './productRecord';
 import { roundHalfUp } from './round';
 
 /** The edition of the score rules; product replies carry the one the server used. */

@@ -3,14 +3,13 @@ import { allRuleHits } from './fixtures/allRules';
 import { cosmetic } from './fixtures/cosmetics';
 import { profile } from './fixtures/personalRecords';
 import { nutrient, stackItem, supplement } from './fixtures/supplements';
+import { BLANK_FACTS, nutrients } from './fixtures/values';
 import { goalSources } from './goalRules';
 import { PERSONAL_MARKERS, type MarkerName, type MarkerWords } from './matchers';
 import { NUTRIENT_REF_SOURCES } from './nutrientRefs';
-import type { ProductFacts } from './personal';
 import { GOALS, INTOLERANCES, LIFE_STAGES, PROFILE_ALLERGENS, type HealthProfile, type Standard } from './profile';
-import { SOURCE_SETS } from './ruleFrame';
+import { SOURCE_SETS, type ProductFacts } from './ruleFrame';
 import { RULE_SOURCES } from './sources';
-import { BLANK_FACTS, nutrients } from './fixtures/values';
 
 const KEYS = Object.keys(RULE_SOURCES);
 

@@ -8,11 +8,12 @@ import { InboxProvider } from '@/contrib/InboxProvider';
 import { LangProvider } from '@/i18n';
 import { ToastProvider } from '@/kit/toast';
 import { ProfileProvider } from '@/profile/ProfileProvider';
+import { setAnalyticsLang } from '@/services/events';
 import { MarketProvider } from '@/services/MarketProvider';
-import { UpdateGate } from '@/services/UpdateGate';
 
 import { RootNavigator } from './RootNavigator';
 import { startUp } from './startup';
+import { UpdateGate } from './UpdateGate';
 
 // Before the first frame: crash reporting, usage events, the launch screen's hold and timer.
 startUp();
@@ -22,7 +23,7 @@ export default function App() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <LangProvider>
+        <LangProvider onLangChange={setAnalyticsLang}>
           <UpdateGate>
             <MarketProvider>
               <AccountProvider>

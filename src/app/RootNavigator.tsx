@@ -13,7 +13,7 @@ import { View } from 'react-native';
 
 import { useReduceMotion } from '@/kit/reduceMotion';
 import { colors } from '@/kit/theme';
-import { ProductScreen } from '@/product/ProductScreen';
+import { ProductScreen } from '@/product/lookup/ProductScreen';
 import { useProfile } from '@/profile/ProfileProvider';
 import { SITE_URL } from '@/services/links';
 

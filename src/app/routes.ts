@@ -1,8 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { HealthProfile } from '@/analysis/profile';
-
-import type { ProductLinkParams } from './linking';
+import type { ProductLinkParams } from '@/services/productLink';
 
 export type TabParamList = {
   Home: undefined;

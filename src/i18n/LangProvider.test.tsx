@@ -3,15 +3,14 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 import type { ReactNode } from 'react';
 
-import { setAnalyticsLang } from '@/services/events';
-
 import { LANG_STORE_KEY, LangProvider, useI18n } from './LangProvider';
 
-jest.mock('@/services/events', () => ({ setAnalyticsLang: jest.fn() }));
-
-const wrapper = ({ children }: { children: ReactNode }) => <LangProvider>{children}</LangProvider>;
+const onLangChange = jest.fn();
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <LangProvider onLangChange={onLangChange}>{children}</LangProvider>
+);
 const locales = getLocales as jest.Mock;
-const sentLangs = () => (setAnalyticsLang as jest.Mock).mock.calls.map(([lang]) => lang);
+const sentLangs = () => onLangChange.mock.calls.map(([lang]) => lang);
 
 beforeEach(async () => {
   await AsyncStorage.clear();

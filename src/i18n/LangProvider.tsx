@@ -1,8 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { setAnalyticsLang } from '@/services/events';
-
 import { detectLang } from './detect';
 import { isUiLang, type UiLang } from './lang';
 import { translate, type TextParams } from './translate';
@@ -17,7 +15,13 @@ export interface I18nState {
 
 const I18nContext = createContext<I18nState | null>(null);
 
-export function LangProvider({ children }: { children: ReactNode }) {
+interface LangProviderProps {
+  children: ReactNode;
+  /** Told the language at start and after every change; the app wires it to the usage events. */
+  onLangChange?: (lang: UiLang) => void;
+}
+
+export function LangProvider({ children, onLangChange }: LangProviderProps) {
   const [lang, setLangState] = useState<UiLang>(detectLang);
   // Once the user has picked a language, a stored choice that answers late must not undo it.
   const picked = useRef(false);
@@ -35,8 +39,8 @@ export function LangProvider({ children }: { children: ReactNode }) {
   }, []);
 
   useEffect(() => {
-    setAnalyticsLang(lang);
-  }, [lang]);
+    onLangChange?.(lang);
+  }, [lang, onLangChange]);
 
   const setLang = useCallback((next: UiLang) => {
     picked.current = true;

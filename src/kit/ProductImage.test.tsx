@@ -2,33 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Text } from 'react-native';
 
-import { createConfigStore, installConfigStore } from '@/services/config';
-
 import { retryUri } from './imageRetry';
 import { ProductImage } from './ProductImage';
-
-type Storage = NonNullable<Parameters<typeof createConfigStore>[0]['storage']>;
-
-function memoryStorage(): Storage {
-  const map = new Map<string, string>();
-  return {
-    getItem: async (k) => map.get(k) ?? null,
-    setItem: async (k, v) => {
-      map.set(k, v);
-    },
-  };
-}
-
-/** A configuration store whose one fetch answers when the test says so. */
-function configStore() {
-  let answer: (body: unknown) => void = () => undefined;
-  const store = createConfigStore({
-    fetchConfig: () => new Promise((resolve) => (answer = resolve)),
-    storage: memoryStorage(),
-  });
-  installConfigStore(store);
-  return { store, answer: (body: unknown) => answer(body) };
-}
 
 const FALLBACK = <Text>bottle</Text>;
 const pictures = () => screen.UNSAFE_queryAllByType(Image);
@@ -36,7 +11,6 @@ const failLoad = () => act(() => pictures()[0].props.onError({ error: 'broken' }
 
 beforeEach(() => {
   jest.useFakeTimers();
-  configStore();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -50,7 +24,7 @@ test.each`
 });
 
 test('a picture loads with its fade-in and fit', () => {
-  render(<ProductImage uri="https://img.example/a.jpg" fallback={FALLBACK} />);
+  render(<ProductImage imagesEnabled uri="https://img.example/a.jpg" fallback={FALLBACK} />);
   expect(pictures()).toHaveLength(1);
   expect(pictures()[0].props).toMatchObject({
     source: { uri: 'https://img.example/a.jpg' },
@@ -61,13 +35,13 @@ test('a picture loads with its fade-in and fit', () => {
 });
 
 test.each([[undefined], [null], ['']])('no address (%p) draws the fallback and requests nothing', (uri) => {
-  render(<ProductImage uri={uri} fallback={FALLBACK} />);
+  render(<ProductImage imagesEnabled uri={uri} fallback={FALLBACK} />);
   expect(screen.getByText('bottle')).toBeTruthy();
   expect(pictures()).toHaveLength(0);
 });
 
 test('a failed picture shows the fallback for 2500 ms, then retries once with retry=1 in a new view', () => {
-  render(<ProductImage uri="https://img.example/a.jpg?w=1" fallback={FALLBACK} />);
+  render(<ProductImage imagesEnabled uri="https://img.example/a.jpg?w=1" fallback={FALLBACK} />);
   failLoad();
   expect(screen.getByText('bottle')).toBeTruthy();
   expect(pictures()).toHaveLength(0);
@@ -79,21 +53,21 @@ test('a failed picture shows the fallback for 2500 ms, then retries once with re
 });
 
 test('a second failure keeps the fallback; a new address then loads at once', () => {
-  const { rerender } = render(<ProductImage uri="https://img.example/a.jpg" fallback={FALLBACK} />);
+  const { rerender } = render(<ProductImage imagesEnabled uri="https://img.example/a.jpg" fallback={FALLBACK} />);
   failLoad();
   act(() => jest.advanceTimersByTime(2500));
   failLoad();
   act(() => jest.advanceTimersByTime(60_000));
   expect(screen.getByText('bottle')).toBeTruthy();
   expect(pictures()).toHaveLength(0);
-  rerender(<ProductImage uri="https://img.example/b.jpg" fallback={FALLBACK} />);
+  rerender(<ProductImage imagesEnabled uri="https://img.example/b.jpg" fallback={FALLBACK} />);
   expect(pictures()[0].props.source).toEqual({ uri: 'https://img.example/b.jpg' });
 });
 
 test('a new address while waiting for the retry loads at once and drops the retry', () => {
-  const { rerender } = render(<ProductImage uri="https://img.example/a.jpg" fallback={FALLBACK} />);
+  const { rerender } = render(<ProductImage imagesEnabled uri="https://img.example/a.jpg" fallback={FALLBACK} />);
   failLoad();
-  rerender(<ProductImage uri="https://img.example/b.jpg" fallback={FALLBACK} />);
+  rerender(<ProductImage imagesEnabled uri="https://img.example/b.jpg" fallback={FALLBACK} />);
   expect(pictures()[0].props.source).toEqual({ uri: 'https://img.example/b.jpg' });
   act(() => jest.advanceTimersByTime(2500));
   expect(pictures()[0].props.source).toEqual({ uri: 'https://img.example/b.jpg' });
@@ -109,40 +83,35 @@ test.each([
   ['waiting for its retry', failLoad],
   ['failed twice', failTwice],
 ])('an address %s, left and then given again, loads again at once', (_state, settle) => {
-  const { rerender } = render(<ProductImage uri="https://img.example/a.jpg" fallback={FALLBACK} />);
+  const { rerender } = render(<ProductImage imagesEnabled uri="https://img.example/a.jpg" fallback={FALLBACK} />);
   settle();
-  rerender(<ProductImage uri="https://img.example/b.jpg" fallback={FALLBACK} />);
-  rerender(<ProductImage uri="https://img.example/a.jpg" fallback={FALLBACK} />);
+  rerender(<ProductImage imagesEnabled uri="https://img.example/b.jpg" fallback={FALLBACK} />);
+  rerender(<ProductImage imagesEnabled uri="https://img.example/a.jpg" fallback={FALLBACK} />);
   expect(pictures()[0].props.source).toEqual({ uri: 'https://img.example/a.jpg' });
 });
 
 test('unmounting cancels the retry timer', () => {
-  const { unmount } = render(<ProductImage uri="https://img.example/a.jpg" fallback={FALLBACK} />);
+  const { unmount } = render(<ProductImage imagesEnabled uri="https://img.example/a.jpg" fallback={FALLBACK} />);
   failLoad();
   unmount();
   expect(jest.getTimerCount()).toBe(0);
 });
 
-describe('the configuration switch', () => {
-  test('pictures switched off draw the fallback without a request, unless the picture is openly licensed', async () => {
-    const { store, answer } = configStore();
-    const ready = store.getConfig();
-    answer({ imagesEnabled: false });
-    await act(async () => {
-      await ready;
-    });
-    const { rerender } = render(<ProductImage uri="https://img.example/a.jpg" fallback={FALLBACK} />);
+describe('the picture switch', () => {
+  test('pictures switched off draw the fallback without a request, unless the picture is openly licensed', () => {
+    const { rerender } = render(
+      <ProductImage uri="https://img.example/a.jpg" fallback={FALLBACK} imagesEnabled={false} />,
+    );
     expect(screen.getByText('bottle')).toBeTruthy();
     expect(pictures()).toHaveLength(0);
-    rerender(<ProductImage uri="https://img.example/a.jpg" fallback={FALLBACK} licensed />);
+    rerender(<ProductImage uri="https://img.example/a.jpg" fallback={FALLBACK} imagesEnabled={false} licensed />);
     expect(pictures()).toHaveLength(1);
   });
 
-  test('a configuration that arrives later redraws the picture', async () => {
-    const { answer } = configStore();
-    render(<ProductImage uri="https://img.example/a.jpg" fallback={FALLBACK} />);
-    expect(pictures()).toHaveLength(1); // on by default, before any configuration is fetched
-    await act(async () => answer({ imagesEnabled: false }));
+  test('a switch turned off later redraws the picture', () => {
+    const { rerender } = render(<ProductImage uri="https://img.example/a.jpg" fallback={FALLBACK} imagesEnabled />);
+    expect(pictures()).toHaveLength(1);
+    rerender(<ProductImage uri="https://img.example/a.jpg" fallback={FALLBACK} imagesEnabled={false} />);
     expect(screen.getByText('bottle')).toBeTruthy();
     expect(pictures()).toHaveLength(0);
   });

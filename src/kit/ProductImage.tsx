@@ -2,8 +2,6 @@ import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { StyleProp } from 'react-native';
 
-import { useAppConfig } from '@/services/config';
-
 import { IMAGE_RETRY_DELAY, retryUri } from './imageRetry';
 import { duration } from './motion';
 
@@ -14,7 +12,9 @@ type ProductImageProps = {
   style?: StyleProp<ImageStyle>;
   fallback?: ReactNode;
   contentFit?: ImageContentFit;
-  /** Openly licensed pictures show even while the configuration switches pictures off. */
+  /** The app's picture switch, passed in by the caller from the remote configuration. */
+  imagesEnabled: boolean;
+  /** Openly licensed pictures show even while the switch is off. */
   licensed?: boolean;
 };
 
@@ -24,9 +24,9 @@ export function ProductImage({
   style,
   fallback = null,
   contentFit = 'contain',
+  imagesEnabled,
   licensed = false,
 }: ProductImageProps) {
-  const { imagesEnabled } = useAppConfig();
   const [load, setLoad] = useState<{ uri: string | null | undefined; phase: Phase }>({ uri, phase: 'loading' });
   // A new address starts at once; recording it also forgets the old one's outcome, so an address
   // given again after another loads afresh.

@@ -6,6 +6,9 @@ export { Sheet, SheetDragArea, type SheetProps } from './Sheet';
 export { ToastProvider, useToast, type ToastApi } from './toast';
 export { Icon, AccountIcon, type IconName, type AccountIconName } from './icons';
 export { ProductImage } from './ProductImage';
+export { Card, cardStyles, LevelChip, TONE, type ToneName } from './Card';
+export { PageHeader } from './PageHeader';
+export { confirmChoice, type ConfirmOptions } from './confirm';
 
 export { ease, cssEase, duration, spring, stagger } from './motion';
 export { useReduceMotion } from './reduceMotion';

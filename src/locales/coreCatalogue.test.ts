@@ -1,7 +1,7 @@
 import { listSep, UI_LANGS, type UiLang } from '@/i18n/lang';
 import { translate } from '@/i18n/translate';
 import { GROUP_TABLES } from '@/i18n/groups';
-import type { AllergenId } from '@/product/record';
+import type { AllergenId } from '@/analysis';
 
 // Typed by the allergen vocabulary, so a new allergen id fails to compile until it is listed here.
 const ALLERGENS: Record<AllergenId, true> = {

@@ -1,9 +1,8 @@
 import { alcoholContainerKind, standardDrinks } from '@/analysis/drinks';
-import type { Verdict } from '@/analysis/personal';
+import type { Verdict, ProcessingLevel, ScoreGrade } from '@/analysis';
 import { listSep, UI_LANGS, type UiLang } from '@/i18n/lang';
 import { translate } from '@/i18n/translate';
 import { GROUP_TABLES } from '@/i18n/groups';
-import type { ProcessingLevel, ScoreGrade } from '@/product/record';
 
 // Records typed by the vocabularies, so a new grade, verdict or level fails to compile until it is listed here.
 const GRADES: Record<ScoreGrade, true> = { excellent: true, good: true, fair: true, poor: true };

@@ -1,9 +1,8 @@
 import { allRuleHits } from '@/analysis/fixtures/allRules';
 import { PERSONAL_MARKERS, SOUTHAMPTON_COLOURS, SWEETENERS, HFI_CODES, NITRITES } from '@/analysis/matchers';
-import type { ProductFacts } from '@/analysis/personal';
+import type { ProductFacts, AllergenId, NutrientValues } from '@/analysis';
 import { GOALS, INTOLERANCES, LIFE_STAGES, PROFILE_ALLERGENS, type HealthProfile } from '@/analysis/profile';
 import { listSep, translate, UI_LANGS, type TextParams, type TextTable, type UiLang } from '@/i18n';
-import type { AllergenId, NutrientValues } from '@/product/record';
 
 import enProfile from './en/core/profile';
 import enRules from './en/core/rules';

@@ -1,6 +1,6 @@
 import { UI_LANGS, type UiLang } from '@/i18n/lang';
 import { translate, type TextParams } from '@/i18n/translate';
-import { profileLineFor } from '@/product/view';
+import { profileLineFor } from '@/product/page/pageContent';
 
 import { tEn } from './lookup.fixture';
 import { EMPTY_PROFILE, type HealthProfile } from './records';

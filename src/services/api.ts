@@ -1,10 +1,11 @@
 import type { UiLang } from '@/i18n/lang';
-import type { InStoreLabel, ProductResponse } from '@/product/record';
 
 import { BUILD_SETTINGS } from './env';
 import { getDeviceId, getToken } from './identity';
 import { APP_VERSION } from './manifest';
 import { isMarketCode, marketParam, type MarketCode } from './market';
+import { isKnownOutcome } from './productCodes';
+import type { InStoreLabel, ProductResponse } from './productReply';
 
 export { getDeviceId, getToken, setToken } from './identity';
 
@@ -109,9 +110,6 @@ export interface ApiClientDeps {
   token: () => Promise<string | null>;
 }
 
-/** Lookup outcomes that are answers about the product, not failures of the lookup. */
-const KNOWN_OUTCOMES: ReadonlySet<string> = new Set(['not_found', 'in_store_code', 'invalid_barcode']);
-
 /** Why a lookup failed; `status` only for "server". Drives the automatic retries. */
 export interface LookupFailure {
   reason: 'server' | 'timeout' | 'offline';
@@ -142,7 +140,7 @@ function lookupFailureFromReply(status: number, body: unknown): ProductLookup {
   if (isRecord(record.inStoreLabel)) result.label = record.inStoreLabel as unknown as InStoreLabel;
   if (isMarketCode(record.otherMarket)) result.otherMarket = record.otherMarket;
   if (typeof record.contributable === 'boolean') result.contributable = record.contributable;
-  if (!KNOWN_OUTCOMES.has(code)) result.failure = { reason: 'server', status };
+  if (!isKnownOutcome(code)) result.failure = { reason: 'server', status };
   return result;
 }
 

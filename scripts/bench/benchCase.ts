@@ -1,0 +1,5 @@
+export interface BenchCase {
+  name: string;
+  /** One call of the operation under test. */
+  run: () => unknown;
+}

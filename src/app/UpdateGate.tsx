@@ -1,0 +1,106 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState, type ReactNode } from 'react';
+import { AppState, Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+import { useI18n } from '@/i18n';
+import { Tap } from '@/kit/Tap';
+import { colors, shadow } from '@/kit/theme';
+import { appVersion, refreshConfig, updateRequired, useAppConfig } from '@/services/config';
+import { LINKS } from '@/services/links';
+
+const FOREGROUND_MAX_AGE_MS = 6 * 60 * 60 * 1000;
+
+/** Opens the site's download page in the system browser; false when that failed. */
+export async function openAppStore(): Promise<boolean> {
+  try {
+    await Linking.openURL(LINKS.android);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** While the running version is below the configured minimum, only the update screen exists. */
+export function UpdateGate({ children }: { children: ReactNode }) {
+  const config = useAppConfig();
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') refreshConfig(FOREGROUND_MAX_AGE_MS);
+    });
+    return () => subscription.remove();
+  }, []);
+
+  if (updateRequired(config)) return <UpdateScreen minVersion={config.minAppVersion} />;
+  return <>{children}</>;
+}
+
+export function UpdateScreen({ minVersion }: { minVersion: string }) {
+  const { t } = useI18n();
+  const [openFailed, setOpenFailed] = useState(false);
+  const onPress = async () => setOpenFailed(!(await openAppStore()));
+
+  return (
+    <SafeAreaView style={styles.safe}>
+      <StatusBar style="dark" />
+      <ScrollView contentContainerStyle={styles.column}>
+        <View style={styles.badge} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          <Svg width={40} height={40} viewBox="0 0 24 24" fill="none">
+            <Path
+              d="M12 19V5M6 11l6-6 6 6"
+              stroke={colors.onDark}
+              strokeWidth={2.2}
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
+          </Svg>
+        </View>
+        <Text style={styles.title} accessibilityRole="header">
+          {t('app.update.title')}
+        </Text>
+        <Text style={styles.body}>{t('app.update.body.android')}</Text>
+        <Text style={styles.version}>{t('app.update.version', { current: appVersion() ?? '?', min: minVersion })}</Text>
+        <View style={styles.spacer} />
+        <Tap style={styles.button} haptic="light" accessibilityRole="button" onPress={onPress}>
+          <Text style={styles.buttonText}>{t('app.update.button.android')}</Text>
+        </Tap>
+        {openFailed ? (
+          <Text style={styles.failed} accessibilityLiveRegion="polite">
+            {t('app.update.openFailed.android', { address: LINKS.android.replace(/^https?:\/\//i, '') })}
+          </Text>
+        ) : null}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: colors.canvas },
+  column: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 64, paddingBottom: 24 },
+  badge: {
+    width: 88,
+    height: 88,
+    borderRadius: 44,
+    backgroundColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 28,
+    ...shadow.primary,
+  },
+  title: { fontSize: 24, fontWeight: '800', color: colors.text, textAlign: 'center', marginBottom: 12 },
+  body: { fontSize: 15, lineHeight: 22, color: colors.text2, textAlign: 'center', marginBottom: 16 },
+  version: { fontSize: 13, color: colors.text3, textAlign: 'center', fontVariant: ['tabular-nums'] },
+  spacer: { flex: 1, minHeight: 32 },
+  button: {
+    alignSelf: 'stretch',
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: colors.onDark, fontSize: 16, fontWeight: '700' },
+  failed: { marginTop: 12, fontSize: 13, lineHeight: 19, color: colors.dangerText, textAlign: 'center' },
+});

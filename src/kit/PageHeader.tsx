@@ -1,0 +1,32 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useI18n } from '@/i18n';
+
+import { Icon } from './icons';
+import { Tap } from './Tap';
+import { colors } from './theme';
+
+/** The top row of the lookup pages: a back arrow on the left, or a close cross on the right. */
+export function PageHeader({ onBack, icon }: { onBack: () => void; icon: 'back' | 'close' }) {
+  const { t } = useI18n();
+  return (
+    <View style={[styles.header, icon === 'close' && styles.end]}>
+      <Tap
+        onPress={onBack}
+        feedback="icon"
+        hitSlop={10}
+        accessibilityRole="button"
+        accessibilityLabel={t('common.back')}
+        style={styles.button}
+      >
+        <Icon name={icon} size={icon === 'close' ? 22 : 24} color={colors.text} />
+      </Tap>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  end: { justifyContent: 'flex-end' },
+  button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,348 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { HealthProfile, PersonalAssessment } from '@/analysis';
+import { useI18n } from '@/i18n';
+import { colors, gradeColors, Icon, ProductImage, radius, shadow, Tap } from '@/kit';
+import { useAppConfig } from '@/services/config';
+import type { ProductResponse } from '@/services/productReply';
+
+import { forMeTab, generalRingView, hsrNote, partBars, personalRingView } from './heroDisplay';
+import { ForYouFindings } from './PersonalFindings';
+import { ScoreRing } from './ScoreRing';
+
+export type ViewMode = 'general' | 'forYou';
+
+type HeroProps = {
+  data: ProductResponse;
+  personal: PersonalAssessment | null;
+  profile: HealthProfile;
+  profileLine: string;
+  mode: ViewMode;
+  onMode: (mode: ViewMode) => void;
+  showTabs: boolean;
+  onSetup: () => void;
+  onSources: () => void;
+  /** Opens the credit sheet; the contributor badge shows only with it. */
+  onCredit?: () => void;
+};
+
+const RING = 76;
+const EMPTY_RING_GREY = '#CBD3CD';
+
+function EmptyRing({ mark }: { mark: string }) {
+  return (
+    <View style={styles.emptyRing}>
+      <Text style={styles.emptyMark}>{mark}</Text>
+    </View>
+  );
+}
+
+function Chip({ text, bg, fg }: { text: string; bg: string; fg: string }) {
+  return <Text style={[styles.chip, { backgroundColor: bg, color: fg }]}>{text}</Text>;
+}
+
+function RingRow({ ring, children }: { ring: ReactNode; children: ReactNode }) {
+  return (
+    <View style={styles.ringRow}>
+      {ring}
+      <View style={styles.ringText}>{children}</View>
+    </View>
+  );
+}
+
+function GeneralRing({ data }: { data: ProductResponse }) {
+  const { t } = useI18n();
+  const view = generalRingView(data.product, t);
+  if (view.type === 'empty') {
+    return (
+      <RingRow ring={<EmptyRing mark={view.mark} />}>
+        <Text style={styles.meta}>{view.note}</Text>
+      </RingRow>
+    );
+  }
+  const palette = gradeColors[view.grade];
+  return (
+    <RingRow
+      ring={<ScoreRing score={view.score} grade={view.grade} size={RING} stroke={8} delay={140} caption="/100" />}
+    >
+      <Chip text={t(`grade.${view.grade}`)} bg={palette.bg} fg={palette.text} />
+      <Text style={styles.caption}>{t('hero.caption.general')}</Text>
+    </RingRow>
+  );
+}
+
+function PersonalRing({ personal }: { personal: PersonalAssessment | null }) {
+  const { t } = useI18n();
+  const view = personalRingView(personal);
+  if (view.type === 'noProfile') {
+    return (
+      <RingRow ring={<EmptyRing mark="?" />}>
+        <Chip text={t('hero.noProfile.chip')} bg={colors.muted} fg={colors.text2} />
+        <Text style={styles.caption}>{t('hero.noProfile.caption')}</Text>
+      </RingRow>
+    );
+  }
+  if (view.type === 'empty') {
+    return (
+      <RingRow ring={<EmptyRing mark="?" />}>
+        <Chip text={t(`verdict.${view.verdict}`)} bg={colors.muted} fg={colors.text2} />
+        <Text style={styles.caption}>{t('hero.caption.me')}</Text>
+      </RingRow>
+    );
+  }
+  const palette = gradeColors[view.grade];
+  return (
+    <RingRow
+      ring={
+        <ScoreRing
+          score={view.score}
+          grade={view.grade}
+          size={RING}
+          stroke={8}
+          delay={140}
+          caption="/100"
+          label={view.label}
+        />
+      }
+    >
+      <Chip text={t(`verdict.${view.verdict}`)} bg={palette.bg} fg={palette.text} />
+      <Text style={styles.caption}>{t('hero.caption.me')}</Text>
+    </RingRow>
+  );
+}
+
+function GeneralParts({ data }: { data: ProductResponse }) {
+  const { t, lang } = useI18n();
+  const product = data.product;
+  if (!product.score) return null;
+  const note = hsrNote(product, t, lang);
+  return (
+    <View style={styles.lower}>
+      <View style={styles.bars}>
+        {partBars(product.score.parts).map((bar) => {
+          const label = t(bar.labelKey);
+          return (
+            <View key={bar.key} style={styles.bar} accessible accessibilityLabel={`${label} ${bar.value}/${bar.max}`}>
+              <View style={styles.barHead}>
+                <Text style={styles.barLabel} numberOfLines={1}>
+                  {label}
+                </Text>
+                <Text style={styles.barValue}>{`${bar.value}/${bar.max}`}</Text>
+              </View>
+              <View style={styles.track}>
+                <View
+                  style={[styles.fill, { width: `${bar.width}%`, backgroundColor: gradeColors[bar.grade].stroke }]}
+                />
+              </View>
+            </View>
+          );
+        })}
+      </View>
+      {note ? (
+        <View style={styles.hsr}>
+          {note.type === 'declared' ? (
+            <Text style={styles.hsrChip}>{note.text}</Text>
+          ) : (
+            <Text style={styles.caption}>{note.text}</Text>
+          )}
+        </View>
+      ) : null}
+      {product.source.off ? <Text style={styles.caption}>{t('product.off.scoreNote')}</Text> : null}
+    </View>
+  );
+}
+
+function Tabs({ mode, onMode, personal }: Pick<HeroProps, 'mode' | 'onMode' | 'personal'>) {
+  const { t } = useI18n();
+  const me = forMeTab(personal, t);
+  const tabs = [
+    { id: 'general' as const, text: t('hero.tab.general'), label: t('hero.tab.general'), dot: null },
+    { id: 'forYou' as const, text: t('hero.tab.me'), label: me.label, dot: me.dot },
+  ];
+  return (
+    <View style={styles.tabs} accessibilityRole="tablist">
+      {tabs.map((tab) => {
+        const selected = tab.id === mode;
+        return (
+          <Tap
+            key={tab.id}
+            feedback="none"
+            haptic="select"
+            onPress={() => onMode(tab.id)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            accessibilityLabel={tab.label}
+            style={[styles.tab, selected && styles.tabOn]}
+          >
+            <Text style={[styles.tabText, selected && styles.tabTextOn]} numberOfLines={1}>
+              {tab.text}
+            </Text>
+            {tab.dot && !selected ? (
+              <View style={[styles.dot, { backgroundColor: gradeColors[tab.dot].stroke }]} />
+            ) : null}
+          </Tap>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The first card of the food layout: photo, the two tabs and the general or personal side. */
+export function HeroCard({
+  data,
+  personal,
+  profile,
+  profileLine,
+  mode,
+  onMode,
+  showTabs,
+  onSetup,
+  onSources,
+}: HeroProps) {
+  const { t } = useI18n();
+  const { imagesEnabled } = useAppConfig();
+  const image = data.product.images[0];
+  const personalSide = showTabs && mode === 'forYou';
+  return (
+    <View style={styles.card}>
+      <View style={styles.top}>
+        <ProductImage
+          uri={image?.url}
+          imagesEnabled={imagesEnabled}
+          licensed={image?.source === 'off'}
+          style={styles.photo}
+          fallback={
+            <View style={[styles.photo, styles.placeholder]}>
+              <Icon name="bottle" size={40} strokeWidth={1.2} color={colors.placeholderIcon} />
+            </View>
+          }
+        />
+        <View style={styles.side}>
+          {showTabs ? <Tabs mode={mode} onMode={onMode} personal={personal} /> : null}
+          {personalSide ? <PersonalRing key="me" personal={personal} /> : <GeneralRing key="general" data={data} />}
+        </View>
+      </View>
+      {!personalSide ? (
+        <GeneralParts data={data} />
+      ) : personal ? (
+        <View style={styles.lower}>
+          <ForYouFindings product={data.product} personal={personal} profile={profile} />
+          <View style={styles.footer}>
+            <Text style={[styles.caption, styles.footerLine]}>{profileLine}</Text>
+            <Tap feedback="none" hitSlop={8} onPress={onSources} accessibilityRole="button" style={styles.sources}>
+              <Text style={styles.link}>{t('product.forYou.sources')}</Text>
+              <Icon name="chevronRight" size={15} color={colors.brand} />
+            </Tap>
+          </View>
+        </View>
+      ) : (
+        <View style={styles.setup}>
+          <Text style={styles.setupText}>{t('hero.setup')}</Text>
+          <Tap onPress={onSetup} accessibilityRole="button" style={styles.setupButton}>
+            <Text style={styles.setupButtonText}>{t('product.forYou.setupButton')}</Text>
+          </Tap>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.card, borderRadius: radius.xl, padding: 16, gap: 14, ...shadow.card },
+  top: { flexDirection: 'row', gap: 14 },
+  photo: { width: 116, height: 116, borderRadius: radius.m },
+  placeholder: { backgroundColor: colors.muted, alignItems: 'center', justifyContent: 'center' },
+  side: { flex: 1, gap: 12, justifyContent: 'center' },
+  tabs: { flexDirection: 'row', backgroundColor: colors.muted, borderRadius: radius.pill, padding: 3 },
+  tab: {
+    flex: 1,
+    height: 30,
+    borderRadius: radius.pill,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    paddingHorizontal: 3,
+  },
+  tabOn: { backgroundColor: colors.card, ...shadow.card },
+  tabText: { fontSize: 12, fontWeight: '600', color: colors.text2, flexShrink: 1 },
+  tabTextOn: { fontWeight: '700', color: colors.text },
+  dot: { width: 7, height: 7, borderRadius: 3.5 },
+  ringRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  ringText: { flex: 1, gap: 4, alignItems: 'flex-start' },
+  chip: {
+    fontSize: 15,
+    fontWeight: '700',
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    overflow: 'hidden',
+  },
+  caption: { fontSize: 12, lineHeight: 18, color: colors.text3 },
+  meta: { fontSize: 13, lineHeight: 18, color: colors.text2 },
+  emptyRing: {
+    width: RING,
+    height: RING,
+    borderRadius: RING / 2,
+    borderWidth: 6,
+    borderStyle: 'dashed',
+    borderColor: EMPTY_RING_GREY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emptyMark: { fontSize: 24, fontWeight: '800', color: colors.placeholderIcon },
+  lower: { gap: 12 },
+  bars: { flexDirection: 'row', gap: 12 },
+  bar: { flex: 1, gap: 4 },
+  barHead: { flexDirection: 'row', justifyContent: 'space-between', gap: 4 },
+  barLabel: { fontSize: 12, color: colors.text2, flexShrink: 1 },
+  barValue: { fontSize: 12, fontWeight: '700', color: colors.text, fontVariant: ['tabular-nums'] },
+  track: { height: 6, borderRadius: 3, backgroundColor: colors.divider, overflow: 'hidden' },
+  fill: { height: 6, borderRadius: 3 },
+  hsr: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.divider,
+    paddingTop: 10,
+    alignItems: 'flex-start',
+  },
+  hsrChip: {
+    fontSize: 12,
+    fontWeight: '600',
+    color: colors.text2,
+    borderWidth: 1,
+    borderColor: colors.divider,
+    borderRadius: radius.pill,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+  },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.divider,
+    paddingTop: 8,
+  },
+  footerLine: { flex: 1 },
+  sources: { flexDirection: 'row', alignItems: 'center', gap: 2, minHeight: 32 },
+  link: { fontSize: 14, fontWeight: '600', color: colors.brand },
+  setup: {
+    backgroundColor: colors.canvas,
+    borderRadius: radius.m,
+    padding: 12,
+    gap: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  setupText: { flex: 1, fontSize: 13, lineHeight: 19, color: colors.text2 },
+  setupButton: {
+    height: 40,
+    borderRadius: radius.pill,
+    backgroundColor: colors.brand,
+    paddingHorizontal: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  setupButtonText: { fontSize: 14, fontWeight: '700', color: colors.onDark },
+});

@@ -1,0 +1,76 @@
+import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { colors, gradeColors, RingArc, RollingNumber, type Grade } from '@/kit';
+
+import { ringDigits, ringFraction, ringLabel } from './heroDisplay';
+
+type ScoreRingProps = {
+  score: number;
+  grade: Grade;
+  size?: number;
+  stroke?: number;
+  caption?: string;
+  /** Shown in the centre instead of the number; the arc is then full. */
+  label?: string;
+  animate?: boolean;
+  delay?: number;
+};
+
+/** A circular score gauge in a grade's colours: the arc sweeps in and the digits roll. */
+export function ScoreRing({
+  score,
+  grade,
+  size = 168,
+  stroke = 12,
+  caption = '/ 100',
+  label,
+  animate = true,
+  delay = 0,
+}: ScoreRingProps) {
+  const palette = gradeColors[grade];
+  const r = (size - stroke) / 2;
+  const digits = ringDigits(size);
+  return (
+    <View
+      accessible
+      accessibilityLabel={ringLabel(score, label)}
+      style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}
+    >
+      <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
+        <Circle cx={size / 2} cy={size / 2} r={r} fill="none" stroke={palette.track} strokeWidth={stroke} />
+        <RingArc
+          size={size}
+          stroke={stroke}
+          progress={ringFraction(score, label)}
+          color={palette.stroke}
+          delay={delay}
+          animate={animate}
+        />
+      </Svg>
+      {label !== undefined ? (
+        <Text style={[styles.label, { color: palette.text }]}>{label}</Text>
+      ) : (
+        <View style={styles.centre} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+          <RollingNumber
+            value={Number.isFinite(score) ? score : 0}
+            lineHeight={digits.lineHeight}
+            delay={delay}
+            animate={animate}
+            style={[styles.digits, { fontSize: digits.fontSize, lineHeight: digits.lineHeight, color: palette.text }]}
+          />
+          <Text style={styles.caption} allowFontScaling={false}>
+            {caption}
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 22, fontWeight: '800', textAlign: 'center' },
+  centre: { alignItems: 'center', gap: 2 },
+  digits: { fontWeight: '800', fontVariant: ['tabular-nums'] },
+  caption: { fontSize: 13, fontWeight: '600', color: colors.text2 },
+});

@@ -1,0 +1,133 @@
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { HealthProfile } from '@/analysis';
+import { useI18n } from '@/i18n';
+import { colors, Icon, Sheet, SheetDragArea, Tap } from '@/kit';
+import { openLink } from '@/services/links';
+
+import { checkedGoals, sourceRows, type SourceRow } from './findings';
+
+type Props = {
+  refs: readonly string[];
+  visible: boolean;
+  onClose: () => void;
+  profile?: HealthProfile;
+};
+
+function SourceItem({ row }: { row: SourceRow }) {
+  const { t } = useI18n();
+  const body = (
+    <>
+      <Text style={styles.title}>{row.title}</Text>
+      {row.meta ? <Text style={styles.meta}>{row.meta}</Text> : null}
+      {row.shown === null ? (
+        <Text style={styles.pending}>{t('product.sources.pending')}</Text>
+      ) : (
+        <View style={styles.addressRow}>
+          <Text style={styles.address} numberOfLines={1}>
+            {row.shown}
+          </Text>
+          {row.url ? <Icon name="external" size={14} color={colors.brand} /> : null}
+        </View>
+      )}
+    </>
+  );
+  const url = row.url;
+  if (url === null) {
+    return (
+      <View style={styles.source} accessibilityRole="text">
+        {body}
+      </View>
+    );
+  }
+  return (
+    <Tap
+      style={styles.source}
+      feedback="none"
+      accessibilityRole="link"
+      accessibilityLabel={row.title}
+      onPress={() => void openLink(url)}
+    >
+      {body}
+    </Tap>
+  );
+}
+
+/** What the profile checks and the published references behind the findings. */
+export function SourcesSheet({ refs, visible, onClose, profile }: Props) {
+  const { t } = useI18n();
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const goals = useMemo(() => checkedGoals(profile), [profile]);
+  const rows = useMemo(() => sourceRows(refs), [refs]);
+  return (
+    <Sheet
+      visible={visible}
+      onClose={onClose}
+      closeLabel={t('common.back')}
+      style={[styles.panel, { maxHeight: height * 0.8, paddingBottom: insets.bottom + 20 }]}
+    >
+      <SheetDragArea style={styles.head}>
+        <Text style={styles.heading} accessibilityRole="header">
+          {t('product.sources.title')}
+        </Text>
+        <Tap
+          feedback="icon"
+          hitSlop={10}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={t('common.back')}
+        >
+          <Icon name="close" size={22} color={colors.text2} />
+        </Tap>
+      </SheetDragArea>
+      <ScrollView contentContainerStyle={styles.list}>
+        {goals.length > 0 ? (
+          <View style={styles.looks}>
+            <Text style={styles.looksTitle}>{t('product.sources.looks')}</Text>
+            {goals.map((goal) => (
+              <View key={goal}>
+                <Text style={styles.goal}>{t(`goal.${goal}`)}</Text>
+                <Text style={styles.meta}>{t(`goalDesc.${goal}`)}</Text>
+              </View>
+            ))}
+          </View>
+        ) : null}
+        {rows.length > 0 ? (
+          <View>
+            {rows.map((row, i) => (
+              <View key={row.id} style={i > 0 && styles.divided}>
+                <SourceItem row={row} />
+              </View>
+            ))}
+          </View>
+        ) : null}
+      </ScrollView>
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+  },
+  heading: { fontSize: 18, fontWeight: '700', color: colors.text },
+  list: { paddingHorizontal: 20, gap: 12 },
+  looks: { backgroundColor: colors.canvas, borderRadius: 14, padding: 14, gap: 8 },
+  looksTitle: { fontSize: 13, fontWeight: '700', color: colors.text2 },
+  goal: { fontSize: 14, fontWeight: '600', color: colors.text },
+  source: { paddingVertical: 10, gap: 2 },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },
+  title: { fontSize: 14, lineHeight: 20, fontWeight: '600', color: colors.text },
+  meta: { fontSize: 12, lineHeight: 17, color: colors.text3 },
+  addressRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  address: { fontSize: 12, color: colors.brand, flexShrink: 1 },
+  pending: { fontSize: 12, color: colors.text3 },
+});

@@ -1,0 +1,124 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useI18n } from '@/i18n';
+import { colors, gradeColors, Icon, ProductImage, radius, Tap } from '@/kit';
+import { useAppConfig } from '@/services/config';
+import { useMarket } from '@/services/MarketProvider';
+
+import { kindTag, marketOf, type HistoryItem } from './listEntry';
+import { isCategoryKind, rowChip } from './rowChip';
+
+export interface ProductRowProps {
+  item: HistoryItem;
+  meta?: string;
+  onPress: () => void;
+}
+
+const CHIP_COLORS = {
+  danger: { bg: colors.dangerBg, fg: colors.dangerText },
+  warn: { bg: colors.warnBg, fg: colors.warnText },
+  ok: { bg: colors.okBg, fg: colors.okText },
+  none: { bg: colors.muted, fg: colors.text2 },
+} as const;
+
+/** One scan-history or saved-product entry, drawn from what was stored at the time. */
+export function ProductRow({ item, meta, onPress }: ProductRowProps) {
+  const { t } = useI18n();
+  const config = useAppConfig();
+  const { market } = useMarket();
+  const tagKey =
+    config.beautyEnabled || config.supplementsEnabled || isCategoryKind(item.kind) ? kindTag(item.kind) : null;
+  const itemMarket = marketOf(item);
+  const translated = item.nameTranslated ? item.nameTranslated : null;
+  const second = [translated ? item.name : '', meta ?? ''].filter(Boolean).join(' · ');
+  const chip = rowChip(item);
+  const chipColors =
+    chip.tone === 'grade'
+      ? { bg: gradeColors[chip.grade].bg, fg: gradeColors[chip.grade].text }
+      : CHIP_COLORS[chip.tone];
+
+  return (
+    <Tap
+      onPress={onPress}
+      feedback="none"
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <View style={styles.thumb}>
+        <ProductImage
+          uri={item.imageUrl}
+          imagesEnabled={config.imagesEnabled}
+          style={styles.image}
+          fallback={<Icon name="bottle" size={24} strokeWidth={1.4} color={colors.placeholderIcon} />}
+        />
+      </View>
+      <View style={styles.texts}>
+        <View style={styles.titleLine}>
+          {tagKey ? <Text style={styles.tag}>{t(tagKey)}</Text> : null}
+          {itemMarket !== market ? <Text style={styles.tag}>{t(`market.${itemMarket}`)}</Text> : null}
+          <Text style={styles.name} numberOfLines={1}>
+            {translated ?? item.name}
+          </Text>
+        </View>
+        {second ? (
+          <Text style={styles.second} numberOfLines={1}>
+            {second}
+          </Text>
+        ) : null}
+      </View>
+      <View style={[styles.chip, { backgroundColor: chipColors.bg }]}>
+        {chip.tone === 'grade' ? <Text style={[styles.score, { color: chipColors.fg }]}>{chip.score}</Text> : null}
+        <Text style={[styles.chipText, { color: chipColors.fg }]}>
+          {'n' in chip && chip.n !== undefined ? t(chip.key, { n: chip.n }) : t(chip.key)}
+        </Text>
+      </View>
+    </Tap>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: 64,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  pressed: { backgroundColor: colors.muted },
+  thumb: {
+    width: 44,
+    height: 44,
+    borderRadius: radius.s,
+    backgroundColor: colors.muted,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  image: { width: 44, height: 44 },
+  texts: { flex: 1, gap: 2 },
+  titleLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  tag: {
+    flexShrink: 0,
+    fontSize: 11,
+    fontWeight: '700',
+    color: colors.text2,
+    backgroundColor: colors.muted,
+    borderRadius: radius.pill,
+    paddingHorizontal: 7,
+    paddingVertical: 2,
+    overflow: 'hidden',
+  },
+  name: { flex: 1, fontSize: 15, fontWeight: '600', color: colors.text },
+  second: { fontSize: 13, color: colors.text3 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: radius.pill,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+  },
+  score: { fontSize: 14, fontWeight: '800', fontVariant: ['tabular-nums'] },
+  chipText: { fontSize: 12, fontWeight: '600' },
+});

@@ -1,0 +1,159 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useI18n } from '@/i18n';
+import { colors, confirmChoice, Icon, PageHeader, radius, shadow, Tap } from '@/kit';
+import { useAppConfig } from '@/services/config';
+import type { MarketCode } from '@/services/market';
+import { useMarket } from '@/services/MarketProvider';
+
+import { NotFoundOptions } from './NotFoundOptions';
+import { errorPage, type ErrorButton } from './outcomePages';
+
+export interface ErrorViewProps {
+  code: string;
+  /** The code as the screen received it. */
+  barcode: string;
+  /** The market the lookup ran in. */
+  market: MarketCode;
+  otherMarket?: MarketCode;
+  contributable: boolean;
+  onBack: () => void;
+  onRetry: () => void;
+  onContribute: () => void;
+  onSearch: () => void;
+  onLabel: () => void;
+  onOpenOther: (market: MarketCode) => void;
+}
+
+/** The page of a lookup that ended without a product. */
+export function ErrorView(props: ErrorViewProps) {
+  const {
+    code,
+    barcode,
+    market,
+    otherMarket,
+    contributable,
+    onBack,
+    onRetry,
+    onContribute,
+    onSearch,
+    onLabel,
+    onOpenOther,
+  } = props;
+  const { t } = useI18n();
+  const config = useAppConfig();
+  const { available } = useMarket();
+  const insets = useSafeAreaInsets();
+  const page = errorPage({
+    code,
+    market,
+    otherMarket,
+    contributable,
+    available,
+    categoriesOn: config.beautyEnabled || config.supplementsEnabled,
+  });
+
+  const other = page.other;
+  const otherName = other ? t(`market.${other}`) : '';
+  const askOther = () => {
+    if (!other) return;
+    confirmChoice({
+      title: t('error.notFound.otherConfirm.title', { market: otherName }),
+      message: t('error.notFound.otherConfirm.body'),
+      cancel: t('market.cancel'),
+      ok: t('error.notFound.otherConfirm.ok'),
+      onOk: () => onOpenOther(other),
+    });
+  };
+  const otherLabel = t('error.notFound.other', { market: otherName });
+  const otherAction = t('error.notFound.viewOther', { market: otherName });
+
+  if (page.page === 'options') {
+    return (
+      <NotFoundOptions
+        barcode={barcode}
+        onBack={onBack}
+        onLabel={onLabel}
+        onSearch={onSearch}
+        onContribute={page.contribute ? onContribute : null}
+        other={other ? { label: otherLabel, action: otherAction, onPress: askOther } : null}
+      />
+    );
+  }
+
+  const button = (kind: ErrorButton) => {
+    switch (kind) {
+      case 'contribute':
+        return (
+          <View key={kind} style={styles.buttonGroup}>
+            <Tap onPress={onContribute} accessibilityRole="button" style={[styles.button, styles.primary]}>
+              <Text style={styles.primaryText}>{t('contrib.entry.add')}</Text>
+            </Tap>
+            <Text style={styles.caption}>{t('contrib.entry.note')}</Text>
+          </View>
+        );
+      case 'searchOutlined':
+        return (
+          <Tap key={kind} onPress={onSearch} accessibilityRole="button" style={[styles.button, styles.outlined]}>
+            <Text style={styles.outlinedText}>{t('error.searchByName')}</Text>
+          </Tap>
+        );
+      case 'searchPrimary':
+        return (
+          <Tap key={kind} onPress={onSearch} accessibilityRole="button" style={[styles.button, styles.primary]}>
+            <Text style={styles.primaryText}>{t('error.searchByName')}</Text>
+          </Tap>
+        );
+      case 'retry':
+        return (
+          <Tap key={kind} onPress={onRetry} accessibilityRole="button" style={[styles.button, styles.primary]}>
+            <Text style={styles.primaryText}>{t('error.retry')}</Text>
+          </Tap>
+        );
+    }
+  };
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom + 16 }]}>
+      <PageHeader onBack={onBack} icon="close" />
+      <View style={styles.middle}>
+        <Text style={styles.title} accessibilityRole="header">
+          {t(page.title)}
+        </Text>
+        <Text style={styles.barcode}>{t('common.barcode', { code: barcode })}</Text>
+        <Text style={styles.body}>{t(page.body)}</Text>
+        {other ? (
+          <Tap onPress={askOther} accessibilityRole="button" style={styles.other}>
+            <Text style={styles.otherLabel}>{otherLabel}</Text>
+            <View style={styles.otherAction}>
+              <Text style={styles.otherActionText}>{otherAction}</Text>
+              <Icon name="chevronRight" size={16} color={colors.brand} />
+            </View>
+          </Tap>
+        ) : null}
+      </View>
+      <View style={styles.buttons}>{page.buttons.map(button)}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.canvas },
+  middle: { flex: 1, justifyContent: 'center', paddingHorizontal: 28, gap: 10 },
+  title: { fontSize: 22, fontWeight: '700', color: colors.text, textAlign: 'center' },
+  barcode: { fontSize: 13, color: colors.text3, textAlign: 'center', fontVariant: ['tabular-nums'] },
+  body: { fontSize: 15, lineHeight: 22, color: colors.text2, textAlign: 'center' },
+  other: { marginTop: 12, padding: 14, gap: 6, borderRadius: radius.l, backgroundColor: colors.warnBg },
+  otherLabel: { fontSize: 14, lineHeight: 20, color: colors.warnText },
+  otherAction: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  otherActionText: { fontSize: 14, fontWeight: '600', color: colors.brand },
+  buttons: { paddingHorizontal: 20, gap: 12 },
+  buttonGroup: { gap: 6 },
+  button: { height: 52, borderRadius: radius.pill, alignItems: 'center', justifyContent: 'center' },
+  primary: { backgroundColor: colors.brand, ...shadow.primary },
+  primaryText: { fontSize: 16, fontWeight: '700', color: colors.onDark },
+  outlined: { borderWidth: 1.5, borderColor: colors.divider, backgroundColor: colors.card },
+  outlinedText: { fontSize: 16, fontWeight: '600', color: colors.text },
+  caption: { fontSize: 12, color: colors.text3, textAlign: 'center' },
+});

@@ -1,0 +1,118 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { LangProvider } from '@/i18n';
+import { ProfileProvider } from '@/profile/ProfileProvider';
+import type { ProductLookup } from '@/services/api';
+import { createConfigStore, installConfigStore } from '@/services/config';
+import { MarketProvider } from '@/services/MarketProvider';
+import type { ProductLinkParams } from '@/services/productLink';
+
+import { response } from '../fixtures/responses';
+import { ProductLookupScreen, type ScreenLookupDeps } from './ProductScreen';
+
+function navigationStub(canGoBack = true) {
+  return {
+    isFocused: jest.fn(() => true),
+    canGoBack: jest.fn(() => canGoBack),
+    goBack: jest.fn(),
+    navigate: jest.fn(),
+    push: jest.fn(),
+    popTo: jest.fn(),
+  };
+}
+
+async function open(params: ProductLinkParams, answers: ProductLookup[], canGoBack = true) {
+  const store = createConfigStore({ fetchConfig: async () => ({ markets: ['nz', 'au'] }) });
+  await store.getConfig();
+  installConfigStore(store);
+  const fetchProduct = jest.fn(
+    async () => answers.shift() ?? ({ ok: false, code: 'network', failure: { reason: 'offline' } } as ProductLookup),
+  );
+  const deps: ScreenLookupDeps = {
+    fetchProduct,
+    track: jest.fn(),
+    onReconnect: () => () => undefined,
+    recordScan: jest.fn(async () => ({ ok: true })),
+    productFound: jest.fn(),
+  };
+  const navigation = navigationStub(canGoBack);
+  // The product view reads the profile store and the navigator of its own.
+  render(
+    <LangProvider>
+      <MarketProvider>
+        <ProfileProvider>
+          <NavigationContainer>
+            <ProductLookupScreen
+              navigation={navigation as never}
+              route={{ key: 'p', name: 'Product', params }}
+              deps={deps}
+            />
+          </NavigationContainer>
+        </ProfileProvider>
+      </MarketProvider>
+    </LangProvider>,
+  );
+  await act(async () => undefined);
+  return { navigation, deps, fetchProduct };
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+test('a found product is shown and recorded under the route code', async () => {
+  const data = response();
+  const { deps } = await open({ code: '9400000000017', market: 'nz' }, [{ ok: true, data }]);
+  expect(screen.getAllByText('Harbour Oat Crackers').length).toBeGreaterThan(0);
+  expect(deps.recordScan).toHaveBeenCalledWith('9400000000017', data, 'nz');
+});
+
+test('the not-found page opens the other market in a new screen and leaves to the tabs with nothing below', async () => {
+  const { navigation } = await open(
+    { code: '9400000000017', market: 'nz' },
+    [{ ok: false, code: 'not_found', otherMarket: 'au' }],
+    false,
+  );
+  expect(screen.getByText('Not in our New Zealand data yet')).toBeTruthy();
+  fireEvent.press(screen.getByText('Search by name'));
+  expect(navigation.popTo).toHaveBeenCalledWith('Tabs', { screen: 'Search' });
+  fireEvent.press(screen.getByText('Add it with photos'));
+  expect(navigation.navigate).toHaveBeenCalledWith('ContribCapture', { code: '9400000000017', market: 'nz' });
+  fireEvent.press(screen.getByLabelText('Back'));
+  expect(navigation.navigate).toHaveBeenCalledWith('Tabs');
+});
+
+test('an id without a barcode is never offered for adding', async () => {
+  await open({ code: 'cw:abc', market: 'nz' }, [{ ok: false, code: 'not_found' }]);
+  expect(screen.getByText('Not in our New Zealand data yet')).toBeTruthy();
+  expect(screen.queryByText('Add it with photos')).toBeNull();
+});
+
+test('a store label opens the picked chain in a new screen', async () => {
+  const label = { priceCents: 899, candidates: [{ chain: 'woolworths', product: response() }] };
+  const { navigation } = await open({ code: '0212345008998' }, [{ ok: false, code: 'in_store_code', label }]);
+  fireEvent.press(screen.getByText('Harbour Oat Crackers'));
+  expect(navigation.push).toHaveBeenCalledWith('Product', { code: '0212345008998', chain: 'woolworths' });
+});
+
+test('the retry button looks the code up again with the loading view', async () => {
+  const { fetchProduct } = await open({ code: '9400000000017', market: 'nz' }, [
+    { ok: false, code: 'rate_limited', failure: { reason: 'server', status: 429 } },
+    { ok: true, data: response() },
+  ]);
+  fireEvent.press(screen.getByText('Try again'));
+  await act(async () => undefined);
+  expect(fetchProduct).toHaveBeenCalledTimes(2);
+  expect(screen.getAllByText('Harbour Oat Crackers').length).toBeGreaterThan(0);
+});
+
+test('without a route market the lookup waits for the stored market and runs once in it', async () => {
+  await AsyncStorage.setItem('tavrin.market.v1', JSON.stringify({ market: 'au', source: 'user', noted: true }));
+  const { fetchProduct } = await open({ code: '9400000000017', from: 'search' }, [
+    { ok: true, data: response({ market: 'au' }) },
+  ]);
+  expect(fetchProduct).toHaveBeenCalledTimes(1);
+  expect(fetchProduct).toHaveBeenCalledWith('9400000000017', 'en', 'au', expect.any(Object));
+});

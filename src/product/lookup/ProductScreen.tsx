@@ -1,0 +1,126 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { RootStackParamList } from '@/app/routes';
+import { useI18n } from '@/i18n';
+import { fetchProduct } from '@/services/api';
+import { track } from '@/services/events';
+import type { MarketCode } from '@/services/market';
+import { useMarket } from '@/services/MarketProvider';
+import type { StoreChain } from '@/services/productReply';
+import { onReconnect } from '@/services/reconnect';
+import { productFound } from '@/services/storeReview';
+
+import { recordScan } from '../lists/history';
+import { ProductView } from '../page/ProductView';
+import { ErrorView } from './ErrorView';
+import { InStoreLabelView } from './InStoreLabelView';
+import { screenView } from './outcomePages';
+import { ProductLoading } from './ProductLoading';
+import { createLookup, type Lookup, type LookupDeps, type LookupView } from './productLookup';
+
+export type ProductScreenProps = NativeStackScreenProps<RootStackParamList, 'Product'>;
+
+export type ScreenLookupDeps = Omit<LookupDeps, 'isFocused'>;
+
+const APP_DEPS: ScreenLookupDeps = { fetchProduct, track, onReconnect, recordScan, productFound };
+
+const FIRST_VIEW: LookupView = { state: { status: 'loading' }, translating: false };
+
+/** The `Product` route: looks the code up and shows the product or the page of its outcome. */
+export function ProductScreen(props: ProductScreenProps) {
+  return <ProductLookupScreen {...props} deps={APP_DEPS} />;
+}
+
+export function ProductLookupScreen({ navigation, route, deps }: ProductScreenProps & { deps: ScreenLookupDeps }) {
+  const { code, chain, from = 'other', contributed } = route.params;
+  const routeMarket = route.params.market;
+  const { lang } = useI18n();
+  const { market: userMarket, available, ready } = useMarket();
+  const market: MarketCode = routeMarket ?? userMarket;
+
+  const lookupRef = useRef<Lookup | null>(null);
+  const [view, setView] = useState<LookupView>(FIRST_VIEW);
+
+  useEffect(() => {
+    const lookup = createLookup({ ...deps, isFocused: () => navigation.isFocused() });
+    lookupRef.current = lookup;
+    const unsubscribe = lookup.subscribe(() => setView(lookup.view()));
+    return () => {
+      unsubscribe();
+      lookup.dispose();
+      lookupRef.current = null;
+    };
+  }, [deps, navigation]);
+
+  const availableKey = available.join(',');
+  useEffect(() => {
+    // Until the stored market is read, the user's market may still change: wait rather than look up twice.
+    if (!ready) return;
+    lookupRef.current?.update({
+      code,
+      chain,
+      lang,
+      market,
+      routeMarket: routeMarket !== undefined,
+      from,
+      available: availableKey.split(',') as MarketCode[],
+    });
+  }, [deps, navigation, ready, code, chain, lang, market, routeMarket, from, availableKey]);
+
+  const back = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('Tabs');
+  }, [navigation]);
+  const search = useCallback(() => navigation.popTo('Tabs', { screen: 'Search' }), [navigation]);
+
+  const { state, translating } = view;
+  switch (screenView(state)) {
+    case 'loading':
+      return <ProductLoading onBack={back} />;
+    case 'product':
+      if (state.status !== 'ok') return null;
+      return (
+        <ProductView
+          data={state.data}
+          market={state.shown ?? market}
+          inForce={userMarket}
+          fallback={state.shown !== undefined}
+          onContributeHere={() => navigation.navigate('ContribCapture', { code, market: userMarket })}
+          inStore={state.inStore}
+          onBack={back}
+          onSetup={() => navigation.navigate('Profile')}
+          contributed={contributed}
+          translating={translating}
+        />
+      );
+    case 'inStore':
+      if (state.status !== 'error' || !state.label) return null;
+      return (
+        <InStoreLabelView
+          label={state.label}
+          barcode={code}
+          onBack={back}
+          onOpen={(picked) => navigation.push('Product', { code, chain: picked as StoreChain })}
+          onSearch={search}
+        />
+      );
+    case 'error':
+      if (state.status !== 'error') return null;
+      return (
+        <ErrorView
+          code={state.code}
+          barcode={code}
+          market={market}
+          otherMarket={state.otherMarket}
+          contributable={state.contributable !== false && !code.startsWith('cw:')}
+          onBack={back}
+          onRetry={() => lookupRef.current?.retry()}
+          onContribute={() => navigation.navigate('ContribCapture', { code, market })}
+          onSearch={search}
+          onLabel={() => navigation.navigate('Scanner', { mode: 'label', code })}
+          onOpenOther={(other) => navigation.push('Product', { code, market: other, from: 'other_market' })}
+        />
+      );
+  }
+}

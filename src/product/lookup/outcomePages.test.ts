@@ -1,0 +1,114 @@
+import { response } from '../fixtures/responses';
+import { chainName, errorPage, inStorePage, otherMarketChoice, screenView, type ErrorPageInput } from './outcomePages';
+
+const BASE: ErrorPageInput = {
+  code: 'not_found',
+  market: 'nz',
+  contributable: true,
+  available: ['nz'],
+  categoriesOn: false,
+};
+
+describe('errorPage', () => {
+  test.each<[string, Partial<ErrorPageInput>, string, string, string[]]>([
+    ['not found, one market', {}, 'error.notFound.title', 'error.notFound.body', ['contribute', 'searchOutlined']],
+    [
+      'not found, two markets, nz',
+      { available: ['nz', 'au'] },
+      'error.notFound.title.nz',
+      'error.notFound.body',
+      ['contribute', 'searchOutlined'],
+    ],
+    [
+      'not found in au',
+      { market: 'au', available: ['nz', 'au'] },
+      'error.notFound.title.au',
+      'error.notFound.body.au',
+      ['contribute', 'searchOutlined'],
+    ],
+    [
+      'not found, not contributable',
+      { contributable: false },
+      'error.notFound.title',
+      'error.notFound.body',
+      ['searchOutlined'],
+    ],
+    ['store label', { code: 'in_store_code' }, 'error.inStore.title', 'error.inStore.body', ['searchPrimary']],
+    [
+      'store label in au',
+      { code: 'in_store_code', market: 'au' },
+      'error.inStore.title',
+      'error.inStore.body.au',
+      ['searchPrimary'],
+    ],
+    ['invalid barcode', { code: 'invalid_barcode' }, 'error.invalid.title', 'error.invalid.body', []],
+    ['no connection', { code: 'network' }, 'error.network.title', 'error.network.body', ['retry']],
+    ['server unavailable', { code: 'upstream_unavailable' }, 'error.network.title', 'error.network.body', ['retry']],
+    ['rate limited', { code: 'rate_limited' }, 'error.network.title', 'error.network.body', ['retry']],
+    ['an unknown code', { code: 'teapot' }, 'error.network.title', 'error.network.body', []],
+  ])('%s', (_label, input, title, body, buttons) => {
+    expect(errorPage({ ...BASE, ...input })).toEqual({ page: 'plain', title, body, buttons, other: null });
+  });
+
+  test('with a category page on, a missing product gets the options page in every market', () => {
+    expect(
+      errorPage({ ...BASE, categoriesOn: true, market: 'au', available: ['nz', 'au'], otherMarket: 'nz' }),
+    ).toEqual({
+      page: 'options',
+      contribute: true,
+      other: 'nz',
+    });
+    expect(errorPage({ ...BASE, code: 'network', categoriesOn: true }).page).toBe('plain');
+  });
+
+  test.each<[Partial<ErrorPageInput>, string | null]>([
+    [{ otherMarket: 'au', available: ['nz', 'au'] }, 'au'],
+    [{ otherMarket: 'au', available: ['nz'] }, null],
+    [{ available: ['nz', 'au'] }, null],
+    [{ code: 'network', otherMarket: 'au', available: ['nz', 'au'] }, null],
+  ])('other-market choice %p → %p', (input, other) => {
+    expect(otherMarketChoice({ ...BASE, ...input })).toBe(other);
+    expect(errorPage({ ...BASE, ...input }).other).toBe(other);
+  });
+});
+
+describe('store labels', () => {
+  const candidate = (chain: string) => ({ chain, product: response() });
+
+  test('one candidate names its chain in the lead; several ask where it was bought', () => {
+    expect(inStorePage({ priceCents: null, candidates: [candidate('foodstuffs')] })).toEqual({
+      lead: { key: 'inStore.onlyOne', chain: 'foodstuffs' },
+      cardLine: 'inStore.foundAt',
+    });
+    expect(inStorePage({ priceCents: 100, candidates: [candidate('foodstuffs'), candidate('woolworths')] })).toEqual({
+      lead: { key: 'inStore.whichStore' },
+      cardLine: 'inStore.boughtAt',
+    });
+  });
+
+  test('chain names come from their texts; a chain without one shows its id', () => {
+    const t = (key: string) => `<${key}>`;
+    expect(chainName(t, 'foodstuffs')).toBe('<inStore.chain.foodstuffs>');
+    expect(chainName(t, 'woolworths')).toBe('<inStore.chain.woolworths>');
+    expect(chainName(t, 'coles')).toBe('coles');
+    expect(chainName(t, 'toString')).toBe('toString');
+  });
+
+  test.each([
+    [{ status: 'loading' as const }, 'loading'],
+    [{ status: 'ok' as const, data: response() }, 'product'],
+    [
+      {
+        status: 'error' as const,
+        code: 'in_store_code',
+        label: { priceCents: null, candidates: [candidate('woolworths')] },
+      },
+      'inStore',
+    ],
+    [{ status: 'error' as const, code: 'in_store_code', label: { priceCents: null, candidates: [] } }, 'error'],
+    [{ status: 'error' as const, code: 'in_store_code' }, 'error'],
+    [{ status: 'error' as const, code: 'not_found' }, 'error'],
+  ])('screen view of %p', (state, view) => {
+    expect(screenView(state)).toBe(view);
+  });
+});

@@ -1,0 +1,100 @@
+import type { MarketCode } from '@/services/market';
+import type { InStoreLabel, StoreChain } from '@/services/productReply';
+
+import type { LookupState } from './productLookup';
+
+/** The chains a store's own label can be matched to, with the text key of each one's name. */
+export const CHAIN_NAME: Readonly<Record<StoreChain, string>> = {
+  foodstuffs: 'inStore.chain.foodstuffs',
+  woolworths: 'inStore.chain.woolworths',
+};
+
+/** The chain's display name; a chain without a text is shown by its id. */
+export function chainName(t: (key: string) => string, chain: string): string {
+  const key = Object.prototype.hasOwnProperty.call(CHAIN_NAME, chain) ? CHAIN_NAME[chain as StoreChain] : null;
+  return key ? t(key) : chain;
+}
+
+/** Which view the product screen shows for a lookup state. */
+export function screenView(state: LookupState): 'loading' | 'product' | 'inStore' | 'error' {
+  if (state.status === 'loading') return 'loading';
+  if (state.status === 'ok') return 'product';
+  if (state.code === 'in_store_code' && state.label && state.label.candidates.length > 0) return 'inStore';
+  return 'error';
+}
+
+export type ErrorButton = 'contribute' | 'searchOutlined' | 'searchPrimary' | 'retry';
+
+export interface ErrorPageInput {
+  code: string;
+  market: MarketCode;
+  otherMarket?: MarketCode;
+  contributable: boolean;
+  available: readonly MarketCode[];
+  /** The remote configuration switches the cosmetic or the supplement pages on. */
+  categoriesOn: boolean;
+}
+
+export type ErrorPage =
+  | { page: 'options'; contribute: boolean; other: MarketCode | null }
+  | { page: 'plain'; title: string; body: string; buttons: ErrorButton[]; other: MarketCode | null };
+
+/** The other market a not-found page may offer: named by the server and available to the user. */
+export function otherMarketChoice(
+  input: Pick<ErrorPageInput, 'code' | 'otherMarket' | 'available'>,
+): MarketCode | null {
+  const { code, otherMarket, available } = input;
+  return code === 'not_found' && otherMarket !== undefined && available.includes(otherMarket) ? otherMarket : null;
+}
+
+const RETRIED = ['network', 'upstream_unavailable', 'rate_limited'];
+
+/** The page, texts and buttons of an error code. */
+export function errorPage(input: ErrorPageInput): ErrorPage {
+  const { code, market, contributable, available } = input;
+  const other = otherMarketChoice(input);
+  switch (code) {
+    case 'not_found':
+      if (input.categoriesOn) return { page: 'options', contribute: contributable, other };
+      return {
+        page: 'plain',
+        title: available.length > 1 ? `error.notFound.title.${market}` : 'error.notFound.title',
+        body: market === 'au' ? 'error.notFound.body.au' : 'error.notFound.body',
+        buttons: contributable ? ['contribute', 'searchOutlined'] : ['searchOutlined'],
+        other,
+      };
+    case 'in_store_code':
+      return {
+        page: 'plain',
+        title: 'error.inStore.title',
+        body: market === 'au' ? 'error.inStore.body.au' : 'error.inStore.body',
+        buttons: ['searchPrimary'],
+        other: null,
+      };
+    case 'invalid_barcode':
+      return { page: 'plain', title: 'error.invalid.title', body: 'error.invalid.body', buttons: [], other: null };
+    default:
+      return {
+        page: 'plain',
+        title: 'error.network.title',
+        body: 'error.network.body',
+        buttons: RETRIED.includes(code) ? ['retry'] : [],
+        other: null,
+      };
+  }
+}
+
+export interface InStorePage {
+  /** The lead line's key and whether it names the one chain. */
+  lead: { key: 'inStore.whichStore' } | { key: 'inStore.onlyOne'; chain: string };
+  /** The key of each card's chain line. */
+  cardLine: 'inStore.boughtAt' | 'inStore.foundAt';
+}
+
+export function inStorePage(label: InStoreLabel): InStorePage {
+  const several = label.candidates.length > 1;
+  return {
+    lead: several ? { key: 'inStore.whichStore' } : { key: 'inStore.onlyOne', chain: label.candidates[0]?.chain ?? '' },
+    cardLine: several ? 'inStore.boughtAt' : 'inStore.foundAt',
+  };
+}

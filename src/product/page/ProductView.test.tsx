@@ -1,0 +1,241 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Haptics from 'expo-haptics';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { EMPTY_PROFILE, personalAssessment, ProductRecord, RULE_SOURCES, type HealthProfile } from '@/analysis';
+import { cosmeticForMe, doseTable } from '@/analysis/adapters';
+import { cosmetic } from '@/analysis/fixtures/cosmetics';
+import { supplement } from '@/analysis/fixtures/supplements';
+import { LangProvider } from '@/i18n';
+import { setReduceMotion } from '@/kit/reduceMotion';
+import type { FamilyMember, ProfileState } from '@/profile';
+import { track } from '@/services/events';
+import type { ProductResponse } from '@/services/productReply';
+
+import { offer, response } from '../fixtures/responses';
+import { ProductView, type ProductViewProps } from './ProductView';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+let mockProfile: ProfileState;
+jest.mock('@/profile', () => ({ ...jest.requireActual('@/profile'), useProfile: () => mockProfile }));
+jest.mock('@/services/events', () => ({ ...jest.requireActual('@/services/events'), track: jest.fn() }));
+jest.mock('@/analysis/adapters', () => {
+  const actual = jest.requireActual('@/analysis/adapters');
+  return { ...actual, cosmeticForMe: jest.fn(actual.cosmeticForMe), doseTable: jest.fn(actual.doseTable) };
+});
+
+function member(id: string, profile: HealthProfile, name: string | null = null): FamilyMember {
+  return { id, name, relation: id === 'me' ? 'self' : 'child', profile };
+}
+
+function setMember(m: FamilyMember) {
+  mockProfile = { active: m, profile: m.profile, editableProfile: m.profile, members: [m] } as unknown as ProfileState;
+}
+
+const peanut: HealthProfile = { ...EMPTY_PROFILE, allergens: ['peanut'] };
+const peanutProduct: Partial<ProductRecord> = {
+  allergens: { declared: 'Contains peanut.', contains: ['peanut'], mayContain: [], advisories: [] },
+};
+
+function view(data: ProductResponse, over: Partial<ProductViewProps> = {}) {
+  const props: ProductViewProps = {
+    data,
+    market: 'nz',
+    inForce: 'nz',
+    fallback: false,
+    onBack: jest.fn(),
+    onSetup: jest.fn(),
+    translating: false,
+    ...over,
+  };
+  const tree = (p: ProductViewProps) => (
+    <LangProvider>
+      <ProductView {...p} />
+    </LangProvider>
+  );
+  const utils = render(tree(props));
+  return {
+    ...utils,
+    rerenderWith: (next: Partial<ProductViewProps> = {}) => utils.rerender(tree({ ...props, ...next })),
+  };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  setMember(member('me', EMPTY_PROFILE));
+});
+
+describe('the personal verdict', () => {
+  test('"avoid": a warning haptic on show, the banner, and "Why" switches to For me once', () => {
+    setMember(member('me', peanut));
+    const { rerenderWith } = view(response({}, peanutProduct));
+    expect(Haptics.notificationAsync).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Contains your allergen: Peanut. Not for you.')).toBeTruthy();
+    expect(screen.getByText(/^Based on your profile: .* · Check the pack$/)).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Why'));
+    expect(track).toHaveBeenCalledWith('score_toggle', { to: 'personal' });
+    expect(screen.queryByText('Why')).toBeNull();
+    expect(screen.getByRole('tab', { name: /For me/, selected: true })).toBeTruthy();
+
+    // A changed profile of the same member fires nothing more; another member does.
+    setMember(member('me', { ...peanut, goals: ['sugar'] }));
+    rerenderWith();
+    expect(Haptics.notificationAsync).toHaveBeenCalledTimes(1);
+    setMember(member('kid1', peanut, 'Aroha'));
+    rerenderWith();
+    expect(Haptics.notificationAsync).toHaveBeenCalledTimes(2);
+    // The mode is kept across the member switch.
+    expect(screen.getByRole('tab', { name: /For me/, selected: true })).toBeTruthy();
+    expect(screen.queryByText(/^Based on your profile/)).toBeNull();
+  });
+
+  test('no haptic and no banner for a suitable product', () => {
+    setMember(member('me', peanut));
+    view(response());
+    expect(Haptics.notificationAsync).not.toHaveBeenCalled();
+    expect(screen.queryByText(/Not for you\.$/)).toBeNull();
+  });
+
+  test('a press on the selected tab keeps the mode and sends the event again', () => {
+    view(response());
+    fireEvent.press(screen.getByRole('tab', { name: 'General score' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'General score' }));
+    expect(track).toHaveBeenCalledTimes(2);
+    expect(track).toHaveBeenLastCalledWith('score_toggle', { to: 'general' });
+    expect(screen.getByRole('tab', { name: 'General score', selected: true })).toBeTruthy();
+  });
+
+  test('a profile without concerns asks to set one up in For me mode', () => {
+    const onSetup = jest.fn();
+    view(response(), { onSetup });
+    fireEvent.press(screen.getByRole('tab', { name: 'For me' }));
+    fireEvent.press(screen.getByText('Set up'));
+    expect(onSetup).toHaveBeenCalled();
+  });
+
+  test('a nonfood product gets no tabs', () => {
+    setMember(member('me', peanut));
+    view(response({}, { kind: 'nonfood', score: null, scoreNote: 'nonfood' }));
+    expect(screen.queryByRole('tab', { name: 'General score' })).toBeNull();
+    expect(screen.getByText('Not a food, so no health score')).toBeTruthy();
+  });
+});
+
+describe('banners and blocks', () => {
+  test('the fallback banner names the retailers joined by "、", and its link calls back', () => {
+    const onContributeHere = jest.fn();
+    view(response({ offers: [offer('woolworths-au', 300), offer('woolworths-au', 320), offer('coles', null)] }), {
+      market: 'au',
+      fallback: true,
+      onContributeHere,
+    });
+    expect(screen.getByText('Not in our New Zealand data yet')).toBeTruthy();
+    expect(screen.getByText(/^Below are the Australia details \(from Woolworths、coles\)/)).toBeTruthy();
+    fireEvent.press(screen.getByText('Add the New Zealand pack with photos'));
+    expect(onContributeHere).toHaveBeenCalled();
+  });
+
+  test('without offers the fallback banner names the market; without the callback it has no link', () => {
+    view(response(), { market: 'au', fallback: true });
+    expect(screen.getByText(/^Below are the Australia details \(from Australia\)/)).toBeTruthy();
+    expect(screen.queryByText('Add the New Zealand pack with photos')).toBeNull();
+  });
+
+  test('the in-store banner shows the chain and, when known, the label price', () => {
+    view(response(), { inStore: { chain: 'foodstuffs', priceCents: 899 } });
+    expect(screen.getByText("Store label item · PAK'nSAVE / New World · This pack NZ$8.99")).toBeTruthy();
+  });
+
+  test('an Open Food Facts record: the banner and no supermarket source lines', () => {
+    const off = { url: 'https://world.openfoodfacts.org/p/1', licenseUrl: '', downloadUrl: '', countries: [] };
+    view(response({ fallback: 'off' }, { source: { off } }));
+    expect(screen.getByText(/come from the Open Food Facts community/)).toBeTruthy();
+    expect(screen.queryByText(/supermarket data/)).toBeNull();
+  });
+
+  test('the contribute entry opens the capture for the code and market', () => {
+    view(response({}, { completeness: { missing: ['ingredients', 'nutrition'] } }));
+    fireEvent.press(screen.getByText(/^(Photograph the panel and ingredients|contrib\.entry\.fill\.both)$/));
+    expect(mockNavigate).toHaveBeenCalledWith('ContribCapture', { code: '09400000000017', market: 'nz' });
+  });
+
+  test('the footer carries the region, source and disclaimer lines', () => {
+    view(response({ offers: [offer('paknsave', 250), offer('newworld', 260)] }, { source: { edited: true } }));
+    expect(screen.getByText("New Zealand supermarket data · PAK'nSAVE、New World · Checked by Tavrin")).toBeTruthy();
+    expect(screen.getByText(/updated 2026-11-0\d · scoring v3$/)).toBeTruthy();
+    expect(screen.getByText(/Not medical advice/)).toBeTruthy();
+  });
+});
+
+test('the sources sheet opens from the hero and lists the cited sources', async () => {
+  setMember(member('me', peanut));
+  view(response({}, peanutProduct));
+  fireEvent.press(screen.getByText('Why'));
+  fireEvent.press(screen.getByText('Sources'));
+  await act(async () => undefined);
+  const refs = personalAssessment({ ...response().product, ...peanutProduct }, peanut)!.findings.flatMap((f) => f.refs);
+  expect(refs.length).toBeGreaterThan(0);
+  expect(screen.getByText(RULE_SOURCES[refs[0] as keyof typeof RULE_SOURCES].title)).toBeTruthy();
+});
+
+test('scrolling past the hero brings in the compact title with the score chip', () => {
+  view(response());
+  expect(screen.getAllByText('Harbour Oat Crackers')).toHaveLength(1);
+  const scroll = (y: number) =>
+    fireEvent.scroll(screen.UNSAFE_getAllByType(ScrollView)[0], {
+      nativeEvent: { contentOffset: { y }, layoutMeasurement: { height: 700 }, contentSize: { height: 3000 } },
+    });
+  scroll(100);
+  // Mounted on the first scroll, still hidden until the hero has gone.
+  expect(screen.getAllByText('Harbour Oat Crackers')).toHaveLength(1);
+  expect(screen.getAllByText('Harbour Oat Crackers', { includeHiddenElements: true })).toHaveLength(2);
+  scroll(400);
+  expect(screen.getAllByText('Harbour Oat Crackers')).toHaveLength(2);
+  expect(screen.getByRole('tab', { name: 'Score', selected: true })).toBeTruthy();
+  expect(screen.getByText('62 · Good')).toBeTruthy();
+});
+
+test.each([false, true])(
+  'with reduced motion %s the compact title still fades, and rises only without it',
+  (reduced) => {
+    setReduceMotion(reduced);
+    try {
+      view(response());
+      fireEvent.scroll(screen.UNSAFE_getAllByType(ScrollView)[0], {
+        nativeEvent: { contentOffset: { y: 100 }, layoutMeasurement: { height: 700 }, contentSize: { height: 3000 } },
+      });
+      // The header comes before the page content, so its hidden title is the first of the two.
+      let node = screen.getAllByText('Harbour Oat Crackers', { includeHiddenElements: true })[0].parent;
+      while (node && StyleSheet.flatten(node.props.style)?.opacity === undefined) node = node.parent;
+      const style = StyleSheet.flatten(node?.props.style);
+      expect(style).toMatchObject({
+        opacity: 0,
+        transitionDuration: 180,
+        transform: [{ translateY: reduced ? 0 : 6 }],
+      });
+    } finally {
+      setReduceMotion(false);
+    }
+  },
+);
+
+test.each([
+  ['cosmetic', { cosmetic: cosmetic('leaveOn', [['AQUA']]) }, cosmeticForMe, 'Nothing to note'],
+  ['supplement', { supplement: supplement() }, doseTable, 'Nothing to note'],
+] as const)('the %s chip is judged once, not again on every scroll', (kind, record, judge, label) => {
+  view(response({}, { kind, ...record }));
+  const scroll = (y: number) =>
+    fireEvent.scroll(screen.UNSAFE_getAllByType(ScrollView)[0], {
+      nativeEvent: { contentOffset: { y }, layoutMeasurement: { height: 700 }, contentSize: { height: 3000 } },
+    });
+  scroll(100);
+  scroll(400);
+  expect(screen.getByText(label)).toBeTruthy();
+  expect(judge).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,354 @@
+import {
+  EMPTY_PROFILE,
+  personalAssessment,
+  ProductRecord,
+  type HealthProfile,
+  type PersonalAssessment,
+} from '@/analysis';
+import { supplement } from '@/analysis/fixtures/supplements';
+import type { UiLang } from '@/i18n/lang';
+import { translate, type TextParams } from '@/i18n/translate';
+import { colors, gradeColors } from '@/kit/theme';
+import type { ProductResponse } from '@/services/productReply';
+
+import { foodRecord, offer, response } from '../fixtures/responses';
+import {
+  alternativesShownFor,
+  conflictFinding,
+  contentBlocks,
+  contributeTextKey,
+  createScrollTracker,
+  headerChip,
+  layoutOf,
+  lowestPrice,
+  metaLine,
+  navLabelKey,
+  personalFor,
+  profileLineFor,
+  sectionAt,
+  sectionsFor,
+  shareShown,
+  showTabsFor,
+  stripScrollX,
+  titleOf,
+  unitsPerDayFor,
+  whatIsIt,
+  withItemLayout,
+  type BlockInput,
+} from './pageContent';
+
+const tFor = (lang: UiLang) => (key: string, params?: TextParams) => translate(lang, key, params);
+const t = tFor('en');
+const profile = (over: Partial<HealthProfile> = {}): HealthProfile => ({ ...EMPTY_PROFILE, ...over });
+const OFF = {
+  url: 'https://world.openfoodfacts.org/product/1',
+  licenseUrl: 'https://odbl',
+  downloadUrl: '',
+  countries: [],
+};
+
+/** Everything the page derives for one response and member, as the view computes it. */
+function page(data: ProductResponse, member: HealthProfile = profile(), extra: Partial<BlockInput> = {}) {
+  const layout = layoutOf(data.product);
+  const personal = personalFor(data.product, member);
+  const alternativesShown = alternativesShownFor(data, layout, extra.inStore);
+  const blocks = contentBlocks({
+    data,
+    layout,
+    market: 'nz',
+    inForce: 'nz',
+    fallback: false,
+    profile: member,
+    personal,
+    alternativesShown,
+    ...extra,
+  });
+  return {
+    layout,
+    personal,
+    blocks,
+    showTabs: showTabsFor(data.product.kind, personal, member),
+    sections: sectionsFor(layout, data.offers.length > 0, alternativesShown),
+    share: shareShown(data),
+  };
+}
+
+const peanut = profile({ allergens: ['peanut'] });
+const withPeanut = (over: Partial<ProductRecord> = {}) =>
+  response(
+    {},
+    { allergens: { declared: 'Contains peanut.', contains: ['peanut'], mayContain: [], advisories: [] }, ...over },
+  );
+
+describe('derived values by product', () => {
+  test('a nonfood product: no judgement, no tabs, no avoid banner, no alternatives', () => {
+    const p = page(response({ offers: [offer('woolworths', 450)] }, { kind: 'nonfood' }), peanut);
+    expect(p.personal).toBeNull();
+    expect(p.showTabs).toBe(false);
+    expect(p.blocks).not.toContain('avoidBanner');
+    expect(p.blocks).not.toContain('alternatives');
+    expect(p.sections).toEqual(['score', 'ingredients', 'nutrition', 'prices']);
+  });
+
+  test('a food product and a profile without concerns: tabs offered, no judgement, the score chip in For me mode too', () => {
+    const data = response();
+    const p = page(data);
+    expect(p.personal).toBeNull();
+    expect(p.showTabs).toBe(true);
+    expect(p.sections).toEqual(['score', 'ingredients', 'nutrition', 'alternatives']);
+    const chip = headerChip({ layout: 'food', mode: 'forYou', personal: null, score: data.product.score }, t);
+    expect(chip).toEqual({ label: '62 · Good', bg: gradeColors.good.bg, fg: gradeColors.good.text });
+  });
+
+  test('a response known only by id: no share button, alternatives or contribute entry', () => {
+    const data = response({ barcode: null, id: 'cw:abc' }, { completeness: { missing: ['nutrition'] } });
+    const p = page(data);
+    expect(p.share).toBe(false);
+    expect(p.blocks).not.toContain('alternatives');
+    expect(p.blocks).not.toContain('contribute');
+    expect(p.blocks).toContain('feedback');
+  });
+
+  test('an in-store item: the banner, no alternatives, no contribute entry', () => {
+    const data = response({}, { completeness: { missing: ['ingredients'] } });
+    const p = page(data, profile(), { inStore: { chain: 'foodstuffs', priceCents: 899 } });
+    expect(p.blocks.slice(0, 2)).toEqual(['inStoreBanner', 'layout']);
+    expect(p.blocks).not.toContain('alternatives');
+    expect(p.blocks).not.toContain('contribute');
+  });
+
+  test.each([
+    [{ market: 'au', fallback: true }, 'fallbackBanner'],
+    [{ market: 'au', fallback: false }, 'foreignBanner'],
+    [{ market: 'nz', fallback: true }, null],
+  ])('other market %j gives %s', (extra, banner) => {
+    const blocks = page(response(), profile(), extra).blocks;
+    expect(blocks.filter((b) => b === 'fallbackBanner' || b === 'foreignBanner')).toEqual(banner ? [banner] : []);
+  });
+
+  test('an "avoid" verdict: the avoid banner with the first conflict finding', () => {
+    const p = page(withPeanut(), peanut);
+    expect(p.personal?.verdict).toBe('avoid');
+    expect(conflictFinding(p.personal)?.id).toBe('allergen.contains');
+    expect(p.blocks).toEqual(['avoidBanner', 'layout', 'alternatives', 'feedback', 'footer']);
+    const none: PersonalAssessment = { verdict: 'moderate', score: 40, findings: p.personal!.findings };
+    expect(conflictFinding(none)).toBeNull();
+  });
+
+  test.each([
+    [['pregnancy'], true],
+    [['pregnancy', 'breastfeeding'], true],
+    [['breastfeeding'], false],
+  ] as const)('alcohol for a member in %j: pregnancy banner %s, above the layout', (stages, shown) => {
+    const blocks = page(response({}, { kind: 'alcohol', score: null }), profile({ lifeStages: stages })).blocks;
+    expect(blocks.includes('pregnancyBanner')).toBe(shown);
+    if (shown) expect(blocks.indexOf('pregnancyBanner')).toBeLessThan(blocks.indexOf('layout'));
+  });
+
+  test('a supplement without analysis: the no-analysis page and its sections, no chip without a score', () => {
+    const data = response({ offers: [offer('chemist-warehouse', 1299)] }, { kind: 'supplement', score: null });
+    const p = page(data);
+    expect(p.layout).toBe('noAnalysis');
+    expect(p.personal).toBeNull();
+    expect(p.sections).toEqual(['score', 'ingredients', 'use', 'prices']);
+    expect(p.blocks).toEqual(['layout', 'prices', 'footer', 'categoryFooter']);
+    expect(headerChip({ layout: 'noAnalysis', mode: 'general', personal: null, score: null }, t)).toBeNull();
+  });
+
+  test('a supplement with analysis and offers: the page places the prices, the strip still lists them', () => {
+    const p = page(
+      response({ offers: [offer('chemist-warehouse', 1299)] }, { kind: 'supplement', supplement: supplement() }),
+    );
+    expect(p.layout).toBe('supplement');
+    expect(p.sections).toEqual(['score', 'dose', 'use', 'prices']);
+    expect(p.blocks).not.toContain('prices');
+  });
+
+  test('an Open Food Facts record: the banner, no share button, no alternatives', () => {
+    const p = page(response({ fallback: 'off' }, { source: { off: OFF } }));
+    expect(p.blocks[0]).toBe('offBanner');
+    expect(p.share).toBe(false);
+    expect(p.blocks).not.toContain('alternatives');
+  });
+
+  test('category pages label the first two strip items their own way', () => {
+    expect(navLabelKey('score', 'beauty')).toBe('cat.nav.overview');
+    expect(navLabelKey('ingredients', 'noAnalysis')).toBe('cat.nav.ingredients');
+    expect(navLabelKey('score', 'food')).toBe('nav.score');
+    expect(navLabelKey('alternatives', 'food')).toBe('nav.alternatives');
+    expect(t(navLabelKey('alternatives', 'food'))).toBe('Swaps');
+  });
+});
+
+describe('Open Food Facts record by language', () => {
+  const off = foodRecord({ source: { off: OFF }, oneLiner: null, origin: null });
+  test.each([
+    ['en', null],
+    ['ko', null],
+    ['ja', null],
+    ['vi', null],
+    ['zh-Hans', 'product.whatIsItPending'],
+    ['zh-Hant', 'product.whatIsItPending'],
+  ] as const)('in %s the "What it is" card shows %s', (lang, key) => {
+    const card = whatIsIt(off, lang, tFor(lang));
+    expect(card).toEqual(key ? { body: tFor(lang)(key), origin: null } : null);
+  });
+
+  test.each([
+    ['en', 'Kōwhai Kitchen · 200 g · Pantry › Crackers'],
+    ['zh-Hans', 'Kōwhai Kitchen · 200 g'],
+    ['zh-Hant', 'Kōwhai Kitchen · 200 g'],
+  ] as const)('the meta line in %s', (lang, line) => {
+    expect(metaLine(off, lang)).toBe(line);
+  });
+});
+
+describe('title block texts', () => {
+  test('the category label is used only when as long as the path, and at most two entries show', () => {
+    const base = foodRecord({
+      category: { path: ['Pantry', 'Crackers', 'Rice'], label: ['食品', '饼干', '米'], hsrCategory: null },
+    });
+    expect(metaLine(base, 'en')).toBe('Kōwhai Kitchen · 200 g · 食品 › 饼干');
+    expect(metaLine({ ...base, category: { ...base.category, label: ['食品'] }, brand: null }, 'en')).toBe(
+      '200 g · Pantry › Crackers',
+    );
+  });
+
+  test('a translated name is the title, with the printed name under it', () => {
+    expect(titleOf({ name: { original: 'Oat crackers', translated: '燕麦饼干' } })).toEqual({
+      title: '燕麦饼干',
+      printed: 'Oat crackers',
+    });
+    expect(titleOf({ name: { original: 'Oat crackers', translated: null } })).toEqual({
+      title: 'Oat crackers',
+      printed: null,
+    });
+  });
+
+  test('in English without a one-liner the card shows only with an origin, holding only the origin line', () => {
+    expect(whatIsIt(foodRecord({ origin: null }), 'en', t)).toBeNull();
+    expect(whatIsIt(foodRecord({ origin: 'Made in NZ' }), 'en', t)).toEqual({
+      body: null,
+      origin: 'Origin: Made in NZ',
+    });
+    expect(
+      whatIsIt(foodRecord({ oneLiner: { original: 'A cracker', translated: 'Un cracker' } }), 'vi', tFor('vi'))?.body,
+    ).toBe('Un cracker');
+  });
+});
+
+test.each([
+  [['nutrition'], 'contrib.entry.fill.nutrition'],
+  [['ingredients'], 'contrib.entry.fill.ingredients'],
+  [['front'], 'contrib.entry.fill.ingredients'],
+  [['ingredients', 'nutrition'], 'contrib.entry.fill.both'],
+  [['front', 'ingredients', 'nutrition'], 'contrib.entry.fill.both'],
+])('missing %j asks to %s', (missing, key) => {
+  expect(contributeTextKey(missing)).toBe(key);
+});
+
+describe('header chip', () => {
+  const score = foodRecord().score;
+  test.each([
+    [{ verdict: 'suitable' }, 'forYou', 'Suits you', 'excellent'],
+    [{ verdict: 'avoid' }, 'forYou', 'Not for you', 'poor'],
+    [{ verdict: 'unknown' }, 'forYou', '62 · Good', 'good'],
+    [{ verdict: 'avoid' }, 'general', '62 · Good', 'good'],
+  ] as const)('%j in %s mode reads %s', ({ verdict }, mode, label, grade) => {
+    const personal: PersonalAssessment = { verdict, score: 10, findings: [] };
+    expect(headerChip({ layout: 'food', mode, personal, score }, t)).toEqual({
+      label,
+      bg: gradeColors[grade].bg,
+      fg: gradeColors[grade].text,
+    });
+  });
+
+  test('the category pages show their tone, flags or the over-limit count', () => {
+    expect(headerChip({ layout: 'beauty', mode: 'forYou', tone: 'bad', flags: 2 }, t)?.bg).toBe(colors.dangerBg);
+    expect(headerChip({ layout: 'beauty', mode: 'general', tone: 'bad', flags: 2 }, t)?.bg).toBe(colors.muted);
+    expect(headerChip({ layout: 'supplement', high: 2, flags: 5 }, t)).toMatchObject({
+      bg: colors.dangerBg,
+      fg: colors.dangerText,
+    });
+    expect(headerChip({ layout: 'supplement', high: 0, flags: 1 }, t)?.fg).toBe(colors.text2);
+  });
+});
+
+describe('small derived values', () => {
+  test('the lowest non-null price, or null', () => {
+    expect(lowestPrice([offer('a', null), offer('b', 450), offer('c', 399)])).toBe(399);
+    expect(lowestPrice([offer('a', null)])).toBeNull();
+    expect(lowestPrice([])).toBeNull();
+  });
+
+  test('the units per day the member takes of this product', () => {
+    const member = profile({ supplements: [{ key: 'pk-1', name: 'Fish oil', unitsPerDay: 2.5 }] });
+    expect(unitsPerDayFor(member, 'pk-1')).toBe(2.5);
+    expect(unitsPerDayFor(member, 'pk-2')).toBeNull();
+    expect(unitsPerDayFor(profile(), 'pk-1')).toBeNull();
+  });
+
+  test('the profile line names the member unless it is the owner', () => {
+    expect(profileLineFor(true, 'Me', 'Peanut', t)).toBe('Based on your profile: Peanut');
+    expect(profileLineFor(false, 'Aroha', 'Peanut', t)).toBe(t('family.basis', { name: 'Aroha', profile: 'Peanut' }));
+  });
+
+  test('the cosmetic and supplement kinds get no food judgement', () => {
+    const record = foodRecord({
+      kind: 'cosmetic',
+      allergens: { declared: null, contains: ['peanut'], mayContain: [], advisories: [] },
+    });
+    expect(personalFor(record, peanut)).toBeNull();
+    expect(personalAssessment({ ...record, kind: 'food' }, peanut)).not.toBeNull();
+  });
+});
+
+describe('scroll tracking', () => {
+  const sections = ['score', 'ingredients', 'nutrition', 'prices'] as const;
+  const offsets = { score: 60, ingredients: 700, nutrition: 1300 };
+
+  test.each([
+    [0, 'score'],
+    [629, 'score'],
+    [630, 'ingredients'],
+    [1500, 'nutrition'],
+  ] as const)('at y %s the candidate is %s', (y, selected) => {
+    expect(sectionAt(sections, offsets, { y, visibleHeight: 700, contentHeight: 4000 })).toBe(selected);
+  });
+
+  test('at the bottom the last section is selected even before its top reaches the strip', () => {
+    expect(sectionAt(sections, offsets, { y: 1296, visibleHeight: 700, contentHeight: 2000 })).toBe('prices');
+  });
+
+  test('a tap holds its selection for 700 ms while the compact state still follows the scroll', () => {
+    const tracker = createScrollTracker(sections);
+    for (const [key, y] of Object.entries(offsets)) tracker.setOffset(key as never, y);
+    tracker.setHeroBottom(300);
+    expect(tracker.onTap('nutrition', 1000)).toEqual({ selected: 'nutrition', scrollTo: 1300 - 46 - 8 });
+    expect(tracker.onScroll({ y: 100, visibleHeight: 700, contentHeight: 4000 }, 1699)).toEqual({
+      compact: false,
+      selected: null,
+    });
+    expect(tracker.onScroll({ y: 400, visibleHeight: 700, contentHeight: 4000 }, 1699)).toEqual({
+      compact: true,
+      selected: null,
+    });
+    expect(tracker.onScroll({ y: 400, visibleHeight: 700, contentHeight: 4000 }, 1700)).toEqual({
+      compact: true,
+      selected: 'score',
+    });
+  });
+
+  test('a tap on a section not measured yet scrolls to the top', () => {
+    const tracker = createScrollTracker(sections);
+    expect(tracker.onTap('prices', 0).scrollTo).toBe(0);
+  });
+
+  test('the strip centres the selected item and keeps unchanged layouts as they are', () => {
+    expect(stripScrollX({ x: 300, width: 80 }, 390)).toBe(145);
+    expect(stripScrollX({ x: 10, width: 80 }, 390)).toBe(0);
+    const layouts = { score: { x: 0, width: 80 } };
+    expect(withItemLayout(layouts, 'score', { x: 0, width: 80 })).toBe(layouts);
+    expect(withItemLayout(layouts, 'score', { x: 0, width: 81 })).toEqual({ score: { x: 0, width: 81 } });
+  });
+});
