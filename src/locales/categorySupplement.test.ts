@@ -2,7 +2,7 @@ import { supplementPersonal, NUTRIENT_REFS, type HealthProfile } from '@/analysi
 import { profile } from '@/analysis/fixtures/personalRecords';
 import { nutrient, stackItem, supplement } from '@/analysis/fixtures/supplements';
 import { AGE_BANDS, SKIN_TYPES } from '@/analysis/profile';
-import type { DoseUnit, SupplementAnalysis, SupplementHerb, SupplementPurpose } from '@/category/analysis';
+import type { DoseUnit, SupplementAnalysis, SupplementHerb, SupplementPurpose } from '@/analysis/categoryAnalysis';
 import { hasText, translate, UI_LANGS, type UiLang } from '@/i18n';
 
 import enEntryPoints from './en/category/entryPoints';
