@@ -1,6 +1,6 @@
 import type { TextTable } from '@/i18n/table';
 
-// The category texts that the lookup pages, list rows and profile summaries show; the category pages add theirs here.
+// The category texts that the lookup pages, list rows and profile summaries show.
 const category = {
   'nf.title': "This barcode isn't in our database yet",
   'nf.body': 'Many pharmacy products have no public barcode. You can:',
@@ -11,21 +11,9 @@ const category = {
   'nf.contrib.title': 'Add this product',
   'nf.contrib.body': "Everyone can see it once it's approved",
   'nf.notify': "We'll let you know in Messages once it's added",
-  'cat.kind.cosmetic': 'Beauty',
-  'cat.kind.personalCare': 'Personal care',
-  'cat.kind.supplement': 'Supplement',
-  'cat.kind.food': 'Food',
-  'cat.flags.none': 'Nothing to note',
-  'cat.flags.one': '1 note',
-  'cat.flags.count': '{n} notes',
-  'cat.overLimit.count': '{n} over the upper limit',
   'item.cosmetic': 'Ingredients',
   'item.personalCare': 'Ingredients',
   'item.supplement': 'Doses',
-  'cat.skinShort.dry': 'dry skin',
-  'cat.skinShort.oily': 'oily skin',
-  'cat.skinShort.combination': 'combination skin',
-  'cat.skinShort.normal': 'normal skin',
   'profile.sensitive': 'Sensitive skin',
   'profile.acne': 'Acne-prone',
   'profile.summary.avoid': 'avoiding {n} ingredient groups',

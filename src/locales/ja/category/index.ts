@@ -1,8 +1,12 @@
+import frame from './frame';
 import cosmetic from './cosmetic';
+import ingredients from './ingredients';
+import modules from './modules';
+import noAnalysis from './noAnalysis';
 import supplement from './supplement';
 import lists from './lists';
 
 // Category texts in table order.
-const category = { ...cosmetic, ...supplement, ...lists };
+const category = { ...frame, ...cosmetic, ...ingredients, ...modules, ...noAnalysis, ...supplement, ...lists };
 
 export default category;
