@@ -19,6 +19,7 @@ const OWN_PLACEHOLDERS = new Set(['date.monthDay']);
 
 // Names, standards and units that stay in Latin letters in every language. Longer terms first.
 const KEPT_TERMS = [
+  'Inventory of Existing Cosmetic Ingredients in China',
   'Open Food Facts',
   'Self-raising Flour',
   'Golden Syrup',
@@ -42,6 +43,7 @@ const KEPT_TERMS = [
   'Costco',
   'Tavrin',
   'Language',
+  'IECIC',
   'FSANZ',
   'NHMRC',
   'JECFA',

@@ -1,6 +1,61 @@
 import type { TextTable } from '@/i18n/table';
 
-// Category page texts: shared parts and the cosmetic page.
-const cosmetic = {} as const satisfies TextTable;
+// Cosmetic page texts: avoid groups, sections and form, ingredient positions, kits and content bands.
+const cosmetic = {
+  'cat.avoid.alert': 'Contains ingredients you avoid: {items}',
+  'cat.avoid.why': 'Why',
+  'cat.avoid.fragrance': 'Fragrance and fragrance allergens',
+  'cat.avoid.methylisothiazolinone': 'MI/MCI preservatives',
+  'cat.avoid.formaldehydeReleaser': 'Formaldehyde releasers',
+  'cat.avoid.paraben': 'Parabens',
+  'cat.avoid.lanolin': 'Lanolin',
+  'cat.avoid.alcohol': 'Alcohol (denatured)',
+  'cat.avoid.essentialOil': 'Essential oils',
+  'cat.avoid.sls': 'SLS-type cleansers',
+
+  'cat.nav.overview': 'Overview',
+  'cat.nav.ingredients': 'Ingredients',
+  'cat.nav.dose': 'Doses',
+  'cat.nav.use': 'Directions',
+  'cat.form.leaveOn': 'Leave-on',
+  'cat.form.rinseOff': 'Rinse-off',
+
+  'cat.b.count': '{n} ingredients',
+  'cat.b.actives': 'Key ingredients',
+  'cat.b.where': 'No. {n} · {band}',
+  'cat.b.position': 'No. {n}',
+  'cat.b.method.link': 'How notes are decided',
+  'cat.b.list.title': 'Ingredients',
+  'cat.b.list.order': 'Highest content first',
+  'cat.b.view.pos': 'By position',
+  'cat.b.view.role': 'By role',
+  'cat.b.expand': 'Show all {n} ingredients',
+  'cat.b.group.count': '{n} · {where}',
+  'cat.b.barLabel': 'Ingredient positions: {n} in all, {bands}',
+  'cat.tag.key': 'Key',
+  'cat.kit.count': '{n} formulas · {total} ingredients',
+  'cat.kit.part.colourant': 'Colour cream',
+  'cat.kit.part.developer': 'Developer',
+  'cat.kit.part.aftercare': 'Conditioner',
+  'cat.kit.part.bleach': 'Bleach',
+  'cat.kit.part.other': 'Other formula',
+
+  'cat.band.legend.top': 'First 5',
+  'cat.band.top': 'Top',
+  'cat.band.mid': 'Middle',
+  'cat.band.after6': '6th onwards',
+  'cat.band.lowLabelled': '{limit} or less',
+  'cat.band.lowLabelledShort': 'Under {limit}',
+  'cat.band.low': 'Under 1% (estimate)',
+  'cat.band.lowShort': 'Under 1%',
+
+  'cat.band.labelled': 'Labelled {pct}',
+  'cat.sheet.posOf': 'of {n} · {band}',
+  'cat.band.note.labelled': 'Amount printed on the pack',
+  'cat.band.note.top': 'The first five usually make up most of the formula',
+  'cat.band.note.mid': 'The pack gives no amount',
+  'cat.band.note.low': 'After {name} (capped at {limit})',
+  'cat.band.note.lowLabelled': 'After {name} (labelled {limit})',
+} as const satisfies TextTable;
 
 export default cosmetic;

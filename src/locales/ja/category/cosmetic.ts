@@ -1,6 +1,61 @@
 import type { Translation } from '@/i18n/table';
 import type en from '@/locales/en/category/cosmetic';
 
-const cosmetic: Translation<typeof en> = {};
+const cosmetic: Translation<typeof en> = {
+  'cat.avoid.alert': '避けたい成分が含まれています：{items}',
+  'cat.avoid.why': '理由',
+  'cat.avoid.fragrance': '香料と香料アレルゲン',
+  'cat.avoid.methylisothiazolinone': 'MI/MCI系防腐剤',
+  'cat.avoid.formaldehydeReleaser': 'ホルムアルデヒド放出剤',
+  'cat.avoid.paraben': 'パラベン',
+  'cat.avoid.lanolin': 'ラノリン',
+  'cat.avoid.alcohol': '変性アルコール',
+  'cat.avoid.essentialOil': '精油',
+  'cat.avoid.sls': 'SLS系洗浄成分',
+
+  'cat.nav.overview': '概要',
+  'cat.nav.ingredients': '成分',
+  'cat.nav.dose': '用量',
+  'cat.nav.use': '使い方',
+  'cat.form.leaveOn': '洗い流さないタイプ',
+  'cat.form.rinseOff': '洗い流すタイプ',
+
+  'cat.b.count': '成分{n}種類',
+  'cat.b.actives': '主な成分',
+  'cat.b.where': '{n}番目 · {band}',
+  'cat.b.position': '{n}番目',
+  'cat.b.method.link': '注意点の決め方',
+  'cat.b.list.title': '成分',
+  'cat.b.list.order': '配合量の多い順',
+  'cat.b.view.pos': '記載順',
+  'cat.b.view.role': '役割別',
+  'cat.b.expand': '全{n}種類の成分を表示',
+  'cat.b.group.count': '{n}種類 · {where}',
+  'cat.b.barLabel': '成分の並び：全{n}種類、{bands}',
+  'cat.tag.key': '主要',
+  'cat.kit.count': '{n}剤 · 成分{total}種類',
+  'cat.kit.part.colourant': 'カラークリーム',
+  'cat.kit.part.developer': '酸化剤',
+  'cat.kit.part.aftercare': 'コンディショナー',
+  'cat.kit.part.bleach': 'ブリーチ剤',
+  'cat.kit.part.other': 'その他の剤',
+
+  'cat.band.legend.top': '最初の5つ',
+  'cat.band.top': '上位',
+  'cat.band.mid': '中位',
+  'cat.band.after6': '6番目以降',
+  'cat.band.lowLabelled': '{limit}以下',
+  'cat.band.lowLabelledShort': '{limit}未満',
+  'cat.band.low': '1%未満（推定）',
+  'cat.band.lowShort': '1%未満',
+
+  'cat.band.labelled': '表示{pct}',
+  'cat.sheet.posOf': '（全{n}種類中） · {band}',
+  'cat.band.note.labelled': 'パッケージに配合量の表示があります',
+  'cat.band.note.top': '最初の5成分が配合の大部分を占めるのが一般的です',
+  'cat.band.note.mid': 'パッケージに配合量の表示はありません',
+  'cat.band.note.low': '{name}（上限{limit}）より後にあります',
+  'cat.band.note.lowLabelled': '{name}（表示{limit}）より後にあります',
+};
 
 export default cosmetic;

@@ -1,9 +1,12 @@
+import frame from './frame';
 import cosmetic from './cosmetic';
+import ingredients from './ingredients';
+import modules from './modules';
+import noAnalysis from './noAnalysis';
 import supplement from './supplement';
 import entryPoints from './entryPoints';
-import lists from './lists';
 
 // Category texts in table order.
-const category = { ...cosmetic, ...supplement, ...entryPoints, ...lists };
+const category = { ...frame, ...cosmetic, ...ingredients, ...modules, ...noAnalysis, ...supplement, ...entryPoints };
 
 export default category;

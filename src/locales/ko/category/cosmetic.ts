@@ -1,6 +1,61 @@
 import type { Translation } from '@/i18n/table';
 import type en from '@/locales/en/category/cosmetic';
 
-const cosmetic: Translation<typeof en> = {};
+const cosmetic: Translation<typeof en> = {
+  'cat.avoid.alert': '피하는 성분이 들어 있어요: {items}',
+  'cat.avoid.why': '이유',
+  'cat.avoid.fragrance': '향료 및 향료 알레르기 유발 성분',
+  'cat.avoid.methylisothiazolinone': 'MI/MCI 계열 보존제',
+  'cat.avoid.formaldehydeReleaser': '포름알데히드 방출 성분',
+  'cat.avoid.paraben': '파라벤',
+  'cat.avoid.lanolin': '라놀린',
+  'cat.avoid.alcohol': '변성 알코올',
+  'cat.avoid.essentialOil': '에센셜 오일',
+  'cat.avoid.sls': 'SLS 계열 세정 성분',
+
+  'cat.nav.overview': '개요',
+  'cat.nav.ingredients': '성분',
+  'cat.nav.dose': '함량',
+  'cat.nav.use': '사용법',
+  'cat.form.leaveOn': '씻어내지 않는 타입',
+  'cat.form.rinseOff': '씻어내는 타입',
+
+  'cat.b.count': '성분 {n}가지',
+  'cat.b.actives': '핵심 성분',
+  'cat.b.where': '{n}번째 · {band}',
+  'cat.b.position': '{n}번째',
+  'cat.b.method.link': '참고 사항을 정하는 방법',
+  'cat.b.list.title': '성분',
+  'cat.b.list.order': '함량 높은 순',
+  'cat.b.view.pos': '순서별',
+  'cat.b.view.role': '역할별',
+  'cat.b.expand': '성분 {n}가지 모두 보기',
+  'cat.b.group.count': '{n}가지 · {where}',
+  'cat.b.barLabel': '성분 순서: 모두 {n}가지, {bands}',
+  'cat.tag.key': '핵심',
+  'cat.kit.count': '제형 {n}개 · 성분 {total}가지',
+  'cat.kit.part.colourant': '염모제',
+  'cat.kit.part.developer': '산화제',
+  'cat.kit.part.aftercare': '컨디셔너',
+  'cat.kit.part.bleach': '탈색제',
+  'cat.kit.part.other': '기타 제형',
+
+  'cat.band.legend.top': '처음 5가지',
+  'cat.band.top': '상위',
+  'cat.band.mid': '중간',
+  'cat.band.after6': '6번째부터',
+  'cat.band.lowLabelled': '{limit} 이하',
+  'cat.band.lowLabelledShort': '{limit} 미만',
+  'cat.band.low': '1% 미만(추정)',
+  'cat.band.lowShort': '1% 미만',
+
+  'cat.band.labelled': '표시 함량 {pct}',
+  'cat.sheet.posOf': '(총 {n}가지) · {band}',
+  'cat.band.note.labelled': '포장에 함량이 표시되어 있어요',
+  'cat.band.note.top': '처음 5가지 성분이 보통 제품의 대부분을 차지해요',
+  'cat.band.note.mid': '포장에 함량이 표시되어 있지 않아요',
+  'cat.band.note.low': '{name}(상한 {limit}) 뒤에 있어요',
+  'cat.band.note.lowLabelled': '{name}(표시 {limit}) 뒤에 있어요',
+};
 
 export default cosmetic;

@@ -1,6 +1,61 @@
 import type { Translation } from '@/i18n/table';
 import type en from '@/locales/en/category/cosmetic';
 
-const cosmetic: Translation<typeof en> = {};
+const cosmetic: Translation<typeof en> = {
+  'cat.avoid.alert': 'Có thành phần bạn tránh: {items}',
+  'cat.avoid.why': 'Vì sao',
+  'cat.avoid.fragrance': 'Hương liệu và chất gây dị ứng hương liệu',
+  'cat.avoid.methylisothiazolinone': 'Chất bảo quản MI/MCI',
+  'cat.avoid.formaldehydeReleaser': 'Chất giải phóng formaldehyde',
+  'cat.avoid.paraben': 'Paraben',
+  'cat.avoid.lanolin': 'Lanolin (sáp lông cừu)',
+  'cat.avoid.alcohol': 'Cồn biến tính',
+  'cat.avoid.essentialOil': 'Tinh dầu',
+  'cat.avoid.sls': 'Chất làm sạch loại SLS',
+
+  'cat.nav.overview': 'Tổng quan',
+  'cat.nav.ingredients': 'Thành phần',
+  'cat.nav.dose': 'Liều dùng',
+  'cat.nav.use': 'Cách dùng',
+  'cat.form.leaveOn': 'Để lại trên da',
+  'cat.form.rinseOff': 'Rửa sạch',
+
+  'cat.b.count': '{n} thành phần',
+  'cat.b.actives': 'Thành phần chính',
+  'cat.b.where': 'Thứ {n} · {band}',
+  'cat.b.position': 'Thứ {n}',
+  'cat.b.method.link': 'Cách xác định lưu ý',
+  'cat.b.list.title': 'Thành phần',
+  'cat.b.list.order': 'Hàm lượng cao trước',
+  'cat.b.view.pos': 'Theo thứ tự',
+  'cat.b.view.role': 'Theo vai trò',
+  'cat.b.expand': 'Xem tất cả {n} thành phần',
+  'cat.b.group.count': '{n} · {where}',
+  'cat.b.barLabel': 'Vị trí thành phần: tổng cộng {n}, {bands}',
+  'cat.tag.key': 'Chính',
+  'cat.kit.count': '{n} công thức · {total} thành phần',
+  'cat.kit.part.colourant': 'Kem nhuộm',
+  'cat.kit.part.developer': 'Oxy trợ nhuộm',
+  'cat.kit.part.aftercare': 'Dầu xả',
+  'cat.kit.part.bleach': 'Thuốc tẩy tóc',
+  'cat.kit.part.other': 'Công thức khác',
+
+  'cat.band.legend.top': '5 vị trí đầu',
+  'cat.band.top': 'Đầu',
+  'cat.band.mid': 'Giữa',
+  'cat.band.after6': 'Từ thứ 6',
+  'cat.band.lowLabelled': '{limit} trở xuống',
+  'cat.band.lowLabelledShort': 'Dưới {limit}',
+  'cat.band.low': 'Dưới 1% (ước tính)',
+  'cat.band.lowShort': 'Dưới 1%',
+
+  'cat.band.labelled': 'Ghi trên nhãn {pct}',
+  'cat.sheet.posOf': 'trong {n} · {band}',
+  'cat.band.note.labelled': 'Hàm lượng có in trên bao bì',
+  'cat.band.note.top': 'Năm thành phần đầu thường chiếm phần lớn công thức',
+  'cat.band.note.mid': 'Bao bì không ghi hàm lượng',
+  'cat.band.note.low': 'Sau {name} (giới hạn tối đa {limit})',
+  'cat.band.note.lowLabelled': 'Sau {name} (ghi trên nhãn {limit})',
+};
 
 export default cosmetic;

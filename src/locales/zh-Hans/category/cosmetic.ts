@@ -1,6 +1,61 @@
 import type { Translation } from '@/i18n/table';
 import type en from '@/locales/en/category/cosmetic';
 
-const cosmetic: Translation<typeof en> = {};
+const cosmetic: Translation<typeof en> = {
+  'cat.avoid.alert': '含有你避开的成分：{items}',
+  'cat.avoid.why': '为什么',
+  'cat.avoid.fragrance': '香精及香料过敏原',
+  'cat.avoid.methylisothiazolinone': 'MI/MCI 类防腐剂',
+  'cat.avoid.formaldehydeReleaser': '甲醛释放体',
+  'cat.avoid.paraben': '尼泊金酯类',
+  'cat.avoid.lanolin': '羊毛脂',
+  'cat.avoid.alcohol': '变性酒精',
+  'cat.avoid.essentialOil': '精油',
+  'cat.avoid.sls': 'SLS 类清洁成分',
+
+  'cat.nav.overview': '概览',
+  'cat.nav.ingredients': '成分',
+  'cat.nav.dose': '剂量',
+  'cat.nav.use': '用法',
+  'cat.form.leaveOn': '免洗型',
+  'cat.form.rinseOff': '冲洗型',
+
+  'cat.b.count': '{n} 种成分',
+  'cat.b.actives': '主要成分',
+  'cat.b.where': '第 {n} 位 · {band}',
+  'cat.b.position': '第 {n} 位',
+  'cat.b.method.link': '提示是怎么判定的',
+  'cat.b.list.title': '成分表',
+  'cat.b.list.order': '按含量从高到低',
+  'cat.b.view.pos': '按排位',
+  'cat.b.view.role': '按作用',
+  'cat.b.expand': '查看全部 {n} 种成分',
+  'cat.b.group.count': '{n} 种 · {where}',
+  'cat.b.barLabel': '成分排位：共 {n} 种，{bands}',
+  'cat.tag.key': '主要',
+  'cat.kit.count': '{n} 个配方 · 共 {total} 种成分',
+  'cat.kit.part.colourant': '染膏',
+  'cat.kit.part.developer': '双氧乳',
+  'cat.kit.part.aftercare': '护发素',
+  'cat.kit.part.bleach': '漂粉',
+  'cat.kit.part.other': '其他配方',
+
+  'cat.band.legend.top': '前 5 位',
+  'cat.band.top': '靠前',
+  'cat.band.mid': '中段',
+  'cat.band.after6': '第 6 位起',
+  'cat.band.lowLabelled': '不超过 {limit}',
+  'cat.band.lowLabelledShort': '低于 {limit}',
+  'cat.band.low': '低于 1%（估算）',
+  'cat.band.lowShort': '低于 1%',
+
+  'cat.band.labelled': '标示 {pct}',
+  'cat.sheet.posOf': '（共 {n} 种） · {band}',
+  'cat.band.note.labelled': '包装上标有含量',
+  'cat.band.note.top': '排在前五位的成分通常占配方的大部分',
+  'cat.band.note.mid': '包装上没有标含量',
+  'cat.band.note.low': '排在{name}之后（其上限为 {limit}）',
+  'cat.band.note.lowLabelled': '排在{name}之后（标示 {limit}）',
+};
 
 export default cosmetic;

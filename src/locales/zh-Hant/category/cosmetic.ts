@@ -1,6 +1,61 @@
 import type { Translation } from '@/i18n/table';
 import type en from '@/locales/en/category/cosmetic';
 
-const cosmetic: Translation<typeof en> = {};
+const cosmetic: Translation<typeof en> = {
+  'cat.avoid.alert': '含有你避開的成分：{items}',
+  'cat.avoid.why': '為什麼',
+  'cat.avoid.fragrance': '香精及香料過敏原',
+  'cat.avoid.methylisothiazolinone': 'MI/MCI 類防腐劑',
+  'cat.avoid.formaldehydeReleaser': '甲醛釋放劑',
+  'cat.avoid.paraben': '對羥基苯甲酸酯類',
+  'cat.avoid.lanolin': '羊毛脂',
+  'cat.avoid.alcohol': '變性酒精',
+  'cat.avoid.essentialOil': '精油',
+  'cat.avoid.sls': 'SLS 類清潔成分',
+
+  'cat.nav.overview': '總覽',
+  'cat.nav.ingredients': '成分',
+  'cat.nav.dose': '劑量',
+  'cat.nav.use': '用法',
+  'cat.form.leaveOn': '免沖洗型',
+  'cat.form.rinseOff': '沖洗型',
+
+  'cat.b.count': '{n} 種成分',
+  'cat.b.actives': '主要成分',
+  'cat.b.where': '第 {n} 位 · {band}',
+  'cat.b.position': '第 {n} 位',
+  'cat.b.method.link': '提示是怎麼判定的',
+  'cat.b.list.title': '成分表',
+  'cat.b.list.order': '依含量由高到低',
+  'cat.b.view.pos': '依排序',
+  'cat.b.view.role': '依作用',
+  'cat.b.expand': '查看全部 {n} 種成分',
+  'cat.b.group.count': '{n} 種 · {where}',
+  'cat.b.barLabel': '成分排序：共 {n} 種，{bands}',
+  'cat.tag.key': '主要',
+  'cat.kit.count': '{n} 個配方 · 共 {total} 種成分',
+  'cat.kit.part.colourant': '染膏',
+  'cat.kit.part.developer': '雙氧乳',
+  'cat.kit.part.aftercare': '護髮素',
+  'cat.kit.part.bleach': '漂粉',
+  'cat.kit.part.other': '其他配方',
+
+  'cat.band.legend.top': '前 5 位',
+  'cat.band.top': '靠前',
+  'cat.band.mid': '中段',
+  'cat.band.after6': '第 6 位起',
+  'cat.band.lowLabelled': '不超過 {limit}',
+  'cat.band.lowLabelledShort': '低於 {limit}',
+  'cat.band.low': '低於 1%（估算）',
+  'cat.band.lowShort': '低於 1%',
+
+  'cat.band.labelled': '標示 {pct}',
+  'cat.sheet.posOf': '（共 {n} 種） · {band}',
+  'cat.band.note.labelled': '包裝上標有含量',
+  'cat.band.note.top': '排在前五位的成分通常佔配方的大部分',
+  'cat.band.note.mid': '包裝上沒有標含量',
+  'cat.band.note.low': '排在{name}之後（其上限為 {limit}）',
+  'cat.band.note.lowLabelled': '排在{name}之後（標示 {limit}）',
+};
 
 export default cosmetic;

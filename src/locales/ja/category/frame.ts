@@ -1,0 +1,60 @@
+import type { Translation } from '@/i18n/table';
+import type en from '@/locales/en/category/frame';
+
+const frame: Translation<typeof en> = {
+  'cat.kind.cosmetic': 'コスメ',
+  'cat.kind.personalCare': 'パーソナルケア',
+  'cat.kind.supplement': 'サプリメント',
+  'cat.kind.food': '食品',
+  'cat.image': '商品画像',
+  'cat.mode.ingredients': '成分',
+  'cat.mode.doses': '用量',
+  'cat.mode.me': '自分向け',
+  'cat.verdict.ok': 'あなたに合う',
+  'cat.verdict.warn': '注意が必要',
+  'cat.verdict.bad': 'あなたには不向き',
+  'cat.verdict.dot': 'あなた向け：{verdict}',
+  'cat.head.verdict': 'あなた向け · {verdict}',
+  'cat.flags.one': '注意点1件',
+  'cat.flags.count': '注意点{n}件',
+  'cat.flags.none': '特に注意点なし',
+  'cat.overLimit.count': '上限超え{n}件',
+
+  'cat.setup.beauty': 'プロフィールを設定すると、あなたに合うかどうかがわかります',
+  'cat.setup.supp': '飲んでいるサプリメントを追加すると、1日の合計量がわかります',
+  'cat.setup.button': '設定する',
+  'cat.editProfile': 'プロフィールを編集',
+  'cat.basis': 'あなたのプロフィールに基づく：{profile}',
+  'cat.basis.avoid': '{items}を避ける',
+  'cat.basis.taking': '{items}を服用中',
+
+  'cat.checkPack': 'パッケージを確認してください',
+  'cat.whatIsIt': 'どんな商品？',
+  'cat.claims.show': 'ブランドの主張（未検証）',
+  'cat.claims.hide': 'ブランドの主張を隠す',
+  'cat.use.title': '使い方と注意事項',
+  'cat.use.directions': '使い方',
+  'cat.use.warnings': '注意事項',
+  'cat.use.original': '原文を表示',
+  'cat.use.translated': '翻訳を表示',
+  'cat.use.none': '販売店のページに記載がありません。パッケージを確認してください。',
+  'cat.raw.title': 'パッケージの表記',
+  'cat.raw.show': '表示',
+  'cat.raw.hide': '隠す',
+  'cat.footer.beauty': 'パッケージを確認してください · 医学的な助言ではありません',
+  'cat.footer.supp':
+    'パッケージを確認してください · 医学的な助言ではありません · 服用中の薬があれば、まず薬剤師に相談してください',
+  'cat.footer.report': '誤りを報告',
+  'cat.photo.title': '写真から読み取りました',
+  'cat.photo.body': '文字を読み違えている場合があります。パッケージを確認してください',
+
+  'cat.photo.image': 'あなたの写真',
+  'cat.photo.name.cosmetic': 'あなたの成分表',
+  'cat.photo.name.supplement': 'あなたのサプリメントのラベル',
+  'cat.photo.sub': '成分{n}種類を読み取り · まだ商品と照合されていません',
+  'cat.photo.subSupp': '有効成分{n}種類を読み取り · まだ商品と照合されていません',
+  'cat.photo.contrib.title': 'この商品を追加',
+  'cat.photo.contrib.body': 'パッケージの表面とバーコードも撮影してください',
+};
+
+export default frame;

@@ -1,0 +1,86 @@
+import type { Translation } from '@/i18n/table';
+import type en from '@/locales/en/category/ingredients';
+
+const ingredients: Translation<typeof en> = {
+  'cat.role.active': '美容成分',
+  'cat.role.sunscreen': '紫外線カット成分',
+  'cat.role.cleanser': '洗浄成分',
+  'cat.role.humectant': '保湿剤',
+  'cat.role.emollient': 'エモリエント剤 / なめらかさ',
+  'cat.role.antioxidant': '酸化防止剤',
+  'cat.role.texture': '乳化剤 / 増粘剤 / テクスチャー',
+  'cat.role.preservative': '防腐剤',
+  'cat.role.fragrance': '香料 / 着色料',
+  'cat.role.other': 'その他',
+  'cat.roleShort.active': '美容成分',
+  'cat.roleShort.sunscreen': '紫外線カット',
+  'cat.roleShort.cleanser': '洗浄',
+  'cat.roleShort.humectant': '保湿',
+  'cat.roleShort.emollient': 'エモリエント',
+  'cat.roleShort.antioxidant': '酸化防止',
+  'cat.roleShort.texture': 'テクスチャー',
+  'cat.roleShort.preservative': '防腐剤',
+  'cat.roleShort.fragrance': '香料',
+  'cat.roleShort.other': 'その他',
+  'cat.roleWhat.active':
+    '美容成分：特定のスキンケア効果のために配合されています。効果は配合量によって変わりますが、パッケージに配合量が記載されることはまれです。',
+  'cat.roleWhat.sunscreen': '紫外線カット成分：紫外線を吸収または反射します。どの国でも配合量に上限があります。',
+  'cat.roleWhat.cleanser': '洗浄成分（界面活性剤）：皮脂や汚れを落とします。洗い流す製品では通常、上位にあります。',
+  'cat.roleWhat.humectant': '保湿剤：水分を保ち、肌や髪の乾燥を和らげます。',
+  'cat.roleWhat.emollient':
+    'エモリエント剤：油脂、エステル、シリコーンなどで、肌を柔らかくなめらかにし、水分の蒸発を抑えます。',
+  'cat.roleWhat.antioxidant': '酸化防止剤：製品中の油脂などの成分が劣化するのを遅らせます。',
+  'cat.roleWhat.texture':
+    'テクスチャー成分：乳化、増粘、皮膜形成、pH調整などを行い、乳液、ジェル、クリームといった形状を決めます。',
+  'cat.roleWhat.preservative': '防腐剤：開封後に細菌やカビが増えるのを防ぎます。配合量は規制で制限されています。',
+  'cat.roleWhat.fragrance': '香料・着色料：製品に香りや色をつけます。',
+  'cat.roleWhat.other': '一般的な役割に当てはまらない補助的な成分です。',
+  'cat.roleWhat.water': '水：ほかの成分を溶かすベースで、通常は最初に記載されています。',
+
+  'cat.flagTag.euBanned': 'EU禁止',
+  'cat.flagTag.highSensitiser': '強い感作性',
+  'cat.flagTag.formaldehydeReleaser': 'ホルムアルデヒド放出',
+  'cat.flagTag.fragrance': '香料',
+  'cat.flagTag.fragranceAllergen': '香料アレルゲン',
+  'cat.flagTag.euRestricted': 'EU使用制限',
+  'cat.flagTag.pregnancy': '妊娠',
+  'cat.flagTag.alcoholHigh': 'アルコール上位',
+  'cat.flag.euBanned': 'EUで禁止：{names}',
+  'cat.flag.highSensitiser': '感作性の強い防腐剤：{names}',
+  'cat.flag.formaldehydeReleaser': 'ホルムアルデヒドを放出する防腐剤：{names}',
+  'cat.flag.fragrance': '香料を含みます',
+  'cat.flag.fragranceWith': '香料 + 香料アレルゲン{n}種類',
+  'cat.flag.fragranceAllergen': '香料アレルゲン{n}種類：{names}',
+  'cat.flag.euRestricted': 'EUで使用制限：{names}',
+  'cat.flag.euRestricted.sub': '上限{limit}',
+  'cat.flag.euRestricted.subFace': '上限{limit}（顔用製品のみ）',
+  'cat.flag.pregnancy': '妊娠：{names}',
+  'cat.flag.alcoholHigh': 'アルコールが成分表の上位にあります',
+
+  'cat.b.method.title': '注意点の決め方',
+  'cat.method.whyNoScore': 'スコアがない理由',
+  'cat.b.method.whyNoScore':
+    '成分が良いかどうかは、配合量、使い方、使う人によって変わります。ひとつのスコアでは誤解を招くため、事実だけを示しています。',
+  'cat.method.colours': '注意点の色',
+  'cat.method.tone.high': '赤',
+  'cat.method.tone.mid': 'オレンジ',
+  'cat.method.tone.info': 'グレー',
+  'cat.b.method.tone.high': 'EUで禁止、または感作性の強い防腐剤',
+  'cat.b.method.tone.mid': '香料、香料アレルゲン、EUで使用制限のある成分',
+  'cat.b.method.tone.info': '一部の人にだけ関係します（例：妊娠中）',
+  'cat.b.method.line': '記載順と1%ライン',
+  'cat.b.method.line.body':
+    '成分表は配合量の多い順に記載されますが、1%以下の成分は順不同で記載できます。フェノキシエタノールのように上限が1%の成分もあるため、それより後に記載された成分はすべて1%以下です。',
+  'cat.method.sources': '出典',
+  'cat.b.method.sources':
+    'EU化粧品規則の附属書II–VI、EUの香料アレルゲン一覧、中国語の成分名はInventory of Existing Cosmetic Ingredients in China（IECIC 2021）によります。',
+
+  'cat.sheet.what': 'どんな成分？',
+  'cat.sheet.noNote': '詳しい解説は準備中です。役割は成分名から判断しています。',
+  'cat.sheet.watch': '注意が必要な人',
+  'cat.sheet.rule': '規制',
+  'cat.sheet.sources': '出典：{sources}',
+  'cat.sheet.defaultSource': 'Inventory of Existing Cosmetic Ingredients in China（IECIC 2021）',
+};
+
+export default ingredients;
