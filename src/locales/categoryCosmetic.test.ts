@@ -1,6 +1,13 @@
 import { COSMETIC_AVOIDS, cosmeticPersonal, EMPTY_PROFILE, type HealthProfile, type SkinType } from '@/analysis';
 import { cosmetic, fillers } from '@/analysis/fixtures/cosmetics';
-import type { CleanserKind, CosmeticFlagId, CosmeticForm, CosmeticRole, FlagTone, KitRole } from '@/analysis/categoryAnalysis';
+import type {
+  CleanserKind,
+  CosmeticFlagId,
+  CosmeticForm,
+  CosmeticRole,
+  FlagTone,
+  KitRole,
+} from '@/analysis/categoryAnalysis';
 import { GROUP_TABLES } from '@/i18n/groups';
 import { UI_LANGS } from '@/i18n/lang';
 import { translate } from '@/i18n/translate';
