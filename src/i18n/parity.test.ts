@@ -14,8 +14,9 @@ const CASES = TEXT_GROUPS.flatMap((group) => OTHERS.map((lang) => [group, lang] 
 
 const placeholders = (text: string) => [...new Set(text.match(/\{[A-Za-z0-9_]+\}/g) ?? [])].sort();
 
-// Keys whose languages take different placeholders by design: English writes the month's name, the others its number.
-const OWN_PLACEHOLDERS = new Set(['date.monthDay']);
+// Keys whose languages take different placeholders by design: English writes the month's name, the others its number;
+// the credit badge counts either the other contributors or everyone, as each language says it.
+const OWN_PLACEHOLDERS = new Set(['date.monthDay', 'credit.badge.namedMore']);
 
 // Names, standards and units that stay in Latin letters in every language. Longer terms first.
 const KEPT_TERMS = [

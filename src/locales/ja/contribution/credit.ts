@@ -1,0 +1,55 @@
+import type { Translation } from '@/i18n/table';
+import type en from '@/locales/en/contribution/credit';
+
+const credit: Translation<typeof en> = {
+  'inbox.title': 'メッセージ',
+  'inbox.bell': 'メッセージ',
+  'inbox.bellUnread': 'メッセージ、未読{n}件',
+  'inbox.empty': 'メッセージはまだありません。写真で追加した商品の確認結果がここに届きます。',
+  'inbox.approved.title': '「{name}」が公開されました',
+  'inbox.approved.noName': '追加した商品が公開されました',
+  'inbox.approved.thanks': 'ありがとうございます。スキャンした人は誰でも内容がわかるようになりました',
+  'inbox.rejected.title': '「{name}」は承認されませんでした',
+  'inbox.rejected.noName': '追加した商品のひとつが承認されませんでした',
+  'inbox.rejected.reason': '理由：{reason}',
+  'inbox.rejected.retake': '撮り直す',
+  'inbox.card.approved': '追加した商品のうち{n}件が公開されました',
+  'inbox.card.approvedOne': '追加した商品が公開されました',
+  'inbox.card.rejected': '{n}件は承認されませんでした。撮り直せます',
+  'inbox.card.open': '見る',
+  'inbox.card.close': '閉じる',
+  'product.contributed.title': '送信しました。ありがとうございます！',
+  'product.contributed.body':
+    'このページはあなたの写真から作られ、今はあなただけに表示されています。確認は通常1日以内に終わり、結果はホームでわかります。',
+  'product.contributed.translating': '日本語の名前と説明を作成中です。数秒で終わります…',
+  'product.contributed.approved': 'すでに承認されています。スキャンした人は誰でも見られます！',
+  'credit.badge.named': '{name}が追加',
+  'credit.badge.namedMore': '{name}ほか計{n}人が追加',
+  'credit.badge.anonymous': 'ユーザーが追加',
+  'credit.badge.anonymousMany': '{n}人が追加',
+  'credit.badge.mine': 'あなたが追加しました',
+  'credit.who.you': 'あなた',
+  'credit.who.anonymous': 'ユーザー1人',
+  'credit.who.anonymousMany': '{n}人',
+  'credit.who.namedMore': '{names}ほか（計{n}人）',
+  'credit.sheet.title': 'この商品の情報はユーザーが追加しました',
+  'credit.sheet.mine':
+    'あなたが追加しました。ありがとうございます！スキャンした人は誰でも内容がわかるようになりました。',
+  'credit.part.product': '商品全体：{who}が撮影',
+  'credit.part.nutrition': '栄養成分表示：{who}が入力',
+  'credit.part.ingredients': '原材料：{who}が入力',
+  'credit.part.allergens': 'アレルゲン表示：{who}が入力',
+  'credit.part.some': '一部の情報：{who}が撮影',
+  'credit.part.retailer': 'その他（名前、写真、価格）：スーパーの商品情報',
+  'credit.sheet.reviewed': '投稿された内容は公開前に人の目で確認しています。パッケージも確認してください。',
+  'credit.sheet.cta': 'スキャンして追加する',
+  'share.credit': '追加：{names}',
+  'product.batch.repack':
+    '同じ商品の別ロットです。原材料と栄養成分はお手元のパッケージのもので、価格と写真は別ロット（バーコード{code}）のものです。数値が少し異なる場合があります。',
+  'product.batch.repackOpen': '別ロットを見る',
+  'product.batch.inner': '「{name}」の中の1個です。価格はまとめ売りのものです。',
+  'product.batch.innerOpen': 'まとめ売りを見る',
+  'product.batch.others': 'この商品には別ロット（バーコード{codes}）もあります。数値が少し異なる場合があります。',
+};
+
+export default credit;
