@@ -1,18 +1,7 @@
+import { nutrients as col } from '@/analysis/fixtures/values';
 import type { NutrientValues } from '@/product/record';
 
 import { energyCheck, panelProblems } from './panelChecks';
-
-const NONE: NutrientValues = {
-  energyKj: null,
-  proteinG: null,
-  fatTotalG: null,
-  fatSaturatedG: null,
-  carbohydrateG: null,
-  sugarsG: null,
-  dietaryFibreG: null,
-  sodiumMg: null,
-};
-const col = (values: Partial<NutrientValues>): NutrientValues => ({ ...NONE, ...values });
 
 /** Protein 2 g, fat 2 g and carbohydrate 10 g: 278 kJ expected. */
 const BASE = { proteinG: 2, fatTotalG: 2, carbohydrateG: 10 };

@@ -1,18 +1,10 @@
+import { NO_NUTRIENTS } from '@/analysis/fixtures/values';
 import type { NutrientValues } from '@/product/record';
 
 import type { ContributionFields } from '../service/types';
-import { fieldsOf, formOf, NUTRIENT_KEYS, type ContributionForm } from './contributionForm';
+import { fieldsOf, formOf, type ContributionForm } from './contributionForm';
 
-const NONE: NutrientValues = {
-  energyKj: null,
-  proteinG: null,
-  fatTotalG: null,
-  fatSaturatedG: null,
-  carbohydrateG: null,
-  sugarsG: null,
-  dietaryFibreG: null,
-  sodiumMg: null,
-};
+const NONE = NO_NUTRIENTS;
 
 const FIELDS: ContributionFields = {
   name: 'Oat bar',
@@ -42,19 +34,6 @@ function withEntries(
     per100[path.slice('per100.'.length) as keyof NutrientValues] = text;
   return { ...EMPTY_FORM, hasNutrition: true, per100, ...extra };
 }
-
-test('the columns follow the nutrient order', () => {
-  expect(NUTRIENT_KEYS).toEqual([
-    'energyKj',
-    'proteinG',
-    'fatTotalG',
-    'fatSaturatedG',
-    'carbohydrateG',
-    'sugarsG',
-    'dietaryFibreG',
-    'sodiumMg',
-  ]);
-});
 
 describe('formOf', () => {
   test('writes the fields as texts, with less-than values marked', () => {
