@@ -6,13 +6,14 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
+import { contributions } from './api/contributions';
 import { products } from './api/products';
 import { sendJson, type ApiArea, type Scenario } from './api/reply';
 
 export type { Scenario } from './api/reply';
 
 // Each area of the app's server lives in its own module under api/.
-const AREAS: ApiArea[] = [products];
+const AREAS: ApiArea[] = [products, contributions];
 
 export interface FixtureServer {
   url: string;
@@ -79,6 +80,9 @@ export function startFixtureServer(options: { port: number; host?: string; webRo
       });
     } else if (url.pathname === '/__e2e/requests') {
       sendJson(res, 200, requests);
+    } else if (url.pathname.startsWith('/__e2e/')) {
+      // What an area kept from the requests it answered.
+      answerApi(req, res, url, scenario);
     } else if (isApi) {
       requests.push(`${req.method} ${url.pathname}${url.search}`);
       answerApi(req, res, url, scenario);

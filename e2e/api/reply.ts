@@ -3,6 +3,8 @@ import { readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join, resolve } from 'node:path';
 
+import type { ContributionScenario } from './contributions';
+
 export const FIXTURES = resolve(__dirname, '..', 'fixtures');
 
 /** What a test can steer; each area adds its own fields. */
@@ -11,6 +13,7 @@ export interface Scenario {
   config?: Record<string, unknown>;
   /** Product codes whose first N lookups answer 503. */
   failFirst?: Record<string, number>;
+  contributions?: ContributionScenario;
 }
 
 /** One request as an endpoint module sees it. */

@@ -84,8 +84,12 @@ export type { ProcessingEstimate, ProcessingMarker } from './score';
 export { gradeOf, nutritionPoints, additivePoints, generalScore, SCORE_VERSION } from './score';
 export type { ScoreInput } from './score';
 
+// Rounding
+export { roundHalfUp } from './round';
+
 // Nutrient levels
 export { nutrientLevel, kcal, isDrinkProduct } from './personal';
+export { NUTRIENT_KEYS } from './levels';
 export type { LevelBound, LevelNutrient, NutrientLevel } from './personal';
 
 // Health Star Rating: classification, FVNL estimate, points, stars and panel check

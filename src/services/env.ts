@@ -12,6 +12,8 @@ export interface BuildSettings {
   readonly siteUrl: string;
   /** The support e-mail address. */
   readonly supportEmail: string;
+  /** The privacy page linked from the photo consent; empty for the site's own. */
+  readonly consentPrivacyUrl: string;
   /** The crash-reporting endpoint (DSN); empty leaves crash reporting off. */
   readonly crashDsn: string;
   /** The crash-reporting service's organisation and project, for the build step that uploads symbols. */
@@ -39,6 +41,7 @@ export const BUILD_SETTINGS: BuildSettings = {
   apiUrl: settingAddress(process.env.EXPO_PUBLIC_API_URL),
   siteUrl: settingAddress(process.env.EXPO_PUBLIC_SITE_URL),
   supportEmail: settingText(process.env.EXPO_PUBLIC_SUPPORT_EMAIL),
+  consentPrivacyUrl: settingText(process.env.EXPO_PUBLIC_CONSENT_PRIVACY_URL),
   crashDsn: settingText(process.env.EXPO_PUBLIC_SENTRY_DSN),
   crashOrg: settingText(process.env.EXPO_PUBLIC_SENTRY_ORG),
   crashProject: settingText(process.env.EXPO_PUBLIC_SENTRY_PROJECT),

@@ -1,0 +1,107 @@
+/* The app's contribution service, wired to the device: server client, storage, image editor and files. */
+import { File } from 'expo-file-system';
+import { ImageManipulator, SaveFormat, type ImageManipulatorContext, type ImageRef } from 'expo-image-manipulator';
+import { Platform } from 'react-native';
+
+import { apiFetch } from '@/services/api';
+import { categoriesOn } from '@/services/config';
+import { BUILD_SETTINGS } from '@/services/env';
+import { deviceKeyValue } from '@/services/keyValue';
+import { LINKS, SITE_URL } from '@/services/links';
+
+import { ensureAccount } from './account';
+import type { EditImage, ImageEdit, RenderedImage } from './compressPhoto';
+import { createContributionService } from './contributionService';
+import type { MultipartForm } from './server';
+import type { PhotoSlot } from './types';
+
+interface DeviceImage extends RenderedImage {
+  ref: ImageRef;
+}
+
+function deviceImage(ref: ImageRef): DeviceImage {
+  return {
+    ref,
+    width: ref.width,
+    height: ref.height,
+    saveAsync: ({ compress }) => ref.saveAsync({ compress, format: SaveFormat.JPEG }),
+  };
+}
+
+function deviceEdit(context: ImageManipulatorContext): ImageEdit {
+  return {
+    resize: (size) => deviceEdit(context.resize(size)),
+    renderAsync: async () => deviceImage(await context.renderAsync()),
+  };
+}
+
+const editImage: EditImage = (source) =>
+  deviceEdit(ImageManipulator.manipulate(typeof source === 'string' ? source : (source as DeviceImage).ref));
+
+/** The browser build holds compressed photos as blob addresses; the phones as files. */
+function deleteFile(uri: string): void {
+  if (uri.startsWith('blob:')) {
+    URL.revokeObjectURL(uri);
+    return;
+  }
+  const file = new File(uri);
+  if (file.exists) file.delete();
+}
+
+async function appendPhoto(form: MultipartForm, slot: PhotoSlot, uri: string): Promise<void> {
+  const fileName = `${slot}.jpg`;
+  if (Platform.OS === 'web') {
+    const blob = await (await fetch(uri)).blob();
+    (form as FormData).append(slot, blob, fileName);
+    return;
+  }
+  // React Native's form data streams a file given by its address.
+  (form as FormData).append(slot, { uri, name: fileName, type: 'image/jpeg' } as unknown as Blob);
+}
+
+export const contributions = createContributionService({
+  apiFetch,
+  ensureAccount,
+  createForm: () => new FormData(),
+  appendPhoto,
+  storage: deviceKeyValue,
+  now: Date.now,
+  editImage,
+  deleteFile,
+  categoriesOn,
+  privacyLinks: { consentPrivacyUrl: BUILD_SETTINGS.consentPrivacyUrl, privacy: LINKS.privacy, siteUrl: SITE_URL },
+});
+
+export const {
+  fetchConsentInfo,
+  hasContribConsent,
+  saveContribConsent,
+  compressPhoto,
+  discardPhotos,
+  uploadContribution,
+  fetchContribution,
+  submitContribution,
+  fetchMyContributions,
+  rememberContribution,
+  cachedContribution,
+  localPhotosOf,
+  lastCreditName,
+  rememberCreditName,
+  rejectReasonText,
+  privacyUrlFor,
+} = contributions;
+
+export { CONTRIB_CONSENT_KEY } from './consent';
+export { CREDIT_NAME_KEY } from './creditMemory';
+export { SLOTS } from './types';
+export type {
+  ConsentInfo,
+  ConsentRecord,
+  Contribution,
+  ContributionFields,
+  ContributionNutrition,
+  LocalPhotos,
+  MyContributions,
+  PhotoSlot,
+  ReviewIssue,
+} from './types';
