@@ -1,5 +1,5 @@
 import { nutrients as col } from '@/analysis/fixtures/values';
-import type { NutrientValues } from '@/product/record';
+import type { NutrientValues } from '@/analysis';
 
 import { energyCheck, panelProblems } from './panelChecks';
 

@@ -1,6 +1,6 @@
 /* The checks of a per-100 nutrition column that the review shows while the user edits it. */
 import { panelLooksWrong, roundHalfUp } from '@/analysis';
-import type { NutrientValues } from '@/product/record';
+import type { NutrientValues } from '@/analysis';
 
 export const KJ_PER_KCAL = 4.184;
 

@@ -1,5 +1,5 @@
 import { NO_NUTRIENTS } from '@/analysis/fixtures/values';
-import type { NutrientValues } from '@/product/record';
+import type { NutrientValues } from '@/analysis';
 
 import type { ContributionFields } from '../service/types';
 import { fieldsOf, formOf, type ContributionForm } from './contributionForm';

@@ -1,6 +1,6 @@
 /* The editable form of a contribution's fields, and the way back to fields with the entries that are no numbers. */
 import { NUTRIENT_KEYS } from '@/analysis';
-import type { NutrientKey, NutrientValues } from '@/product/record';
+import type { NutrientKey, NutrientValues } from '@/analysis';
 
 import type { ContributionFields, ContributionNutrition } from '../service/types';
 import { amountText, parseAmountInput } from './amounts';

@@ -4,8 +4,8 @@
  */
 import { z } from 'zod';
 
-import type { NutrientValues, ProductRecord } from '@/product/record';
-import { isProductRecord } from '@/product/shape';
+import type { NutrientValues, ProductRecord } from '@/analysis';
+import { isProductRecord } from '@/services/productShape';
 
 import {
   SLOTS,

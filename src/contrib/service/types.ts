@@ -1,5 +1,5 @@
 /* What the app knows of a contribution: the server's record of it, and the photos taken on this device. */
-import type { NutrientValues, ProductRecord } from '@/product/record';
+import type { NutrientValues, ProductRecord } from '@/analysis';
 import type { MarketCode } from '@/services/market';
 
 export type PhotoSlot = 'front' | 'ingredients' | 'nutrition';
