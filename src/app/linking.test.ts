@@ -1,4 +1,4 @@
-import { cleanProductParams, stateFromLink, withLinkMarket } from './linking';
+import { cleanProductParams, isNavigationLink, stateFromLink, withLinkMarket } from './linking';
 
 const config = { screens: { Tabs: '', Product: 'p/:code' } };
 
@@ -36,7 +36,7 @@ describe('stateFromLink', () => {
     });
   });
 
-  test.each([[''], ['/'], ['settings'], ['p/' + 'x'.repeat(80)]])(
+  test.each([[''], ['/'], ['settings'], ['p/' + 'x'.repeat(80)], ['auth?token=secret']])(
     '%p is no link: the navigator keeps its first route',
     (path) => {
       expect(stateFromLink(path, config)).toBeUndefined();
@@ -63,4 +63,14 @@ test.each([
   [undefined, null],
 ])('cleanProductParams(%p)', (raw, params) => {
   expect(cleanProductParams(raw)).toEqual(params);
+});
+
+test.each([
+  ['tavrin://auth?token=secret', false],
+  ['tavrin://auth#token=secret', false],
+  ['tavrin://auth', false],
+  ['tavrin://p/9400000000001', true],
+  ['tavrin://authors', true],
+])('the navigator handles %p: %p', (url, handled) => {
+  expect(isNavigationLink(url)).toBe(handled);
 });
