@@ -147,3 +147,16 @@ test('Shuffle puts a different generated name in the field and clears the error'
   expect(hint().props.children).not.toBe(en('me.name.invalid'));
   expect(Haptics.selectionAsync).toHaveBeenCalled();
 });
+
+test('each opening starts afresh, even with the same name', () => {
+  const sheet = (current: string | null) => (
+    <LangProvider>
+      <NameSheet current={current} onClose={() => undefined} onSaved={() => undefined} />
+    </LangProvider>
+  );
+  const view = render(sheet('Kiri'));
+  fireEvent.changeText(field(), 'Kiri Ngata');
+  view.rerender(sheet(null));
+  view.rerender(sheet('Kiri'));
+  expect(field().props.value).toBe('Kiri');
+});
