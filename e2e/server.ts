@@ -6,13 +6,14 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
+import { accounts } from './api/accounts';
 import { products } from './api/products';
 import { sendJson, type ApiArea, type Scenario } from './api/reply';
 
 export type { Scenario } from './api/reply';
 
 // Each area of the app's server lives in its own module under api/.
-const AREAS: ApiArea[] = [products];
+const AREAS: ApiArea[] = [products, accounts];
 
 export interface FixtureServer {
   url: string;

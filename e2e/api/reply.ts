@@ -11,6 +11,8 @@ export interface Scenario {
   config?: Record<string, unknown>;
   /** Product codes whose first N lookups answer 503. */
   failFirst?: Record<string, number>;
+  /** Account deletion first answers 409 until told how to treat the Sign in with Apple link. */
+  appleRevoke?: boolean;
 }
 
 /** One request as an endpoint module sees it. */

@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 /** The name parts the Apple sheet may give. */
 export interface AppleNameParts {
   namePrefix: string | null;
@@ -22,33 +20,6 @@ export interface AppleFacility {
   /** Opens the sheet; "nameAndEmail" asks for both, "none" asks for nothing. Rejects with a coded error. */
   signIn(scopes: 'nameAndEmail' | 'none'): Promise<AppleCredential>;
   formatName(parts: AppleNameParts): string;
-}
-
-/** Sign in with Apple exists only on iOS; elsewhere the module is never loaded. */
-export async function loadAppleFacility(): Promise<AppleFacility | null> {
-  if (Platform.OS !== 'ios') return null;
-  try {
-    const apple = await import('expo-apple-authentication');
-    return {
-      isAvailable: () => apple.isAvailableAsync(),
-      signIn: async (scopes) => {
-        const credential = await apple.signInAsync({
-          requestedScopes:
-            scopes === 'nameAndEmail'
-              ? [apple.AppleAuthenticationScope.FULL_NAME, apple.AppleAuthenticationScope.EMAIL]
-              : [],
-        });
-        return {
-          identityToken: credential.identityToken,
-          authorizationCode: credential.authorizationCode,
-          fullName: credential.fullName,
-        };
-      },
-      formatName: (parts) => apple.formatFullName(parts),
-    };
-  } catch {
-    return null;
-  }
 }
 
 const APPLE_CODE = /^ERR_[A-Z_]{1,48}$/;

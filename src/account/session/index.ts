@@ -4,7 +4,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { API_BASE_URL, apiFetch, getToken, setToken } from '@/services/api';
 import { secureStore } from '@/services/secureStore';
 
-import { loadAppleFacility } from './apple';
+import { loadAppleFacility } from './appleFacility';
 import { AUTH_RETURN_URL } from './authReturn';
 import { createSessionClient } from './sessionClient';
 
