@@ -7,13 +7,14 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, normalize, resolve } from 'node:path';
 
 import { contributions } from './api/contributions';
+import { accounts } from './api/accounts';
 import { products } from './api/products';
 import { sendJson, type ApiArea, type Scenario } from './api/reply';
 
 export type { Scenario } from './api/reply';
 
 // Each area of the app's server lives in its own module under api/.
-const AREAS: ApiArea[] = [products, contributions];
+const AREAS: ApiArea[] = [products, contributions, accounts];
 
 export interface FixtureServer {
   url: string;

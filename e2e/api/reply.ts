@@ -14,6 +14,8 @@ export interface Scenario {
   /** Product codes whose first N lookups answer 503. */
   failFirst?: Record<string, number>;
   contributions?: ContributionScenario;
+  /** Account deletion first answers 409 until told how to treat the Sign in with Apple link. */
+  appleRevoke?: boolean;
 }
 
 /** One request as an endpoint module sees it. */

@@ -1,34 +1,100 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-/** The account record as the server gives it; filled in by the accounts work. */
-export interface AccountUser {
-  id: string;
-  name: string | null;
-  guest: boolean;
-  email: string | null;
-  providers: string[];
-}
+import { apiFetch, getToken } from '@/services/api';
 
-export interface AccountRecord {
-  user: AccountUser | null;
-}
+import {
+  ACCOUNT_CACHE_KEY,
+  fetchMe,
+  readCachedRecord,
+  SIGNED_OUT,
+  type AccountRecord,
+  type AccountUser,
+} from './accountRecord';
+import { retryPendingMerge } from './session';
+
+export { SIGNED_OUT, type AccountRecord, type AccountUser };
 
 export interface AccountState {
-  me: AccountRecord | null;
+  me: AccountRecord;
+  /** A user who is not a guest. */
   signedIn: boolean;
-  refresh: () => Promise<void>;
+  /** Fetches the record again; the fetched record, or null when the fetch failed. */
+  refresh: () => Promise<AccountRecord | null>;
 }
+
+/** What the provider needs from outside; tests hand in their own. */
+export interface AccountServices {
+  fetchMe: () => Promise<AccountRecord | null>;
+  retryPendingMerge: () => Promise<void>;
+  cache: { getItem(key: string): Promise<string | null>; setItem(key: string, value: string): Promise<void> };
+}
+
+const DEVICE_SERVICES: AccountServices = {
+  fetchMe: () => fetchMe({ apiFetch, getToken }),
+  retryPendingMerge,
+  cache: AsyncStorage,
+};
 
 const AccountContext = createContext<AccountState | null>(null);
 
-/** Holds the account record. Until sign-in exists the app runs signed out. */
-export function AccountProvider({ children }: { children: ReactNode }) {
-  const value = useMemo<AccountState>(() => ({ me: null, signedIn: false, refresh: async () => undefined }), []);
+/** Holds the account record: the cached copy at once, then what the server answers. */
+export function AccountProvider({
+  children,
+  services = DEVICE_SERVICES,
+}: {
+  children: ReactNode;
+  services?: AccountServices;
+}) {
+  const [me, setMe] = useState<AccountRecord>(SIGNED_OUT);
+  const deps = useRef(services);
+  const mounted = useRef(false);
+  const fetched = useRef(false);
+  const started = useRef(false);
+
+  // Records equal to the one shown keep the old value, so screens re-render only on a change.
+  const show = useCallback((record: AccountRecord) => {
+    setMe((shown) => (JSON.stringify(shown) === JSON.stringify(record) ? shown : record));
+  }, []);
+
+  const refresh = useCallback(async () => {
+    const record = await deps.current.fetchMe().catch(() => null);
+    if (record && mounted.current) {
+      fetched.current = true;
+      show(record);
+      deps.current.cache.setItem(ACCOUNT_CACHE_KEY, JSON.stringify(record)).catch(() => undefined);
+    }
+    return record;
+  }, [show]);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (!started.current) {
+      started.current = true;
+      void readCachedRecord(deps.current.cache).then((cached) => {
+        // A fetched record is newer than any cached one.
+        if (cached && mounted.current && !fetched.current) show(cached);
+      });
+      // The first fetch waits for an owed merge, so it shows the merged account.
+      void deps.current
+        .retryPendingMerge()
+        .catch(() => undefined)
+        .then(refresh);
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, [refresh, show]);
+
+  const value = useMemo<AccountState>(
+    () => ({ me, signedIn: me.user !== null && !me.user.guest, refresh }),
+    [me, refresh],
+  );
   return <AccountContext.Provider value={value}>{children}</AccountContext.Provider>;
 }
 
 export function useAccount(): AccountState {
   const state = useContext(AccountContext);
-  if (!state) throw new Error('useAccount must be used inside <AccountProvider>');
+  if (!state) throw new Error('useAccount must be used inside AccountProvider');
   return state;
 }

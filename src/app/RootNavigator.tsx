@@ -17,7 +17,7 @@ import { ProductScreen } from '@/product/lookup/ProductScreen';
 import { useProfile } from '@/profile/ProfileProvider';
 import { SITE_URL } from '@/services/links';
 
-import { stateFromLink } from './linking';
+import { isNavigationLink, stateFromLink } from './linking';
 import {
   AlternativesScreen,
   ContribCaptureScreen,
@@ -65,6 +65,7 @@ export function linkPrefixes(siteUrl: string = SITE_URL): string[] {
 
 export const LINKING: LinkingOptions<RootStackParamList> = {
   prefixes: linkPrefixes(),
+  filter: isNavigationLink,
   config: {
     screens: {
       Product: 'p/:code',

@@ -1,4 +1,4 @@
-import { stateFromLink } from './linking';
+import { isNavigationLink, stateFromLink } from './linking';
 
 const config = { screens: { Tabs: '', Product: 'p/:code' } };
 
@@ -18,10 +18,20 @@ describe('stateFromLink', () => {
     });
   });
 
-  test.each([[''], ['/'], ['settings'], ['p/' + 'x'.repeat(80)]])(
+  test.each([[''], ['/'], ['settings'], ['p/' + 'x'.repeat(80)], ['auth?token=secret']])(
     '%p is no link: the navigator keeps its first route',
     (path) => {
       expect(stateFromLink(path, config)).toBeUndefined();
     },
   );
+});
+
+test.each([
+  ['tavrin://auth?token=secret', false],
+  ['tavrin://auth#token=secret', false],
+  ['tavrin://auth', false],
+  ['tavrin://p/9400000000001', true],
+  ['tavrin://authors', true],
+])('the navigator handles %p: %p', (url, handled) => {
+  expect(isNavigationLink(url)).toBe(handled);
 });

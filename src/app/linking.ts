@@ -1,5 +1,6 @@
 import { getStateFromPath as parsePath } from '@react-navigation/native';
 
+import { isAuthReturn } from '@/account/session/authReturn';
 import { cleanProductParams, withLinkMarket } from '@/services/productLink';
 
 type ParseOptions = Parameters<typeof parsePath>[1];
@@ -19,4 +20,9 @@ export function stateFromLink(path: string, options?: ParseOptions): LinkState {
   // A product link always names its market; one outside the two ("market=us") counts as New Zealand.
   params.market ??= 'nz';
   return { routes: [{ name: 'Tabs' }, { name: 'Product', params }], index: 1 } as LinkState;
+}
+
+/** Links the navigator handles: the sign-in return carries a session token and belongs to the browser session alone. */
+export function isNavigationLink(url: string): boolean {
+  return !isAuthReturn(url);
 }

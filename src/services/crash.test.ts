@@ -47,6 +47,22 @@ describe('initCrashReporting', () => {
     expect(filter?.(navigation)).toBe(navigation);
   });
 
+  test('a session token in a breadcrumb is removed, the rest of it kept', () => {
+    loadCrash().initCrashReporting('https://key@crash.test/1');
+    const filter = init.mock.calls[0][0]?.beforeBreadcrumb;
+    const crumb = {
+      category: 'navigation',
+      message: 'open tavrin://auth?state=1&token=s3cr%2Bet#x',
+      data: { from: 'Tabs', to: 'tavrin://auth?token=abc', status: 200 },
+    };
+    expect(filter?.(crumb)).toEqual({
+      category: 'navigation',
+      message: 'open tavrin://auth?state=1&token=[removed]#x',
+      data: { from: 'Tabs', to: 'tavrin://auth?token=[removed]', status: 200 },
+    });
+    expect(JSON.stringify(crumb)).toContain('s3cr');
+  });
+
   test('a client that cannot start leaves crash reporting off without a message', () => {
     init.mockImplementationOnce(() => {
       throw new Error('native module missing');

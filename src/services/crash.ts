@@ -4,11 +4,31 @@ import { BUILD_SETTINGS } from './env';
 
 interface Breadcrumb {
   category?: string;
+  message?: string;
+  data?: { [key: string]: unknown };
 }
 
-/** Console lines never become breadcrumbs: they may hold anything the app printed. */
-export function dropConsoleBreadcrumb<B extends Breadcrumb>(breadcrumb: B): B | null {
-  return breadcrumb.category === 'console' ? null : breadcrumb;
+// A session token travels in a "token=" parameter (the sign-in return address).
+const TOKEN_VALUE = /(token=)[^&#\s"']+/gi;
+
+function scrubText<T>(value: T): T {
+  return typeof value === 'string' ? (value.replace(TOKEN_VALUE, '$1[removed]') as T) : value;
+}
+
+/**
+ * Console lines never become breadcrumbs: they may hold anything the app printed. Others lose any
+ * "token=" value from their message and data; one without a token passes unchanged.
+ */
+export function cleanBreadcrumb<B extends Breadcrumb>(breadcrumb: B): B | null {
+  if (breadcrumb.category === 'console') return null;
+  const message = scrubText(breadcrumb.message);
+  const data = breadcrumb.data
+    ? Object.fromEntries(Object.entries(breadcrumb.data).map(([key, value]) => [key, scrubText(value)]))
+    : undefined;
+  const changed =
+    message !== breadcrumb.message ||
+    (data !== undefined && Object.keys(data).some((key) => data[key] !== breadcrumb.data?.[key]));
+  return changed ? { ...breadcrumb, message, data } : breadcrumb;
 }
 
 let started = false;
@@ -27,7 +47,7 @@ export function initCrashReporting(endpoint: string = BUILD_SETTINGS.crashDsn): 
       dsn,
       tracesSampleRate: 0,
       sendDefaultPii: false,
-      beforeBreadcrumb: dropConsoleBreadcrumb,
+      beforeBreadcrumb: cleanBreadcrumb,
     });
   } catch {
     // stays off

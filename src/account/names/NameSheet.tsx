@@ -1,0 +1,206 @@
+import { useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useI18n } from '@/i18n';
+import { colors, haptics, Icon, radius, Sheet, SheetDragArea, Tap, useSticky, useToast } from '@/kit';
+
+import { updateName } from '../session';
+import { NAME_MAX, nameLength, shuffledName } from './displayName';
+
+type SaveError = 'invalid' | 'failed';
+
+interface FormProps {
+  initial: string;
+  onClose: () => void;
+  onSaved: () => void;
+}
+
+/** Which hint the form shows, and whether it is a warning. */
+export function nameHint(error: SaveError | null, length: number): { key: string; warn: boolean } {
+  if (error === 'failed') return { key: 'me.name.failed', warn: true };
+  if (error === 'invalid' || length > NAME_MAX) return { key: 'me.name.invalid', warn: true };
+  return { key: 'me.name.hint', warn: false };
+}
+
+/** The name sheet's content: the field, Shuffle, the hint and counter, and Save. */
+export function NameForm({ initial, onClose, onSaved }: FormProps) {
+  const { t } = useI18n();
+  const toast = useToast();
+  const [text, setText] = useState(initial);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<SaveError | null>(null);
+  // A second press in the same frame must not start a second save.
+  const saving = useRef(false);
+
+  const length = nameLength(text);
+  const valid = length >= 1 && length <= NAME_MAX;
+  const hint = nameHint(error, length);
+  const over = length > NAME_MAX;
+
+  const edit = (next: string) => {
+    setText(next);
+    setError(null);
+  };
+
+  const shuffle = () => {
+    haptics.select();
+    edit(shuffledName(t, text));
+  };
+
+  const save = async () => {
+    if (!valid || saving.current) return;
+    saving.current = true;
+    setBusy(true);
+    setError(null);
+    // Sent as typed: the server keeps what it accepts.
+    const result = await updateName(text);
+    saving.current = false;
+    setBusy(false);
+    if (result.ok) {
+      haptics.success();
+      toast.show(t('me.name.saved'));
+      onSaved();
+      onClose();
+    } else {
+      setError(result.error);
+    }
+  };
+
+  return (
+    <>
+      <SheetDragArea style={styles.head}>
+        <Text style={styles.title} accessibilityRole="header">
+          {t('me.name.edit')}
+        </Text>
+        <Tap
+          feedback="icon"
+          hitSlop={10}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={t('family.cancel')}
+          style={styles.close}
+          testID="name-close"
+        >
+          <Icon name="close" size={22} color={colors.text2} />
+        </Tap>
+      </SheetDragArea>
+      <View style={styles.fieldRow}>
+        <TextInput
+          style={styles.field}
+          value={text}
+          onChangeText={edit}
+          autoFocus
+          selectTextOnFocus
+          maxLength={NAME_MAX * 2}
+          returnKeyType="done"
+          onSubmitEditing={() => void save()}
+          accessibilityLabel={t('me.name.edit')}
+          autoCorrect={false}
+        />
+        <Tap
+          style={styles.shuffle}
+          onPress={shuffle}
+          accessibilityRole="button"
+          accessibilityLabel={t('me.name.shuffle')}
+        >
+          <Icon name="shuffle" size={18} color={colors.brand} />
+          <Text style={styles.shuffleLabel}>{t('me.name.shuffle')}</Text>
+        </Tap>
+      </View>
+      <View style={styles.meta}>
+        <Text style={[styles.hint, hint.warn && styles.danger]} testID="name-hint">
+          {t(hint.key)}
+        </Text>
+        <Text style={[styles.counter, over && styles.danger]} testID="name-counter">
+          {`${length}/${NAME_MAX}`}
+        </Text>
+      </View>
+      <Tap
+        style={[styles.save, !valid && styles.dimmed]}
+        onPress={() => void save()}
+        disabled={!valid || busy}
+        accessibilityRole="button"
+        accessibilityLabel={t('me.name.save')}
+        accessibilityState={{ disabled: !valid || busy, busy }}
+      >
+        {busy ? <ActivityIndicator color={colors.onDark} /> : <Text style={styles.saveLabel}>{t('me.name.save')}</Text>}
+      </Tap>
+    </>
+  );
+}
+
+/** The sheet for editing the display name; open while `current` is a text. */
+export function NameSheet({
+  current,
+  onClose,
+  onSaved,
+}: {
+  current: string | null;
+  onClose: () => void;
+  onSaved: () => void;
+}) {
+  const { t } = useI18n();
+  const insets = useSafeAreaInsets();
+  // The form keeps its text while the sheet slides out, and starts afresh at each opening.
+  const initial = useSticky(current);
+  const [open, setOpen] = useState(current !== null);
+  const [openings, setOpenings] = useState(0);
+  if (open !== (current !== null)) {
+    setOpen(current !== null);
+    if (current !== null) setOpenings((count) => count + 1);
+  }
+  return (
+    <Sheet
+      visible={current !== null}
+      onClose={onClose}
+      keyboard
+      closeLabel={t('family.cancel')}
+      style={[styles.panel, { paddingBottom: insets.bottom + 20 }]}
+    >
+      {initial !== null ? (
+        <NameForm key={`${openings}:${initial}`} initial={initial} onClose={onClose} onSaved={onSaved} />
+      ) : null}
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingHorizontal: 20 },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14 },
+  title: { fontSize: 18, fontWeight: '700', color: colors.text },
+  close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  fieldRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  field: {
+    flex: 1,
+    minHeight: 48,
+    paddingHorizontal: 14,
+    borderRadius: radius.m,
+    backgroundColor: colors.muted,
+    fontSize: 17,
+    color: colors.text,
+  },
+  shuffle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    minHeight: 48,
+    paddingHorizontal: 14,
+    borderRadius: radius.m,
+    backgroundColor: colors.tint,
+  },
+  shuffleLabel: { fontSize: 15, fontWeight: '600', color: colors.brand },
+  meta: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, marginTop: 10, marginBottom: 18 },
+  hint: { flex: 1, fontSize: 13, lineHeight: 18, color: colors.text2 },
+  counter: { fontSize: 13, color: colors.text2, fontVariant: ['tabular-nums'] },
+  danger: { color: colors.dangerText },
+  save: {
+    minHeight: 50,
+    borderRadius: radius.pill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.brand,
+  },
+  dimmed: { opacity: 0.5 },
+  saveLabel: { fontSize: 16, fontWeight: '700', color: colors.onDark },
+});

@@ -1,0 +1,51 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as WebBrowser from 'expo-web-browser';
+
+import { API_BASE_URL, apiFetch, getToken, setToken } from '@/services/api';
+import { secureStore } from '@/services/secureStore';
+
+import { loadAppleFacility } from './appleFacility';
+import { AUTH_RETURN_URL } from './authReturn';
+import { createSessionClient } from './sessionClient';
+
+export { AUTH_RETURN_URL, isAuthReturn } from './authReturn';
+export type {
+  DeleteAccountResult,
+  LoginMethod,
+  SessionClient,
+  SessionUser,
+  SignInResult,
+  UpdateNameResult,
+} from './sessionClient';
+
+// The owed guest token is a credential: it never leaves this device.
+const SECRET = { access: 'unlockedThisDevice' } as const;
+
+const session = createSessionClient({
+  apiFetch,
+  getToken,
+  setToken,
+  secure: {
+    getItem: (key) => secureStore.getItem(key, SECRET),
+    setItem: (key, value) => secureStore.setItem(key, value, SECRET),
+    deleteItem: (key) => secureStore.deleteItem(key, SECRET),
+  },
+  keyValue: AsyncStorage,
+  openAuthSession: (url, returnUrl) => WebBrowser.openAuthSessionAsync(url, returnUrl),
+  loadApple: loadAppleFacility,
+  baseUrl: API_BASE_URL,
+  returnUrl: AUTH_RETURN_URL,
+});
+
+export const {
+  ensureAccount,
+  currentAccountId,
+  signInWithApple,
+  signInWithGoogle,
+  retryPendingMerge,
+  lastLoginMethod,
+  appleSignInAvailable,
+  signOut,
+  deleteAccount,
+  updateName,
+} = session;
