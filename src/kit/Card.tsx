@@ -1,17 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, radius, shadow } from './theme';
-
-/** The colour pairs of the product cards, named as the server names its focus-group tones. */
-export const TONE = {
-  danger: { bg: colors.dangerBg, fg: colors.dangerText },
-  warn: { bg: colors.warnBg, fg: colors.warnText },
-  plain: { bg: colors.muted, fg: colors.text2 },
-  ok: { bg: colors.okBg, fg: colors.okText },
-} as const;
-
-export type ToneName = keyof typeof TONE;
+import { colors, radius, shadow, toneColors } from './theme';
 
 export const cardStyles = StyleSheet.create({
   card: {
@@ -71,7 +61,7 @@ export function Card({ title, right, children, compact = false }: CardProps) {
   );
 }
 
-const LEVEL_TONE = { low: TONE.ok, medium: TONE.warn, high: TONE.danger } as const;
+const LEVEL_TONE = { low: toneColors.ok, medium: toneColors.warn, high: toneColors.danger } as const;
 
 /** The small traffic-light chip of a nutrient or processing level. */
 export function LevelChip({ level, text }: { level: 'low' | 'medium' | 'high'; text: string }) {

@@ -1,3 +1,5 @@
+import type { ScoreGrade } from '@/analysis';
+
 /** The palette, one name per role; neutrals lean slightly green. */
 export const colors = {
   canvas: '#F3F6F3',
@@ -28,17 +30,27 @@ export const colors = {
   scanLock: '#5BD68C',
 } as const;
 
-export type Grade = 'excellent' | 'good' | 'fair' | 'poor';
-
 export type GradeColors = { stroke: string; track: string; text: string; bg: string };
 
 /** Score ring arc and track, score figures and grade words, grade chips and bands. */
-export const gradeColors: Record<Grade, GradeColors> = {
+export const gradeColors: Readonly<Record<ScoreGrade, GradeColors>> = {
   excellent: { stroke: '#1E7A45', track: '#DCEBE0', text: colors.okText, bg: colors.okBg },
   good: { stroke: '#5F9B31', track: '#E4EEDA', text: '#4C7A22', bg: '#EDF4E4' },
   fair: { stroke: '#D0861A', track: '#F6E8D2', text: colors.warnText, bg: colors.warnBg },
   poor: { stroke: colors.danger, track: '#F1E2DF', text: colors.dangerText, bg: colors.dangerBg },
 };
+
+export type ToneColors = { bg: string; fg: string };
+
+/** The colour pairs of chips and cards, named as the server names its focus-group tones. */
+export const toneColors = {
+  danger: { bg: colors.dangerBg, fg: colors.dangerText },
+  warn: { bg: colors.warnBg, fg: colors.warnText },
+  plain: { bg: colors.muted, fg: colors.text2 },
+  ok: { bg: colors.okBg, fg: colors.okText },
+} as const satisfies Record<string, ToneColors>;
+
+export type ToneName = keyof typeof toneColors;
 
 /** Corner radii in points; `pill` rounds any control into a pill. */
 export const radius = { s: 10, m: 14, l: 16, xl: 20, pill: 999 } as const;

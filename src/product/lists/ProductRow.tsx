@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useI18n } from '@/i18n';
-import { colors, gradeColors, Icon, ProductImage, radius, Tap } from '@/kit';
+import { colors, gradeColors, Icon, ProductImage, radius, Tap, toneColors } from '@/kit';
 import { useAppConfig } from '@/services/config';
 import { useMarket } from '@/services/MarketProvider';
 
@@ -15,10 +15,10 @@ export interface ProductRowProps {
 }
 
 const CHIP_COLORS = {
-  danger: { bg: colors.dangerBg, fg: colors.dangerText },
-  warn: { bg: colors.warnBg, fg: colors.warnText },
-  ok: { bg: colors.okBg, fg: colors.okText },
-  none: { bg: colors.muted, fg: colors.text2 },
+  danger: toneColors.danger,
+  warn: toneColors.warn,
+  ok: toneColors.ok,
+  none: toneColors.plain,
 } as const;
 
 /** One scan-history or saved-product entry, drawn from what was stored at the time. */

@@ -1,9 +1,10 @@
 /* The chip beside the compact title: the grade, the personal verdict or the category judgement. */
 import type { HealthProfile, PersonalAssessment, ProductRecord } from '@/analysis';
 import { cosmeticForMe, defaultUnits, doseTable, supplementFlagCount, type Tone } from '@/analysis/adapters';
-import { colors, gradeColors } from '@/kit/theme';
+import type { TextLookup } from '@/i18n/translate';
+import { gradeColors, toneColors, type ToneColors } from '@/kit/theme';
 
-import { verdictGrade, type Lookup } from '../cards/scoreHero/findings';
+import { verdictGrade } from '../cards/scoreHero/findings';
 import type { ViewMode } from '../cards/scoreHero/ScoreHero';
 import { layoutOf } from './pageContent';
 
@@ -13,14 +14,14 @@ export interface Chip {
   fg: string;
 }
 
-export const VERDICT_TONE_COLORS: Readonly<Record<Tone, { bg: string; fg: string }>> = {
-  ok: { bg: colors.okBg, fg: colors.okText },
-  warn: { bg: colors.warnBg, fg: colors.warnText },
-  bad: { bg: colors.dangerBg, fg: colors.dangerText },
+export const VERDICT_TONE_COLORS: Readonly<Record<Tone, ToneColors>> = {
+  ok: toneColors.ok,
+  warn: toneColors.warn,
+  bad: toneColors.danger,
 };
 
 /** "Nothing to note", "1 note" or "{n} notes". */
-export function flagsText(t: Lookup, n: number): string {
+export function flagsText(t: TextLookup, n: number): string {
   if (n === 0) return t('cat.flags.none');
   if (n === 1) return t('cat.flags.one');
   return t('cat.flags.count', { n });
@@ -37,8 +38,8 @@ export type ChipInput =
     };
 
 /** The chip beside the compact title; null when there is nothing to show. */
-export function headerChip(input: ChipInput, t: Lookup): Chip | null {
-  const plain = (label: string): Chip => ({ label, bg: colors.muted, fg: colors.text2 });
+export function headerChip(input: ChipInput, t: TextLookup): Chip | null {
+  const plain = (label: string): Chip => ({ label, ...toneColors.plain });
   if (input.layout === 'beauty') {
     if (input.mode === 'forYou' && input.tone) {
       const tone = VERDICT_TONE_COLORS[input.tone];
@@ -47,8 +48,7 @@ export function headerChip(input: ChipInput, t: Lookup): Chip | null {
     return plain(flagsText(t, input.flags));
   }
   if (input.layout === 'supplement') {
-    if (input.high > 0)
-      return { label: t('cat.overLimit.count', { n: input.high }), bg: colors.dangerBg, fg: colors.dangerText };
+    if (input.high > 0) return { label: t('cat.overLimit.count', { n: input.high }), ...toneColors.danger };
     return plain(flagsText(t, input.flags));
   }
   const grade = input.personal ? verdictGrade(input.personal.verdict) : null;

@@ -12,9 +12,9 @@ import {
   type ProductRecord,
 } from '@/analysis';
 import { isZh, type UiLang } from '@/i18n/lang';
+import type { TextLookup } from '@/i18n/translate';
 import type { Offer, ProductResponse } from '@/services/productReply';
 
-import type { Lookup } from '../cards/scoreHero/findings';
 import type { InStoreChoice } from '../lookup/productLookup';
 
 export type PageLayout = 'food' | 'beauty' | 'supplement' | 'noAnalysis';
@@ -86,7 +86,7 @@ export function shareShown(data: Pick<ProductResponse, 'fallback' | 'barcode'>):
 }
 
 /** Whose profile the verdict is based on. */
-export function profileLineFor(isOwner: boolean, name: string, summary: string, t: Lookup): string {
+export function profileLineFor(isOwner: boolean, name: string, summary: string, t: TextLookup): string {
   return isOwner ? t('product.forYou.basis', { profile: summary }) : t('family.basis', { name, profile: summary });
 }
 
@@ -178,7 +178,7 @@ export function metaLine(product: Pick<ProductRecord, 'brand' | 'size' | 'catego
 export function whatIsIt(
   product: Pick<ProductRecord, 'oneLiner' | 'origin' | 'source'>,
   lang: UiLang,
-  t: Lookup,
+  t: TextLookup,
 ): { body: string | null; origin: string | null } | null {
   const oneLiner = product.oneLiner ? product.oneLiner.translated || product.oneLiner.original : null;
   const pending = lang !== 'en' && (isZh(lang) || !product.source.off);

@@ -1,13 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { colors, gradeColors, RingArc, RollingNumber, type Grade } from '@/kit';
+import type { ScoreGrade } from '@/analysis';
+import { colors, gradeColors, RingArc, RollingNumber } from '@/kit';
 
 import { ringDigits, ringFraction, ringLabel } from './heroDisplay';
 
 type ScoreRingProps = {
   score: number;
-  grade: Grade;
+  grade: ScoreGrade;
   size?: number;
   stroke?: number;
   caption?: string;
