@@ -101,7 +101,10 @@ export function personalRingView(personal: PersonalAssessment | null): PersonalR
 }
 
 /** The dot and accessibility label of the For-me tab; none without a shown verdict. */
-export function forMeTab(personal: PersonalAssessment | null, t: TextLookup): { dot: ScoreGrade | null; label: string } {
+export function forMeTab(
+  personal: PersonalAssessment | null,
+  t: TextLookup,
+): { dot: ScoreGrade | null; label: string } {
   const grade = personal ? verdictGrade(personal.verdict) : null;
   if (!personal || grade === null) return { dot: null, label: t('hero.tab.me') };
   return {
