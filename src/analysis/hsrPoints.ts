@@ -1,6 +1,6 @@
 /** Health Star Rating points and stars from nutrients per 100 g or 100 ml, and the panel plausibility check. */
 import type { HsrCategory } from './hsrClass';
-import type { FvnlEstimate } from './ingredients';
+import type { FvnlEstimate } from './fvnlEstimate';
 import { NUTRIENT_KEYS } from './levels';
 import type { NutrientValues } from './productRecord';
 import { roundHalfUp } from './round';

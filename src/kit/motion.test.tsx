@@ -4,7 +4,7 @@ import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
 
 import { Pop, Reveal, Skeleton } from './entrance';
 import { haptics } from './haptics';
-import { useDelayedFlag, useSticky } from './hooks';
+import { useDelayedFlag, useSticky } from './useDelayedFlag';
 import { getReduceMotion, useReduceMotion } from './reduceMotion';
 import { Tap } from './Tap';
 

@@ -6,7 +6,7 @@ import {
   formatAmount,
   roundStandardDrinks,
   standardDrinks,
-} from './drinks';
+} from './standardDrinks';
 import { nutrients } from './fixtures/values';
 import type { AlcoholInfo } from './productRecord';
 
