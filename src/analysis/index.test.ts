@@ -25,7 +25,7 @@ const GROUPS: [group: string, module: string, names: string[]][] = [
   ['general score', './score', ['gradeOf', 'nutritionPoints', 'additivePoints', 'generalScore', 'SCORE_VERSION']],
   ['nutrient levels', './personal', ['nutrientLevel', 'kcal', 'isDrinkProduct']],
   ['Health Star Rating classification', './hsrClass', ['classifyHsr']],
-  ['Health Star Rating FVNL estimate', './ingredients', ['estimateFvnl']],
+  ['Health Star Rating FVNL estimate', './fvnlEstimate', ['estimateFvnl']],
   ['Health Star Rating points', './hsrPoints', ['fvnlPercent', 'starsForScore', 'computeHsr', 'panelLooksWrong']],
   [
     'text matchers and marker sets',
@@ -100,7 +100,7 @@ const GROUPS: [group: string, module: string, names: string[]][] = [
   ['rule sources', './sources', ['RULE_SOURCES']],
   [
     'standard drinks',
-    './drinks',
+    './standardDrinks',
     [
       'estimateStandardDrinks',
       'roundStandardDrinks',
@@ -110,7 +110,7 @@ const GROUPS: [group: string, module: string, names: string[]][] = [
       'STANDARD_DRINK_G',
     ],
   ],
-  ['everyday amounts', './drinks', ['everydayAmounts', 'formatAmount', 'EVERYDAY']],
+  ['everyday amounts', './everydayPortions', ['everydayAmounts', 'formatAmount', 'EVERYDAY']],
   [
     'cosmetic and supplement judgements',
     './categoryRules',

@@ -196,8 +196,8 @@ export {
 export type { StandardDrinks } from './standardDrinks';
 
 // Everyday amounts
-export { everydayAmounts, formatAmount, EVERYDAY } from './standardDrinks';
-export type { EverydayAmounts } from './standardDrinks';
+export { everydayAmounts, formatAmount, EVERYDAY } from './everydayPortions';
+export type { EverydayAmounts } from './everydayPortions';
 
 // Cosmetic and supplement judgements
 export { kitPosition, avoidHits, cosmeticPersonal, supplementPersonal } from './categoryRules';

@@ -1,23 +1,11 @@
-/** Standard drinks of an alcohol product, and nutrient amounts as everyday things. */
-import type { AlcoholInfo, NutrientValues } from './productRecord';
-import { roundHalfUp } from './round';
+/** Standard drinks of an alcohol product. */
+import type { AlcoholInfo } from './productRecord';
+import { isFiniteNumber, roundHalfUp } from './round';
 
 /** Grams of ethanol in one millilitre of pure alcohol. */
 export const ETHANOL_G_PER_ML = 0.789;
 /** Grams of pure alcohol in one standard drink. */
 export const STANDARD_DRINK_G = 10;
-
-export const EVERYDAY = {
-  /** One bowl (150 g) of cooked rice. */
-  riceBowlKcal: 174,
-  breadSliceCarbG: 15,
-  eggProteinG: 6.5,
-  oilSpoonG: 10,
-  sugarCubeG: 4,
-  saltPerSodiumMg: 0.00254,
-} as const;
-
-const KJ_PER_KCAL = 4.184;
 
 export interface StandardDrinks {
   /** The label's count when it has one, else the rounded estimate. */
@@ -27,22 +15,12 @@ export interface StandardDrinks {
   basis: 'label' | 'estimate';
 }
 
-export interface EverydayAmounts {
-  riceBowls: number | null;
-  eggs: number | null;
-  oilSpoons: number | null;
-  breadSlices: number | null;
-  sugarCubes: number | null;
-  saltG: number | null;
-}
-
-const isNumber = (x: unknown): x is number => typeof x === 'number' && Number.isFinite(x);
-
 export function estimateStandardDrinks(
   ml: number | null | undefined,
   abvPercent: number | null | undefined,
 ): number | undefined {
-  if (!isNumber(ml) || !isNumber(abvPercent) || ml <= 0 || abvPercent < 0 || abvPercent > 100) return undefined;
+  if (!isFiniteNumber(ml) || !isFiniteNumber(abvPercent) || ml <= 0 || abvPercent < 0 || abvPercent > 100)
+    return undefined;
   return (ml * abvPercent * ETHANOL_G_PER_ML) / 100 / STANDARD_DRINK_G;
 }
 
@@ -54,8 +32,8 @@ export function roundStandardDrinks(x: number): number {
 export function standardDrinks(alcohol?: AlcoholInfo | null): StandardDrinks | undefined {
   if (!alcohol) return undefined;
   const { containers, standardDrinks: printed, containerMl, abvPercent } = alcohol;
-  const count = isNumber(containers) && Number.isInteger(containers) && containers >= 1 ? containers : null;
-  const label = isNumber(printed) && printed >= 0 ? printed : null;
+  const count = isFiniteNumber(containers) && Number.isInteger(containers) && containers >= 1 ? containers : null;
+  const label = isFiniteNumber(printed) && printed >= 0 ? printed : null;
   const estimate = label === null ? estimateStandardDrinks(containerMl, abvPercent) : undefined;
   const working = label ?? estimate;
   if (working === undefined) return undefined;
@@ -76,25 +54,4 @@ export function alcoholContainerKind(...texts: (string | null | undefined)[]): '
   const bottle = BOTTLE.test(joined);
   if (can === bottle) return undefined;
   return can ? 'can' : 'bottle';
-}
-
-const per = (value: number | null, f: (v: number) => number) => (value === null ? null : f(value));
-
-export function everydayAmounts(values: NutrientValues): EverydayAmounts {
-  return {
-    riceBowls: per(values.energyKj, (v) => v / KJ_PER_KCAL / EVERYDAY.riceBowlKcal),
-    eggs: per(values.proteinG, (v) => v / EVERYDAY.eggProteinG),
-    oilSpoons: per(values.fatTotalG, (v) => v / EVERYDAY.oilSpoonG),
-    breadSlices: per(values.carbohydrateG, (v) => v / EVERYDAY.breadSliceCarbG),
-    sugarCubes: per(values.sugarsG, (v) => v / EVERYDAY.sugarCubeG),
-    saltG: per(values.sodiumMg, (v) => v * EVERYDAY.saltPerSodiumMg),
-  };
-}
-
-/** Short text of an amount; the decimal mark is a point in every language. */
-export function formatAmount(x?: number | null): string | undefined {
-  if (!isNumber(x) || x <= 0) return undefined;
-  if (x < 0.05) return '<0.1';
-  if (x >= 9.95) return String(roundHalfUp(x, 0));
-  return String(roundHalfUp(x, 1));
 }

@@ -13,7 +13,8 @@ export { confirmChoice, type ConfirmOptions } from './confirm';
 export { ease, cssEase, duration, spring, stagger } from './motion';
 export { useReduceMotion } from './reduceMotion';
 export { haptics, type HapticName } from './haptics';
-export { useSticky, useDelayedFlag } from './useDelayedFlag';
+export { useSticky } from './useSticky';
+export { useDelayedFlag } from './useDelayedFlag';
 export {
   colors,
   gradeColors,
