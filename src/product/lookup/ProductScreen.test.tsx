@@ -9,7 +9,7 @@ import { createConfigStore, installConfigStore } from '@/services/config';
 import { MarketProvider } from '@/services/MarketProvider';
 import type { ProductLinkParams } from '@/services/productLink';
 
-import { response } from '../fixtures/responses';
+import { response } from '@/testing/productReplies';
 import { ProductLookupScreen, type ScreenLookupDeps } from './ProductScreen';
 
 function navigationStub(canGoBack = true) {

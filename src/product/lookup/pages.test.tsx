@@ -7,7 +7,7 @@ import { LangProvider } from '@/i18n';
 import { createConfigStore, installConfigStore, type AppConfig } from '@/services/config';
 import { MarketProvider } from '@/services/MarketProvider';
 
-import { response } from '../fixtures/responses';
+import { response } from '@/testing/productReplies';
 import { ErrorView, type ErrorViewProps } from './ErrorView';
 import { InStoreLabelView } from './InStoreLabelView';
 import { ProductLoading } from './ProductLoading';

@@ -2,7 +2,7 @@ import type { PersonalAssessment } from '@/analysis';
 import { translate, type TextParams } from '@/i18n/translate';
 import { colors, gradeColors } from '@/kit/theme';
 
-import { foodRecord } from '../fixtures/responses';
+import { foodRecord } from '@/testing/productReplies';
 import { headerChip } from './headerChip';
 
 const t = (key: string, params?: TextParams) => translate('en', key, params);

@@ -11,7 +11,7 @@ import { translate, type TextParams } from '@/i18n/translate';
 import { gradeColors } from '@/kit/theme';
 import type { ProductResponse } from '@/services/productReply';
 
-import { foodRecord, offer, response } from '../fixtures/responses';
+import { foodRecord, offer, response } from '@/testing/productReplies';
 import { headerChip } from './headerChip';
 import {
   alternativesShownFor,
