@@ -3,7 +3,7 @@ import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useI18n } from '@/i18n';
-import { colors, Icon, radius, Tap, useReduceMotion } from '@/kit';
+import { colors, Icon, radius, space, Tap, typeSize, useReduceMotion } from '@/kit';
 
 import { compactFade } from './compactFade';
 import type { Chip } from './headerChip';
@@ -70,19 +70,19 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: space[2],
     backgroundColor: colors.canvas,
     zIndex: 2,
   },
   iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  compactTitle: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  compactName: { fontSize: 15, fontWeight: '700', color: colors.text, flexShrink: 1 },
+  compactTitle: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space[2] },
+  compactName: { fontSize: typeSize.callout, fontWeight: '700', color: colors.text, flexShrink: 1 },
   chip: {
-    fontSize: 12,
+    fontSize: typeSize.caption,
     fontWeight: '700',
     borderRadius: radius.pill,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: space[2],
+    paddingVertical: space[0.5],
     overflow: 'hidden',
   },
 });

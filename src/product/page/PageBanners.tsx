@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useI18n } from '@/i18n';
-import { colors, Icon, radius } from '@/kit';
+import { colors, Icon, radius, space, typeSize } from '@/kit';
 import { money } from '@/services/format';
 import type { MarketCode } from '@/services/market';
 
@@ -50,25 +50,25 @@ export function InStoreBanner({ inStore, market }: { inStore: InStoreChoice; mar
 }
 
 export const bannerStyles = StyleSheet.create({
-  link: { flexDirection: 'row', alignItems: 'center', gap: 2, marginTop: 2 },
-  linkText: { fontSize: 13, fontWeight: '700', color: colors.warnText },
+  link: { flexDirection: 'row', alignItems: 'center', gap: space[0.5], marginTop: space[0.5] },
+  linkText: { fontSize: typeSize.small, fontWeight: '700', color: colors.warnText },
   whyButton: {
     alignSelf: 'flex-start',
-    marginTop: 4,
+    marginTop: space[1],
     borderRadius: radius.pill,
     backgroundColor: colors.card,
-    paddingHorizontal: 14,
-    paddingVertical: 6,
+    paddingHorizontal: space[3.5],
+    paddingVertical: space[1.5],
   },
-  whyText: { fontSize: 13, fontWeight: '700', color: colors.dangerText },
+  whyText: { fontSize: typeSize.small, fontWeight: '700', color: colors.dangerText },
 });
 
 const styles = StyleSheet.create({
-  banner: { flexDirection: 'row', gap: 10, borderRadius: radius.m, padding: 12 },
+  banner: { flexDirection: 'row', gap: space[2.5], borderRadius: radius.m, padding: space[3] },
   bannerWarn: { backgroundColor: colors.warnBg },
   bannerDanger: { backgroundColor: colors.dangerBg, borderWidth: 1, borderColor: colors.danger },
-  bannerTexts: { flex: 1, gap: 4 },
-  bannerTitle: { fontSize: 14, fontWeight: '700', lineHeight: 20 },
-  bannerBody: { fontSize: 13, lineHeight: 19 },
-  inStore: { flexDirection: 'column', gap: 4 },
+  bannerTexts: { flex: 1, gap: space[1] },
+  bannerTitle: { fontSize: typeSize.body, fontWeight: '700', lineHeight: 20 },
+  bannerBody: { fontSize: typeSize.small, lineHeight: 19 },
+  inStore: { flexDirection: 'column', gap: space[1] },
 });

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useI18n } from '@/i18n';
-import { cardStyles, colors, haptics, Icon, Reveal, Tap } from '@/kit';
+import { cardStyles, colors, haptics, Icon, Reveal, space, Tap, typeSize } from '@/kit';
 import { ME_ID, memberName, profileSummary, useProfile } from '@/profile';
 import { track } from '@/services/events';
 import { isoDate, retailerLabel } from '@/services/format';
@@ -304,12 +304,12 @@ export function ProductView(props: ProductViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.canvas },
-  content: { paddingHorizontal: 16, paddingTop: 8, gap: 12 },
-  titleBlock: { gap: 4, paddingHorizontal: 4 },
-  title: { fontSize: 22, lineHeight: 28, fontWeight: '700', color: colors.text },
-  printed: { fontSize: 14, color: colors.text2 },
-  photoCredit: { marginTop: -6, paddingHorizontal: 4 },
-  contribute: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  content: { paddingHorizontal: space[4], paddingTop: space[2], gap: space[3] },
+  titleBlock: { gap: space[1], paddingHorizontal: space[1] },
+  title: { fontSize: typeSize.title2, lineHeight: 28, fontWeight: '700', color: colors.text },
+  printed: { fontSize: typeSize.body, color: colors.text2 },
+  photoCredit: { marginTop: -space[1.5], paddingHorizontal: space[1] },
+  contribute: { flexDirection: 'row', alignItems: 'center', gap: space[2.5] },
   contributeText: { flex: 1 },
-  footer: { gap: 6, paddingHorizontal: 4, paddingTop: 8 },
+  footer: { gap: space[1.5], paddingHorizontal: space[1], paddingTop: space[2] },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'reac
 import Animated from 'react-native-reanimated';
 
 import { useI18n } from '@/i18n';
-import { colors, cssEase, shadow, Tap, useReduceMotion } from '@/kit';
+import { colors, cssEase, shadow, space, Tap, typeSize, useReduceMotion } from '@/kit';
 
 import { compactFade } from './compactFade';
 import type { PageLayout } from './pageContent';
@@ -97,9 +97,15 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.divider,
     ...shadow.card,
   },
-  stripContent: { flexGrow: 1, paddingHorizontal: 8 },
-  stripItem: { flexGrow: 1, height: NAV_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
-  stripText: { fontSize: 14, fontWeight: '500', color: colors.text2 },
+  stripContent: { flexGrow: 1, paddingHorizontal: space[2] },
+  stripItem: {
+    flexGrow: 1,
+    height: NAV_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: space[3],
+  },
+  stripText: { fontSize: typeSize.body, fontWeight: '500', color: colors.text2 },
   stripTextOn: { color: colors.brand, fontWeight: '700' },
   barInline: { position: 'absolute', bottom: 4, width: 22, height: 3, borderRadius: 2, backgroundColor: colors.brand },
   bar: { position: 'absolute', bottom: 4, width: 22, height: 3, borderRadius: 2, backgroundColor: colors.brand },
