@@ -64,14 +64,17 @@ export function Sheet({
   const latestVisible = useRef(visible);
   const measured = useRef(0);
   const waitingForHeight = useRef(false);
+  // A sheet that was never shown has nothing to unmount when its close animation ends.
+  const latestMounted = useRef(mounted);
   useEffect(() => {
     latestOnClose.current = onClose;
     latestVisible.current = visible;
+    latestMounted.current = mounted;
   });
 
   const requestClose = useCallback(() => latestOnClose.current?.(), []);
   const finishClose = useCallback(() => {
-    if (latestVisible.current) return;
+    if (latestVisible.current || !latestMounted.current) return;
     drag.set(0);
     setMounted(false);
   }, [drag]);

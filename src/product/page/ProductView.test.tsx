@@ -220,7 +220,8 @@ test.each([false, true])(
         transform: [{ translateY: reduced ? 0 : 6 }],
       });
     } finally {
-      setReduceMotion(false);
+      // The page is still mounted: its readers of the setting redraw.
+      act(() => setReduceMotion(false));
     }
   },
 );
