@@ -10,7 +10,7 @@ import { response } from '@/testing/productReplies';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { ProductLookupScreen, type ScreenLookupDeps } from './ProductScreen';
 
-function navigationStub(canGoBack = true) {
+function fakeNavigation(canGoBack = true) {
   return {
     isFocused: jest.fn(() => true),
     canGoBack: jest.fn(() => canGoBack),
@@ -35,7 +35,7 @@ async function open(params: ProductLinkParams, answers: ProductLookup[], canGoBa
     recordScan: jest.fn(async () => ({ ok: true })),
     productFound: jest.fn(),
   };
-  const navigation = navigationStub(canGoBack);
+  const navigation = fakeNavigation(canGoBack);
   // The product view reads the profile store and the navigator of its own.
   renderWithProviders(
     <NavigationContainer>
