@@ -1,6 +1,7 @@
 /*
  * `npm run e2e`: exports the web build pointed at the fixture server, serves both, and runs
  * the browser tests. `npm run demo` (argument "demo"): the same build and server, kept running.
+ * `npm run fixtures` (argument "fixtures"): the fixture server alone, for `npm run web`.
  */
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
@@ -13,6 +14,7 @@ const WEB_ROOT = join(ROOT, 'dist', 'web-e2e');
 const PORT = Number(process.env.E2E_PORT ?? 8787);
 const HOST = '127.0.0.1';
 const demo = process.argv.includes('demo');
+const fixturesOnly = process.argv.includes('fixtures');
 
 function exportWeb(serverUrl: string): void {
   if (process.env.E2E_SKIP_EXPORT === '1') return;
@@ -33,6 +35,12 @@ function exportWeb(serverUrl: string): void {
 
 async function main(): Promise<void> {
   const url = `http://${HOST}:${PORT}`;
+  if (fixturesOnly) {
+    // The development server runs on its own origin, so the API answers cross-origin requests.
+    await startFixtureServer({ port: PORT, host: HOST, crossOrigin: true });
+    console.log(`\nFixture server at ${url}; run EXPO_PUBLIC_API_URL=${url} npm run web. Ctrl-C stops it.\n`);
+    return;
+  }
   exportWeb(url);
   const server = await startFixtureServer({ port: PORT, host: HOST, webRoot: WEB_ROOT });
 

@@ -56,7 +56,15 @@ function serveStatic(res: ServerResponse, root: string, pathname: string): void 
   createReadStream(file).pipe(res);
 }
 
-export function startFixtureServer(options: { port: number; host?: string; webRoot?: string }): Promise<FixtureServer> {
+export interface FixtureServerOptions {
+  port: number;
+  host?: string;
+  webRoot?: string;
+  /** Answer API requests from any origin (the development server's own port). */
+  crossOrigin?: boolean;
+}
+
+export function startFixtureServer(options: FixtureServerOptions): Promise<FixtureServer> {
   let scenario: Scenario = {};
   const requests: string[] = [];
   const webRoot = options.webRoot ? resolve(options.webRoot) : undefined;
@@ -84,7 +92,16 @@ export function startFixtureServer(options: { port: number; host?: string; webRo
     } else if (url.pathname.startsWith('/__e2e/')) {
       // What an area kept from the requests it answered.
       answerApi(req, res, url, scenario);
+    } else if (isApi && options.crossOrigin && req.method === 'OPTIONS') {
+      res.writeHead(204, {
+        'access-control-allow-origin': '*',
+        'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+        'access-control-allow-headers': req.headers['access-control-request-headers'] ?? '*',
+        'access-control-max-age': '600',
+      });
+      res.end();
     } else if (isApi) {
+      if (options.crossOrigin) res.setHeader('access-control-allow-origin', '*');
       requests.push(`${req.method} ${url.pathname}${url.search}`);
       answerApi(req, res, url, scenario);
     } else if (webRoot) {

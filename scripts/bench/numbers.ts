@@ -1,7 +1,7 @@
 /* Engine number operations: Health Star Rating points, additive codes over a long label, the FVNL estimate. */
 import { additivesInIngredients } from '../../src/analysis/additives';
 import { computeHsr } from '../../src/analysis/hsrPoints';
-import { estimateFvnl } from '../../src/analysis/ingredients';
+import { estimateFvnl } from '../../src/analysis/fvnlEstimate';
 import type { BenchCase } from './benchCase';
 
 // A long label of the kind a filled biscuit or ready meal prints, repeated to about 5,000 characters.

@@ -8,7 +8,7 @@ import {
   listDoseTable,
   supplementFlagCount,
   supplementForMe,
-  verdictOf,
+  toneOfAssessment,
 } from './adapters';
 import type { CosmeticFlag } from './categoryAnalysis';
 import { cosmetic } from './fixtures/cosmetics';
@@ -26,11 +26,11 @@ describe('tones', () => {
     ['unknown', null],
   ] as const)('verdict %s shows as %p', (verdict, tone) => {
     const assessment: PersonalAssessment = { verdict, score: null, findings: [] };
-    expect(verdictOf(assessment)).toBe(tone);
+    expect(toneOfAssessment(assessment)).toBe(tone);
   });
 
   test('no assessment has no tone', () => {
-    expect(verdictOf(null)).toBeNull();
+    expect(toneOfAssessment(null)).toBeNull();
   });
 
   test.each([

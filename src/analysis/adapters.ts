@@ -76,7 +76,7 @@ const AT_LIMIT = 0.98;
 const AVOID_PREFIX = 'cosmetic.avoid.';
 
 /** The display tone of a verdict; null without an assessment or for "unknown". */
-export function verdictOf(assessment: PersonalAssessment | null | undefined): Tone | null {
+export function toneOfAssessment(assessment: PersonalAssessment | null | undefined): Tone | null {
   switch (assessment?.verdict) {
     case 'suitable':
       return 'ok';
@@ -110,7 +110,7 @@ export function cosmeticForMe(analysis: CosmeticAnalysis, profile: HealthProfile
   const avoidHits = (result?.findings ?? [])
     .filter((f) => f.id.startsWith(AVOID_PREFIX))
     .map((f) => ({ avoid: f.id.slice(AVOID_PREFIX.length), inci: [...f.items] }));
-  return { result, verdict: verdictOf(result), avoidHits };
+  return { result, verdict: toneOfAssessment(result), avoidHits };
 }
 
 export function supplementForMe(
@@ -119,7 +119,7 @@ export function supplementForMe(
   options: StackOptions = {},
 ): ForMeResult {
   const result = supplementPersonal(analysis, profile, options.stack ?? [], { unitsPerDay: options.unitsPerDay });
-  return { result, verdict: verdictOf(result) };
+  return { result, verdict: toneOfAssessment(result) };
 }
 
 /** The units per day a supplement page starts with. */

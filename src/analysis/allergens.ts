@@ -4,6 +4,7 @@
  * to every text.
  */
 import type { AllergenAdvisory, AllergenId } from './productRecord';
+import { wholeWord, WORD_END, WORD_START } from './wordPattern';
 
 export interface AllergenFindings {
   contains: AllergenId[];
@@ -94,9 +95,8 @@ function letterAt(text: string, i: number): boolean {
   return cp !== undefined && isLetterOrMark(cp);
 }
 
-// An English term is bounded by anything that is not an ASCII letter, digit or underscore.
-const B = '(?<![A-Za-z0-9_])';
-const E = '(?![A-Za-z0-9_])';
+const B = WORD_START;
+const E = WORD_END;
 
 interface Row {
   ids: readonly AllergenId[];
@@ -106,7 +106,7 @@ interface Row {
 /** English whole words; a space in a term is any run of white space, "[ ]" also none. */
 function en(ids: readonly AllergenId[], ...terms: string[]): Row {
   const source = terms.map((t) => t.replace(/\[ \]/g, String.raw`\s*`).replace(/ /g, String.raw`\s+`)).join('|');
-  const pattern = new RegExp(`${B}(?:${source})${E}`);
+  const pattern = new RegExp(wholeWord(source));
   return { ids, test: (text) => pattern.test(text) };
 }
 

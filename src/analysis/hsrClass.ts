@@ -1,5 +1,6 @@
 import { SWEETENERS } from './matchers';
 import type { ProductKind } from './productRecord';
+import { wholeWord, WORD_END, WORD_START } from './wordPattern';
 
 /** The six categories of the Health Star Rating scheme; their points tables differ. */
 export type HsrCategory = '1' | '1D' | '2' | '2D' | '3' | '3D';
@@ -25,12 +26,11 @@ export type HsrClass =
   | { type: 'automatic'; stars: 5 | 4.5; reason: 'water' | 'flavouredWater' | 'freshProduce' }
   | { type: 'rated'; category: HsrCategory };
 
-// ASCII word characters; anything else (accented letters too) is a word edge.
-const B = '(?<![A-Za-z0-9_])';
-const E = '(?![A-Za-z0-9_])';
+const B = WORD_START;
+const E = WORD_END;
 
 /** Whole words, in one pattern. */
-const words = (...alts: string[]) => new RegExp(`${B}(?:${alts.join('|')})${E}`);
+const words = (...alts: string[]) => new RegExp(wholeWord(alts.join('|')));
 /** Words bounded only at their start. */
 const starts = (...alts: string[]) => new RegExp(`${B}(?:${alts.join('|')})`);
 /** Words bounded only at their end. */

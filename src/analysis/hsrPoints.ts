@@ -1,9 +1,9 @@
 /** Health Star Rating points and stars from nutrients per 100 g or 100 ml, and the panel plausibility check. */
+import type { FvnlEstimate } from './fvnlEstimate';
 import type { HsrCategory } from './hsrClass';
-import type { FvnlEstimate } from './ingredients';
 import { NUTRIENT_KEYS } from './levels';
 import type { NutrientValues } from './productRecord';
-import { roundHalfUp } from './round';
+import { isFiniteNumber, roundHalfUp } from './round';
 
 /**
  * A rising list of thresholds; the points are how many the value passes. A value passes
@@ -132,11 +132,10 @@ export function fvnlPercent(estimate: FvnlEstimate): number {
 }
 
 /** A usable amount: a finite number. */
-const known = (x: number | null | undefined): x is number => typeof x === 'number' && Number.isFinite(x);
 
 export function computeHsr(category: HsrCategory, per100: NutrientValues, fvnl: FvnlEstimate | null): HsrResult | null {
   const { energyKj, sugarsG, fatSaturatedG, sodiumMg, proteinG, dietaryFibreG } = per100;
-  if (!known(energyKj) || !known(sugarsG)) return null;
+  if (!isFiniteNumber(energyKj) || !isFiniteNumber(sugarsG)) return null;
   const assumed: HsrAssumed[] = [];
   if (!fvnl) assumed.push('fvnl');
   const n = fvnl?.nonConcentrated ?? 0;
@@ -156,7 +155,7 @@ export function computeHsr(category: HsrCategory, per100: NutrientValues, fvnl: 
     return { stars: starsForScore(category, score), score, points, assumed };
   }
 
-  if (!known(fatSaturatedG) || !known(sodiumMg)) return null;
+  if (!isFiniteNumber(fatSaturatedG) || !isFiniteNumber(sodiumMg)) return null;
   const cheeseOrSpread = category === '3' || category === '3D';
   const fvnlPoints =
     c > 0 && n === 0
@@ -169,12 +168,12 @@ export function computeHsr(category: HsrCategory, per100: NutrientValues, fvnl: 
   const baseline = energy + satFat + sugars + sodium;
 
   let protein = 0;
-  if (!known(proteinG)) assumed.push('protein');
+  if (!isFiniteNumber(proteinG)) assumed.push('protein');
   else if (baseline < 13 || fvnlPoints >= 5) protein = pointsFor(HSR_P, proteinG);
 
   let fibre = 0;
   if (category !== '1D') {
-    if (!known(dietaryFibreG)) assumed.push('fibre');
+    if (!isFiniteNumber(dietaryFibreG)) assumed.push('fibre');
     else fibre = pointsFor(HSR_F, dietaryFibreG);
   }
 

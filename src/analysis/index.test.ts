@@ -27,7 +27,7 @@ const GROUPS: [group: string, module: string, names: string[]][] = [
   ['nutrient levels', './personal', ['nutrientLevel', 'kcal', 'isDrinkProduct']],
   ['nutrient keys', './levels', ['NUTRIENT_KEYS']],
   ['Health Star Rating classification', './hsrClass', ['classifyHsr']],
-  ['Health Star Rating FVNL estimate', './ingredients', ['estimateFvnl']],
+  ['Health Star Rating FVNL estimate', './fvnlEstimate', ['estimateFvnl']],
   ['Health Star Rating points', './hsrPoints', ['fvnlPercent', 'starsForScore', 'computeHsr', 'panelLooksWrong']],
   [
     'text matchers and marker sets',
@@ -102,7 +102,7 @@ const GROUPS: [group: string, module: string, names: string[]][] = [
   ['rule sources', './sources', ['RULE_SOURCES']],
   [
     'standard drinks',
-    './drinks',
+    './standardDrinks',
     [
       'estimateStandardDrinks',
       'roundStandardDrinks',
@@ -112,7 +112,7 @@ const GROUPS: [group: string, module: string, names: string[]][] = [
       'STANDARD_DRINK_G',
     ],
   ],
-  ['everyday amounts', './drinks', ['everydayAmounts', 'formatAmount', 'EVERYDAY']],
+  ['everyday amounts', './everydayPortions', ['everydayAmounts', 'formatAmount', 'EVERYDAY']],
   [
     'cosmetic and supplement judgements',
     './categoryRules',

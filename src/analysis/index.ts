@@ -95,9 +95,9 @@ export type { LevelBound, LevelNutrient, NutrientLevel } from './personal';
 // Health Star Rating: classification, FVNL estimate, points, stars and panel check
 export { classifyHsr } from './hsrClass';
 export type { HsrCategory, HsrClass, HsrExclusion, HsrInput } from './hsrClass';
-export { estimateFvnl } from './ingredients';
+export { estimateFvnl } from './fvnlEstimate';
 export { fvnlPercent, starsForScore, computeHsr, panelLooksWrong } from './hsrPoints';
-export type { FvnlEstimate, IngredientPart } from './ingredients';
+export type { FvnlEstimate, IngredientPart } from './fvnlEstimate';
 export type { HsrAssumed, HsrPoints, HsrResult } from './hsrPoints';
 
 // Text matchers and marker sets
@@ -196,12 +196,12 @@ export {
   alcoholContainerKind,
   ETHANOL_G_PER_ML,
   STANDARD_DRINK_G,
-} from './drinks';
-export type { StandardDrinks } from './drinks';
+} from './standardDrinks';
+export type { StandardDrinks } from './standardDrinks';
 
 // Everyday amounts
-export { everydayAmounts, formatAmount, EVERYDAY } from './drinks';
-export type { EverydayAmounts } from './drinks';
+export { everydayAmounts, formatAmount, EVERYDAY } from './everydayPortions';
+export type { EverydayAmounts } from './everydayPortions';
 
 // Cosmetic and supplement judgements
 export { kitPosition, avoidHits, cosmeticPersonal, supplementPersonal } from './categoryRules';

@@ -3,6 +3,7 @@
  * personal food rules look for.
  */
 import type { ProductRecord } from './productRecord';
+import { wholeWord } from './wordPattern';
 
 /** The lower-cased texts of a product that the matchers search. */
 export interface MatchTexts {
@@ -77,9 +78,6 @@ export function findAll(matcher: TextMatcher, texts: MatchTexts): string[] {
   return found;
 }
 
-// An English word is bounded by anything that is not an ASCII letter, digit or underscore.
-const BEFORE = '(?<![A-Za-z0-9_])';
-const AFTER = '(?![A-Za-z0-9_])';
 /** One white-space character or one hyphen. */
 const SEP = String.raw`[\s-]`;
 
@@ -89,7 +87,7 @@ function matcher(
   anywhere: readonly string[] = [],
   notAfter?: RegExp,
 ): TextMatcher {
-  const sources = [...words.map((w) => `${BEFORE}(?:${w})${AFTER}`), ...anywhere.map((a) => `(?:${a})`)];
+  const sources = [...words.map(wholeWord), ...anywhere.map((a) => `(?:${a})`)];
   return Object.freeze({
     pattern: new RegExp(sources.join('|'), 'g'),
     alternatives: Object.freeze(sources.map((s) => new RegExp(s, 'y'))),

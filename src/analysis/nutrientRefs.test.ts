@@ -6,7 +6,8 @@ import {
   supplementDoses,
   upperLimit,
 } from './nutrientRefs';
-import type { AgeBand, DoseOptions, NutrientRef, RefStandard } from './nutrientRefs';
+import type { DoseOptions, NutrientRef } from './nutrientRefs';
+import type { AgeBand, Standard } from './profile';
 import { nutrient, stackItem, supplement } from './fixtures/supplements';
 
 // The published tables, row by row: id | kind | female | male | upper limit | pregnancy | lactation | extras.
@@ -38,7 +39,7 @@ const UNITS = `
 | phosphorus | phosphorus | mg |
 | omega3 | omega-3 fatty acids | mg |
 `;
-const TABLES: Record<RefStandard, string> = {
+const TABLES: Record<Standard, string> = {
   nz: `
 | vitA | RDI | 700 | 900 | 3000 | 800; 3000 | 1100; 3000 | ulNote "preformedRetinol" |
 | vitD | AI | 5/5/10/15 | 5/5/10/15 | 80 | 5; 80 | 5; 80 |  |

@@ -6,12 +6,11 @@
  * Amounts are per day in the entry's unit; nothing is ever converted between units.
  */
 import type { SupplementAnalysis, SupplementNutrient, SupplementStackItem } from './categoryAnalysis';
+import type { AgeBand, LifeStage, Sex, Standard } from './profile';
 import { roundHalfUp } from './round';
 
-export type AgeBand = '19-30' | '31-50' | '51-70' | '70+';
-export type RefSex = 'female' | 'male';
-export type RefStandard = 'nz' | 'cn';
-export type RefLifeStage = 'pregnancy' | 'breastfeeding';
+/** The life stages with reference values of their own. */
+export type RefLifeStage = Extract<LifeStage, 'pregnancy' | 'breastfeeding'>;
 export type IntakeKind = 'RDI' | 'RNI' | 'AI';
 export type UlNote = 'preformedRetinol' | 'nicotinicAcid' | 'folicAcid' | 'supplementsOnly';
 
@@ -201,13 +200,13 @@ function deepFreeze<T>(value: T): T {
   return value;
 }
 
-export const NUTRIENT_REFS_DATA: Readonly<Record<RefStandard, NutrientRefTable>> = deepFreeze({ nz: NZ, cn: CN });
+export const NUTRIENT_REFS_DATA: Readonly<Record<Standard, NutrientRefTable>> = deepFreeze({ nz: NZ, cn: CN });
 
 /** The one public name of the reference data. */
 export const NUTRIENT_REFS = NUTRIENT_REFS_DATA;
 
 /** The rule sources every dose finding of a standard cites. */
-export const NUTRIENT_REF_SOURCES: Readonly<Record<RefStandard, readonly string[]>> = deepFreeze({
+export const NUTRIENT_REF_SOURCES: Readonly<Record<Standard, readonly string[]>> = deepFreeze({
   nz: ['nz_nrv_supplements'],
   cn: ['cn_dri_2023_tables', 'cn_dri_2023'],
 });
@@ -248,7 +247,7 @@ export function upperLimit(
 /** The recommended or adequate intake of one entry; the stage values apply to women only. */
 export function recommendedIntake(
   ref: NutrientRef,
-  sex: RefSex,
+  sex: Sex,
   ageBand: AgeBand,
   lifeStage: RefLifeStage | null | undefined,
 ): number | null {
@@ -261,8 +260,8 @@ export function recommendedIntake(
 }
 
 export interface DoseOptions {
-  standard: RefStandard;
-  sex?: RefSex | null;
+  standard: Standard;
+  sex?: Sex | null;
   ageBand?: AgeBand | null;
   unitsPerDay?: number | null;
   /** The other supplements taken, without the product itself. */

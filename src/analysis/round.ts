@@ -17,3 +17,8 @@ export function roundHalfUp(value: number, decimals = 0): number {
   const rounded = Math.round(shift(clean, decimals));
   return sign * shift(rounded, -decimals) || 0;
 }
+
+/** A number the engine can compute with: not NaN, not infinite. */
+export function isFiniteNumber(x: unknown): x is number {
+  return typeof x === 'number' && Number.isFinite(x);
+}

@@ -3,14 +3,10 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AccountProvider } from '@/account/AccountProvider';
-import { InboxProvider } from '@/contrib/InboxProvider';
 import { LangProvider } from '@/i18n';
-import { ToastProvider } from '@/kit/toast';
-import { ProfileProvider } from '@/profile/ProfileProvider';
 import { setAnalyticsLang } from '@/services/events';
-import { MarketProvider } from '@/services/MarketProvider';
 
+import { AppProviders } from './AppProviders';
 import { RootNavigator } from './RootNavigator';
 import { startUp } from './startup';
 import { UpdateGate } from './UpdateGate';
@@ -25,18 +21,10 @@ export default function App() {
       <SafeAreaProvider>
         <LangProvider onLangChange={setAnalyticsLang}>
           <UpdateGate>
-            <MarketProvider>
-              <AccountProvider>
-                <InboxProvider>
-                  <ProfileProvider>
-                    <ToastProvider>
-                      <StatusBar style="dark" />
-                      <RootNavigator />
-                    </ToastProvider>
-                  </ProfileProvider>
-                </InboxProvider>
-              </AccountProvider>
-            </MarketProvider>
+            <AppProviders>
+              <StatusBar style="dark" />
+              <RootNavigator />
+            </AppProviders>
           </UpdateGate>
         </LangProvider>
       </SafeAreaProvider>

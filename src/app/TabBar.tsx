@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useI18n } from '@/i18n';
-import { Icon, type IconName } from '@/kit/icons';
 import { haptics } from '@/kit/haptics';
+import { Icon, type IconName } from '@/kit/icons';
 import { Tap } from '@/kit/Tap';
-import { colors, shadow } from '@/kit/theme';
+import { colors, shadow, space, typeSize } from '@/kit/theme';
 
 export const TAB_ICONS: Readonly<Record<string, IconName>> = {
   Home: 'home',
@@ -96,14 +96,14 @@ const styles = StyleSheet.create({
     backgroundColor: colors.card,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.divider,
-    paddingTop: 6,
+    paddingTop: space[1.5],
   },
   slot: { flex: 1, alignItems: 'center' },
-  tab: { minHeight: 48, alignItems: 'center', justifyContent: 'center', gap: 3, alignSelf: 'stretch' },
-  label: { fontSize: 11 },
+  tab: { minHeight: 48, alignItems: 'center', justifyContent: 'center', gap: space[0.75], alignSelf: 'stretch' },
+  label: { fontSize: typeSize.micro },
   labelOn: { color: colors.brand, fontWeight: '700' },
   labelOff: { color: colors.text2, fontWeight: '600' },
-  scanSlot: { alignItems: 'center', marginTop: -22 },
+  scanSlot: { alignItems: 'center', marginTop: -space[5.5] },
   scanCircle: {
     width: 58,
     height: 58,
@@ -115,5 +115,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     ...shadow.primary,
   },
-  scanLabel: { fontSize: 11, color: colors.brand, fontWeight: '700', marginTop: 2 },
+  scanLabel: { fontSize: typeSize.micro, color: colors.brand, fontWeight: '700', marginTop: space[0.5] },
 });

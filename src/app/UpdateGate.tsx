@@ -6,7 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { useI18n } from '@/i18n';
 import { Tap } from '@/kit/Tap';
-import { colors, shadow } from '@/kit/theme';
+import { colors, shadow, space, typeSize } from '@/kit/theme';
 import { appVersion, refreshConfig, updateRequired, useAppConfig } from '@/services/config';
 import { LINKS } from '@/services/links';
 
@@ -78,7 +78,13 @@ export function UpdateScreen({ minVersion }: { minVersion: string }) {
 
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: colors.canvas },
-  column: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 64, paddingBottom: 24 },
+  column: {
+    flexGrow: 1,
+    alignItems: 'center',
+    paddingHorizontal: space[6],
+    paddingTop: space[16],
+    paddingBottom: space[6],
+  },
   badge: {
     width: 88,
     height: 88,
@@ -86,12 +92,24 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 28,
+    marginBottom: space[7],
     ...shadow.primary,
   },
-  title: { fontSize: 24, fontWeight: '800', color: colors.text, textAlign: 'center', marginBottom: 12 },
-  body: { fontSize: 15, lineHeight: 22, color: colors.text2, textAlign: 'center', marginBottom: 16 },
-  version: { fontSize: 13, color: colors.text3, textAlign: 'center', fontVariant: ['tabular-nums'] },
+  title: {
+    fontSize: typeSize.title1,
+    fontWeight: '800',
+    color: colors.text,
+    textAlign: 'center',
+    marginBottom: space[3],
+  },
+  body: {
+    fontSize: typeSize.callout,
+    lineHeight: 22,
+    color: colors.text2,
+    textAlign: 'center',
+    marginBottom: space[4],
+  },
+  version: { fontSize: typeSize.small, color: colors.text3, textAlign: 'center', fontVariant: ['tabular-nums'] },
   spacer: { flex: 1, minHeight: 32 },
   button: {
     alignSelf: 'stretch',
@@ -101,6 +119,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: colors.onDark, fontSize: 16, fontWeight: '700' },
-  failed: { marginTop: 12, fontSize: 13, lineHeight: 19, color: colors.dangerText, textAlign: 'center' },
+  buttonText: { color: colors.onDark, fontSize: typeSize.lead, fontWeight: '700' },
+  failed: {
+    marginTop: space[3],
+    fontSize: typeSize.small,
+    lineHeight: 19,
+    color: colors.dangerText,
+    textAlign: 'center',
+  },
 });

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/kit/theme';
+import { colors, space, typeSize } from '@/kit/theme';
 
 /**
  * Screens whose own work has not landed yet: each names its route so navigation and links can be
@@ -29,8 +29,8 @@ function placeholder(route: string) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.canvas },
-  name: { fontSize: 20, fontWeight: '700', color: colors.text2 },
-  params: { marginTop: 8, fontSize: 13, color: colors.text3 },
+  name: { fontSize: typeSize.title3, fontWeight: '700', color: colors.text2 },
+  params: { marginTop: space[2], fontSize: typeSize.small, color: colors.text3 },
 });
 
 export const OnboardingAllergyScreen = placeholder('OnbAllergy');

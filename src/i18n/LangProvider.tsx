@@ -3,14 +3,14 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 
 import { detectLang } from './detect';
 import { isUiLang, type UiLang } from './lang';
-import { translate, type TextParams } from './translate';
+import { translate, type TextLookup } from './translate';
 
 export const LANG_STORE_KEY = 'tavrin.lang';
 
 export interface I18nState {
   lang: UiLang;
   setLang: (lang: UiLang) => void;
-  t: (key: string, params?: TextParams) => string;
+  t: TextLookup;
 }
 
 const I18nContext = createContext<I18nState | null>(null);

@@ -12,5 +12,5 @@ export {
   type UiLang,
 } from './lang';
 export { LANG_STORE_KEY, LangProvider, useI18n, type I18nState } from './LangProvider';
-export { hasText, translate, type TextParams } from './translate';
+export { hasText, translate, type TextParams, type TextLookup } from './translate';
 export type { TextTable, Translation } from './table';

@@ -5,6 +5,9 @@ import type { TextTable } from './table';
 /** Values for the "{name}" placeholders of a text; null or a missing entry leaves the placeholder as written. */
 export type TextParams = Readonly<Record<string, string | number | boolean | null | undefined>>;
 
+/** A text lookup in the interface language, as `t` from `useI18n`. */
+export type TextLookup = (key: string, params?: TextParams) => string;
+
 export type Translate = (lang: UiLang, key: string, params?: TextParams) => string;
 
 type LangTables = Readonly<Record<UiLang, ReadonlyMap<string, string>>>;

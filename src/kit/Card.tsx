@@ -1,40 +1,30 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, radius, shadow } from './theme';
-
-/** The colour pairs of the product cards, named as the server names its focus-group tones. */
-export const TONE = {
-  danger: { bg: colors.dangerBg, fg: colors.dangerText },
-  warn: { bg: colors.warnBg, fg: colors.warnText },
-  plain: { bg: colors.muted, fg: colors.text2 },
-  ok: { bg: colors.okBg, fg: colors.okText },
-} as const;
-
-export type ToneName = keyof typeof TONE;
+import { colors, radius, shadow, space, toneColors, typeSize } from './theme';
 
 export const cardStyles = StyleSheet.create({
   card: {
     backgroundColor: colors.card,
     borderRadius: radius.l,
-    padding: 16,
-    gap: 10,
+    padding: space[4],
+    gap: space[2.5],
     ...shadow.card,
   },
-  compact: { paddingVertical: 12, gap: 6 },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  h2: { fontSize: 17, fontWeight: '700', color: colors.text, flexShrink: 1 },
-  body: { fontSize: 15, lineHeight: 23, color: colors.text },
-  meta: { fontSize: 13, lineHeight: 18, color: colors.text2 },
-  caption: { fontSize: 12, lineHeight: 18, color: colors.text3 },
-  label: { fontSize: 13, fontWeight: '700', color: colors.text2 },
-  link: { fontSize: 14, fontWeight: '600', color: colors.brand },
+  compact: { paddingVertical: space[3], gap: space[1.5] },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space[2] },
+  h2: { fontSize: typeSize.headline, fontWeight: '700', color: colors.text, flexShrink: 1 },
+  body: { fontSize: typeSize.callout, lineHeight: 23, color: colors.text },
+  meta: { fontSize: typeSize.small, lineHeight: 18, color: colors.text2 },
+  caption: { fontSize: typeSize.caption, lineHeight: 18, color: colors.text3 },
+  label: { fontSize: typeSize.small, fontWeight: '700', color: colors.text2 },
+  link: { fontSize: typeSize.body, fontWeight: '600', color: colors.brand },
   levelChip: {
-    fontSize: 12,
+    fontSize: typeSize.caption,
     fontWeight: '700',
     borderRadius: 6,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    paddingHorizontal: space[1.5],
+    paddingVertical: space[0.5],
     overflow: 'hidden',
   },
   smallButton: {
@@ -42,11 +32,11 @@ export const cardStyles = StyleSheet.create({
     borderRadius: radius.pill,
     borderWidth: 1.5,
     borderColor: colors.divider,
-    paddingHorizontal: 14,
+    paddingHorizontal: space[3.5],
     alignItems: 'center',
     justifyContent: 'center',
   },
-  smallButtonText: { fontSize: 13, fontWeight: '600', color: colors.brand },
+  smallButtonText: { fontSize: typeSize.small, fontWeight: '600', color: colors.brand },
 });
 
 type CardProps = {
@@ -61,7 +51,7 @@ export function Card({ title, right, children, compact = false }: CardProps) {
   return (
     <View style={[cardStyles.card, compact && cardStyles.compact]}>
       <View style={cardStyles.head}>
-        <Text style={[cardStyles.h2, compact && { fontSize: 16 }]} accessibilityRole="header">
+        <Text style={[cardStyles.h2, compact && { fontSize: typeSize.lead }]} accessibilityRole="header">
           {title}
         </Text>
         {right}
@@ -71,7 +61,7 @@ export function Card({ title, right, children, compact = false }: CardProps) {
   );
 }
 
-const LEVEL_TONE = { low: TONE.ok, medium: TONE.warn, high: TONE.danger } as const;
+const LEVEL_TONE = { low: toneColors.ok, medium: toneColors.warn, high: toneColors.danger } as const;
 
 /** The small traffic-light chip of a nutrient or processing level. */
 export function LevelChip({ level, text }: { level: 'low' | 'medium' | 'high'; text: string }) {

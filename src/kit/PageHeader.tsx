@@ -4,7 +4,7 @@ import { useI18n } from '@/i18n';
 
 import { Icon } from './icons';
 import { Tap } from './Tap';
-import { colors } from './theme';
+import { colors, space } from './theme';
 
 /** The top row of the lookup pages: a back arrow on the left, or a close cross on the right. */
 export function PageHeader({ onBack, icon }: { onBack: () => void; icon: 'back' | 'close' }) {
@@ -26,7 +26,7 @@ export function PageHeader({ onBack, icon }: { onBack: () => void; icon: 'back' 
 }
 
 const styles = StyleSheet.create({
-  header: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  header: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: space[3] },
   end: { justifyContent: 'flex-end' },
   button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
 });

@@ -6,7 +6,7 @@ import { segmentThumb } from './layout';
 import { cssEase } from './motion';
 import { useReduceMotion } from './reduceMotion';
 import { Tap } from './Tap';
-import { colors } from './theme';
+import { colors, space, typeSize } from './theme';
 import { labelTransition } from './TileGrid';
 
 export type SegmentedOption = { id: string; label: string; a11yLabel?: string };
@@ -100,13 +100,13 @@ const lightShadow = {
 };
 
 const styles = StyleSheet.create({
-  track: { flexDirection: 'row', padding: 4, borderRadius: 999, backgroundColor: colors.muted },
+  track: { flexDirection: 'row', padding: space[1], borderRadius: 999, backgroundColor: colors.muted },
   compactTrack: { alignSelf: 'flex-start' },
   thumb: { position: 'absolute', top: 4, left: 4, borderRadius: 999, backgroundColor: colors.card, ...lightShadow },
   thumbLook: { backgroundColor: colors.card, ...lightShadow },
   segment: { flex: 1, height: 40, borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
   compactSegment: { flex: 0, width: 40, height: 28 },
-  label: { fontSize: 14, fontWeight: '600', color: colors.text2 },
-  compactLabel: { fontSize: 13 },
+  label: { fontSize: typeSize.body, fontWeight: '600', color: colors.text2 },
+  compactLabel: { fontSize: typeSize.small },
   labelOn: { fontWeight: '700', color: colors.brand },
 });

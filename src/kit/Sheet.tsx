@@ -4,8 +4,8 @@ import {
   Modal,
   Pressable,
   StyleSheet,
-  View,
   useWindowDimensions,
+  View,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
@@ -25,6 +25,7 @@ import {
   releaseSpring,
   resistedDrag,
 } from './sheetMath';
+import { colors, space } from './theme';
 
 type SheetContextValue = { createPan: () => PanGesture } | null;
 const SheetContext = createContext<SheetContextValue>(null);
@@ -63,14 +64,17 @@ export function Sheet({
   const latestVisible = useRef(visible);
   const measured = useRef(0);
   const waitingForHeight = useRef(false);
+  // A sheet that was never shown has nothing to unmount when its close animation ends.
+  const latestMounted = useRef(mounted);
   useEffect(() => {
     latestOnClose.current = onClose;
     latestVisible.current = visible;
+    latestMounted.current = mounted;
   });
 
   const requestClose = useCallback(() => latestOnClose.current?.(), []);
   const finishClose = useCallback(() => {
-    if (latestVisible.current) return;
+    if (latestVisible.current || !latestMounted.current) return;
     drag.set(0);
     setMounted(false);
   }, [drag]);
@@ -231,9 +235,9 @@ function DragArea({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  backdrop: { backgroundColor: colors.scrim },
   anchor: { flex: 1, justifyContent: 'flex-end' },
   panel: { width: '100%' },
   grabZone: { position: 'absolute', top: 0, left: 0, right: 0, height: 22, alignItems: 'center' },
-  grabber: { marginTop: 8, width: 36, height: 5, borderRadius: 3, backgroundColor: '#CBD3CD' },
+  grabber: { marginTop: space[2], width: 36, height: 5, borderRadius: 3, backgroundColor: colors.inactive },
 });

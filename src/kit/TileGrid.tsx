@@ -6,7 +6,7 @@ import { Icon } from './icons';
 import { CONTROL_GAP, tileWidths } from './layout';
 import { cssEase, duration } from './motion';
 import { Tap } from './Tap';
-import { colors } from './theme';
+import { colors, space, typeSize } from './theme';
 
 export type TileGridItem = { key: string; label: string; on: boolean; onPress: () => void };
 
@@ -70,8 +70,8 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: CONTROL_GAP, rowGap: CONTROL_GAP },
   tile: {
     minHeight: 44,
-    paddingHorizontal: 4,
-    paddingVertical: 6,
+    paddingHorizontal: space[1],
+    paddingVertical: space[1.5],
     borderRadius: 12,
     borderWidth: 1.5,
     borderColor: colors.divider,
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tileOn: { borderColor: colors.brand, backgroundColor: colors.tint },
-  label: { fontSize: 14, lineHeight: 18, fontWeight: '500', color: colors.text, textAlign: 'center' },
+  label: { fontSize: typeSize.body, lineHeight: 18, fontWeight: '500', color: colors.text, textAlign: 'center' },
   labelOn: { fontWeight: '700', color: colors.brandPressed },
   badge: {
     position: 'absolute',

@@ -4,7 +4,7 @@ import Animated from 'react-native-reanimated';
 
 import { CONTROL_GAP } from './layout';
 import { Tap } from './Tap';
-import { colors, radius, shadow } from './theme';
+import { colors, radius, shadow, space, typeSize } from './theme';
 import { labelTransition } from './TileGrid';
 
 type ToggleChipProps = { label: string; on: boolean; onPress: () => void };
@@ -126,7 +126,7 @@ export function SectionHint({ text }: { text?: string | null }) {
 const styles = StyleSheet.create({
   chip: {
     minHeight: 40,
-    paddingHorizontal: 14,
+    paddingHorizontal: space[3.5],
     borderRadius: radius.pill,
     borderWidth: 1.5,
     borderColor: colors.divider,
@@ -135,16 +135,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chipOn: { borderColor: colors.brand, backgroundColor: colors.brand },
-  chipLabel: { fontSize: 15, fontWeight: '600', color: colors.text },
+  chipLabel: { fontSize: typeSize.callout, fontWeight: '600', color: colors.text },
   chipLabelOn: { color: colors.onDark },
   chipGroup: { flexDirection: 'row', flexWrap: 'wrap', columnGap: CONTROL_GAP, rowGap: CONTROL_GAP },
   card: {
     minHeight: 60,
     flexDirection: 'row',
     alignItems: 'center',
-    columnGap: 12,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
+    columnGap: space[3],
+    paddingHorizontal: space[3.5],
+    paddingVertical: space[3],
     borderRadius: radius.m,
     borderWidth: 1.5,
     borderColor: colors.divider,
@@ -172,31 +172,31 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   boxOn: { borderColor: colors.brand, backgroundColor: colors.brand },
-  boxMark: { color: colors.onDark, fontSize: 14, fontWeight: '700', lineHeight: 16 },
-  cardText: { flex: 1, rowGap: 2 },
-  cardTitle: { fontSize: 16, fontWeight: '600', color: colors.text },
+  boxMark: { color: colors.onDark, fontSize: typeSize.body, fontWeight: '700', lineHeight: 16 },
+  cardText: { flex: 1, rowGap: space[0.5] },
+  cardTitle: { fontSize: typeSize.lead, fontWeight: '600', color: colors.text },
   cardTitleOn: { color: colors.brand },
-  detail: { fontSize: 13, lineHeight: 18, color: colors.text2 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', columnGap: 12, paddingVertical: 6 },
+  detail: { fontSize: typeSize.small, lineHeight: 18, color: colors.text2 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', columnGap: space[3], paddingVertical: space[1.5] },
   switchText: { flex: 1 },
-  rowTitle: { fontSize: 16, fontWeight: '600', color: colors.text },
+  rowTitle: { fontSize: typeSize.lead, fontWeight: '600', color: colors.text },
   profileCard: {
     backgroundColor: colors.card,
     borderRadius: radius.l,
-    paddingHorizontal: 14,
-    paddingVertical: 16,
-    rowGap: 12,
+    paddingHorizontal: space[3.5],
+    paddingVertical: space[4],
+    rowGap: space[3],
     ...shadow.card,
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', columnGap: 8 },
-  profileTitle: { flexShrink: 1, fontSize: 17, fontWeight: '700', color: colors.text },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', columnGap: space[2] },
+  profileTitle: { flexShrink: 1, fontSize: typeSize.headline, fontWeight: '700', color: colors.text },
   sectionLabel: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    columnGap: 8,
-    marginTop: 8,
+    columnGap: space[2],
+    marginTop: space[2],
   },
-  sectionTitle: { flexShrink: 1, fontSize: 14, fontWeight: '700', color: colors.text2 },
-  hint: { fontSize: 12, fontWeight: '600', color: colors.text2 },
+  sectionTitle: { flexShrink: 1, fontSize: typeSize.body, fontWeight: '700', color: colors.text2 },
+  hint: { fontSize: typeSize.caption, fontWeight: '600', color: colors.text2 },
 });

@@ -9,6 +9,7 @@ import {
   type GlyphShape,
   type IconName,
 } from './glyphs';
+import { colors } from './theme';
 
 export type { AccountIconName, IconName } from './glyphs';
 
@@ -65,7 +66,7 @@ function lookup<T extends Record<string, Glyph>>(set: T, name: string): Glyph | 
   return Object.prototype.hasOwnProperty.call(set, name) ? set[name] : undefined;
 }
 
-export function Icon({ name, size = 24, color = '#111A15', strokeWidth = 2, fill = 'none' }: GlyphProps<IconName>) {
+export function Icon({ name, size = 24, color = colors.text, strokeWidth = 2, fill = 'none' }: GlyphProps<IconName>) {
   return (
     <GlyphView glyph={lookup(ICON_GLYPHS, name)} size={size} color={color} strokeWidth={strokeWidth} fill={fill} />
   );
@@ -75,7 +76,7 @@ export function Icon({ name, size = 24, color = '#111A15', strokeWidth = 2, fill
 export function AccountIcon({
   name,
   size = 24,
-  color = '#111A15',
+  color = colors.text,
   strokeWidth = 2,
   fill = 'none',
 }: GlyphProps<AccountIconName>) {

@@ -6,15 +6,27 @@ export { Sheet, SheetDragArea, type SheetProps } from './Sheet';
 export { ToastProvider, useToast, type ToastApi } from './toast';
 export { Icon, AccountIcon, type IconName, type AccountIconName } from './icons';
 export { ProductImage } from './ProductImage';
-export { Card, cardStyles, LevelChip, TONE, type ToneName } from './Card';
+export { Card, cardStyles, LevelChip } from './Card';
 export { PageHeader } from './PageHeader';
 export { confirmChoice, type ConfirmOptions } from './confirm';
 
 export { ease, cssEase, duration, spring, stagger } from './motion';
 export { useReduceMotion } from './reduceMotion';
 export { haptics, type HapticName } from './haptics';
-export { useSticky, useDelayedFlag } from './hooks';
-export { colors, gradeColors, radius, shadow, type Grade, type GradeColors } from './theme';
+export { useSticky } from './useSticky';
+export { useDelayedFlag } from './useDelayedFlag';
+export {
+  colors,
+  gradeColors,
+  radius,
+  shadow,
+  space,
+  toneColors,
+  typeSize,
+  type GradeColors,
+  type ToneColors,
+  type ToneName,
+} from './theme';
 
 export { TileGrid, Tile, type TileGridItem } from './TileGrid';
 export { Segmented, type SegmentedOption } from './Segmented';

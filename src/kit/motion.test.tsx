@@ -4,7 +4,8 @@ import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
 
 import { Pop, Reveal, Skeleton } from './entrance';
 import { haptics } from './haptics';
-import { useDelayedFlag, useSticky } from './hooks';
+import { useDelayedFlag } from './useDelayedFlag';
+import { useSticky } from './useSticky';
 import { getReduceMotion, useReduceMotion } from './reduceMotion';
 import { Tap } from './Tap';
 

@@ -1,3 +1,5 @@
+import type { ScoreGrade } from '@/analysis';
+
 /** The palette, one name per role; neutrals lean slightly green. */
 export const colors = {
   canvas: '#F3F6F3',
@@ -26,19 +28,72 @@ export const colors = {
   okText: '#1E7A45',
   okBg: '#E3F0E6',
   scanLock: '#5BD68C',
+  /** Resting marks: a sheet's grabber, a ring with no score. */
+  inactive: '#CBD3CD',
+  /** The dimmed backdrop behind a sheet. */
+  scrim: 'rgba(0, 0, 0, 0.45)',
 } as const;
-
-export type Grade = 'excellent' | 'good' | 'fair' | 'poor';
 
 export type GradeColors = { stroke: string; track: string; text: string; bg: string };
 
 /** Score ring arc and track, score figures and grade words, grade chips and bands. */
-export const gradeColors: Record<Grade, GradeColors> = {
-  excellent: { stroke: '#1E7A45', track: '#DCEBE0', text: colors.okText, bg: colors.okBg },
+export const gradeColors: Readonly<Record<ScoreGrade, GradeColors>> = {
+  excellent: { stroke: colors.okText, track: '#DCEBE0', text: colors.okText, bg: colors.okBg },
   good: { stroke: '#5F9B31', track: '#E4EEDA', text: '#4C7A22', bg: '#EDF4E4' },
   fair: { stroke: '#D0861A', track: '#F6E8D2', text: colors.warnText, bg: colors.warnBg },
   poor: { stroke: colors.danger, track: '#F1E2DF', text: colors.dangerText, bg: colors.dangerBg },
 };
+
+export type ToneColors = { bg: string; fg: string };
+
+/** The colour pairs of chips and cards, named as the server names its focus-group tones. */
+export const toneColors = {
+  danger: { bg: colors.dangerBg, fg: colors.dangerText },
+  warn: { bg: colors.warnBg, fg: colors.warnText },
+  plain: { bg: colors.muted, fg: colors.text2 },
+  ok: { bg: colors.okBg, fg: colors.okText },
+} as const satisfies Record<string, ToneColors>;
+
+export type ToneName = keyof typeof toneColors;
+
+/**
+ * Spacing in points for paddings, margins and gaps: `space[n]` is n steps of a 4-point grid, with
+ * quarter and half steps for the tight insides of chips and tabs.
+ */
+export const space = {
+  0.5: 2,
+  0.75: 3,
+  1: 4,
+  1.25: 5,
+  1.5: 6,
+  1.75: 7,
+  2: 8,
+  2.5: 10,
+  3: 12,
+  3.5: 14,
+  4: 16,
+  4.5: 18,
+  5: 20,
+  5.5: 22,
+  6: 24,
+  7: 28,
+  16: 64,
+} as const;
+
+/** Font sizes in points, by the role of the text. */
+export const typeSize = {
+  micro: 11,
+  caption: 12,
+  small: 13,
+  body: 14,
+  callout: 15,
+  lead: 16,
+  headline: 17,
+  subtitle: 18,
+  title3: 20,
+  title2: 22,
+  title1: 24,
+} as const;
 
 /** Corner radii in points; `pill` rounds any control into a pill. */
 export const radius = { s: 10, m: 14, l: 16, xl: 20, pill: 999 } as const;

@@ -7,7 +7,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { Icon } from './icons';
 import { duration, ease, keepMotion } from './motion';
 import { useReduceMotion } from './reduceMotion';
-import { colors, shadow } from './theme';
+import { colors, shadow, space, typeSize } from './theme';
 
 export type ToastApi = { show: (message: string) => void };
 
@@ -96,11 +96,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     maxWidth: 420,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: space[4],
+    paddingVertical: space[3],
     borderRadius: 999,
     backgroundColor: colors.dark,
     ...shadow.card,
   },
-  text: { marginLeft: 8, fontSize: 15, fontWeight: '600', color: colors.onDark, flexShrink: 1 },
+  text: { marginLeft: space[2], fontSize: typeSize.callout, fontWeight: '600', color: colors.onDark, flexShrink: 1 },
 });

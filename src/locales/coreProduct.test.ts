@@ -1,4 +1,4 @@
-import { alcoholContainerKind, standardDrinks } from '@/analysis/drinks';
+import { alcoholContainerKind, standardDrinks } from '@/analysis/standardDrinks';
 import type { Verdict, ProcessingLevel, ScoreGrade } from '@/analysis';
 import { listSep, UI_LANGS, type UiLang } from '@/i18n/lang';
 import { translate } from '@/i18n/translate';

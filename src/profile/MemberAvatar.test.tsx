@@ -8,7 +8,7 @@ import { MemberAvatar } from './MemberAvatar';
 // The account texts that name the owner and the relations are quoted by the fixture lookup.
 jest.mock('@/i18n', () => ({
   ...jest.requireActual('@/i18n'),
-  useI18n: () => ({ lang: 'en', setLang: () => undefined, t: jest.requireActual('./lookup.fixture').tEn }),
+  useI18n: () => ({ lang: 'en', setLang: () => undefined, t: jest.requireActual('@/testing/englishText').tEn }),
 }));
 
 function drawn(letter: string) {

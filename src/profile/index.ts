@@ -33,6 +33,6 @@ export type {
   TakenSupplement,
 } from './records';
 export { readSecure, writeSecure, deleteSecure } from './storage';
-export { memberName, memberTags, SUMMARY_SEPARATOR, type Lookup } from './names';
+export { memberName, memberTags, SUMMARY_SEPARATOR } from './names';
 export { MemberAvatar } from './MemberAvatar';
 export { categorySummaryParts, orderedGoals, profileSummary } from './summary';

@@ -1,4 +1,4 @@
-import { tEn } from './lookup.fixture';
+import { tEn } from '@/testing/englishText';
 import { avatarLetter, memberName, memberTags } from './names';
 import { EMPTY_PROFILE, type FamilyMember, type HealthProfile } from './records';
 

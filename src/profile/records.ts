@@ -28,6 +28,7 @@ import {
   type Standard,
   type TakenSupplement,
 } from '@/analysis/profile';
+import { isPlainObject } from '@/services/plainObject';
 
 export {
   AGE_BANDS,
@@ -124,10 +125,6 @@ export interface ProfileState {
   markFamilyNoticeSeen(): void;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function listOf(value: unknown): readonly unknown[] {
   return Array.isArray(value) ? value : [];
 }
@@ -179,7 +176,7 @@ export function cleanSupplements(list: unknown): TakenSupplement[] {
   const kept: TakenSupplement[] = [];
   for (const entry of listOf(list)) {
     if (kept.length >= SUPPLEMENTS_MAX) break;
-    if (!isRecord(entry)) continue;
+    if (!isPlainObject(entry)) continue;
     const key = entry.key;
     if (typeof key !== 'string' || !SUPPLEMENT_KEY.test(key) || kept.some((s) => s.key === key)) continue;
     kept.push({
@@ -215,7 +212,7 @@ function cleanGoals(value: unknown): Goal[] {
 
 /** A complete profile from a parsed stored value; `fallback` when the value is not an object. */
 export function sanitize(stored: unknown, fallback: HealthProfile): HealthProfile {
-  if (!isRecord(stored)) return fallback;
+  if (!isPlainObject(stored)) return fallback;
   const standard: Standard = stored.standard === 'cn' || stored.standard === 'nz' ? stored.standard : fallback.standard;
   return {
     allergens: cleanAllergens(stored.allergens),
@@ -261,11 +258,11 @@ export function parseFamily(text: string | null | undefined): FamilyMeta {
   } catch {
     return defaultFamily();
   }
-  if (!isRecord(parsed)) return defaultFamily();
+  if (!isPlainObject(parsed)) return defaultFamily();
 
   const members: FamilyMetaMember[] = [];
   for (const entry of listOf(parsed.members)) {
-    if (!isRecord(entry) || !isMemberId(entry.id) || members.some((m) => m.id === entry.id)) continue;
+    if (!isPlainObject(entry) || !isMemberId(entry.id) || members.some((m) => m.id === entry.id)) continue;
     members.push({
       id: entry.id,
       name: cutMemberName(entry.name),

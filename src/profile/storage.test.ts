@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { fakeStorage } from './fakeStorage';
+import { fakeStorage } from '@/testing/fakeStorage';
 import {
   byteLength,
   createKeyQueue,

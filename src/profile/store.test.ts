@@ -1,6 +1,6 @@
 import type { UiLang } from '@/i18n/lang';
 
-import { fakeStorage, type FakeStorage } from './fakeStorage';
+import { fakeStorage, type FakeStorage } from '@/testing/fakeStorage';
 import {
   AGE_BANDS,
   COSMETIC_AVOIDS,

@@ -2,7 +2,7 @@ import { UI_LANGS, type UiLang } from '@/i18n/lang';
 import { translate, type TextParams } from '@/i18n/translate';
 import { profileLineFor } from '@/product/page/pageContent';
 
-import { tEn } from './lookup.fixture';
+import { tEn } from '@/testing/englishText';
 import { EMPTY_PROFILE, type HealthProfile } from './records';
 import { categorySummaryParts, orderedGoals, profileSummary } from './summary';
 

@@ -1,8 +1,10 @@
+import type { TextLookup } from '@/i18n/translate';
+
+import { concernLabels, SUMMARY_SEPARATOR } from './names';
 import { GOALS, type Goal, type HealthProfile } from './records';
-import { concernLabels, SUMMARY_SEPARATOR, type Lookup } from './names';
 
 /** The skin, avoid, supplement and sex-and-age pieces of a profile's summary, in that order. */
-export function categorySummaryParts(profile: HealthProfile, t: Lookup): string[] {
+export function categorySummaryParts(profile: HealthProfile, t: TextLookup): string[] {
   const parts: string[] = [];
   if (profile.skinType) parts.push(t(`cat.skinShort.${profile.skinType}`));
   if (profile.sensitiveSkin === true) parts.push(t('profile.sensitive'));
@@ -24,7 +26,7 @@ export function categorySummaryParts(profile: HealthProfile, t: Lookup): string[
 }
 
 /** Everything a profile holds in one line, always ending with its reference standard. */
-export function profileSummary(profile: HealthProfile, t: Lookup, separator: string = SUMMARY_SEPARATOR): string {
+export function profileSummary(profile: HealthProfile, t: TextLookup, separator: string = SUMMARY_SEPARATOR): string {
   return [...concernLabels(profile, t), ...categorySummaryParts(profile, t), t(`standard.${profile.standard}`)].join(
     separator,
   );

@@ -4,6 +4,7 @@ import { BUILD_SETTINGS } from './env';
 import { getDeviceId, getToken } from './identity';
 import { APP_VERSION } from './manifest';
 import { isMarketCode, marketParam, type MarketCode } from './market';
+import { isPlainObject } from './plainObject';
 import { isKnownOutcome } from './productCodes';
 import type { InStoreLabel, ProductResponse } from './productReply';
 
@@ -127,17 +128,13 @@ export type ProductLookup =
       failure?: LookupFailure;
     };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function lookupFailureFromReply(status: number, body: unknown): ProductLookup {
-  const record = isRecord(body) ? body : {};
+  const record = isPlainObject(body) ? body : {};
   const error = record.error;
-  const bodyCode = isRecord(error) && typeof error.code === 'string' && error.code ? error.code : null;
+  const bodyCode = isPlainObject(error) && typeof error.code === 'string' && error.code ? error.code : null;
   const code = bodyCode ?? 'upstream_unavailable';
   const result: ProductLookup = { ok: false, code };
-  if (isRecord(record.inStoreLabel)) result.label = record.inStoreLabel as unknown as InStoreLabel;
+  if (isPlainObject(record.inStoreLabel)) result.label = record.inStoreLabel as unknown as InStoreLabel;
   if (isMarketCode(record.otherMarket)) result.otherMarket = record.otherMarket;
   if (typeof record.contributable === 'boolean') result.contributable = record.contributable;
   if (!isKnownOutcome(code)) result.failure = { reason: 'server', status };
@@ -178,7 +175,7 @@ export function createApiClient(deps: ApiClientDeps) {
       if (reply.ok) {
         const data: unknown = await reply.json();
         // A success whose body is no record is as unusable as one that is not JSON.
-        if (!isRecord(data)) throw new SyntaxError('product reply is not a record');
+        if (!isPlainObject(data)) throw new SyntaxError('product reply is not a record');
         return { ok: true, data: data as unknown as ProductResponse };
       }
     } catch (error) {

@@ -1,5 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { fakeKeyValue } from '@/testing/fakeKeyValue';
+
 import {
   cleanConfig,
   compareVersions,
@@ -12,7 +14,7 @@ import {
   updateRequired,
   useAppConfig,
 } from './config';
-import { memoryKeyValue, type KeyValueStore } from './keyValue';
+import type { KeyValueStore } from './keyValue';
 
 describe('cleanConfig', () => {
   test.each([
@@ -81,7 +83,7 @@ describe('the shared fetch', () => {
   test('callers share one request; the record is stored and reaches listeners', async () => {
     let release: (body: unknown) => void = () => undefined;
     const fetchConfig = jest.fn(() => new Promise<unknown>((resolve) => (release = resolve)));
-    const storage = memoryKeyValue();
+    const storage = fakeKeyValue();
     const store = createConfigStore({ fetchConfig, storage });
     const listener = jest.fn();
     store.subscribe(listener);
@@ -96,13 +98,13 @@ describe('the shared fetch', () => {
   });
 
   test('a failed fetch falls back to the stored copy, then the defaults, and changes nothing', async () => {
-    const storage = memoryKeyValue({ [CONFIG_STORE_KEY]: JSON.stringify({ minAppVersion: '9.0.0', markets: ['nz'] }) });
+    const storage = fakeKeyValue({ [CONFIG_STORE_KEY]: JSON.stringify({ minAppVersion: '9.0.0', markets: ['nz'] }) });
     const store = createConfigStore({ fetchConfig: async () => null, storage });
     expect((await store.getConfig()).minAppVersion).toBe('9.0.0');
     expect(store.current()).toBeNull();
     const bare = createConfigStore({
       fetchConfig: () => Promise.reject(new Error('offline')),
-      storage: memoryKeyValue(),
+      storage: fakeKeyValue(),
     });
     expect(await bare.getConfig()).toEqual(DEFAULT_CONFIG);
   });
@@ -110,7 +112,7 @@ describe('the shared fetch', () => {
   test('refreshConfig fetches only without a record or when the last one is 6 h old', async () => {
     let clock = 0;
     const fetchConfig = jest.fn(async () => ({}));
-    const store = createConfigStore({ fetchConfig, storage: memoryKeyValue(), now: () => clock });
+    const store = createConfigStore({ fetchConfig, storage: fakeKeyValue(), now: () => clock });
     const sixHours = 21_600_000;
     store.refreshConfig(sixHours);
     await store.getConfig();
@@ -125,7 +127,7 @@ describe('the shared fetch', () => {
 });
 
 describe('the server reply', () => {
-  const stored = () => memoryKeyValue({ [CONFIG_STORE_KEY]: JSON.stringify({ minAppVersion: '9.0.0' }) });
+  const stored = () => fakeKeyValue({ [CONFIG_STORE_KEY]: JSON.stringify({ minAppVersion: '9.0.0' }) });
 
   test.each<[string, string, Response | Error]>([
     ['a record', '1.1.0', new Response('{"minAppVersion":"1.1.0"}', { status: 200 })],
@@ -148,7 +150,7 @@ describe('the server reply', () => {
 describe('useAppConfig', () => {
   test('shows the defaults, then the stored copy, then the fetched record', async () => {
     let release: (body: unknown) => void = () => undefined;
-    const storage = memoryKeyValue({ [CONFIG_STORE_KEY]: JSON.stringify({ minAppVersion: '1.1.0' }) });
+    const storage = fakeKeyValue({ [CONFIG_STORE_KEY]: JSON.stringify({ minAppVersion: '1.1.0' }) });
     installConfigStore(
       createConfigStore({ fetchConfig: () => new Promise((resolve) => (release = resolve)), storage }),
     );

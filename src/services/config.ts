@@ -4,6 +4,7 @@ import { apiFetch } from './api';
 import { deviceKeyValue, type KeyValueStore } from './keyValue';
 import { AppManifest } from './manifest';
 import type { MarketCode } from './market';
+import { isPlainObject } from './plainObject';
 
 export interface AppConfig {
   imagesEnabled: boolean;
@@ -26,8 +27,7 @@ export const CONFIG_STORE_KEY = 'tavrin.config.v1';
 
 /** Cleans what the server or the store hands in; anything that is not an object cleans to the defaults. */
 export function cleanConfig(input: unknown): AppConfig {
-  const raw =
-    typeof input === 'object' && input !== null && !Array.isArray(input) ? (input as Record<string, unknown>) : {};
+  const raw = isPlainObject(input) ? input : {};
   const config: AppConfig = {
     imagesEnabled: typeof raw.imagesEnabled === 'boolean' ? raw.imagesEnabled : DEFAULT_CONFIG.imagesEnabled,
     minAppVersion: typeof raw.minAppVersion === 'string' ? raw.minAppVersion : DEFAULT_CONFIG.minAppVersion,

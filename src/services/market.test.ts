@@ -1,14 +1,16 @@
+import { fakeKeyValue } from '@/testing/fakeKeyValue';
+
+import type { KeyValueStore } from './keyValue';
 import {
   availableMarkets,
   detectMarket,
   loadMarketChoice,
+  MARKET_STORE_KEY,
   marketInForce,
   marketParam,
-  MARKET_STORE_KEY,
   parseMarketChoice,
   shouldShowAutoNote,
 } from './market';
-import { memoryKeyValue, type KeyValueStore } from './keyValue';
 
 test.each([
   ['Australia/Sydney', 'NZ', 'au'],
@@ -41,7 +43,7 @@ test.each([
 
 describe('the choice', () => {
   test('first start in Sydney stores a detected "au" that still needs its note', async () => {
-    const store = memoryKeyValue();
+    const store = fakeKeyValue();
     const choice = await loadMarketChoice(() => detectMarket('Australia/Sydney', 'AU'), store);
     expect(choice).toEqual({ market: 'au', source: 'auto', noted: false });
     expect(JSON.parse(store.data.get(MARKET_STORE_KEY)!)).toEqual(choice);
@@ -49,13 +51,13 @@ describe('the choice', () => {
   });
 
   test('a detected "nz" needs no note', async () => {
-    const choice = await loadMarketChoice(() => 'nz', memoryKeyValue());
+    const choice = await loadMarketChoice(() => 'nz', fakeKeyValue());
     expect(choice.noted).toBe(true);
   });
 
   test('a stored choice wins over detection', async () => {
     const detect = jest.fn(() => 'au' as const);
-    const store = memoryKeyValue({ [MARKET_STORE_KEY]: '{"market":"nz","source":"user","noted":true}' });
+    const store = fakeKeyValue({ [MARKET_STORE_KEY]: '{"market":"nz","source":"user","noted":true}' });
     expect(await loadMarketChoice(detect, store)).toEqual({ market: 'nz', source: 'user', noted: true });
     expect(detect).not.toHaveBeenCalled();
   });

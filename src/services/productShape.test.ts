@@ -1,4 +1,4 @@
-import { response } from '@/product/fixtures/responses';
+import { response } from '@/testing/productReplies';
 
 import { responseCode, responseKey } from './productCodes';
 import { checkLookup, isProductResponse } from './productShape';

@@ -1,6 +1,7 @@
 import type { ScoreGrade } from '@/analysis';
 
 import type { ProductLookup } from './api';
+import { isPlainObject } from './plainObject';
 import type { InStoreLabel, ProductResponse } from './productReply';
 
 /*
@@ -8,9 +9,6 @@ import type { InStoreLabel, ProductResponse } from './productReply';
  * them is turned away here, once, where it enters the screen.
  */
 
-type Obj = Record<string, unknown>;
-
-const isObj = (value: unknown): value is Obj => typeof value === 'object' && value !== null && !Array.isArray(value);
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isList = Array.isArray;
 const textOrNull = (value: unknown) => value === null || isText(value);
@@ -19,11 +17,13 @@ const optionalOr = (value: unknown, check: (v: unknown) => boolean) =>
   value === undefined || value === null || check(value);
 
 function isTranslated(value: unknown): boolean {
-  return isObj(value) && isText(value.original) && (value.translated === undefined || textOrNull(value.translated));
+  return (
+    isPlainObject(value) && isText(value.original) && (value.translated === undefined || textOrNull(value.translated))
+  );
 }
 
 function isBarcode(value: unknown): boolean {
-  return isObj(value) && isText(value.input) && isText(value.gtin14) && isText(value.display);
+  return isPlainObject(value) && isText(value.input) && isText(value.gtin14) && isText(value.display);
 }
 
 const GRADES: readonly unknown[] = ['excellent', 'good', 'fair', 'poor'];
@@ -33,61 +33,61 @@ export const isScoreGrade = (grade: unknown): grade is ScoreGrade => GRADES.incl
 
 function isScore(value: unknown): boolean {
   return (
-    isObj(value) &&
+    isPlainObject(value) &&
     typeof value.total === 'number' &&
     isScoreGrade(value.grade) &&
-    isObj(value.parts) &&
-    isObj(value.hsr) &&
+    isPlainObject(value.parts) &&
+    isPlainObject(value.hsr) &&
     isList(value.hsr.assumed)
   );
 }
 
 function isNutrition(value: unknown): boolean {
   return (
-    isObj(value) &&
+    isPlainObject(value) &&
     (value.basis === 'g' || value.basis === 'ml') &&
-    optionalOr(value.per100, isObj) &&
-    optionalOr(value.perServing, isObj) &&
+    optionalOr(value.per100, isPlainObject) &&
+    optionalOr(value.perServing, isPlainObject) &&
     isList(value.lessThan) &&
     isList(value.other)
   );
 }
 
 function isAllergens(value: unknown): boolean {
-  return isObj(value) && isList(value.contains) && isList(value.mayContain) && isList(value.advisories);
+  return isPlainObject(value) && isList(value.contains) && isList(value.mayContain) && isList(value.advisories);
 }
 
 export function isProductRecord(value: unknown): boolean {
-  if (!isObj(value)) return false;
+  if (!isPlainObject(value)) return false;
   return (
     isText(value.kind) &&
     isTranslated(value.name) &&
     optionalOr(value.oneLiner, isTranslated) &&
-    isObj(value.category) &&
+    isPlainObject(value.category) &&
     isList(value.category.path) &&
     isList(value.images) &&
-    value.images.every((image) => isObj(image) && isText(image.url)) &&
-    optionalOr(value.ingredients, (v) => isObj(v) && isText(v.original)) &&
+    value.images.every((image) => isPlainObject(image) && isText(image.url)) &&
+    optionalOr(value.ingredients, (v) => isPlainObject(v) && isText(v.original)) &&
     isAllergens(value.allergens) &&
     isList(value.additives) &&
     optionalOr(value.nutrition, isNutrition) &&
     optionalOr(value.score, isScore) &&
-    isObj(value.completeness) &&
+    isPlainObject(value.completeness) &&
     isList(value.completeness.missing) &&
-    isObj(value.source)
+    isPlainObject(value.source)
   );
 }
 
 /** Whether a success body carries what the product page reads without a check. */
 export function isProductResponse(value: unknown): value is ProductResponse {
-  if (!isObj(value)) return false;
+  if (!isPlainObject(value)) return false;
   const hasCode = value.barcode === null ? isText(value.id) : isBarcode(value.barcode);
   return (
     (value.market === 'nz' || value.market === 'au') &&
     hasCode &&
     isProductRecord(value.product) &&
     isList(value.offers) &&
-    value.offers.every(isObj) &&
+    value.offers.every(isPlainObject) &&
     isText(value.dataUpdatedAt) &&
     isText(value.scoreVersion)
   );
@@ -95,10 +95,10 @@ export function isProductResponse(value: unknown): value is ProductResponse {
 
 /** The label with only the candidates whose product is usable; none when the label itself is not. */
 function cleanLabel(label: unknown): InStoreLabel | undefined {
-  if (!isObj(label) || !isList(label.candidates)) return undefined;
+  if (!isPlainObject(label) || !isList(label.candidates)) return undefined;
   const candidates = label.candidates.filter(
     (candidate): candidate is InStoreLabel['candidates'][number] =>
-      isObj(candidate) && isText(candidate.chain) && isProductResponse(candidate.product),
+      isPlainObject(candidate) && isText(candidate.chain) && isProductResponse(candidate.product),
   );
   const priceCents =
     typeof label.priceCents === 'number' && Number.isFinite(label.priceCents) ? label.priceCents : null;

@@ -1,4 +1,5 @@
-import { memoryKeyValue, type KeyValueStore } from '@/services/keyValue';
+import type { KeyValueStore } from '@/services/keyValue';
+import { fakeKeyValue } from '@/testing/fakeKeyValue';
 
 import { CONTRIB_CONSENT_KEY } from './consent';
 import { createContributionService } from './contributionService';
@@ -26,7 +27,7 @@ function serviceWith(
     ensureAccount: async () => null,
     createForm: recordingForm,
     appendPhoto: async () => undefined,
-    storage: options.storage ?? memoryKeyValue(),
+    storage: options.storage ?? fakeKeyValue(),
     now: () => NOW,
     editImage: () => {
       throw new Error('not used');
@@ -44,7 +45,7 @@ function serviceWith(
 
 /** A store whose reads or writes fail. */
 function brokenStore(broken: 'read' | 'write'): KeyValueStore {
-  const inner = memoryKeyValue();
+  const inner = fakeKeyValue();
   return {
     getItem: (key) => (broken === 'read' ? Promise.reject(new Error('locked')) : inner.getItem(key)),
     setItem: (key, value) => (broken === 'write' ? Promise.reject(new Error('full')) : inner.setItem(key, value)),
@@ -57,7 +58,7 @@ const TERMS = { available: true, version: 'v2', provider: 'Reader Co', region: '
 
 describe('photo consent', () => {
   test('an accepted consent counts for its version only, compared with its type', async () => {
-    const storage = memoryKeyValue();
+    const storage = fakeKeyValue();
     const { service } = serviceWith({ storage });
     await service.saveContribConsent({ ...TERMS, version: 2 });
     expect(JSON.parse(storage.data.get(CONTRIB_CONSENT_KEY)!)).toEqual({
@@ -78,7 +79,7 @@ describe('photo consent', () => {
     ['a record without a version', '{"provider":"Reader Co"}'],
     ['a record for another version', '{"version":"v1"}'],
   ])('%s is no consent', async (_, stored) => {
-    const storage = memoryKeyValue(stored === undefined ? {} : { [CONTRIB_CONSENT_KEY]: stored });
+    const storage = fakeKeyValue(stored === undefined ? {} : { [CONTRIB_CONSENT_KEY]: stored });
     expect(await serviceWith({ storage }).service.hasContribConsent('v2')).toBe(false);
   });
 
@@ -92,7 +93,7 @@ describe('photo consent', () => {
 
 describe('credit-name memory', () => {
   test('nothing stored gives null; staying anonymous is remembered as the empty text', async () => {
-    const storage = memoryKeyValue();
+    const storage = fakeKeyValue();
     const { service } = serviceWith({ storage });
     expect(await service.lastCreditName()).toBeNull();
     await service.rememberCreditName('Kiri');

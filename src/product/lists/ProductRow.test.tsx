@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { LangProvider } from '@/i18n';
 import { createConfigStore, installConfigStore, type AppConfig } from '@/services/config';
-import { MarketProvider } from '@/services/MarketProvider';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import type { HistoryItem } from './listEntry';
 import { ProductRow } from './ProductRow';
@@ -67,13 +66,7 @@ async function showRow(config: Partial<AppConfig>, row: HistoryItem, meta?: stri
   await store.getConfig();
   installConfigStore(store);
   const onPress = jest.fn();
-  render(
-    <LangProvider>
-      <MarketProvider>
-        <ProductRow item={row} meta={meta} onPress={onPress} />
-      </MarketProvider>
-    </LangProvider>,
-  );
+  renderWithProviders(<ProductRow item={row} meta={meta} onPress={onPress} />);
   await act(async () => undefined);
   return onPress;
 }

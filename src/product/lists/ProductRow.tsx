@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useI18n } from '@/i18n';
-import { colors, gradeColors, Icon, ProductImage, radius, Tap } from '@/kit';
+import { colors, gradeColors, Icon, ProductImage, radius, space, Tap, toneColors, typeSize } from '@/kit';
 import { useAppConfig } from '@/services/config';
 import { useMarket } from '@/services/MarketProvider';
 
@@ -15,10 +15,10 @@ export interface ProductRowProps {
 }
 
 const CHIP_COLORS = {
-  danger: { bg: colors.dangerBg, fg: colors.dangerText },
-  warn: { bg: colors.warnBg, fg: colors.warnText },
-  ok: { bg: colors.okBg, fg: colors.okText },
-  none: { bg: colors.muted, fg: colors.text2 },
+  danger: toneColors.danger,
+  warn: toneColors.warn,
+  ok: toneColors.ok,
+  none: toneColors.plain,
 } as const;
 
 /** One scan-history or saved-product entry, drawn from what was stored at the time. */
@@ -81,9 +81,9 @@ const styles = StyleSheet.create({
     minHeight: 64,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    gap: space[3],
+    paddingHorizontal: space[4],
+    paddingVertical: space[2.5],
   },
   pressed: { backgroundColor: colors.muted },
   thumb: {
@@ -96,29 +96,29 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   image: { width: 44, height: 44 },
-  texts: { flex: 1, gap: 2 },
-  titleLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  texts: { flex: 1, gap: space[0.5] },
+  titleLine: { flexDirection: 'row', alignItems: 'center', gap: space[1.5] },
   tag: {
     flexShrink: 0,
-    fontSize: 11,
+    fontSize: typeSize.micro,
     fontWeight: '700',
     color: colors.text2,
     backgroundColor: colors.muted,
     borderRadius: radius.pill,
-    paddingHorizontal: 7,
-    paddingVertical: 2,
+    paddingHorizontal: space[1.75],
+    paddingVertical: space[0.5],
     overflow: 'hidden',
   },
-  name: { flex: 1, fontSize: 15, fontWeight: '600', color: colors.text },
-  second: { fontSize: 13, color: colors.text3 },
+  name: { flex: 1, fontSize: typeSize.callout, fontWeight: '600', color: colors.text },
+  second: { fontSize: typeSize.small, color: colors.text3 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: space[1],
     borderRadius: radius.pill,
-    paddingHorizontal: 10,
-    paddingVertical: 5,
+    paddingHorizontal: space[2.5],
+    paddingVertical: space[1.25],
   },
-  score: { fontSize: 14, fontWeight: '800', fontVariant: ['tabular-nums'] },
-  chipText: { fontSize: 12, fontWeight: '600' },
+  score: { fontSize: typeSize.body, fontWeight: '800', fontVariant: ['tabular-nums'] },
+  chipText: { fontSize: typeSize.caption, fontWeight: '600' },
 });

@@ -1,11 +1,12 @@
-import { memoryKeyValue, type KeyValueStore } from '@/services/keyValue';
+import type { KeyValueStore } from '@/services/keyValue';
+import { fakeKeyValue } from '@/testing/fakeKeyValue';
+import { response } from '@/testing/productReplies';
 
-import { response } from '../fixtures/responses';
 import { createFavorites, FAVORITES_CAP, FAVORITES_KEY } from './favorites';
 import { kindTag, noScoreKey, type HistoryItem } from './listEntry';
 
 function setup(initial: Record<string, string> = {}) {
-  const storage = memoryKeyValue(initial);
+  const storage = fakeKeyValue(initial);
   const favorites = createFavorites({ storage, now: () => Date.UTC(2026, 0, 2) });
   const stored = (): HistoryItem[] => JSON.parse(storage.data.get(FAVORITES_KEY) ?? 'null') as HistoryItem[];
   return { storage, favorites, stored };

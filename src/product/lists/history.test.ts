@@ -1,14 +1,15 @@
 import { nutrient, supplement } from '@/analysis/fixtures/supplements';
-import { memoryKeyValue, type KeyValueStore } from '@/services/keyValue';
+import type { KeyValueStore } from '@/services/keyValue';
+import { fakeKeyValue } from '@/testing/fakeKeyValue';
+import { response } from '@/testing/productReplies';
 
-import { response } from '../fixtures/responses';
 import { createHistory, HISTORY_CAP, HISTORY_KEY } from './history';
 import { categoryFacts, itemKey, type HistoryItem } from './listEntry';
 
 const T0 = Date.UTC(2026, 10, 3, 9, 30, 0, 5);
 
 function setup(initial: Record<string, string> = {}) {
-  const storage = memoryKeyValue(initial);
+  const storage = fakeKeyValue(initial);
   let clock = T0;
   const history = createHistory({ storage, now: () => clock });
   const stored = (): HistoryItem[] => JSON.parse(storage.data.get(HISTORY_KEY) ?? 'null') as HistoryItem[];

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useI18n } from '@/i18n';
-import { colors, confirmChoice, Icon, PageHeader, radius, shadow, Tap } from '@/kit';
+import { colors, confirmChoice, Icon, PageHeader, radius, shadow, space, Tap, typeSize } from '@/kit';
 import { useAppConfig } from '@/services/config';
 import type { MarketCode } from '@/services/market';
 import { useMarket } from '@/services/MarketProvider';
@@ -140,20 +140,26 @@ export function ErrorView(props: ErrorViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.canvas },
-  middle: { flex: 1, justifyContent: 'center', paddingHorizontal: 28, gap: 10 },
-  title: { fontSize: 22, fontWeight: '700', color: colors.text, textAlign: 'center' },
-  barcode: { fontSize: 13, color: colors.text3, textAlign: 'center', fontVariant: ['tabular-nums'] },
-  body: { fontSize: 15, lineHeight: 22, color: colors.text2, textAlign: 'center' },
-  other: { marginTop: 12, padding: 14, gap: 6, borderRadius: radius.l, backgroundColor: colors.warnBg },
-  otherLabel: { fontSize: 14, lineHeight: 20, color: colors.warnText },
-  otherAction: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  otherActionText: { fontSize: 14, fontWeight: '600', color: colors.brand },
-  buttons: { paddingHorizontal: 20, gap: 12 },
-  buttonGroup: { gap: 6 },
+  middle: { flex: 1, justifyContent: 'center', paddingHorizontal: space[7], gap: space[2.5] },
+  title: { fontSize: typeSize.title2, fontWeight: '700', color: colors.text, textAlign: 'center' },
+  barcode: { fontSize: typeSize.small, color: colors.text3, textAlign: 'center', fontVariant: ['tabular-nums'] },
+  body: { fontSize: typeSize.callout, lineHeight: 22, color: colors.text2, textAlign: 'center' },
+  other: {
+    marginTop: space[3],
+    padding: space[3.5],
+    gap: space[1.5],
+    borderRadius: radius.l,
+    backgroundColor: colors.warnBg,
+  },
+  otherLabel: { fontSize: typeSize.body, lineHeight: 20, color: colors.warnText },
+  otherAction: { flexDirection: 'row', alignItems: 'center', gap: space[1] },
+  otherActionText: { fontSize: typeSize.body, fontWeight: '600', color: colors.brand },
+  buttons: { paddingHorizontal: space[5], gap: space[3] },
+  buttonGroup: { gap: space[1.5] },
   button: { height: 52, borderRadius: radius.pill, alignItems: 'center', justifyContent: 'center' },
   primary: { backgroundColor: colors.brand, ...shadow.primary },
-  primaryText: { fontSize: 16, fontWeight: '700', color: colors.onDark },
+  primaryText: { fontSize: typeSize.lead, fontWeight: '700', color: colors.onDark },
   outlined: { borderWidth: 1.5, borderColor: colors.divider, backgroundColor: colors.card },
-  outlinedText: { fontSize: 16, fontWeight: '600', color: colors.text },
-  caption: { fontSize: 12, color: colors.text3, textAlign: 'center' },
+  outlinedText: { fontSize: typeSize.lead, fontWeight: '600', color: colors.text },
+  caption: { fontSize: typeSize.caption, color: colors.text3, textAlign: 'center' },
 });

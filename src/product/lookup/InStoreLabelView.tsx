@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useI18n } from '@/i18n';
-import { colors, Icon, PageHeader, radius, shadow, Tap } from '@/kit';
+import { colors, Icon, PageHeader, radius, shadow, space, Tap, typeSize } from '@/kit';
 import { money } from '@/services/format';
 import { useMarket } from '@/services/MarketProvider';
 import type { InStoreLabel } from '@/services/productReply';
@@ -83,30 +83,30 @@ export function InStoreLabelView({ label, barcode, onOpen, onBack, onSearch }: I
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.canvas },
-  content: { paddingHorizontal: 20, gap: 12 },
-  title: { fontSize: 22, fontWeight: '700', color: colors.text },
-  meta: { fontSize: 13, color: colors.text3, fontVariant: ['tabular-nums'] },
-  lead: { fontSize: 15, lineHeight: 21, color: colors.text2, marginBottom: 4 },
+  content: { paddingHorizontal: space[5], gap: space[3] },
+  title: { fontSize: typeSize.title2, fontWeight: '700', color: colors.text },
+  meta: { fontSize: typeSize.small, color: colors.text3, fontVariant: ['tabular-nums'] },
+  lead: { fontSize: typeSize.callout, lineHeight: 21, color: colors.text2, marginBottom: space[1] },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 16,
+    gap: space[3],
+    padding: space[4],
     borderRadius: radius.l,
     backgroundColor: colors.card,
     ...shadow.card,
   },
   pressed: { backgroundColor: colors.muted },
-  cardText: { flex: 1, gap: 3 },
-  chain: { fontSize: 12, fontWeight: '700', color: colors.brand },
-  name: { fontSize: 16, fontWeight: '600', color: colors.text },
-  detail: { fontSize: 13, color: colors.text3 },
-  note: { padding: 14, borderRadius: radius.m, backgroundColor: colors.warnBg },
-  noteText: { fontSize: 13, lineHeight: 19, color: colors.warnText },
+  cardText: { flex: 1, gap: space[0.75] },
+  chain: { fontSize: typeSize.caption, fontWeight: '700', color: colors.brand },
+  name: { fontSize: typeSize.lead, fontWeight: '600', color: colors.text },
+  detail: { fontSize: typeSize.small, color: colors.text3 },
+  note: { padding: space[3.5], borderRadius: radius.m, backgroundColor: colors.warnBg },
+  noteText: { fontSize: typeSize.small, lineHeight: 19, color: colors.warnText },
   search: {
     flexDirection: 'row',
     height: 50,
-    gap: 8,
+    gap: space[2],
     borderRadius: radius.pill,
     borderWidth: 1.5,
     borderColor: colors.divider,
@@ -114,5 +114,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  searchText: { fontSize: 16, fontWeight: '600', color: colors.text },
+  searchText: { fontSize: typeSize.lead, fontWeight: '600', color: colors.text },
 });

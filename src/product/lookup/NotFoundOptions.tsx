@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useI18n } from '@/i18n';
-import { colors, Icon, PageHeader, radius, shadow, Tap, type IconName } from '@/kit';
+import { colors, Icon, PageHeader, radius, shadow, space, Tap, typeSize, type IconName } from '@/kit';
 
 export interface NotFoundOther {
   label: string;
@@ -96,7 +96,7 @@ export function NotFoundOptions({ barcode, onBack, onLabel, onSearch, onContribu
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.canvas },
-  content: { paddingHorizontal: 20, paddingTop: 8, gap: 12 },
+  content: { paddingHorizontal: space[5], paddingTop: space[2], gap: space[3] },
   mark: {
     alignSelf: 'center',
     width: 72,
@@ -106,35 +106,47 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: 22, fontWeight: '700', color: colors.text, textAlign: 'center' },
-  barcode: { fontSize: 13, color: colors.text3, textAlign: 'center', fontVariant: ['tabular-nums'] },
-  body: { fontSize: 15, lineHeight: 21, color: colors.text2, textAlign: 'center', marginBottom: 4 },
+  title: { fontSize: typeSize.title2, fontWeight: '700', color: colors.text, textAlign: 'center' },
+  barcode: { fontSize: typeSize.small, color: colors.text3, textAlign: 'center', fontVariant: ['tabular-nums'] },
+  body: {
+    fontSize: typeSize.callout,
+    lineHeight: 21,
+    color: colors.text2,
+    textAlign: 'center',
+    marginBottom: space[1],
+  },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 14,
-    padding: 14,
+    gap: space[3.5],
+    padding: space[3.5],
     borderRadius: radius.l,
     backgroundColor: colors.card,
     ...shadow.card,
   },
   tile: { width: 48, height: 48, borderRadius: radius.m, alignItems: 'center', justifyContent: 'center' },
-  optionText: { flex: 1, gap: 2 },
-  optionTitle: { fontSize: 16, fontWeight: '600', color: colors.text },
-  optionBody: { fontSize: 13, color: colors.text2 },
+  optionText: { flex: 1, gap: space[0.5] },
+  optionTitle: { fontSize: typeSize.lead, fontWeight: '600', color: colors.text },
+  optionBody: { fontSize: typeSize.small, color: colors.text2 },
   contribute: {
-    marginTop: 8,
-    padding: 14,
-    gap: 2,
+    marginTop: space[2],
+    padding: space[3.5],
+    gap: space[0.5],
     borderRadius: radius.l,
     borderWidth: 1.5,
     borderStyle: 'dashed',
     borderColor: colors.divider,
   },
-  other: { padding: 14, gap: 6, borderRadius: radius.l, backgroundColor: colors.warnBg },
-  otherLabel: { fontSize: 14, lineHeight: 20, color: colors.warnText },
-  otherAction: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  otherActionText: { fontSize: 14, fontWeight: '600', color: colors.brand },
-  notice: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8, paddingHorizontal: 4 },
-  noticeText: { flex: 1, fontSize: 13, color: colors.text2 },
+  other: { padding: space[3.5], gap: space[1.5], borderRadius: radius.l, backgroundColor: colors.warnBg },
+  otherLabel: { fontSize: typeSize.body, lineHeight: 20, color: colors.warnText },
+  otherAction: { flexDirection: 'row', alignItems: 'center', gap: space[1] },
+  otherActionText: { fontSize: typeSize.body, fontWeight: '600', color: colors.brand },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space[2],
+    marginTop: space[2],
+    paddingHorizontal: space[1],
+  },
+  noticeText: { flex: 1, fontSize: typeSize.small, color: colors.text2 },
 });

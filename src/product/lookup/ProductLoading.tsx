@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useI18n } from '@/i18n';
-import { colors, PageHeader, radius, shadow, Skeleton, useDelayedFlag } from '@/kit';
+import { colors, PageHeader, radius, shadow, Skeleton, space, useDelayedFlag } from '@/kit';
 
 /** The product page while its lookup runs: the back button at once, the placeholder only after 150 ms. */
 export function ProductLoading({ onBack }: { onBack: () => void }) {
@@ -34,20 +34,20 @@ export function ProductLoading({ onBack }: { onBack: () => void }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.canvas },
-  body: { paddingHorizontal: 20, paddingTop: 8 },
-  line: { marginBottom: 10 },
+  body: { paddingHorizontal: space[5], paddingTop: space[2] },
+  line: { marginBottom: space[2.5] },
   card: {
     flexDirection: 'row',
-    marginTop: 14,
-    padding: 16,
-    gap: 16,
+    marginTop: space[3.5],
+    padding: space[4],
+    gap: space[4],
     borderRadius: radius.l,
     backgroundColor: colors.card,
     ...shadow.card,
   },
-  block: { height: 110, marginTop: 14, borderRadius: radius.l },
+  block: { height: 110, marginTop: space[3.5], borderRadius: radius.l },
   image: { width: 116, height: 116, borderRadius: radius.m },
-  heroSide: { flex: 1, alignItems: 'center', gap: 10 },
+  heroSide: { flex: 1, alignItems: 'center', gap: space[2.5] },
   modeSwitch: { alignSelf: 'stretch', height: 36, borderRadius: radius.pill },
   ring: { width: 76, height: 76, borderRadius: 38 },
   grade: { width: 64, height: 26, borderRadius: radius.pill },

@@ -1,18 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { LangProvider } from '@/i18n';
-import { ProfileProvider } from '@/profile/ProfileProvider';
 import type { ProductLookup } from '@/services/api';
 import { createConfigStore, installConfigStore } from '@/services/config';
-import { MarketProvider } from '@/services/MarketProvider';
 import type { ProductLinkParams } from '@/services/productLink';
 
-import { response } from '../fixtures/responses';
+import { response } from '@/testing/productReplies';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { ProductLookupScreen, type ScreenLookupDeps } from './ProductScreen';
 
-function navigationStub(canGoBack = true) {
+function fakeNavigation(canGoBack = true) {
   return {
     isFocused: jest.fn(() => true),
     canGoBack: jest.fn(() => canGoBack),
@@ -37,22 +35,12 @@ async function open(params: ProductLinkParams, answers: ProductLookup[], canGoBa
     recordScan: jest.fn(async () => ({ ok: true })),
     productFound: jest.fn(),
   };
-  const navigation = navigationStub(canGoBack);
+  const navigation = fakeNavigation(canGoBack);
   // The product view reads the profile store and the navigator of its own.
-  render(
-    <LangProvider>
-      <MarketProvider>
-        <ProfileProvider>
-          <NavigationContainer>
-            <ProductLookupScreen
-              navigation={navigation as never}
-              route={{ key: 'p', name: 'Product', params }}
-              deps={deps}
-            />
-          </NavigationContainer>
-        </ProfileProvider>
-      </MarketProvider>
-    </LangProvider>,
+  renderWithProviders(
+    <NavigationContainer>
+      <ProductLookupScreen navigation={navigation as never} route={{ key: 'p', name: 'Product', params }} deps={deps} />
+    </NavigationContainer>,
   );
   await act(async () => undefined);
   return { navigation, deps, fetchProduct };

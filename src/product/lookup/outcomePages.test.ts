@@ -1,4 +1,4 @@
-import { response } from '../fixtures/responses';
+import { response } from '@/testing/productReplies';
 import { chainName, errorPage, inStorePage, otherMarketChoice, screenView, type ErrorPageInput } from './outcomePages';
 
 const BASE: ErrorPageInput = {

@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
 
-import { LangProvider } from '@/i18n';
 import { createConfigStore, installConfigStore, type AppConfig } from '@/services/config';
-import { MarketProvider } from '@/services/MarketProvider';
 
-import { response } from '../fixtures/responses';
+import { response } from '@/testing/productReplies';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { ErrorView, type ErrorViewProps } from './ErrorView';
 import { InStoreLabelView } from './InStoreLabelView';
 import { ProductLoading } from './ProductLoading';
@@ -18,16 +17,8 @@ async function withConfig(config: Partial<AppConfig>) {
   installConfigStore(store);
 }
 
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <LangProvider>
-      <MarketProvider>{children}</MarketProvider>
-    </LangProvider>
-  );
-}
-
-async function show(node: ReactNode) {
-  render(<Providers>{node}</Providers>);
+async function show(node: ReactElement) {
+  renderWithProviders(node);
   await act(async () => undefined);
 }
 
@@ -204,11 +195,7 @@ describe('ProductLoading', () => {
 
   test('the back button shows at once, the placeholder only after 150 ms', async () => {
     const onBack = jest.fn();
-    render(
-      <LangProvider>
-        <ProductLoading onBack={onBack} />
-      </LangProvider>,
-    );
+    renderWithProviders(<ProductLoading onBack={onBack} />);
     expect(screen.queryByLabelText('Looking it up…')).toBeNull();
     fireEvent.press(screen.getByLabelText('Back'));
     expect(onBack).toHaveBeenCalled();

@@ -1,7 +1,7 @@
 import type { ProductLookup } from '@/services/api';
 import type { ProductResponse } from '@/services/productReply';
 
-import { response } from '../fixtures/responses';
+import { response } from '@/testing/productReplies';
 import { createLookup, type LookupInput } from './productLookup';
 
 jest.useFakeTimers();

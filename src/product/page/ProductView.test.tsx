@@ -12,7 +12,7 @@ import type { FamilyMember, ProfileState } from '@/profile';
 import { track } from '@/services/events';
 import type { ProductResponse } from '@/services/productReply';
 
-import { offer, response } from '../fixtures/responses';
+import { offer, response } from '@/testing/productReplies';
 import { ProductView, type ProductViewProps } from './ProductView';
 
 const mockNavigate = jest.fn();
@@ -220,7 +220,8 @@ test.each([false, true])(
         transform: [{ translateY: reduced ? 0 : 6 }],
       });
     } finally {
-      setReduceMotion(false);
+      // The page is still mounted: its readers of the setting redraw.
+      act(() => setReduceMotion(false));
     }
   },
 );

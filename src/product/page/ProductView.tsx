@@ -1,71 +1,42 @@
 import { useNavigation } from '@react-navigation/native';
-import { Fragment, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Fragment, useCallback, useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { HealthProfile, PersonalAssessment, ProductRecord } from '@/analysis';
-import { cosmeticForMe, defaultUnits, doseTable, supplementFlagCount, type Tone } from '@/analysis/adapters';
 import { useI18n } from '@/i18n';
-import {
-  Card,
-  cardStyles,
-  colors,
-  cssEase,
-  duration,
-  haptics,
-  Icon,
-  radius,
-  Reveal,
-  shadow,
-  Tap,
-  useReduceMotion,
-} from '@/kit';
+import { cardStyles, colors, haptics, Icon, Reveal, space, Tap, typeSize } from '@/kit';
 import { ME_ID, memberName, profileSummary, useProfile } from '@/profile';
 import { track } from '@/services/events';
-import { isoDate, money, retailerLabel } from '@/services/format';
+import { isoDate, retailerLabel } from '@/services/format';
 import type { MarketCode } from '@/services/market';
 import type { ProductResponse } from '@/services/productReply';
 
 import { distinctRefs, findingText } from '../cards/scoreHero/findings';
 import { HeroCard, type ViewMode } from '../cards/scoreHero/ScoreHero';
 import { SourcesSheet } from '../cards/scoreHero/SourcesSheet';
-import { chainName } from '../lookup/outcomePages';
+import { WhatItIsCard } from '../cards/WhatItIsCard';
 import type { InStoreChoice } from '../lookup/productLookup';
+import { CompactHeader } from './CompactHeader';
+import { categoryHeadFor, chipInputFor, headerChip } from './headerChip';
+import { Banner, bannerStyles, InStoreBanner } from './PageBanners';
 import {
   alternativesShownFor,
-  barLeft,
   conflictFinding,
   contentBlocks,
   contributeTextKey,
-  createScrollTracker,
-  headerChip,
   layoutOf,
   metaLine,
-  NAV_HEIGHT,
-  navLabelKey,
   personalFor,
   profileLineFor,
   retailerNames,
-  sectionsFor,
   showTabsFor,
-  stripScrollX,
   titleOf,
   toggleTarget,
   whatIsIt,
-  withItemLayout,
-  type ChipInput,
-  type ItemLayout,
-  type SectionKey,
 } from './pageContent';
+import { sectionsFor, type SectionKey } from './sections';
+import { SectionStrip } from './SectionStrip';
+import { usePageScroll } from './usePageScroll';
 
 export interface ProductViewProps {
   data: ProductResponse;
@@ -89,69 +60,12 @@ export interface ProductViewProps {
  */
 const PLACED: ReadonlySet<SectionKey> = new Set(['score']);
 
-function Banner({
-  tone,
-  icon,
-  title,
-  body,
-  children,
-}: {
-  tone: 'warn' | 'danger';
-  icon: 'alert' | 'info';
-  title?: string;
-  body?: string;
-  children?: ReactNode;
-}) {
-  const danger = tone === 'danger';
-  const fg = danger ? colors.dangerText : colors.warnText;
-  return (
-    <View accessibilityRole="alert" style={[styles.banner, danger ? styles.bannerDanger : styles.bannerWarn]}>
-      <Icon name={icon} size={18} color={fg} />
-      <View style={styles.bannerTexts}>
-        {title ? <Text style={[styles.bannerTitle, { color: fg }]}>{title}</Text> : null}
-        {body ? <Text style={[styles.bannerBody, { color: fg }]}>{body}</Text> : null}
-        {children}
-      </View>
-    </View>
-  );
-}
-
-type CategoryHead = { tone: Tone | null } | { high: number; flags: number } | null;
-
-/** The category pages' judgement behind the header chip: the beauty tone or the dose-table counts. */
-function categoryHeadFor(product: ProductRecord, profile: HealthProfile): CategoryHead {
-  const { cosmetic, supplement } = product;
-  const layout = layoutOf(product);
-  if (layout === 'beauty' && cosmetic) return { tone: cosmeticForMe(cosmetic, profile).verdict };
-  if (layout === 'supplement' && supplement) {
-    const head = doseTable(supplement, profile, { unitsPerDay: defaultUnits(supplement) });
-    return { high: head.high, flags: supplementFlagCount(supplement, head) };
-  }
-  return null;
-}
-
-/** The input of the header chip by layout; the category pages' counts come from their analyses. */
-function chipInputFor(
-  product: ProductRecord,
-  layout: ReturnType<typeof layoutOf>,
-  head: CategoryHead,
-  mode: ViewMode,
-  personal: PersonalAssessment | null,
-): ChipInput {
-  if (layout === 'beauty' && product.cosmetic && head && 'tone' in head) {
-    return { layout, mode, tone: head.tone, flags: product.cosmetic.flags.length };
-  }
-  if (layout === 'supplement' && head && 'high' in head) return { layout, high: head.high, flags: head.flags };
-  return { layout: layout === 'food' ? 'food' : 'noAnalysis', mode, personal, score: product.score };
-}
-
 /** The body of the product page once a lookup has found the product. */
 export function ProductView(props: ProductViewProps) {
   const { data, market, inForce, fallback, onContributeHere, inStore, onBack, onSetup, contributed } = props;
   const { t, lang } = useI18n();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const reduceMotion = useReduceMotion();
   const { profile, active } = useProfile();
 
   const product = data.product;
@@ -204,66 +118,8 @@ export function ProductView(props: ProductViewProps) {
   const categoryHead = useMemo(() => categoryHeadFor(product, profile), [product, profile]);
   const chip = headerChip(chipInputFor(product, layout, categoryHead, mode, personal), t);
 
-  // Scroll tracking.
-  const scrollRef = useRef<ScrollView>(null);
-  const stripRef = useRef<ScrollView>(null);
-  const [tracker] = useState(() => createScrollTracker(sections));
-  const sectionsKey = sections.join(',');
-  useEffect(() => {
-    tracker.setSections(sectionsKey.split(',') as SectionKey[]);
-  }, [tracker, sectionsKey]);
-  const [compact, setCompact] = useState(false);
-  // The compact title mounts on the first scroll, so the page at rest names the product once.
-  const [armed, setArmed] = useState(false);
-  const [selected, setSelected] = useState<SectionKey>('score');
+  const { scrollRef, compact, armed, selected, onScroll, onStripTap, onHeroLayout } = usePageScroll(sections);
   const [headerHeight, setHeaderHeight] = useState(insets.top + 44);
-  const [itemLayouts, setItemLayouts] = useState<Readonly<Partial<Record<SectionKey, ItemLayout>>>>({});
-  const [stripWidth, setStripWidth] = useState(0);
-
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-      const next = tracker.onScroll(
-        { y: contentOffset.y, visibleHeight: layoutMeasurement.height, contentHeight: contentSize.height },
-        Date.now(),
-      );
-      setCompact(next.compact);
-      if (contentOffset.y > 0) setArmed(true);
-      if (next.selected) setSelected(next.selected);
-    },
-    [tracker],
-  );
-  const onStripTap = useCallback(
-    (section: SectionKey) => {
-      const next = tracker.onTap(section, Date.now());
-      setSelected(next.selected);
-      scrollRef.current?.scrollTo({ y: next.scrollTo, animated: true });
-    },
-    [tracker],
-  );
-  useEffect(() => {
-    const item = itemLayouts[selected];
-    if (item) stripRef.current?.scrollTo({ x: stripScrollX(item, stripWidth), animated: true });
-  }, [selected, itemLayouts, stripWidth]);
-
-  const onHeroLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const { y, height } = event.nativeEvent.layout;
-      tracker.setOffset('score', y);
-      tracker.setHeroBottom(y + height);
-    },
-    [tracker],
-  );
-
-  // Reduced motion drops only the rise (the offset stays 0); the fade is kept.
-  const fade = (shown: boolean) => [
-    { opacity: shown ? 1 : 0 },
-    {
-      transitionProperty: ['opacity', 'transform'],
-      transitionDuration: duration.small,
-      transitionTimingFunction: cssEase.out,
-    },
-  ];
 
   const { title, printed } = titleOf(product);
   const meta = metaLine(product, lang);
@@ -299,8 +155,8 @@ export function ProductView(props: ProductViewProps) {
             })}
           >
             {onContributeHere ? (
-              <Tap onPress={onContributeHere} accessibilityRole="link" style={styles.bannerLink}>
-                <Text style={styles.bannerLinkText}>
+              <Tap onPress={onContributeHere} accessibilityRole="link" style={bannerStyles.link}>
+                <Text style={bannerStyles.linkText}>
                   {t('product.fallback.contribute', { current: marketName(inForce) })}
                 </Text>
                 <Icon name="chevronRight" size={15} color={colors.warnText} />
@@ -329,26 +185,14 @@ export function ProductView(props: ProductViewProps) {
             body={t('alert.body', { basis: profileLine })}
           >
             {mode !== 'forYou' ? (
-              <Tap onPress={() => onMode('forYou')} accessibilityRole="button" style={styles.whyButton}>
-                <Text style={styles.whyText}>{t('alert.button')}</Text>
+              <Tap onPress={() => onMode('forYou')} accessibilityRole="button" style={bannerStyles.whyButton}>
+                <Text style={bannerStyles.whyText}>{t('alert.button')}</Text>
               </Tap>
             ) : null}
           </Banner>
         ) : null;
       case 'inStoreBanner':
-        return inStore ? (
-          <View key={block} style={[styles.banner, styles.bannerWarn, styles.inStore]}>
-            <Text style={[styles.bannerTitle, { color: colors.warnText }]}>
-              {[
-                t('inStore.banner', { chain: chainName(t, inStore.chain) }),
-                ...(inStore.priceCents !== null
-                  ? [t('inStore.price', { price: money(inStore.priceCents, market) })]
-                  : []),
-              ].join(' · ')}
-            </Text>
-            <Text style={[styles.bannerBody, { color: colors.warnText }]}>{t('inStore.note')}</Text>
-          </View>
-        ) : null;
+        return inStore ? <InStoreBanner key={block} inStore={inStore} market={market} /> : null;
       case 'layout':
         if (layout !== 'food') return <View key={block}>{titleBlock}</View>;
         // Direct children of the scroll content, so each measured offset is a content offset.
@@ -375,10 +219,7 @@ export function ProductView(props: ProductViewProps) {
             ) : null}
             {what ? (
               <Reveal index={2}>
-                <Card compact title={t('product.whatIsIt')}>
-                  {what.body ? <Text style={cardStyles.body}>{what.body}</Text> : null}
-                  {what.origin ? <Text style={cardStyles.meta}>{what.origin}</Text> : null}
-                </Card>
+                <WhatItIsCard what={what} />
               </Reveal>
             ) : null}
           </Fragment>
@@ -429,40 +270,14 @@ export function ProductView(props: ProductViewProps) {
 
   return (
     <View style={styles.screen}>
-      <View
-        style={[styles.header, { paddingTop: insets.top }]}
-        onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
-      >
-        <Tap
-          onPress={onBack}
-          feedback="icon"
-          accessibilityRole="button"
-          accessibilityLabel={t('common.back')}
-          style={styles.iconButton}
-        >
-          <Icon name="back" size={24} color={colors.text} />
-        </Tap>
-        <Animated.View
-          style={[styles.compactTitle, fade(compact), { transform: [{ translateY: compact || reduceMotion ? 0 : 6 }] }]}
-          accessibilityElementsHidden={!compact}
-          importantForAccessibility={compact ? 'auto' : 'no-hide-descendants'}
-          pointerEvents="none"
-        >
-          {armed ? (
-            <>
-              <Text style={styles.compactName} numberOfLines={1}>
-                {title}
-              </Text>
-              {chip ? (
-                <Text style={[styles.chip, { backgroundColor: chip.bg, color: chip.fg }]} numberOfLines={1}>
-                  {chip.label}
-                </Text>
-              ) : null}
-            </>
-          ) : null}
-        </Animated.View>
-        <View style={styles.iconButton} />
-      </View>
+      <CompactHeader
+        title={title}
+        chip={chip}
+        compact={compact}
+        armed={armed}
+        onBack={onBack}
+        onHeight={setHeaderHeight}
+      />
 
       <ScrollView
         ref={scrollRef}
@@ -473,54 +288,14 @@ export function ProductView(props: ProductViewProps) {
         {blocks.map(renderBlock)}
       </ScrollView>
 
-      <Animated.View
-        style={[styles.strip, { top: headerHeight }, fade(compact)]}
-        pointerEvents={compact ? 'auto' : 'none'}
-        accessibilityElementsHidden={!compact}
-        importantForAccessibility={compact ? 'auto' : 'no-hide-descendants'}
-        onLayout={(event) => setStripWidth(event.nativeEvent.layout.width)}
-      >
-        <ScrollView
-          ref={stripRef}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.stripContent}
-          accessibilityRole="tablist"
-        >
-          {sections.map((section) => {
-            const on = section === selected;
-            const measured = itemLayouts[section] !== undefined;
-            return (
-              <Tap
-                key={section}
-                feedback="none"
-                onPress={() => onStripTap(section)}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: on }}
-                style={styles.stripItem}
-                onLayout={(event: LayoutChangeEvent) => {
-                  const { x, width } = event.nativeEvent.layout;
-                  setItemLayouts((old) => withItemLayout(old, section, { x, width }));
-                }}
-              >
-                <Text style={[styles.stripText, on && styles.stripTextOn]}>{t(navLabelKey(section, layout))}</Text>
-                {on && !measured ? <View style={styles.barInline} /> : null}
-              </Tap>
-            );
-          })}
-          {itemLayouts[selected] ? (
-            <Animated.View
-              style={[
-                styles.bar,
-                { left: barLeft(itemLayouts[selected]) },
-                reduceMotion
-                  ? null
-                  : { transitionProperty: 'left', transitionDuration: 240, transitionTimingFunction: cssEase.inOut },
-              ]}
-            />
-          ) : null}
-        </ScrollView>
-      </Animated.View>
+      <SectionStrip
+        sections={sections}
+        selected={selected}
+        layout={layout}
+        compact={compact}
+        top={headerHeight}
+        onTap={onStripTap}
+      />
 
       <SourcesSheet refs={sourceRefs} profile={profile} visible={sourcesOpen} onClose={() => setSourcesOpen(false)} />
     </View>
@@ -529,64 +304,12 @@ export function ProductView(props: ProductViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.canvas },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    backgroundColor: colors.canvas,
-    zIndex: 2,
-  },
-  iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  compactTitle: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  compactName: { fontSize: 15, fontWeight: '700', color: colors.text, flexShrink: 1 },
-  chip: {
-    fontSize: 12,
-    fontWeight: '700',
-    borderRadius: radius.pill,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    overflow: 'hidden',
-  },
-  content: { paddingHorizontal: 16, paddingTop: 8, gap: 12 },
-  titleBlock: { gap: 4, paddingHorizontal: 4 },
-  title: { fontSize: 22, lineHeight: 28, fontWeight: '700', color: colors.text },
-  printed: { fontSize: 14, color: colors.text2 },
-  photoCredit: { marginTop: -6, paddingHorizontal: 4 },
-  banner: { flexDirection: 'row', gap: 10, borderRadius: radius.m, padding: 12 },
-  bannerWarn: { backgroundColor: colors.warnBg },
-  bannerDanger: { backgroundColor: colors.dangerBg, borderWidth: 1, borderColor: colors.danger },
-  bannerTexts: { flex: 1, gap: 4 },
-  bannerTitle: { fontSize: 14, fontWeight: '700', lineHeight: 20 },
-  bannerBody: { fontSize: 13, lineHeight: 19 },
-  bannerLink: { flexDirection: 'row', alignItems: 'center', gap: 2, marginTop: 2 },
-  bannerLinkText: { fontSize: 13, fontWeight: '700', color: colors.warnText },
-  inStore: { flexDirection: 'column', gap: 4 },
-  whyButton: {
-    alignSelf: 'flex-start',
-    marginTop: 4,
-    borderRadius: radius.pill,
-    backgroundColor: colors.card,
-    paddingHorizontal: 14,
-    paddingVertical: 6,
-  },
-  whyText: { fontSize: 13, fontWeight: '700', color: colors.dangerText },
-  contribute: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  content: { paddingHorizontal: space[4], paddingTop: space[2], gap: space[3] },
+  titleBlock: { gap: space[1], paddingHorizontal: space[1] },
+  title: { fontSize: typeSize.title2, lineHeight: 28, fontWeight: '700', color: colors.text },
+  printed: { fontSize: typeSize.body, color: colors.text2 },
+  photoCredit: { marginTop: -space[1.5], paddingHorizontal: space[1] },
+  contribute: { flexDirection: 'row', alignItems: 'center', gap: space[2.5] },
   contributeText: { flex: 1 },
-  footer: { gap: 6, paddingHorizontal: 4, paddingTop: 8 },
-  strip: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    height: NAV_HEIGHT,
-    backgroundColor: colors.card,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.divider,
-    ...shadow.card,
-  },
-  stripContent: { flexGrow: 1, paddingHorizontal: 8 },
-  stripItem: { flexGrow: 1, height: NAV_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
-  stripText: { fontSize: 14, fontWeight: '500', color: colors.text2 },
-  stripTextOn: { color: colors.brand, fontWeight: '700' },
-  barInline: { position: 'absolute', bottom: 4, width: 22, height: 3, borderRadius: 2, backgroundColor: colors.brand },
-  bar: { position: 'absolute', bottom: 4, width: 22, height: 3, borderRadius: 2, backgroundColor: colors.brand },
+  footer: { gap: space[1.5], paddingHorizontal: space[1], paddingTop: space[2] },
 });

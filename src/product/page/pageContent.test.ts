@@ -1,41 +1,36 @@
 import {
   EMPTY_PROFILE,
   personalAssessment,
-  ProductRecord,
+  type ProductRecord,
   type HealthProfile,
   type PersonalAssessment,
 } from '@/analysis';
 import { supplement } from '@/analysis/fixtures/supplements';
 import type { UiLang } from '@/i18n/lang';
 import { translate, type TextParams } from '@/i18n/translate';
-import { colors, gradeColors } from '@/kit/theme';
+import { gradeColors } from '@/kit/theme';
 import type { ProductResponse } from '@/services/productReply';
 
-import { foodRecord, offer, response } from '../fixtures/responses';
+import { foodRecord, offer, response } from '@/testing/productReplies';
+import { headerChip } from './headerChip';
 import {
   alternativesShownFor,
   conflictFinding,
   contentBlocks,
   contributeTextKey,
-  createScrollTracker,
-  headerChip,
   layoutOf,
   lowestPrice,
   metaLine,
-  navLabelKey,
   personalFor,
   profileLineFor,
-  sectionAt,
-  sectionsFor,
   shareShown,
   showTabsFor,
-  stripScrollX,
   titleOf,
   unitsPerDayFor,
   whatIsIt,
-  withItemLayout,
   type BlockInput,
 } from './pageContent';
+import { navLabelKey, sectionsFor } from './sections';
 
 const tFor = (lang: UiLang) => (key: string, params?: TextParams) => translate(lang, key, params);
 const t = tFor('en');
@@ -247,33 +242,6 @@ test.each([
   expect(contributeTextKey(missing)).toBe(key);
 });
 
-describe('header chip', () => {
-  const score = foodRecord().score;
-  test.each([
-    [{ verdict: 'suitable' }, 'forYou', 'Suits you', 'excellent'],
-    [{ verdict: 'avoid' }, 'forYou', 'Not for you', 'poor'],
-    [{ verdict: 'unknown' }, 'forYou', '62 · Good', 'good'],
-    [{ verdict: 'avoid' }, 'general', '62 · Good', 'good'],
-  ] as const)('%j in %s mode reads %s', ({ verdict }, mode, label, grade) => {
-    const personal: PersonalAssessment = { verdict, score: 10, findings: [] };
-    expect(headerChip({ layout: 'food', mode, personal, score }, t)).toEqual({
-      label,
-      bg: gradeColors[grade].bg,
-      fg: gradeColors[grade].text,
-    });
-  });
-
-  test('the category pages show their tone, flags or the over-limit count', () => {
-    expect(headerChip({ layout: 'beauty', mode: 'forYou', tone: 'bad', flags: 2 }, t)?.bg).toBe(colors.dangerBg);
-    expect(headerChip({ layout: 'beauty', mode: 'general', tone: 'bad', flags: 2 }, t)?.bg).toBe(colors.muted);
-    expect(headerChip({ layout: 'supplement', high: 2, flags: 5 }, t)).toMatchObject({
-      bg: colors.dangerBg,
-      fg: colors.dangerText,
-    });
-    expect(headerChip({ layout: 'supplement', high: 0, flags: 1 }, t)?.fg).toBe(colors.text2);
-  });
-});
-
 describe('small derived values', () => {
   test('the lowest non-null price, or null', () => {
     expect(lowestPrice([offer('a', null), offer('b', 450), offer('c', 399)])).toBe(399);
@@ -300,55 +268,5 @@ describe('small derived values', () => {
     });
     expect(personalFor(record, peanut)).toBeNull();
     expect(personalAssessment({ ...record, kind: 'food' }, peanut)).not.toBeNull();
-  });
-});
-
-describe('scroll tracking', () => {
-  const sections = ['score', 'ingredients', 'nutrition', 'prices'] as const;
-  const offsets = { score: 60, ingredients: 700, nutrition: 1300 };
-
-  test.each([
-    [0, 'score'],
-    [629, 'score'],
-    [630, 'ingredients'],
-    [1500, 'nutrition'],
-  ] as const)('at y %s the candidate is %s', (y, selected) => {
-    expect(sectionAt(sections, offsets, { y, visibleHeight: 700, contentHeight: 4000 })).toBe(selected);
-  });
-
-  test('at the bottom the last section is selected even before its top reaches the strip', () => {
-    expect(sectionAt(sections, offsets, { y: 1296, visibleHeight: 700, contentHeight: 2000 })).toBe('prices');
-  });
-
-  test('a tap holds its selection for 700 ms while the compact state still follows the scroll', () => {
-    const tracker = createScrollTracker(sections);
-    for (const [key, y] of Object.entries(offsets)) tracker.setOffset(key as never, y);
-    tracker.setHeroBottom(300);
-    expect(tracker.onTap('nutrition', 1000)).toEqual({ selected: 'nutrition', scrollTo: 1300 - 46 - 8 });
-    expect(tracker.onScroll({ y: 100, visibleHeight: 700, contentHeight: 4000 }, 1699)).toEqual({
-      compact: false,
-      selected: null,
-    });
-    expect(tracker.onScroll({ y: 400, visibleHeight: 700, contentHeight: 4000 }, 1699)).toEqual({
-      compact: true,
-      selected: null,
-    });
-    expect(tracker.onScroll({ y: 400, visibleHeight: 700, contentHeight: 4000 }, 1700)).toEqual({
-      compact: true,
-      selected: 'score',
-    });
-  });
-
-  test('a tap on a section not measured yet scrolls to the top', () => {
-    const tracker = createScrollTracker(sections);
-    expect(tracker.onTap('prices', 0).scrollTo).toBe(0);
-  });
-
-  test('the strip centres the selected item and keeps unchanged layouts as they are', () => {
-    expect(stripScrollX({ x: 300, width: 80 }, 390)).toBe(145);
-    expect(stripScrollX({ x: 10, width: 80 }, 390)).toBe(0);
-    const layouts = { score: { x: 0, width: 80 } };
-    expect(withItemLayout(layouts, 'score', { x: 0, width: 80 })).toBe(layouts);
-    expect(withItemLayout(layouts, 'score', { x: 0, width: 81 })).toEqual({ score: { x: 0, width: 81 } });
   });
 });

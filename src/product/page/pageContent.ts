@@ -1,6 +1,6 @@
 /*
- * The product page's derived values, header chip, section list and scroll selection, kept apart
- * from the component so they can be checked without a device.
+ * The product page's derived values and the blocks of its scroll content, kept apart from the
+ * component so they can be checked without a device.
  */
 import {
   hasConcerns,
@@ -11,12 +11,10 @@ import {
   type ProductKind,
   type ProductRecord,
 } from '@/analysis';
-import type { Tone } from '@/analysis/adapters';
 import { isZh, type UiLang } from '@/i18n/lang';
-import { colors, gradeColors } from '@/kit/theme';
+import type { TextLookup } from '@/i18n/translate';
 import type { Offer, ProductResponse } from '@/services/productReply';
 
-import { verdictGrade, type Lookup } from '../cards/scoreHero/findings';
 import type { InStoreChoice } from '../lookup/productLookup';
 
 export type PageLayout = 'food' | 'beauty' | 'supplement' | 'noAnalysis';
@@ -88,7 +86,7 @@ export function shareShown(data: Pick<ProductResponse, 'fallback' | 'barcode'>):
 }
 
 /** Whose profile the verdict is based on. */
-export function profileLineFor(isOwner: boolean, name: string, summary: string, t: Lookup): string {
+export function profileLineFor(isOwner: boolean, name: string, summary: string, t: TextLookup): string {
   return isOwner ? t('product.forYou.basis', { profile: summary }) : t('family.basis', { name, profile: summary });
 }
 
@@ -96,197 +94,6 @@ export function profileLineFor(isOwner: boolean, name: string, summary: string, 
 export function toggleTarget(mode: 'general' | 'forYou'): 'personal' | 'general' {
   return mode === 'forYou' ? 'personal' : 'general';
 }
-
-// ---------- header chip ----------
-
-export interface Chip {
-  label: string;
-  bg: string;
-  fg: string;
-}
-
-export const VERDICT_TONE_COLORS: Readonly<Record<Tone, { bg: string; fg: string }>> = {
-  ok: { bg: colors.okBg, fg: colors.okText },
-  warn: { bg: colors.warnBg, fg: colors.warnText },
-  bad: { bg: colors.dangerBg, fg: colors.dangerText },
-};
-
-/** "Nothing to note", "1 note" or "{n} notes". */
-export function flagsText(t: Lookup, n: number): string {
-  if (n === 0) return t('cat.flags.none');
-  if (n === 1) return t('cat.flags.one');
-  return t('cat.flags.count', { n });
-}
-
-export type ChipInput =
-  | { layout: 'beauty'; mode: 'general' | 'forYou'; tone: Tone | null; flags: number }
-  | { layout: 'supplement'; high: number; flags: number }
-  | {
-      layout: 'food' | 'noAnalysis';
-      mode: 'general' | 'forYou';
-      personal: PersonalAssessment | null;
-      score: ProductRecord['score'];
-    };
-
-/** The chip beside the compact title; null when there is nothing to show. */
-export function headerChip(input: ChipInput, t: Lookup): Chip | null {
-  const plain = (label: string): Chip => ({ label, bg: colors.muted, fg: colors.text2 });
-  if (input.layout === 'beauty') {
-    if (input.mode === 'forYou' && input.tone) {
-      const tone = VERDICT_TONE_COLORS[input.tone];
-      return { label: t('cat.head.verdict', { verdict: t(`cat.verdict.${input.tone}`) }), ...tone };
-    }
-    return plain(flagsText(t, input.flags));
-  }
-  if (input.layout === 'supplement') {
-    if (input.high > 0)
-      return { label: t('cat.overLimit.count', { n: input.high }), bg: colors.dangerBg, fg: colors.dangerText };
-    return plain(flagsText(t, input.flags));
-  }
-  const grade = input.personal ? verdictGrade(input.personal.verdict) : null;
-  if (input.mode === 'forYou' && input.personal && grade) {
-    return { label: t(`verdict.${input.personal.verdict}`), bg: gradeColors[grade].bg, fg: gradeColors[grade].text };
-  }
-  if (input.score) {
-    const palette = gradeColors[input.score.grade];
-    return { label: `${input.score.total} · ${t(`grade.${input.score.grade}`)}`, bg: palette.bg, fg: palette.text };
-  }
-  return null;
-}
-
-// ---------- sections and scroll tracking ----------
-
-export type SectionKey = 'score' | 'ingredients' | 'nutrition' | 'prices' | 'alternatives' | 'dose' | 'use';
-
-export const NAV_HEIGHT = 46;
-
-export const NAV_LABELS: Readonly<Record<SectionKey, string>> = {
-  score: 'nav.score',
-  ingredients: 'nav.ingredients',
-  nutrition: 'nav.nutrition',
-  prices: 'nav.prices',
-  alternatives: 'nav.alternatives',
-  dose: 'cat.nav.dose',
-  use: 'cat.nav.use',
-};
-
-/** The text key of a strip label; the category pages name two of them their own way. */
-export function navLabelKey(section: SectionKey, layout: PageLayout): string {
-  if (layout !== 'food') {
-    if (section === 'score') return 'cat.nav.overview';
-    if (section === 'ingredients') return 'cat.nav.ingredients';
-  }
-  return NAV_LABELS[section];
-}
-
-/** The sections of the navigation strip, in page order. */
-export function sectionsFor(layout: PageLayout, hasOffers: boolean, alternativesShown: boolean): SectionKey[] {
-  const base: SectionKey[] =
-    layout === 'food'
-      ? ['score', 'ingredients', 'nutrition']
-      : layout === 'supplement'
-        ? ['score', 'dose', 'use']
-        : ['score', 'ingredients', 'use'];
-  if (hasOffers) base.push('prices');
-  if (alternativesShown) base.push('alternatives');
-  return base;
-}
-
-/** Whether the compact header shows: once the hero has nearly scrolled away. */
-export function isCompact(y: number, heroBottom: number): boolean {
-  return y > heroBottom - 8;
-}
-
-export interface ScrollFrame {
-  y: number;
-  visibleHeight: number;
-  contentHeight: number;
-}
-
-/** The section the scroll position selects: the last whose top has reached the strip, the last one at the bottom. */
-export function sectionAt(
-  sections: readonly SectionKey[],
-  offsets: Readonly<Partial<Record<SectionKey, number>>>,
-  frame: ScrollFrame,
-): SectionKey | null {
-  if (sections.length === 0) return null;
-  if (frame.y + frame.visibleHeight >= frame.contentHeight - 4) return sections[sections.length - 1];
-  let candidate = sections[0];
-  for (const section of sections) {
-    const offset = offsets[section];
-    if (offset !== undefined && offset - NAV_HEIGHT - 24 <= frame.y) candidate = section;
-  }
-  return candidate;
-}
-
-/** How long after a strip tap the scroll position leaves the selection alone. */
-export const TAP_MUTE_MS = 700;
-
-export interface ScrollTracker {
-  /** The compact flag and the selection after a scroll event (selection null: unchanged). */
-  onScroll(frame: ScrollFrame, now: number): { compact: boolean; selected: SectionKey | null };
-  /** A strip tap: the selection and the content offset to scroll to. */
-  onTap(section: SectionKey, now: number): { selected: SectionKey; scrollTo: number };
-  setOffset(section: SectionKey, offset: number): void;
-  setHeroBottom(bottom: number): void;
-  setSections(sections: readonly SectionKey[]): void;
-}
-
-/** The scroll tracking of the page: compact header, section selection and the mute after a tap. */
-export function createScrollTracker(initial: readonly SectionKey[]): ScrollTracker {
-  let sections = initial;
-  const offsets: Partial<Record<SectionKey, number>> = {};
-  let heroBottom = 320;
-  let muteUntil = 0;
-  return {
-    onScroll(frame, now) {
-      const compact = isCompact(frame.y, heroBottom);
-      if (now < muteUntil) return { compact, selected: null };
-      return { compact, selected: sectionAt(sections, offsets, frame) };
-    },
-    onTap(section, now) {
-      muteUntil = now + TAP_MUTE_MS;
-      return { selected: section, scrollTo: Math.max(0, (offsets[section] ?? 0) - NAV_HEIGHT - 8) };
-    },
-    setOffset(section, offset) {
-      offsets[section] = offset;
-    },
-    setHeroBottom(bottom) {
-      heroBottom = bottom;
-    },
-    setSections(next) {
-      sections = next;
-    },
-  };
-}
-
-export interface ItemLayout {
-  x: number;
-  width: number;
-}
-
-/** The strip's scroll position that centres the item. */
-export function stripScrollX(item: ItemLayout, stripWidth: number): number {
-  return Math.max(0, item.x + item.width / 2 - stripWidth / 2);
-}
-
-/** The left edge of the 22-wide selection bar under the item's centre. */
-export function barLeft(item: ItemLayout): number {
-  return item.x + item.width / 2 - 11;
-}
-
-/** The measured layouts with one item's new layout; the same object when nothing changed. */
-export function withItemLayout(
-  layouts: Readonly<Partial<Record<SectionKey, ItemLayout>>>,
-  section: SectionKey,
-  next: ItemLayout,
-): Readonly<Partial<Record<SectionKey, ItemLayout>>> {
-  const old = layouts[section];
-  if (old && old.x === next.x && old.width === next.width) return layouts;
-  return { ...layouts, [section]: next };
-}
-
-// ---------- blocks of the scroll content ----------
 
 export type ContentBlock =
   | 'contributed'
@@ -371,7 +178,7 @@ export function metaLine(product: Pick<ProductRecord, 'brand' | 'size' | 'catego
 export function whatIsIt(
   product: Pick<ProductRecord, 'oneLiner' | 'origin' | 'source'>,
   lang: UiLang,
-  t: Lookup,
+  t: TextLookup,
 ): { body: string | null; origin: string | null } | null {
   const oneLiner = product.oneLiner ? product.oneLiner.translated || product.oneLiner.original : null;
   const pending = lang !== 'en' && (isZh(lang) || !product.source.off);

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { HealthProfile, PersonalAssessment, ProductRecord } from '@/analysis';
 import { useI18n } from '@/i18n';
-import { colors, Icon } from '@/kit';
+import { colors, Icon, space, typeSize } from '@/kit';
 
 import { findingRows, SEVERITY_STYLE, type SeverityStyle } from './findings';
 
@@ -48,11 +48,11 @@ export function ForYouFindings({ product, personal, profile }: Props) {
 }
 
 const styles = StyleSheet.create({
-  list: { gap: 12 },
-  row: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
+  list: { gap: space[3] },
+  row: { flexDirection: 'row', gap: space[2.5], alignItems: 'flex-start' },
   circle: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, gap: 2 },
-  sentence: { fontSize: 15, lineHeight: 22, color: colors.text },
+  texts: { flex: 1, gap: space[0.5] },
+  sentence: { fontSize: typeSize.callout, lineHeight: 22, color: colors.text },
   bold: { fontWeight: '700' },
-  detail: { fontSize: 12, lineHeight: 17, color: colors.text3 },
+  detail: { fontSize: typeSize.caption, lineHeight: 17, color: colors.text3 },
 });

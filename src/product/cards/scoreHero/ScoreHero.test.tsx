@@ -5,7 +5,7 @@ import { EMPTY_PROFILE, ProductRecord, type Finding, type HealthProfile, type Pe
 import { LangProvider } from '@/i18n';
 import type { ProductResponse } from '@/services/productReply';
 
-import { response } from '../../fixtures/responses';
+import { response } from '@/testing/productReplies';
 import { HeroCard, type ViewMode } from './ScoreHero';
 
 const milk: HealthProfile = { ...EMPTY_PROFILE, allergens: ['milk'] };

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { HealthProfile, PersonalAssessment } from '@/analysis';
 import { useI18n } from '@/i18n';
-import { colors, gradeColors, Icon, ProductImage, radius, shadow, Tap } from '@/kit';
+import { colors, gradeColors, Icon, ProductImage, radius, shadow, space, Tap, typeSize } from '@/kit';
 import { useAppConfig } from '@/services/config';
 import type { ProductResponse } from '@/services/productReply';
 
@@ -28,7 +28,7 @@ type HeroProps = {
 };
 
 const RING = 76;
-const EMPTY_RING_GREY = '#CBD3CD';
+const EMPTY_RING_GREY = colors.inactive;
 
 function EmptyRing({ mark }: { mark: string }) {
   return (
@@ -249,12 +249,12 @@ export function HeroCard({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.card, borderRadius: radius.xl, padding: 16, gap: 14, ...shadow.card },
-  top: { flexDirection: 'row', gap: 14 },
+  card: { backgroundColor: colors.card, borderRadius: radius.xl, padding: space[4], gap: space[3.5], ...shadow.card },
+  top: { flexDirection: 'row', gap: space[3.5] },
   photo: { width: 116, height: 116, borderRadius: radius.m },
   placeholder: { backgroundColor: colors.muted, alignItems: 'center', justifyContent: 'center' },
-  side: { flex: 1, gap: 12, justifyContent: 'center' },
-  tabs: { flexDirection: 'row', backgroundColor: colors.muted, borderRadius: radius.pill, padding: 3 },
+  side: { flex: 1, gap: space[3], justifyContent: 'center' },
+  tabs: { flexDirection: 'row', backgroundColor: colors.muted, borderRadius: radius.pill, padding: space[0.75] },
   tab: {
     flex: 1,
     height: 30,
@@ -262,25 +262,25 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 4,
-    paddingHorizontal: 3,
+    gap: space[1],
+    paddingHorizontal: space[0.75],
   },
   tabOn: { backgroundColor: colors.card, ...shadow.card },
-  tabText: { fontSize: 12, fontWeight: '600', color: colors.text2, flexShrink: 1 },
+  tabText: { fontSize: typeSize.caption, fontWeight: '600', color: colors.text2, flexShrink: 1 },
   tabTextOn: { fontWeight: '700', color: colors.text },
   dot: { width: 7, height: 7, borderRadius: 3.5 },
-  ringRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  ringText: { flex: 1, gap: 4, alignItems: 'flex-start' },
+  ringRow: { flexDirection: 'row', alignItems: 'center', gap: space[3] },
+  ringText: { flex: 1, gap: space[1], alignItems: 'flex-start' },
   chip: {
-    fontSize: 15,
+    fontSize: typeSize.callout,
     fontWeight: '700',
     borderRadius: 14,
-    paddingHorizontal: 10,
-    paddingVertical: 3,
+    paddingHorizontal: space[2.5],
+    paddingVertical: space[0.75],
     overflow: 'hidden',
   },
-  caption: { fontSize: 12, lineHeight: 18, color: colors.text3 },
-  meta: { fontSize: 13, lineHeight: 18, color: colors.text2 },
+  caption: { fontSize: typeSize.caption, lineHeight: 18, color: colors.text3 },
+  meta: { fontSize: typeSize.small, lineHeight: 18, color: colors.text2 },
   emptyRing: {
     width: RING,
     height: RING,
@@ -291,58 +291,58 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emptyMark: { fontSize: 24, fontWeight: '800', color: colors.placeholderIcon },
-  lower: { gap: 12 },
-  bars: { flexDirection: 'row', gap: 12 },
-  bar: { flex: 1, gap: 4 },
-  barHead: { flexDirection: 'row', justifyContent: 'space-between', gap: 4 },
-  barLabel: { fontSize: 12, color: colors.text2, flexShrink: 1 },
-  barValue: { fontSize: 12, fontWeight: '700', color: colors.text, fontVariant: ['tabular-nums'] },
+  emptyMark: { fontSize: typeSize.title1, fontWeight: '800', color: colors.placeholderIcon },
+  lower: { gap: space[3] },
+  bars: { flexDirection: 'row', gap: space[3] },
+  bar: { flex: 1, gap: space[1] },
+  barHead: { flexDirection: 'row', justifyContent: 'space-between', gap: space[1] },
+  barLabel: { fontSize: typeSize.caption, color: colors.text2, flexShrink: 1 },
+  barValue: { fontSize: typeSize.caption, fontWeight: '700', color: colors.text, fontVariant: ['tabular-nums'] },
   track: { height: 6, borderRadius: 3, backgroundColor: colors.divider, overflow: 'hidden' },
   fill: { height: 6, borderRadius: 3 },
   hsr: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.divider,
-    paddingTop: 10,
+    paddingTop: space[2.5],
     alignItems: 'flex-start',
   },
   hsrChip: {
-    fontSize: 12,
+    fontSize: typeSize.caption,
     fontWeight: '600',
     color: colors.text2,
     borderWidth: 1,
     borderColor: colors.divider,
     borderRadius: radius.pill,
-    paddingHorizontal: 10,
-    paddingVertical: 3,
+    paddingHorizontal: space[2.5],
+    paddingVertical: space[0.75],
   },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: space[2],
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.divider,
-    paddingTop: 8,
+    paddingTop: space[2],
   },
   footerLine: { flex: 1 },
-  sources: { flexDirection: 'row', alignItems: 'center', gap: 2, minHeight: 32 },
-  link: { fontSize: 14, fontWeight: '600', color: colors.brand },
+  sources: { flexDirection: 'row', alignItems: 'center', gap: space[0.5], minHeight: 32 },
+  link: { fontSize: typeSize.body, fontWeight: '600', color: colors.brand },
   setup: {
     backgroundColor: colors.canvas,
     borderRadius: radius.m,
-    padding: 12,
-    gap: 10,
+    padding: space[3],
+    gap: space[2.5],
     flexDirection: 'row',
     alignItems: 'center',
   },
-  setupText: { flex: 1, fontSize: 13, lineHeight: 19, color: colors.text2 },
+  setupText: { flex: 1, fontSize: typeSize.small, lineHeight: 19, color: colors.text2 },
   setupButton: {
     height: 40,
     borderRadius: radius.pill,
     backgroundColor: colors.brand,
-    paddingHorizontal: 18,
+    paddingHorizontal: space[4.5],
     alignItems: 'center',
     justifyContent: 'center',
   },
-  setupButtonText: { fontSize: 14, fontWeight: '700', color: colors.onDark },
+  setupButtonText: { fontSize: typeSize.body, fontWeight: '700', color: colors.onDark },
 });

@@ -1,13 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { colors, gradeColors, RingArc, RollingNumber, type Grade } from '@/kit';
+import type { ScoreGrade } from '@/analysis';
+import { colors, gradeColors, RingArc, RollingNumber, space, typeSize } from '@/kit';
 
 import { ringDigits, ringFraction, ringLabel } from './heroDisplay';
 
 type ScoreRingProps = {
   score: number;
-  grade: Grade;
+  grade: ScoreGrade;
   size?: number;
   stroke?: number;
   caption?: string;
@@ -69,8 +70,8 @@ export function ScoreRing({
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 22, fontWeight: '800', textAlign: 'center' },
-  centre: { alignItems: 'center', gap: 2 },
+  label: { fontSize: typeSize.title2, fontWeight: '800', textAlign: 'center' },
+  centre: { alignItems: 'center', gap: space[0.5] },
   digits: { fontWeight: '800', fontVariant: ['tabular-nums'] },
-  caption: { fontSize: 13, fontWeight: '600', color: colors.text2 },
+  caption: { fontSize: typeSize.small, fontWeight: '600', color: colors.text2 },
 });

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HealthProfile } from '@/analysis';
 import { useI18n } from '@/i18n';
-import { colors, Icon, Sheet, SheetDragArea, Tap } from '@/kit';
+import { colors, Icon, Sheet, SheetDragArea, space, Tap, typeSize } from '@/kit';
 import { openLink } from '@/services/links';
 
 import { checkedGoals, sourceRows, type SourceRow } from './findings';
@@ -115,19 +115,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 14,
+    paddingHorizontal: space[5],
+    paddingVertical: space[3.5],
   },
-  heading: { fontSize: 18, fontWeight: '700', color: colors.text },
-  list: { paddingHorizontal: 20, gap: 12 },
-  looks: { backgroundColor: colors.canvas, borderRadius: 14, padding: 14, gap: 8 },
-  looksTitle: { fontSize: 13, fontWeight: '700', color: colors.text2 },
-  goal: { fontSize: 14, fontWeight: '600', color: colors.text },
-  source: { paddingVertical: 10, gap: 2 },
+  heading: { fontSize: typeSize.subtitle, fontWeight: '700', color: colors.text },
+  list: { paddingHorizontal: space[5], gap: space[3] },
+  looks: { backgroundColor: colors.canvas, borderRadius: 14, padding: space[3.5], gap: space[2] },
+  looksTitle: { fontSize: typeSize.small, fontWeight: '700', color: colors.text2 },
+  goal: { fontSize: typeSize.body, fontWeight: '600', color: colors.text },
+  source: { paddingVertical: space[2.5], gap: space[0.5] },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },
-  title: { fontSize: 14, lineHeight: 20, fontWeight: '600', color: colors.text },
-  meta: { fontSize: 12, lineHeight: 17, color: colors.text3 },
-  addressRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  address: { fontSize: 12, color: colors.brand, flexShrink: 1 },
-  pending: { fontSize: 12, color: colors.text3 },
+  title: { fontSize: typeSize.body, lineHeight: 20, fontWeight: '600', color: colors.text },
+  meta: { fontSize: typeSize.caption, lineHeight: 17, color: colors.text3 },
+  addressRow: { flexDirection: 'row', alignItems: 'center', gap: space[1] },
+  address: { fontSize: typeSize.caption, color: colors.brand, flexShrink: 1 },
+  pending: { fontSize: typeSize.caption, color: colors.text3 },
 });

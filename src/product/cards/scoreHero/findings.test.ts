@@ -9,7 +9,7 @@ import {
 import type { UiLang } from '@/i18n/lang';
 import { translate, type TextParams } from '@/i18n/translate';
 
-import { foodRecord } from '../../fixtures/responses';
+import { foodRecord } from '@/testing/productReplies';
 import {
   checkedGoals,
   concernLabel,

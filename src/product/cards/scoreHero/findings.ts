@@ -4,19 +4,18 @@ import {
   type HealthProfile,
   type PersonalAssessment,
   type ProductRecord,
+  type ScoreGrade,
   type Severity,
   type Verdict,
 } from '@/analysis';
 import { GOALS, type Goal } from '@/analysis/profile';
 import { listSep, type UiLang } from '@/i18n/lang';
-import type { TextParams } from '@/i18n/translate';
+import type { TextLookup } from '@/i18n/translate';
 import type { IconName } from '@/kit/icons';
-import { colors, type Grade } from '@/kit/theme';
-
-export type Lookup = (key: string, params?: TextParams) => string;
+import { colors } from '@/kit/theme';
 
 /** The grade whose colours draw a personal verdict; "unknown" has none. */
-export const VERDICT_GRADE: Readonly<Record<Exclude<Verdict, 'unknown'>, Grade>> = {
+export const VERDICT_GRADE: Readonly<Record<Exclude<Verdict, 'unknown'>, ScoreGrade>> = {
   suitable: 'excellent',
   moderate: 'fair',
   not_recommended: 'poor',
@@ -24,14 +23,14 @@ export const VERDICT_GRADE: Readonly<Record<Exclude<Verdict, 'unknown'>, Grade>>
 };
 
 /** The grade of a verdict, or null for "unknown". */
-export function verdictGrade(verdict: Verdict): Grade | null {
+export function verdictGrade(verdict: Verdict): ScoreGrade | null {
   return verdict === 'unknown' ? null : VERDICT_GRADE[verdict];
 }
 
 const ALLERGEN_ITEM_FINDINGS: ReadonlySet<string> = new Set(['allergen.contains', 'allergen.may']);
 
 /** The sentence of one finding, filled from its parameters, its items and the per-unit text. */
-export function findingText(finding: Pick<Finding, 'id' | 'params' | 'items'>, t: Lookup, lang: UiLang): string {
+export function findingText(finding: Pick<Finding, 'id' | 'params' | 'items'>, t: TextLookup, lang: UiLang): string {
   const items = ALLERGEN_ITEM_FINDINGS.has(finding.id) ? finding.items.map((id) => t(`allergen.${id}`)) : finding.items;
   const per = t(finding.params.unit === 'ml' ? 'unit.per.100ml' : 'unit.per.100g');
   return t(`rule.${finding.id}`, { ...finding.params, per, items: items.join(listSep(lang)) });
@@ -45,7 +44,7 @@ const CONCERN_KEYS: Readonly<Record<string, string>> = {
 };
 
 /** The short label of a concern token such as "allergy:milk" or "goal:sugar". */
-export function concernLabel(token: string, t: Lookup): string {
+export function concernLabel(token: string, t: TextLookup): string {
   const at = token.indexOf(':');
   const kind = at < 0 ? token : token.slice(0, at);
   const id = at < 0 ? '' : token.slice(at + 1);
@@ -89,7 +88,7 @@ export function findingRows(
   product: Pick<ProductRecord, 'allergens' | 'ingredients'>,
   personal: PersonalAssessment,
   profile: HealthProfile,
-  t: Lookup,
+  t: TextLookup,
   lang: UiLang,
 ): FindingRow[] {
   const rows: FindingRow[] = personal.findings.map((finding, i) => ({

@@ -1,11 +1,11 @@
-import type { PersonalAssessment, ProductRecord, Verdict } from '@/analysis';
+import type { PersonalAssessment, ProductRecord, ScoreGrade, Verdict } from '@/analysis';
 import { listSep, type UiLang } from '@/i18n/lang';
-import type { Grade } from '@/kit/theme';
+import type { TextLookup } from '@/i18n/translate';
 
-import { verdictGrade, type Lookup } from './findings';
+import { verdictGrade } from './findings';
 
 /** The band colour of a score-part bar: the higher band wins at each boundary. */
-export function partGrade(ratio: number): Grade {
+export function partGrade(ratio: number): ScoreGrade {
   if (ratio >= 0.75) return 'excellent';
   if (ratio >= 0.5) return 'good';
   if (ratio >= 0.25) return 'fair';
@@ -19,7 +19,7 @@ export interface PartBar {
   max: number;
   /** Per cent of the track; at least 4 so a part of 0 still shows a stub. */
   width: number;
-  grade: Grade;
+  grade: ScoreGrade;
 }
 
 const PART_MAX = { nutrition: 70, additives: 20, processing: 10 } as const;
@@ -60,12 +60,12 @@ export function ringDigits(size: number): { fontSize: number; lineHeight: number
 
 export type GeneralRingView =
   | { type: 'empty'; mark: string; note: string }
-  | { type: 'score'; score: number; grade: Grade };
+  | { type: 'score'; score: number; grade: ScoreGrade };
 
 /** What the general ring row shows for a record. */
 export function generalRingView(
   product: Pick<ProductRecord, 'kind' | 'score' | 'scoreNote'>,
-  t: Lookup,
+  t: TextLookup,
 ): GeneralRingView {
   if (!product.score) {
     const noteKey = product.scoreNote ? `product.score.note.${product.scoreNote}` : 'product.score.noScore';
@@ -83,7 +83,7 @@ export function generalRingView(
 export type PersonalRingView =
   | { type: 'noProfile' }
   | { type: 'empty'; verdict: Verdict }
-  | { type: 'score'; verdict: Exclude<Verdict, 'unknown'>; score: number; grade: Grade; label?: string };
+  | { type: 'score'; verdict: Exclude<Verdict, 'unknown'>; score: number; grade: ScoreGrade; label?: string };
 
 /** What the personal ring row shows; the ring's colour follows the verdict, not the number. */
 export function personalRingView(personal: PersonalAssessment | null): PersonalRingView {
@@ -101,7 +101,10 @@ export function personalRingView(personal: PersonalAssessment | null): PersonalR
 }
 
 /** The dot and accessibility label of the For-me tab; none without a shown verdict. */
-export function forMeTab(personal: PersonalAssessment | null, t: Lookup): { dot: Grade | null; label: string } {
+export function forMeTab(
+  personal: PersonalAssessment | null,
+  t: TextLookup,
+): { dot: ScoreGrade | null; label: string } {
   const grade = personal ? verdictGrade(personal.verdict) : null;
   if (!personal || grade === null) return { dot: null, label: t('hero.tab.me') };
   return {
@@ -113,7 +116,7 @@ export function forMeTab(personal: PersonalAssessment | null, t: Lookup): { dot:
 export type HsrNote = { type: 'declared'; text: string } | { type: 'computed'; text: string } | null;
 
 /** The Health Star Rating footer of the general side. */
-export function hsrNote(product: Pick<ProductRecord, 'hsrDeclared' | 'score'>, t: Lookup, lang: UiLang): HsrNote {
+export function hsrNote(product: Pick<ProductRecord, 'hsrDeclared' | 'score'>, t: TextLookup, lang: UiLang): HsrNote {
   if (product.hsrDeclared !== null && Number.isFinite(product.hsrDeclared)) {
     return { type: 'declared', text: t('product.hsrDeclared', { stars: product.hsrDeclared.toFixed(1) }) };
   }

@@ -2,7 +2,7 @@
  * An in-memory text storage for the store's tests: it records every call, can refuse chosen calls
  * or values over a size, and can make calls take time so that their order can be checked.
  */
-import { byteLength, type TextStorage } from './storage';
+import { byteLength, type TextStorage } from '@/profile/storage';
 
 export type StorageOp = 'get' | 'set' | 'remove';
 

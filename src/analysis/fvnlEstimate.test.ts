@@ -1,4 +1,4 @@
-import { estimateFvnl, groups, parseIngredients, splitTop } from './ingredients';
+import { estimateFvnl, groups, parseIngredients, splitTop } from './fvnlEstimate';
 
 describe('parsing', () => {
   test('splitTop splits only outside brackets and drops empty pieces', () => {

@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+
+import { AccountProvider } from '@/account/AccountProvider';
+import { InboxProvider } from '@/contrib/InboxProvider';
+import { ToastProvider } from '@/kit/toast';
+import { ProfileProvider } from '@/profile/ProfileProvider';
+import { MarketProvider } from '@/services/MarketProvider';
+
+/** The providers under the language and the update gate; each provider reads only those outside it. */
+export function AppProviders({ children }: { children: ReactNode }) {
+  return (
+    <MarketProvider>
+      <AccountProvider>
+        <InboxProvider>
+          <ProfileProvider>
+            <ToastProvider>{children}</ToastProvider>
+          </ProfileProvider>
+        </InboxProvider>
+      </AccountProvider>
+    </MarketProvider>
+  );
+}

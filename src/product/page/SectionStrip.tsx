@@ -1,0 +1,112 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { useI18n } from '@/i18n';
+import { colors, cssEase, shadow, space, Tap, typeSize, useReduceMotion } from '@/kit';
+
+import { compactFade } from './compactFade';
+import type { PageLayout } from './pageContent';
+import { NAV_HEIGHT, navLabelKey, type SectionKey } from './sections';
+import { barLeft, stripScrollX, withItemLayout, type ItemLayout } from './stripLayout';
+
+interface SectionStripProps {
+  sections: readonly SectionKey[];
+  selected: SectionKey;
+  layout: PageLayout;
+  /** Shown only with the compact header. */
+  compact: boolean;
+  /** Its top edge: the header's height. */
+  top: number;
+  onTap: (section: SectionKey) => void;
+}
+
+/** The section strip under the compact header; it keeps the selected section in view. */
+export function SectionStrip({ sections, selected, layout, compact, top, onTap }: SectionStripProps) {
+  const { t } = useI18n();
+  const reduceMotion = useReduceMotion();
+  const stripRef = useRef<ScrollView>(null);
+  const [itemLayouts, setItemLayouts] = useState<Readonly<Partial<Record<SectionKey, ItemLayout>>>>({});
+  const [stripWidth, setStripWidth] = useState(0);
+
+  useEffect(() => {
+    const item = itemLayouts[selected];
+    if (item) stripRef.current?.scrollTo({ x: stripScrollX(item, stripWidth), animated: true });
+  }, [selected, itemLayouts, stripWidth]);
+
+  return (
+    <Animated.View
+      style={[styles.strip, { top }, compactFade(compact)]}
+      pointerEvents={compact ? 'auto' : 'none'}
+      accessibilityElementsHidden={!compact}
+      importantForAccessibility={compact ? 'auto' : 'no-hide-descendants'}
+      onLayout={(event) => setStripWidth(event.nativeEvent.layout.width)}
+    >
+      <ScrollView
+        ref={stripRef}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.stripContent}
+        accessibilityRole="tablist"
+      >
+        {sections.map((section) => {
+          const on = section === selected;
+          const measured = itemLayouts[section] !== undefined;
+          return (
+            <Tap
+              key={section}
+              feedback="none"
+              onPress={() => onTap(section)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: on }}
+              style={styles.stripItem}
+              onLayout={(event: LayoutChangeEvent) => {
+                const { x, width } = event.nativeEvent.layout;
+                setItemLayouts((old) => withItemLayout(old, section, { x, width }));
+              }}
+            >
+              <Text style={[styles.stripText, on && styles.stripTextOn]}>{t(navLabelKey(section, layout))}</Text>
+              {on && !measured ? <View style={styles.barInline} /> : null}
+            </Tap>
+          );
+        })}
+        {itemLayouts[selected] ? (
+          <Animated.View
+            style={[
+              styles.bar,
+              { left: barLeft(itemLayouts[selected]) },
+              reduceMotion
+                ? null
+                : { transitionProperty: 'left', transitionDuration: 240, transitionTimingFunction: cssEase.inOut },
+            ]}
+          />
+        ) : null}
+      </ScrollView>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: NAV_HEIGHT,
+    backgroundColor: colors.card,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+    ...shadow.card,
+  },
+  stripContent: { flexGrow: 1, paddingHorizontal: space[2] },
+  stripItem: {
+    flexGrow: 1,
+    height: NAV_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: space[3],
+  },
+  stripText: { fontSize: typeSize.body, fontWeight: '500', color: colors.text2 },
+  stripTextOn: { color: colors.brand, fontWeight: '700' },
+  barInline: { position: 'absolute', bottom: 4, width: 22, height: 3, borderRadius: 2, backgroundColor: colors.brand },
+  bar: { position: 'absolute', bottom: 4, width: 22, height: 3, borderRadius: 2, backgroundColor: colors.brand },
+});

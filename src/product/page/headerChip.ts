@@ -1,0 +1,92 @@
+/* The chip beside the compact title: the grade, the personal verdict or the category judgement. */
+import type { HealthProfile, PersonalAssessment, ProductRecord } from '@/analysis';
+import { cosmeticForMe, defaultUnits, doseTable, supplementFlagCount, type Tone } from '@/analysis/adapters';
+import type { TextLookup } from '@/i18n/translate';
+import { gradeColors, toneColors, type ToneColors } from '@/kit/theme';
+
+import { verdictGrade } from '../cards/scoreHero/findings';
+import type { ViewMode } from '../cards/scoreHero/ScoreHero';
+import { layoutOf } from './pageContent';
+
+export interface Chip {
+  label: string;
+  bg: string;
+  fg: string;
+}
+
+export const VERDICT_TONE_COLORS: Readonly<Record<Tone, ToneColors>> = {
+  ok: toneColors.ok,
+  warn: toneColors.warn,
+  bad: toneColors.danger,
+};
+
+/** "Nothing to note", "1 note" or "{n} notes". */
+export function flagsText(t: TextLookup, n: number): string {
+  if (n === 0) return t('cat.flags.none');
+  if (n === 1) return t('cat.flags.one');
+  return t('cat.flags.count', { n });
+}
+
+export type ChipInput =
+  | { layout: 'beauty'; mode: 'general' | 'forYou'; tone: Tone | null; flags: number }
+  | { layout: 'supplement'; high: number; flags: number }
+  | {
+      layout: 'food' | 'noAnalysis';
+      mode: 'general' | 'forYou';
+      personal: PersonalAssessment | null;
+      score: ProductRecord['score'];
+    };
+
+/** The chip beside the compact title; null when there is nothing to show. */
+export function headerChip(input: ChipInput, t: TextLookup): Chip | null {
+  const plain = (label: string): Chip => ({ label, ...toneColors.plain });
+  if (input.layout === 'beauty') {
+    if (input.mode === 'forYou' && input.tone) {
+      const tone = VERDICT_TONE_COLORS[input.tone];
+      return { label: t('cat.head.verdict', { verdict: t(`cat.verdict.${input.tone}`) }), ...tone };
+    }
+    return plain(flagsText(t, input.flags));
+  }
+  if (input.layout === 'supplement') {
+    if (input.high > 0) return { label: t('cat.overLimit.count', { n: input.high }), ...toneColors.danger };
+    return plain(flagsText(t, input.flags));
+  }
+  const grade = input.personal ? verdictGrade(input.personal.verdict) : null;
+  if (input.mode === 'forYou' && input.personal && grade) {
+    return { label: t(`verdict.${input.personal.verdict}`), bg: gradeColors[grade].bg, fg: gradeColors[grade].text };
+  }
+  if (input.score) {
+    const palette = gradeColors[input.score.grade];
+    return { label: `${input.score.total} · ${t(`grade.${input.score.grade}`)}`, bg: palette.bg, fg: palette.text };
+  }
+  return null;
+}
+
+export type CategoryHead = { tone: Tone | null } | { high: number; flags: number } | null;
+
+/** The category pages' judgement behind the header chip: the beauty tone or the dose-table counts. */
+export function categoryHeadFor(product: ProductRecord, profile: HealthProfile): CategoryHead {
+  const { cosmetic, supplement } = product;
+  const layout = layoutOf(product);
+  if (layout === 'beauty' && cosmetic) return { tone: cosmeticForMe(cosmetic, profile).verdict };
+  if (layout === 'supplement' && supplement) {
+    const head = doseTable(supplement, profile, { unitsPerDay: defaultUnits(supplement) });
+    return { high: head.high, flags: supplementFlagCount(supplement, head) };
+  }
+  return null;
+}
+
+/** The input of the header chip by layout; the category pages' counts come from their analyses. */
+export function chipInputFor(
+  product: ProductRecord,
+  layout: ReturnType<typeof layoutOf>,
+  head: CategoryHead,
+  mode: ViewMode,
+  personal: PersonalAssessment | null,
+): ChipInput {
+  if (layout === 'beauty' && product.cosmetic && head && 'tone' in head) {
+    return { layout, mode, tone: head.tone, flags: product.cosmetic.flags.length };
+  }
+  if (layout === 'supplement' && head && 'high' in head) return { layout, high: head.high, flags: head.flags };
+  return { layout: layout === 'food' ? 'food' : 'noAnalysis', mode, personal, score: product.score };
+}
