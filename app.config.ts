@@ -55,7 +55,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-localization',
       { supportedLocales: { ios: [...AppManifest.languages], android: [...AppManifest.languages] } },
     ],
-    'expo-secure-store',
+    // The secure store is used without biometrics: the camera stays the only usage text.
+    ['expo-secure-store', { faceIDPermission: false }],
   ];
   if (settings.crashOrg && settings.crashProject) {
     plugins.push(['@sentry/react-native/expo', { organization: settings.crashOrg, project: settings.crashProject }]);
