@@ -35,6 +35,8 @@ import { isoDate, money, retailerLabel } from '@/services/format';
 import type { MarketCode } from '@/services/market';
 import type { ProductResponse } from '@/services/productReply';
 
+import { IngredientsCard } from '../cards/ingredients/IngredientsCard';
+import { NutritionCard } from '../cards/nutrition/NutritionCard';
 import { distinctRefs, findingText } from '../cards/scoreHero/findings';
 import { HeroCard, type ViewMode } from '../cards/scoreHero/ScoreHero';
 import { SourcesSheet } from '../cards/scoreHero/SourcesSheet';
@@ -87,7 +89,7 @@ export interface ProductViewProps {
  * Sections whose block this page places today. The strip lists only these, so it never points at
  * a card that is not on the page; each card's own change adds its section here.
  */
-const PLACED: ReadonlySet<SectionKey> = new Set(['score']);
+const PLACED: ReadonlySet<SectionKey> = new Set(['score', 'ingredients', 'nutrition']);
 
 function Banner({
   tone,
@@ -381,6 +383,12 @@ export function ProductView(props: ProductViewProps) {
                 </Card>
               </Reveal>
             ) : null}
+            <View onLayout={(event) => tracker.setOffset('ingredients', event.nativeEvent.layout.y)}>
+              <IngredientsCard data={data} personal={personal} profile={profile} />
+            </View>
+            <View onLayout={(event) => tracker.setOffset('nutrition', event.nativeEvent.layout.y)}>
+              <NutritionCard data={data} />
+            </View>
           </Fragment>
         );
       case 'contribute':
