@@ -55,7 +55,7 @@ export function NutritionCard({ data }: { data: ProductResponse }) {
               accessibilityState={{ selected: on }}
               style={[styles.pill, on && styles.pillOn]}
             >
-              <Text style={[styles.pillText, on && styles.pillTextOn]} numberOfLines={1}>
+              <Text style={[styles.pillText, on && styles.pillTextOn]} numberOfLines={2}>
                 {pill.label}
               </Text>
             </Tap>
@@ -75,12 +75,10 @@ export function NutritionCard({ data }: { data: ProductResponse }) {
               <View style={styles.everyday}>
                 {view.otherUnit ? <Text style={styles.otherUnit}>{view.otherUnit}</Text> : null}
                 {view.everyday ? (
-                  <>
+                  <View style={styles.amount}>
                     <EverydayIcon kind={view.everyday.icon} size={14} color={colors.brand} />
-                    <Text style={styles.everydayText} numberOfLines={1}>
-                      {view.everyday.text}
-                    </Text>
-                  </>
+                    <Text style={styles.everydayText}>{view.everyday.text}</Text>
+                  </View>
                 ) : null}
               </View>
               {view.level ? <LevelChip level={view.level.level} text={view.level.text} /> : null}
@@ -104,10 +102,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.card,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 4,
   },
   pillOn: { backgroundColor: colors.brand, borderColor: colors.brand },
-  pillText: { fontSize: 13, fontWeight: '600', color: colors.text2 },
+  pillText: { fontSize: 13, fontWeight: '600', color: colors.text2, textAlign: 'center' },
   pillTextOn: { color: colors.onDark },
   row: { minHeight: 46, flexDirection: 'row', alignItems: 'center', gap: 8 },
   divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
@@ -123,5 +122,6 @@ const styles = StyleSheet.create({
   },
   everyday: { flex: 1, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 3 },
   otherUnit: { fontSize: 11, color: colors.text3 },
+  amount: { flexDirection: 'row', alignItems: 'center', gap: 3, flexShrink: 1 },
   everydayText: { flexShrink: 1, fontSize: 12, color: colors.brand },
 });
