@@ -25,6 +25,9 @@ test('the food page shows the ingredients card with its summary and the nutritio
     .scrollIntoViewIfNeeded();
   await page.waitForTimeout(400);
   await screenshot(page, 'product-cards');
+  await page.getByText(/^Based on .*For reference only\.$/).scrollIntoViewIfNeeded();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'nutrition-card');
   await page.context().close();
 });
 

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { type NutritionPanel, type Standard } from '@/analysis';
+import { nutrients } from '@/analysis/fixtures/values';
 import { LangProvider } from '@/i18n';
 import type { ProfileState } from '@/profile';
 
@@ -16,16 +17,7 @@ jest.mock('@/profile', () => ({
     }) as unknown as ProfileState,
 }));
 
-const values = (energyKj: number, sugarsG: number) => ({
-  energyKj,
-  proteinG: null,
-  fatTotalG: null,
-  fatSaturatedG: null,
-  carbohydrateG: null,
-  sugarsG,
-  dietaryFibreG: null,
-  sodiumMg: null,
-});
+const values = (energyKj: number, sugarsG: number) => nutrients({ energyKj, sugarsG });
 
 const panel: NutritionPanel = {
   basis: 'g',

@@ -1,4 +1,5 @@
 import type { NutrientValues, NutritionPanel } from '@/analysis';
+import { nutrients } from '@/analysis/fixtures/values';
 import { translate, type TextParams, type UiLang } from '@/i18n';
 
 import {
@@ -17,17 +18,7 @@ import {
 const tr = (lang: UiLang) => (key: string, params?: TextParams) => translate(lang, key, params);
 const t = tr('en');
 
-const EMPTY: NutrientValues = {
-  energyKj: null,
-  proteinG: null,
-  fatTotalG: null,
-  fatSaturatedG: null,
-  carbohydrateG: null,
-  sugarsG: null,
-  dietaryFibreG: null,
-  sodiumMg: null,
-};
-const values = (over: Partial<NutrientValues>): NutrientValues => ({ ...EMPTY, ...over });
+const values = nutrients;
 
 function panel(over: Partial<NutritionPanel> = {}): NutritionPanel {
   return {

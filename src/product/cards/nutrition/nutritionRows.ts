@@ -15,6 +15,8 @@ import {
   type NutritionPanel,
   type Standard,
 } from '@/analysis';
+// The panel's key order and the rounding the engine uses; neither is passed on by its index.
+import { NUTRIENT_KEYS } from '@/analysis/levels';
 import { roundHalfUp } from '@/analysis/round';
 import type { UiLang } from '@/i18n/lang';
 import { num } from '@/services/format';
@@ -214,18 +216,6 @@ export function rowView(row: NutrientRow, input: RowInput): RowView {
 
 // ---------- daily reference ----------
 
-/** Record order of the panel's values. */
-const DAILY_KEYS: readonly NutrientKey[] = [
-  'energyKj',
-  'proteinG',
-  'fatTotalG',
-  'fatSaturatedG',
-  'carbohydrateG',
-  'sugarsG',
-  'dietaryFibreG',
-  'sodiumMg',
-];
-
 export interface DailyRow {
   key: NutrientKey;
   pct: number;
@@ -241,7 +231,7 @@ export function dailyFill(pct: number): number {
 export function dailyRows(perServing: NutrientValues | null, standard: Standard): DailyRow[] {
   if (!perServing) return [];
   const rows: DailyRow[] = [];
-  for (const key of DAILY_KEYS) {
+  for (const key of NUTRIENT_KEYS) {
     const value = perServing[key];
     if (typeof value !== 'number' || !Number.isFinite(value)) continue;
     const pct = percentOfDaily(key, value, standard);
