@@ -66,6 +66,7 @@ import {
   withItemLayout,
   type ChipInput,
   type ItemLayout,
+  type PageLayout,
   type SectionKey,
 } from './pageContent';
 
@@ -89,7 +90,12 @@ export interface ProductViewProps {
  * Sections whose block this page places today. The strip lists only these, so it never points at
  * a card that is not on the page; each card's own change adds its section here.
  */
-const PLACED: ReadonlySet<SectionKey> = new Set(['score', 'ingredients', 'nutrition']);
+const PLACED: Readonly<Record<PageLayout, ReadonlySet<SectionKey>>> = {
+  food: new Set(['score', 'ingredients', 'nutrition']),
+  beauty: new Set(['score']),
+  supplement: new Set(['score']),
+  noAnalysis: new Set(['score']),
+};
 
 function Banner({
   tone,
@@ -184,7 +190,7 @@ export function ProductView(props: ProductViewProps) {
     alternativesShown,
   });
   const hasOffers = data.offers.length > 0;
-  const sections = sectionsFor(layout, hasOffers, alternativesShown).filter((s) => PLACED.has(s));
+  const sections = sectionsFor(layout, hasOffers, alternativesShown).filter((s) => PLACED[layout].has(s));
 
   const [mode, setMode] = useState<ViewMode>('general');
   const onMode = useCallback((next: ViewMode) => {
