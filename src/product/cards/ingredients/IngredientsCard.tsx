@@ -59,7 +59,8 @@ function GroupRow({
   onAdditive: (additive: AdditiveInfo) => void;
 }) {
   const { t, lang } = useI18n();
-  const tone = TONE[group.tone] ?? TONE.plain;
+  // The tone is the server's word; one we do not know is drawn plain.
+  const tone = Object.hasOwn(TONE, group.tone) ? TONE[group.tone] : TONE.plain;
   const note = open ? groupNote(group, t) : null;
   return (
     <View>
