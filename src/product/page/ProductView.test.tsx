@@ -201,6 +201,18 @@ test('scrolling past the hero brings in the compact title with the score chip', 
   expect(screen.getByText('62 · Good')).toBeTruthy();
 });
 
+test('the food page places the ingredients and nutrition cards and their strip sections', () => {
+  view(response());
+  expect(screen.getByRole('header', { name: 'Ingredients' })).toBeTruthy();
+  expect(screen.getByRole('header', { name: 'Nutrition' })).toBeTruthy();
+  // At the bottom of the page the strip shows, with the last section selected.
+  fireEvent.scroll(screen.UNSAFE_getAllByType(ScrollView)[0], {
+    nativeEvent: { contentOffset: { y: 2300 }, layoutMeasurement: { height: 700 }, contentSize: { height: 3000 } },
+  });
+  for (const name of ['Score', 'Ingredients']) expect(screen.getByRole('tab', { name, selected: false })).toBeTruthy();
+  expect(screen.getByRole('tab', { name: 'Nutrition', selected: true })).toBeTruthy();
+});
+
 test.each([false, true])(
   'with reduced motion %s the compact title still fades, and rises only without it',
   (reduced) => {

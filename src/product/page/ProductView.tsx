@@ -14,6 +14,8 @@ import type { ProductResponse } from '@/services/productReply';
 import { distinctRefs, findingText } from '../cards/scoreHero/findings';
 import { HeroCard, type ViewMode } from '../cards/scoreHero/ScoreHero';
 import { SourcesSheet } from '../cards/scoreHero/SourcesSheet';
+import { IngredientsCard } from '../cards/ingredients/IngredientsCard';
+import { NutritionCard } from '../cards/nutrition/NutritionCard';
 import { WhatItIsCard } from '../cards/WhatItIsCard';
 import type { InStoreChoice } from '../lookup/productLookup';
 import { CompactHeader } from './CompactHeader';
@@ -33,6 +35,7 @@ import {
   titleOf,
   toggleTarget,
   whatIsIt,
+  type PageLayout,
 } from './pageContent';
 import { sectionsFor, type SectionKey } from './sections';
 import { SectionStrip } from './SectionStrip';
@@ -58,7 +61,12 @@ export interface ProductViewProps {
  * Sections whose block this page places today. The strip lists only these, so it never points at
  * a card that is not on the page; each card's own change adds its section here.
  */
-const PLACED: ReadonlySet<SectionKey> = new Set(['score']);
+const PLACED: Readonly<Record<PageLayout, ReadonlySet<SectionKey>>> = {
+  food: new Set(['score', 'ingredients', 'nutrition']),
+  beauty: new Set(['score']),
+  supplement: new Set(['score']),
+  noAnalysis: new Set(['score']),
+};
 
 /** The body of the product page once a lookup has found the product. */
 export function ProductView(props: ProductViewProps) {
@@ -96,7 +104,7 @@ export function ProductView(props: ProductViewProps) {
     alternativesShown,
   });
   const hasOffers = data.offers.length > 0;
-  const sections = sectionsFor(layout, hasOffers, alternativesShown).filter((s) => PLACED.has(s));
+  const sections = sectionsFor(layout, hasOffers, alternativesShown).filter((s) => PLACED[layout].has(s));
 
   const [mode, setMode] = useState<ViewMode>('general');
   const onMode = useCallback((next: ViewMode) => {
@@ -118,7 +126,8 @@ export function ProductView(props: ProductViewProps) {
   const categoryHead = useMemo(() => categoryHeadFor(product, profile), [product, profile]);
   const chip = headerChip(chipInputFor(product, layout, categoryHead, mode, personal), t);
 
-  const { scrollRef, compact, armed, selected, onScroll, onStripTap, onHeroLayout } = usePageScroll(sections);
+  const { scrollRef, compact, armed, selected, onScroll, onStripTap, onHeroLayout, onLayoutOf } =
+    usePageScroll(sections);
   const [headerHeight, setHeaderHeight] = useState(insets.top + 44);
 
   const { title, printed } = titleOf(product);
@@ -222,6 +231,12 @@ export function ProductView(props: ProductViewProps) {
                 <WhatItIsCard what={what} />
               </Reveal>
             ) : null}
+            <View onLayout={onLayoutOf('ingredients')}>
+              <IngredientsCard data={data} personal={personal} profile={profile} />
+            </View>
+            <View onLayout={onLayoutOf('nutrition')}>
+              <NutritionCard data={data} />
+            </View>
           </Fragment>
         );
       case 'contribute':

@@ -47,5 +47,11 @@ export function usePageScroll(sections: readonly SectionKey[]) {
     [tracker],
   );
 
-  return { scrollRef, compact, armed, selected, onScroll, onStripTap, onHeroLayout };
+  // Each section's card reports where it starts, so the strip can follow and jump to it.
+  const onLayoutOf = useCallback(
+    (section: SectionKey) => (event: LayoutChangeEvent) => tracker.setOffset(section, event.nativeEvent.layout.y),
+    [tracker],
+  );
+
+  return { scrollRef, compact, armed, selected, onScroll, onStripTap, onHeroLayout, onLayoutOf };
 }

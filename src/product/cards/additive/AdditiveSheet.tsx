@@ -1,0 +1,182 @@
+import { useMemo, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { AdditiveInfo } from '@/analysis';
+import { useI18n } from '@/i18n';
+import { colors, Icon, radius, Sheet, SheetDragArea, Tap, toneColors, useSticky } from '@/kit';
+import { openLink } from '@/services/links';
+
+import { additiveContent, type SourceLink } from './additiveContent';
+
+type Props = {
+  additive: AdditiveInfo | null;
+  onClose: () => void;
+};
+
+/** A titled block of the sheet. */
+function Section({ title, children }: { title: string; children?: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.sectionTitle} accessibilityRole="header">
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+function SourceRow({ source }: { source: SourceLink }) {
+  const label = (
+    <Text style={styles.sourceLabel} numberOfLines={2}>
+      {source.label}
+    </Text>
+  );
+  if (!source.opens) return <View style={styles.source}>{label}</View>;
+  return (
+    <Tap
+      feedback="none"
+      accessibilityRole="link"
+      accessibilityLabel={source.label}
+      onPress={() => void openLink(source.address)}
+      style={styles.source}
+    >
+      {label}
+      <Icon name="external" size={14} color={colors.brand} />
+    </Tap>
+  );
+}
+
+/** The bottom sheet that explains one additive of the product. */
+export function AdditiveSheet({ additive, onClose }: Props) {
+  const { t } = useI18n();
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  // Keeps the last additive on screen while the sheet slides away.
+  const shown = useSticky(additive);
+  const content = useMemo(() => (shown ? additiveContent(shown, t) : null), [shown, t]);
+
+  return (
+    <Sheet
+      visible={additive !== null}
+      onClose={onClose}
+      closeLabel={t('common.back')}
+      style={[styles.panel, { maxHeight: height * 0.86, paddingBottom: insets.bottom + 20 }]}
+    >
+      {content ? (
+        <>
+          <SheetDragArea style={styles.head}>
+            <View style={styles.badges}>
+              <Text style={styles.codeBadge}>{content.code}</Text>
+              {content.caution ? (
+                <Text style={[styles.badge, { backgroundColor: toneColors.warn.bg, color: toneColors.warn.fg }]}>
+                  {t('product.additive.caution')}
+                </Text>
+              ) : null}
+            </View>
+            <Tap
+              feedback="icon"
+              hitSlop={10}
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel={t('common.back')}
+            >
+              <Icon name="close" size={22} color={colors.text2} />
+            </Tap>
+          </SheetDragArea>
+          <ScrollView contentContainerStyle={styles.body}>
+            <View style={styles.titleBlock}>
+              <Text style={styles.title} accessibilityRole="header">
+                {content.title}
+              </Text>
+              {content.classLine ? <Text style={styles.secondary}>{content.classLine}</Text> : null}
+            </View>
+            {content.unknown ? <Text style={styles.text}>{content.unknown}</Text> : null}
+            {content.use ? (
+              <Section title={t('additive.use')}>
+                <Text style={styles.text}>{content.use}</Text>
+              </Section>
+            ) : null}
+            {content.region ? (
+              <Section title={t('additive.region')}>
+                <Text style={[styles.verdict, { color: content.region.listed ? colors.okText : colors.warnText }]}>
+                  {content.region.verdict}
+                </Text>
+                <Text style={styles.secondary}>{content.region.body}</Text>
+              </Section>
+            ) : null}
+            {content.why ? (
+              <Section title={t('additive.why')}>
+                {content.why.chips.length > 0 ? (
+                  <View style={styles.chips}>
+                    {content.why.chips.map((chip, i) => (
+                      <Text
+                        key={i}
+                        style={[styles.badge, { backgroundColor: toneColors.warn.bg, color: toneColors.warn.fg }]}
+                      >
+                        {chip}
+                      </Text>
+                    ))}
+                  </View>
+                ) : null}
+                {content.why.reason ? <Text style={styles.text}>{content.why.reason}</Text> : null}
+                <Text style={styles.secondary}>{content.why.scoreNote}</Text>
+              </Section>
+            ) : null}
+            {content.plainNote ? <Text style={styles.secondary}>{content.plainNote}</Text> : null}
+            {content.sources.length > 0 ? (
+              <Section title={t('additive.sources')}>
+                {content.sources.map((source, i) => (
+                  <SourceRow key={i} source={source} />
+                ))}
+              </Section>
+            ) : null}
+          </ScrollView>
+        </>
+      ) : null}
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: colors.card,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    gap: 12,
+  },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  badges: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  codeBadge: {
+    fontSize: 14,
+    fontWeight: '700',
+    color: colors.text,
+    backgroundColor: colors.muted,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    overflow: 'hidden',
+    fontVariant: ['tabular-nums'],
+  },
+  badge: {
+    fontSize: 12,
+    fontWeight: '700',
+    borderRadius: radius.pill,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    overflow: 'hidden',
+  },
+  body: { gap: 16 },
+  titleBlock: { gap: 4 },
+  title: { fontSize: 22, fontWeight: '800', color: colors.text },
+  secondary: { fontSize: 13, lineHeight: 19, color: colors.text2 },
+  text: { fontSize: 15, lineHeight: 22, color: colors.text },
+  section: { backgroundColor: colors.canvas, borderRadius: radius.m, padding: 14, gap: 8 },
+  sectionTitle: { fontSize: 14, fontWeight: '700', color: colors.text2 },
+  verdict: { fontSize: 16, fontWeight: '700' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  source: { minHeight: 44, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  sourceLabel: { flexShrink: 1, fontSize: 14, fontWeight: '600', color: colors.brand },
+});
