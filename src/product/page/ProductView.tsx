@@ -13,6 +13,8 @@ import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HealthProfile, PersonalAssessment, ProductRecord } from '@/analysis';
+import { NoAnalysisPage, type NoAnalysisSection } from '@/category/noAnalysis/NoAnalysisPage';
+import { CategoryFooter } from '@/category/parts';
 import { cosmeticForMe, defaultUnits, doseTable, supplementFlagCount, type Tone } from '@/analysis/adapters';
 import { useI18n } from '@/i18n';
 import {
@@ -50,6 +52,7 @@ import {
   headerChip,
   layoutOf,
   metaLine,
+  pageOf,
   NAV_HEIGHT,
   navLabelKey,
   personalFor,
@@ -88,6 +91,9 @@ export interface ProductViewProps {
  * a card that is not on the page; each card's own change adds its section here.
  */
 const PLACED: ReadonlySet<SectionKey> = new Set(['score']);
+
+/** The sections the no-analysis page places itself. */
+const NO_ANALYSIS_PLACED: ReadonlySet<SectionKey> = new Set(['ingredients', 'use']);
 
 function Banner({
   tone,
@@ -182,7 +188,9 @@ export function ProductView(props: ProductViewProps) {
     alternativesShown,
   });
   const hasOffers = data.offers.length > 0;
-  const sections = sectionsFor(layout, hasOffers, alternativesShown).filter((s) => PLACED.has(s));
+  const sections = sectionsFor(layout, hasOffers, alternativesShown).filter(
+    (s) => PLACED.has(s) || (layout === 'noAnalysis' && NO_ANALYSIS_PLACED.has(s)),
+  );
 
   const [mode, setMode] = useState<ViewMode>('general');
   const onMode = useCallback((next: ViewMode) => {
@@ -252,6 +260,11 @@ export function ProductView(props: ProductViewProps) {
       tracker.setOffset('score', y);
       tracker.setHeroBottom(y + height);
     },
+    [tracker],
+  );
+  const onLayoutOf = useCallback(
+    (section: NoAnalysisSection) => (event: LayoutChangeEvent) =>
+      tracker.setOffset(section, event.nativeEvent.layout.y),
     [tracker],
   );
 
@@ -350,6 +363,20 @@ export function ProductView(props: ProductViewProps) {
           </View>
         ) : null;
       case 'layout':
+        // The category pages place the title block and their sections straight in the scroll content.
+        if (layout === 'noAnalysis') {
+          return (
+            <NoAnalysisPage
+              key={block}
+              product={product}
+              page={pageOf(product.kind) ?? 'beauty'}
+              header={titleBlock}
+              onLabel={() => navigation.navigate('Scanner', code ? { mode: 'label', code } : { mode: 'label' })}
+              onLayoutOf={onLayoutOf}
+              onHeroLayout={onHeroLayout}
+            />
+          );
+        }
         if (layout !== 'food') return <View key={block}>{titleBlock}</View>;
         // Direct children of the scroll content, so each measured offset is a content offset.
         return (
@@ -420,8 +447,16 @@ export function ProductView(props: ProductViewProps) {
             {layout === 'food' ? <Text style={cardStyles.caption}>{t('product.footer.disclaimer')}</Text> : null}
           </View>
         );
-      // The contribution banner, pregnancy banner, prices, alternatives, feedback link and category
-      // footer come with their own cards; until then the page leaves them out.
+      case 'categoryFooter':
+        // The report link joins once the page has its feedback sheet.
+        return (
+          <CategoryFooter
+            key={block}
+            text={t(product.kind === 'supplement' ? 'cat.footer.supp' : 'cat.footer.beauty')}
+          />
+        );
+      // The contribution banner, pregnancy banner, prices, alternatives and feedback link come with
+      // their own cards; until then the page leaves them out.
       default:
         return null;
     }
