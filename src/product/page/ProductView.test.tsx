@@ -279,7 +279,7 @@ describe('a category product without its analysis', () => {
     fireEvent.scroll(screen.UNSAFE_getAllByType(ScrollView)[0], {
       nativeEvent: { contentOffset: { y: 400 }, layoutMeasurement: { height: 700 }, contentSize: { height: 3000 } },
     });
-    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState)).toHaveLength(3);
+    expect(screen.getAllByRole('tab')).toHaveLength(3);
     for (const name of ['Overview', 'Ingredients', 'Directions'])
       expect(screen.getByRole('tab', { name })).toBeTruthy();
   });
