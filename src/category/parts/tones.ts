@@ -1,6 +1,6 @@
 import type { CosmeticBand, FlagTone } from '@/analysis';
 import type { FindingTone, Tone } from '@/analysis/adapters';
-import { colors } from '@/kit';
+import { colors } from '@/kit/theme';
 
 export interface ToneColors {
   bg: string;

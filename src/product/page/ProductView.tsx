@@ -13,8 +13,7 @@ import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HealthProfile, PersonalAssessment, ProductRecord } from '@/analysis';
-import { NoAnalysisPage, type NoAnalysisSection } from '@/category/noAnalysis/NoAnalysisPage';
-import { CategoryFooter } from '@/category/parts';
+import { CategoryFooter, NoAnalysisPage, type NoAnalysisSection } from '@/category';
 import { cosmeticForMe, defaultUnits, doseTable, supplementFlagCount, type Tone } from '@/analysis/adapters';
 import { useI18n } from '@/i18n';
 import {

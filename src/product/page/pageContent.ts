@@ -12,6 +12,7 @@ import {
   type ProductRecord,
 } from '@/analysis';
 import type { Tone } from '@/analysis/adapters';
+import { VERDICT_TONE } from '@/category/parts/tones';
 import { isZh, type UiLang } from '@/i18n/lang';
 import { colors, gradeColors } from '@/kit/theme';
 import type { Offer, ProductResponse } from '@/services/productReply';
@@ -105,12 +106,6 @@ export interface Chip {
   fg: string;
 }
 
-export const VERDICT_TONE_COLORS: Readonly<Record<Tone, { bg: string; fg: string }>> = {
-  ok: { bg: colors.okBg, fg: colors.okText },
-  warn: { bg: colors.warnBg, fg: colors.warnText },
-  bad: { bg: colors.dangerBg, fg: colors.dangerText },
-};
-
 /** "Nothing to note", "1 note" or "{n} notes". */
 export function flagsText(t: Lookup, n: number): string {
   if (n === 0) return t('cat.flags.none');
@@ -133,8 +128,8 @@ export function headerChip(input: ChipInput, t: Lookup): Chip | null {
   const plain = (label: string): Chip => ({ label, bg: colors.muted, fg: colors.text2 });
   if (input.layout === 'beauty') {
     if (input.mode === 'forYou' && input.tone) {
-      const tone = VERDICT_TONE_COLORS[input.tone];
-      return { label: t('cat.head.verdict', { verdict: t(`cat.verdict.${input.tone}`) }), ...tone };
+      const { bg, fg } = VERDICT_TONE[input.tone];
+      return { label: t('cat.head.verdict', { verdict: t(`cat.verdict.${input.tone}`) }), bg, fg };
     }
     return plain(flagsText(t, input.flags));
   }
