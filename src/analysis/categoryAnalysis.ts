@@ -1,6 +1,8 @@
 /*
- * The analyses the server sends for cosmetic, personal-care and supplement products. Types only:
- * the app never builds, edits or checks an analysis, it reads what the server guarantees.
+ * The analyses the server sends for cosmetic, personal-care and supplement products, and its answer
+ * to a label photo. The app never builds or edits an analysis; it is checked once where it enters
+ * (./categoryShape) and read as received after that. The value sets are lists so that check can
+ * tell a known identifier from a new one.
  */
 
 /** The explanation of one ingredient, nutrient or herb, keyed by note id in both analyses. */
@@ -18,49 +20,61 @@ export interface IngredientNote {
   sources: string[];
 }
 
-export type CosmeticForm = 'leaveOn' | 'rinseOff';
+export const COSMETIC_FORMS = ['leaveOn', 'rinseOff'] as const;
+export type CosmeticForm = (typeof COSMETIC_FORMS)[number];
 
-export type CosmeticRole =
-  | 'active'
-  | 'sunscreen'
-  | 'cleanser'
-  | 'humectant'
-  | 'emollient'
-  | 'antioxidant'
-  | 'texture'
-  | 'preservative'
-  | 'fragrance'
-  | 'other';
+/** In the order of the page's view by role; "other" takes everything outside the rest. */
+export const COSMETIC_ROLES = [
+  'active',
+  'sunscreen',
+  'cleanser',
+  'humectant',
+  'emollient',
+  'antioxidant',
+  'texture',
+  'preservative',
+  'fragrance',
+  'other',
+] as const;
+export type CosmeticRole = (typeof COSMETIC_ROLES)[number];
 
-export type CosmeticBand = 'top' | 'mid' | 'low';
+export const COSMETIC_BANDS = ['top', 'mid', 'low'] as const;
+export type CosmeticBand = (typeof COSMETIC_BANDS)[number];
 
-export type FlagTone = 'high' | 'mid' | 'info';
+export const FLAG_TONES = ['high', 'mid', 'info'] as const;
+export type FlagTone = (typeof FLAG_TONES)[number];
 
-export type CosmeticFlagId =
-  | 'euBanned'
-  | 'highSensitiser'
-  | 'formaldehydeReleaser'
-  | 'fragrance'
-  | 'fragranceAllergen'
-  | 'euRestricted'
-  | 'pregnancy'
-  | 'alcoholHigh';
+export const COSMETIC_FLAG_IDS = [
+  'euBanned',
+  'highSensitiser',
+  'formaldehydeReleaser',
+  'fragrance',
+  'fragranceAllergen',
+  'euRestricted',
+  'pregnancy',
+  'alcoholHigh',
+] as const;
+export type CosmeticFlagId = (typeof COSMETIC_FLAG_IDS)[number];
 
-export type CosmeticTag =
-  | 'retinoid'
-  | 'salicylicAcid'
-  | 'fragrance'
-  | 'fragranceAllergen'
-  | 'essentialOil'
-  | 'alcoholDenat'
-  | 'sulfateSurfactant'
-  | 'methylisothiazolinone'
-  | 'formaldehydeReleaser'
-  | 'possiblyComedogenic'
-  | 'paraben'
-  | 'lanolin';
+export const COSMETIC_TAGS = [
+  'retinoid',
+  'salicylicAcid',
+  'fragrance',
+  'fragranceAllergen',
+  'essentialOil',
+  'alcoholDenat',
+  'sulfateSurfactant',
+  'methylisothiazolinone',
+  'formaldehydeReleaser',
+  'possiblyComedogenic',
+  'paraben',
+  'lanolin',
+] as const;
+export type CosmeticTag = (typeof COSMETIC_TAGS)[number];
 
-export type CleanserKind = 'sulfate' | 'betaine' | 'soap' | 'mild';
+/** "betaine" and "mild" count as mild cleansing, "sulfate" and "soap" as strong. */
+export const CLEANSER_KINDS = ['sulfate', 'betaine', 'soap', 'mild'] as const;
+export type CleanserKind = (typeof CLEANSER_KINDS)[number];
 
 export interface CosmeticIngredient {
   /** 1-based place in the printed list, counted across every formula of a kit. */
@@ -94,9 +108,13 @@ export interface CosmeticFlag {
 export interface OnePercentLine {
   afterPosition: number;
   inci: string;
+  /** A percentage with its "%" sign. */
   limit: string;
-  basis: 'regulation' | 'labelled';
+  basis: LineBasis;
 }
+
+export const LINE_BASES = ['regulation', 'labelled'] as const;
+export type LineBasis = (typeof LINE_BASES)[number];
 
 export interface CosmeticModules {
   sunscreen?: { spf: string | null; broadSpectrum: boolean; waterResistance: string | null };
@@ -104,7 +122,8 @@ export interface CosmeticModules {
   fluoride?: { ppm: number | null; labelled: string };
 }
 
-export type KitRole = 'colourant' | 'developer' | 'aftercare' | 'bleach';
+export const KIT_ROLES = ['colourant', 'developer', 'aftercare', 'bleach'] as const;
+export type KitRole = (typeof KIT_ROLES)[number];
 
 /** One formula of a kit; its ingredients follow the previous formula's in the list. */
 export interface KitPart {
@@ -128,17 +147,19 @@ export interface CosmeticAnalysis {
   version: string;
 }
 
-export type DoseUnit =
-  | 'capsule'
-  | 'tablet'
-  | 'softgel'
-  | 'gummy'
-  | 'chewable'
-  | 'scoop'
-  | 'ml'
-  | 'drop'
-  | 'sachet'
-  | 'serving';
+export const DOSE_UNITS = [
+  'capsule',
+  'tablet',
+  'softgel',
+  'gummy',
+  'chewable',
+  'scoop',
+  'ml',
+  'drop',
+  'sachet',
+  'serving',
+] as const;
+export type DoseUnit = (typeof DOSE_UNITS)[number];
 
 export interface DoseDirections {
   unit: DoseUnit;
@@ -146,9 +167,26 @@ export interface DoseDirections {
   perDayMax: number;
 }
 
-export type SupplementPurpose = 'general' | 'laxative' | 'pregnancy';
+export const SUPPLEMENT_PURPOSES = ['general', 'laxative', 'pregnancy'] as const;
+export type SupplementPurpose = (typeof SUPPLEMENT_PURPOSES)[number];
 
-export type SupplementWarning = 'pregnancyUntested' | 'vitaminAPregnancy' | 'notForChildren' | 'consultIfMedicated';
+export const SUPPLEMENT_WARNINGS = [
+  'pregnancyUntested',
+  'vitaminAPregnancy',
+  'notForChildren',
+  'consultIfMedicated',
+] as const;
+export type SupplementWarning = (typeof SUPPLEMENT_WARNINGS)[number];
+
+/** The units of the nutrient reference table; amounts are compared as they stand, never converted. */
+export const NUTRIENT_UNITS = ['mg', 'µg'] as const;
+export type NutrientUnit = (typeof NUTRIENT_UNITS)[number];
+
+export const HERB_UNITS = ['mg', 'µg', 'g'] as const;
+export type HerbUnit = (typeof HERB_UNITS)[number];
+
+export const HERB_BASES = ['dryEquivalent', 'extract', 'asIs'] as const;
+export type HerbBasis = (typeof HERB_BASES)[number];
 
 export interface SupplementNutrient {
   /** A nutrient id of the reference tables, or another id that gets no reference values. */
@@ -158,7 +196,7 @@ export interface SupplementNutrient {
   /** Amount in one unit of the dose (one serving without directions), in `unit`. */
   perUnit: number;
   /** The reference table's unit for the id; amounts are never converted. */
-  unit: string;
+  unit: NutrientUnit;
   noteId: string | null;
   convertedFromIu?: boolean;
   /** Present when the printed amount looks misprinted; `perUnit` then holds it unchanged. */
@@ -169,8 +207,8 @@ export interface SupplementHerb {
   name: string;
   latin: string | null;
   perUnit: number;
-  unit: string;
-  basis: 'dryEquivalent' | 'extract' | 'asIs';
+  unit: HerbUnit;
+  basis: HerbBasis;
   noteId: string | null;
 }
 
@@ -192,4 +230,16 @@ export interface SupplementStackItem {
   name: string;
   unitsPerDay: number;
   analysis: SupplementAnalysis;
+}
+
+/** The server's answer to a label photo. */
+export interface LabelRead {
+  /** "unreadable", "food", or the kind of category product read; past those two, the analysis present decides. */
+  kind: string;
+  cosmetic?: CosmeticAnalysis;
+  supplement?: SupplementAnalysis;
+  /** The label text as read. */
+  text?: string;
+  /** Label reads the server still allows today. */
+  remainingToday: number;
 }

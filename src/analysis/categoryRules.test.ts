@@ -1,4 +1,4 @@
-import type { SupplementAnalysis } from './categoryAnalysis';
+import type { SupplementAnalysis, SupplementHerb } from './categoryAnalysis';
 import { avoidHits, cosmeticPersonal, kitPosition, supplementPersonal } from './categoryRules';
 import { cosmetic, fillers } from './fixtures/cosmetics';
 import { profile } from './fixtures/personalRecords';
@@ -297,7 +297,7 @@ describe('supplementPersonal', () => {
   });
 
   test('herbs in pregnancy: the label warning outranks the plain herb note', () => {
-    const herbs = [
+    const herbs: SupplementHerb[] = [
       {
         name: 'Ginger',
         latin: 'Zingiber officinale',

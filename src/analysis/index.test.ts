@@ -3,6 +3,11 @@ import * as index from './index';
 /** The engine's groups in the index's order: the module each name comes from, and the names it passes on. */
 const GROUPS: [group: string, module: string, names: string[]][] = [
   [
+    'category analysis check',
+    './categoryShape',
+    ['readCosmeticAnalysis', 'readSupplementAnalysis', 'withCategoryAnalyses', 'readLabelRead'],
+  ],
+  [
     'barcode rules',
     './barcode',
     ['checkDigitOk', 'computeCheckDigit', 'classifyCode', 'toGtin14', 'displayForm', 'expandUpcE'],

@@ -54,7 +54,15 @@ export type {
   SupplementHerb,
   SupplementAnalysis,
   SupplementStackItem,
+  LineBasis,
+  NutrientUnit,
+  HerbUnit,
+  HerbBasis,
+  LabelRead,
 } from './categoryAnalysis';
+
+// The check of the category analyses and the label-read answer where they enter
+export { readCosmeticAnalysis, readSupplementAnalysis, withCategoryAnalyses, readLabelRead } from './categoryShape';
 
 // Barcode rules
 export { checkDigitOk, computeCheckDigit, classifyCode, toGtin14, displayForm, expandUpcE } from './barcode';

@@ -1,15 +1,10 @@
-/* The server's answer to a label photo, which carries a category analysis. Types only. */
-import type { CosmeticAnalysis, SupplementAnalysis } from '@/analysis';
+/*
+ * The label-read call's result and the in-memory entry of a read. Types only; the server's answer
+ * itself (`LabelRead`) is the engine's record, checked where it enters by `readLabelRead`.
+ */
+import type { LabelRead } from '@/analysis';
 
-/** The server's answer to a label photo. */
-export interface LabelRead {
-  /** "unreadable", "food", or the kind of category product read. */
-  kind: string;
-  cosmetic?: CosmeticAnalysis | null;
-  supplement?: SupplementAnalysis | null;
-  text?: string;
-  remainingToday: number;
-}
+export type { LabelRead };
 
 export type LabelReadResult = { ok: true; data: LabelRead } | { ok: false; code: string; remainingToday?: number };
 

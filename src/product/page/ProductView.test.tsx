@@ -252,3 +252,48 @@ test.each([
   expect(screen.getByText(label)).toBeTruthy();
   expect(judge).toHaveBeenCalledTimes(1);
 });
+
+describe('a category product without its analysis', () => {
+  const bare = { score: null, scoreNote: null, nutrition: null, ingredients: null } as const;
+
+  test.each([
+    [
+      'personalCare',
+      'Personal care',
+      'No ingredient list',
+      'Photograph the list',
+      'Check the pack · Not medical advice',
+    ],
+    [
+      'supplement',
+      'Supplement',
+      'No supplement facts',
+      'Photograph the table',
+      'Check the pack · Not medical advice · On medication? Ask a pharmacist first',
+    ],
+  ] as const)('a %s shows the no-analysis page and its footer', (kind, chip, headline, photo, footer) => {
+    view(response({}, { kind, ...bare }));
+    screen.getByRole('header', { name: 'Harbour Oat Crackers' });
+    screen.getByText(chip);
+    screen.getByText(headline);
+    screen.getByText(footer);
+    fireEvent.press(screen.getByRole('button', { name: photo }));
+    expect(mockNavigate).toHaveBeenCalledWith('Scanner', { mode: 'label', code: '09400000000017' });
+  });
+
+  test('without a barcode the photo button opens the label scanner without a code', () => {
+    view(response({ barcode: null, id: 'cw:123' }, { kind: 'cosmetic', ...bare }));
+    fireEvent.press(screen.getByRole('button', { name: 'Photograph the list' }));
+    expect(mockNavigate).toHaveBeenCalledWith('Scanner', { mode: 'label' });
+  });
+
+  test('the section strip leads to its ingredients and directions', () => {
+    view(response({}, { kind: 'cosmetic', ...bare }));
+    fireEvent.scroll(screen.UNSAFE_getAllByType(ScrollView)[0], {
+      nativeEvent: { contentOffset: { y: 400 }, layoutMeasurement: { height: 700 }, contentSize: { height: 3000 } },
+    });
+    expect(screen.getAllByRole('tab')).toHaveLength(3);
+    for (const name of ['Overview', 'Ingredients', 'Directions'])
+      expect(screen.getByRole('tab', { name })).toBeTruthy();
+  });
+});

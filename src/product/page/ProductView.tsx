@@ -3,6 +3,7 @@ import { Fragment, useCallback, useEffect, useEffectEvent, useMemo, useState, ty
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CategoryFooter, NoAnalysisPage } from '@/category';
 import { useI18n } from '@/i18n';
 import { cardStyles, colors, haptics, Icon, Reveal, space, Tap, typeSize } from '@/kit';
 import { ME_ID, memberName, profileSummary, useProfile } from '@/profile';
@@ -34,6 +35,7 @@ import {
   showTabsFor,
   titleOf,
   toggleTarget,
+  pageOf,
   whatIsIt,
   type PageLayout,
 } from './pageContent';
@@ -65,7 +67,7 @@ const PLACED: Readonly<Record<PageLayout, ReadonlySet<SectionKey>>> = {
   food: new Set(['score', 'ingredients', 'nutrition']),
   beauty: new Set(['score']),
   supplement: new Set(['score']),
-  noAnalysis: new Set(['score']),
+  noAnalysis: new Set(['score', 'ingredients', 'use']),
 };
 
 /** The body of the product page once a lookup has found the product. */
@@ -203,6 +205,20 @@ export function ProductView(props: ProductViewProps) {
       case 'inStoreBanner':
         return inStore ? <InStoreBanner key={block} inStore={inStore} market={market} /> : null;
       case 'layout':
+        // The category pages place the title block and their sections straight in the scroll content.
+        if (layout === 'noAnalysis') {
+          return (
+            <NoAnalysisPage
+              key={block}
+              product={product}
+              page={pageOf(product.kind) ?? 'beauty'}
+              header={titleBlock}
+              onLabel={() => navigation.navigate('Scanner', code ? { mode: 'label', code } : { mode: 'label' })}
+              onLayoutOf={onLayoutOf}
+              onHeroLayout={onHeroLayout}
+            />
+          );
+        }
         if (layout !== 'food') return <View key={block}>{titleBlock}</View>;
         // Direct children of the scroll content, so each measured offset is a content offset.
         return (
@@ -276,8 +292,16 @@ export function ProductView(props: ProductViewProps) {
             {layout === 'food' ? <Text style={cardStyles.caption}>{t('product.footer.disclaimer')}</Text> : null}
           </View>
         );
-      // The contribution banner, pregnancy banner, prices, alternatives, feedback link and category
-      // footer come with their own cards; until then the page leaves them out.
+      case 'categoryFooter':
+        // The report link joins once the page has its feedback sheet.
+        return (
+          <CategoryFooter
+            key={block}
+            text={t(product.kind === 'supplement' ? 'cat.footer.supp' : 'cat.footer.beauty')}
+          />
+        );
+      // The contribution banner, pregnancy banner, prices, alternatives and feedback link come with
+      // their own cards; until then the page leaves them out.
       default:
         return null;
     }

@@ -2,7 +2,8 @@
 import type { HealthProfile, PersonalAssessment, ProductRecord } from '@/analysis';
 import { cosmeticForMe, defaultUnits, doseTable, supplementFlagCount, type Tone } from '@/analysis/adapters';
 import type { TextLookup } from '@/i18n/translate';
-import { gradeColors, toneColors, type ToneColors } from '@/kit/theme';
+import { VERDICT_TONE } from '@/category/parts/tones';
+import { gradeColors, toneColors } from '@/kit/theme';
 
 import { verdictGrade } from '../cards/scoreHero/findings';
 import type { ViewMode } from '../cards/scoreHero/ScoreHero';
@@ -13,12 +14,6 @@ export interface Chip {
   bg: string;
   fg: string;
 }
-
-export const VERDICT_TONE_COLORS: Readonly<Record<Tone, ToneColors>> = {
-  ok: toneColors.ok,
-  warn: toneColors.warn,
-  bad: toneColors.danger,
-};
 
 /** "Nothing to note", "1 note" or "{n} notes". */
 export function flagsText(t: TextLookup, n: number): string {
@@ -42,8 +37,8 @@ export function headerChip(input: ChipInput, t: TextLookup): Chip | null {
   const plain = (label: string): Chip => ({ label, ...toneColors.plain });
   if (input.layout === 'beauty') {
     if (input.mode === 'forYou' && input.tone) {
-      const tone = VERDICT_TONE_COLORS[input.tone];
-      return { label: t('cat.head.verdict', { verdict: t(`cat.verdict.${input.tone}`) }), ...tone };
+      const { bg, fg } = VERDICT_TONE[input.tone];
+      return { label: t('cat.head.verdict', { verdict: t(`cat.verdict.${input.tone}`) }), bg, fg };
     }
     return plain(flagsText(t, input.flags));
   }

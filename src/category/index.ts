@@ -1,0 +1,3 @@
+// The category pages and the parts they share, from one place.
+export { NoAnalysisPage, type NoAnalysisSection } from './noAnalysis/NoAnalysisPage';
+export * from './parts';

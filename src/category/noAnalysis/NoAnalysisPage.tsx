@@ -1,0 +1,118 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import type { ProductRecord } from '@/analysis';
+import { useI18n } from '@/i18n';
+import { cardStyles, colors, Icon, ProductImage, radius, Tap } from '@/kit';
+import { useAppConfig } from '@/services/config';
+
+import { partStyles } from '../parts/partStyles';
+import { Section } from '../parts/Section';
+import { Tag } from '../parts/Tag';
+import { UseCard, WhatIsItCard } from '../parts/PackTextCards';
+import { noAnalysisView } from './noAnalysisView';
+
+export type NoAnalysisSection = 'ingredients' | 'use';
+
+type NoAnalysisPageProps = {
+  product: ProductRecord;
+  /** "supplement" for the supplement variant; anything else gives the ingredient-list variant. */
+  page: string;
+  /** The host's name block, placed first. */
+  header: ReactNode;
+  /** Photographs the label so it can be read at once. */
+  onLabel: () => void;
+  onLayoutOf?: (section: NoAnalysisSection) => ((event: LayoutChangeEvent) => void) | undefined;
+  onHeroLayout?: (event: LayoutChangeEvent) => void;
+};
+
+const IMAGE_SIZE = 88;
+
+/**
+ * The body of the product page for a category product without its analysis: why there is nothing
+ * to explain yet, the printed text when there is one, and the way to photograph the label. Its
+ * blocks go straight into the host's scroll content, so every reported layout is a content offset.
+ */
+export function NoAnalysisPage({ product, page, header, onLabel, onLayoutOf, onHeroLayout }: NoAnalysisPageProps) {
+  const { t } = useI18n();
+  const { imagesEnabled } = useAppConfig();
+  const view = noAnalysisView(product, page);
+  const placeholder = (
+    <View style={styles.placeholder} accessible accessibilityLabel={t('cat.image')}>
+      <Icon name="bottle" size={28} color={colors.placeholderIcon} />
+      <Text style={styles.placeholderText}>{t('cat.image')}</Text>
+    </View>
+  );
+  return (
+    <>
+      {header}
+      <View style={cardStyles.card} onLayout={onHeroLayout}>
+        <View style={styles.top}>
+          <ProductImage
+            uri={view.image?.url}
+            licensed={view.image?.licensed}
+            imagesEnabled={imagesEnabled}
+            style={styles.image}
+            fallback={placeholder}
+          />
+          <View style={styles.facts}>
+            <Tag text={t(view.kindKey)} bg={colors.muted} fg={colors.text2} />
+            <Text style={styles.headline}>{t(view.headlineKey)}</Text>
+            <Text style={partStyles.caption}>{t(view.captionKey)}</Text>
+          </View>
+        </View>
+        <Tap onPress={onLabel} accessibilityRole="button" style={styles.photo}>
+          <Icon name="camera" size={18} color={colors.brand} />
+          <Text style={styles.photoText}>{t(view.photoKey)}</Text>
+        </Tap>
+      </View>
+      <WhatIsItCard text={view.oneLiner} claims={view.claims} />
+      <Section
+        title={t(view.listTitleKey)}
+        right={view.printed ? t('cat.raw.title') : undefined}
+        onLayout={onLayoutOf?.('ingredients')}
+      >
+        <Text style={partStyles.meta}>{t(view.bodyKey)}</Text>
+        {view.printed ? (
+          <>
+            <Text style={styles.printed} selectable>
+              {view.printed}
+            </Text>
+            <Text style={partStyles.caption}>{t('cat.checkPack')}</Text>
+          </>
+        ) : null}
+      </Section>
+      <UseCard sections={product.sections} onLayout={onLayoutOf?.('use')} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { flexDirection: 'row', gap: 14, alignItems: 'center' },
+  image: { width: IMAGE_SIZE, height: IMAGE_SIZE, borderRadius: radius.m },
+  placeholder: {
+    width: IMAGE_SIZE,
+    height: IMAGE_SIZE,
+    borderRadius: radius.m,
+    backgroundColor: colors.muted,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+  },
+  placeholderText: { fontSize: 11, color: colors.text3 },
+  facts: { flex: 1, gap: 6 },
+  headline: { fontSize: 19, lineHeight: 25, fontWeight: '700', color: colors.text },
+  photo: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    minHeight: 44,
+    borderRadius: radius.pill,
+    borderWidth: 1.5,
+    borderColor: colors.brand,
+    marginTop: 4,
+  },
+  photoText: { fontSize: 15, fontWeight: '700', color: colors.brand },
+  printed: { fontSize: 14, lineHeight: 21, color: colors.text2 },
+});

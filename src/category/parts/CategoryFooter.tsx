@@ -1,0 +1,27 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { useI18n } from '@/i18n';
+import { colors } from '@/kit';
+
+/** The last line of a category page, with the report link when the host offers one. */
+export function CategoryFooter({ text, onReport }: { text: string; onReport?: () => void }) {
+  const { t } = useI18n();
+  return (
+    <Text style={styles.footer}>
+      {text}
+      {onReport ? (
+        <>
+          {' · '}
+          <Text style={styles.link} accessibilityRole="link" onPress={onReport}>
+            {t('cat.footer.report')}
+          </Text>
+        </>
+      ) : null}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { fontSize: 12, lineHeight: 18, color: colors.text2, paddingHorizontal: 4 },
+  link: { fontWeight: '600', color: colors.brand },
+});

@@ -1,0 +1,84 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useI18n } from '@/i18n';
+import { colors, Icon, Sheet, SheetDragArea, Tap, useSticky } from '@/kit';
+
+type InfoSheetProps<T> = {
+  /** Open while not null. */
+  value: T | null;
+  /** Asked on a drag down, a backdrop tap, the back button and the close button; the owner sets value to null. */
+  onClose: () => void;
+  title: (value: T) => string;
+  sub?: (value: T) => string | null | undefined;
+  children: (value: T) => ReactNode;
+};
+
+/** A bottom sheet about one thing; it keeps drawing the last value while it slides away. */
+export function InfoSheet<T>({ value, onClose, title, sub, children }: InfoSheetProps<T>) {
+  const { t } = useI18n();
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const shown = useSticky(value);
+  const subText = shown !== null && sub ? sub(shown) : null;
+  return (
+    <Sheet
+      visible={value !== null}
+      onClose={onClose}
+      closeLabel={t('common.close')}
+      style={[styles.panel, { maxHeight: height * 0.86, paddingBottom: insets.bottom + 20 }]}
+    >
+      {shown !== null ? (
+        <>
+          <SheetDragArea style={styles.head}>
+            <View style={styles.titles}>
+              <Text style={styles.title} accessibilityRole="header">
+                {title(shown)}
+              </Text>
+              {subText ? <Text style={styles.sub}>{subText}</Text> : null}
+            </View>
+            <Tap
+              feedback="icon"
+              hitSlop={10}
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel={t('common.close')}
+            >
+              <Icon name="close" size={20} color={colors.text2} />
+            </Tap>
+          </SheetDragArea>
+          <ScrollView contentContainerStyle={styles.body}>{children(shown)}</ScrollView>
+        </>
+      ) : null}
+    </Sheet>
+  );
+}
+
+type SheetBlockProps = { title: string; right?: string; children?: ReactNode };
+
+/** A titled block inside a sheet. */
+export function SheetBlock({ title, right, children }: SheetBlockProps) {
+  return (
+    <View style={styles.block}>
+      <View style={styles.blockHead}>
+        <Text style={styles.blockTitle}>{title}</Text>
+        {right ? <Text style={styles.blockRight}>{right}</Text> : null}
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+  head: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, paddingHorizontal: 20, paddingVertical: 14 },
+  titles: { flex: 1, gap: 2 },
+  title: { fontSize: 18, lineHeight: 24, fontWeight: '700', color: colors.text },
+  sub: { fontSize: 13, lineHeight: 18, color: colors.text2 },
+  body: { paddingHorizontal: 20, gap: 14 },
+  block: { gap: 6 },
+  blockHead: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: 8 },
+  blockTitle: { flexShrink: 1, fontSize: 15, fontWeight: '700', color: colors.text },
+  blockRight: { fontSize: 12, color: colors.text2 },
+});

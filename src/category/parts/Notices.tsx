@@ -1,0 +1,86 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useI18n } from '@/i18n';
+import { cardStyles, colors, Icon, radius, Tap } from '@/kit';
+
+// The photo banner's blue and the caution's amber are their own, outside the theme.
+const PHOTO = { bg: '#EAF1F7', title: '#234A6B', body: '#2C5A80' } as const;
+const CAVEAT_TEXT = '#7A4C0C';
+
+/** Above a page built from a label photo: the words may be misread. */
+export function PhotoBanner() {
+  const { t } = useI18n();
+  return (
+    <View accessibilityRole="alert" style={[styles.banner, { backgroundColor: PHOTO.bg }]}>
+      <Icon name="camera" size={18} color={PHOTO.body} />
+      <View style={styles.texts}>
+        <Text style={[styles.title, { color: PHOTO.title }]}>{t('cat.photo.title')}</Text>
+        <Text style={[styles.body, { color: PHOTO.body }]}>{t('cat.photo.body')}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** The red alert for ingredients the member avoids; "Why" only when the page passes it. */
+export function AvoidAlert({ text, onWhy }: { text: string; onWhy?: () => void }) {
+  const { t } = useI18n();
+  return (
+    <View accessibilityRole="alert" style={[styles.banner, styles.avoid]}>
+      <Icon name="alert" size={18} color={colors.dangerText} />
+      <View style={styles.texts}>
+        <Text style={[styles.title, styles.avoidTitle]}>{text}</Text>
+        <Text style={[styles.body, { color: colors.dangerText }]}>{t('cat.checkPack')}</Text>
+      </View>
+      {onWhy ? (
+        <Tap onPress={onWhy} accessibilityRole="button" style={styles.why}>
+          <Text style={styles.whyText}>{t('cat.avoid.why')}</Text>
+        </Tap>
+      ) : null}
+    </View>
+  );
+}
+
+/** A pressable card that invites the user to do something, such as add the product. */
+export function ContribCard({ title, body, onPress }: { title: string; body: string; onPress: () => void }) {
+  return (
+    <Tap onPress={onPress} accessibilityRole="button" style={[cardStyles.card, styles.contrib]}>
+      <View style={styles.texts}>
+        <Text style={styles.contribTitle}>{title}</Text>
+        <Text style={cardStyles.meta}>{body}</Text>
+      </View>
+      <Icon name="chevronRight" size={18} color={colors.text3} />
+    </Tap>
+  );
+}
+
+/** An amber caution about the label itself. */
+export function CaveatCard({ title, body }: { title: string; body: string }) {
+  return (
+    <View style={[styles.banner, { backgroundColor: colors.warnBg }]}>
+      <Icon name="info" size={18} color={colors.warnText} />
+      <View style={styles.texts}>
+        <Text style={[styles.title, { color: CAVEAT_TEXT }]}>{title}</Text>
+        <Text style={[styles.body, { color: CAVEAT_TEXT }]}>{body}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, borderRadius: radius.m, padding: 12 },
+  texts: { flex: 1, gap: 3 },
+  title: { fontSize: 14, lineHeight: 20, fontWeight: '700' },
+  body: { fontSize: 13, lineHeight: 19 },
+  avoid: { backgroundColor: colors.dangerBg, borderWidth: 1.5, borderColor: colors.danger, alignItems: 'center' },
+  avoidTitle: { fontWeight: '800', color: colors.dangerText },
+  why: {
+    minHeight: 44,
+    justifyContent: 'center',
+    borderRadius: radius.pill,
+    backgroundColor: colors.dangerText,
+    paddingHorizontal: 16,
+  },
+  whyText: { fontSize: 14, fontWeight: '700', color: colors.onDark },
+  contrib: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  contribTitle: { fontSize: 15, fontWeight: '700', color: colors.text },
+});

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { cardStyles, colors } from '@/kit';
+
+type SectionProps = {
+  title: string;
+  /** A text shows as a small secondary line; a view shows as it comes. */
+  right?: string | ReactNode;
+  children?: ReactNode;
+  /** The pages record where the section sits for the product page's section strip. */
+  onLayout?: (event: LayoutChangeEvent) => void;
+  small?: boolean;
+};
+
+/** A titled white card of a category page. */
+export function Section({ title, right, children, onLayout, small = false }: SectionProps) {
+  return (
+    <View style={cardStyles.card} onLayout={onLayout}>
+      <View style={cardStyles.head}>
+        <Text style={[cardStyles.h2, small && styles.small]} accessibilityRole="header">
+          {title}
+        </Text>
+        {typeof right === 'string' ? <Text style={styles.right}>{right}</Text> : right}
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  small: { fontSize: 16 },
+  right: { flexShrink: 1, fontSize: 12, color: colors.text2, textAlign: 'right' },
+});

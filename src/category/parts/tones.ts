@@ -1,0 +1,42 @@
+import type { CosmeticBand, FlagTone } from '@/analysis';
+import type { FindingTone, Tone } from '@/analysis/adapters';
+import { colors } from '@/kit/theme';
+
+export interface ToneColors {
+  bg: string;
+  /** Text and mark. */
+  fg: string;
+  /** The small dot on a tab or in a legend. */
+  dot: string;
+}
+
+/** The amber and grey dots are lighter than their text colours, so they read at 7 points. */
+const AMBER_DOT = '#D0861A';
+const GREY_DOT = '#8A948E';
+
+/** Colours of a label note by its tone, as the server sends it. */
+export const FLAG_TONE: Readonly<Record<FlagTone, ToneColors>> = {
+  high: { bg: colors.dangerBg, fg: colors.dangerText, dot: colors.danger },
+  mid: { bg: colors.warnBg, fg: colors.warnText, dot: AMBER_DOT },
+  info: { bg: colors.muted, fg: colors.text2, dot: GREY_DOT },
+};
+
+/** Colours of a personal verdict's display tone. */
+export const VERDICT_TONE: Readonly<Record<Tone, ToneColors>> = {
+  ok: { bg: colors.okBg, fg: colors.okText, dot: colors.okText },
+  warn: { bg: colors.warnBg, fg: colors.warnText, dot: AMBER_DOT },
+  bad: { bg: colors.dangerBg, fg: colors.dangerText, dot: colors.danger },
+};
+
+/** Colours of a finding line: the verdict tones, and a grey without a dot for information. */
+export const LEVEL_COLORS: Readonly<Record<FindingTone, { bg: string; fg: string }>> = {
+  ...VERDICT_TONE,
+  info: { bg: colors.muted, fg: colors.text2 },
+};
+
+/** The colour of an ingredient's content band, darkest for the top of the list. */
+export const BAND_COLOR: Readonly<Record<CosmeticBand, string>> = {
+  top: colors.brand,
+  mid: '#8DBA9F',
+  low: '#D5E4DA',
+};
