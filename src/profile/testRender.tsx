@@ -1,0 +1,32 @@
+/* Test-only: renders profile screens inside the app's providers and lays out their tile grids. */
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { LangProvider, translate } from '@/i18n';
+import { ToastProvider } from '@/kit';
+
+import { ProfileProvider } from './ProfileProvider';
+
+/** The English text of a key, as the screens show it. */
+export const en = (key: string, params?: Record<string, string | number>) => translate('en', key, params);
+
+/** Grids draw their tiles once they know their width. */
+export function layoutGrids(width = 343): void {
+  for (const grid of screen.queryAllByTestId('tile-grid')) {
+    fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } } });
+  }
+}
+
+export async function renderInApp(ui: ReactElement, { navigation = false } = {}) {
+  const view = render(
+    <LangProvider>
+      <ProfileProvider>
+        <ToastProvider>{navigation ? <NavigationContainer>{ui}</NavigationContainer> : ui}</ToastProvider>
+      </ProfileProvider>
+    </LangProvider>,
+  );
+  await act(async () => undefined);
+  layoutGrids();
+  return view;
+}
