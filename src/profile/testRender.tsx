@@ -6,7 +6,8 @@ import type { ReactElement } from 'react';
 import { LangProvider, translate } from '@/i18n';
 import { ToastProvider } from '@/kit';
 
-import { ProfileProvider } from './ProfileProvider';
+import { ProfileProvider, useProfile } from './ProfileProvider';
+import type { ProfileState } from './records';
 
 /** The English text of a key, as the screens show it. */
 export const en = (key: string, params?: Record<string, string | number>) => translate('en', key, params);
@@ -18,11 +19,27 @@ export function layoutGrids(width = 343): void {
   }
 }
 
+/** What the store held at the last render, for assertions on what a screen handed it. */
+export const probe: { state: ProfileState | null } = { state: null };
+
+function Probe() {
+  probe.state = useProfile();
+  return null;
+}
+
+export function profileState(): ProfileState {
+  if (!probe.state) throw new Error('nothing rendered inside the profile provider yet');
+  return probe.state;
+}
+
 export async function renderInApp(ui: ReactElement, { navigation = false } = {}) {
   const view = render(
     <LangProvider>
       <ProfileProvider>
-        <ToastProvider>{navigation ? <NavigationContainer>{ui}</NavigationContainer> : ui}</ToastProvider>
+        <ToastProvider>
+          <Probe />
+          {navigation ? <NavigationContainer>{ui}</NavigationContainer> : ui}
+        </ToastProvider>
       </ProfileProvider>
     </LangProvider>,
   );
