@@ -1,0 +1,46 @@
+import { Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useI18n } from '@/i18n';
+import { haptics, Sheet, useToast } from '@/kit';
+import { ChoiceGroup, ChoiceRow, choiceSheetStyles as styles, SheetHead } from '@/kit/ChoiceSheet';
+import { useMarket } from '@/services/MarketProvider';
+
+/** Picks the product region among the markets the configuration offers. */
+export function MarketSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  const { t } = useI18n();
+  const { market, available, setMarket } = useMarket();
+  const { show } = useToast();
+  const insets = useSafeAreaInsets();
+  return (
+    <Sheet
+      visible={visible}
+      onClose={onClose}
+      closeLabel={t('market.cancel')}
+      style={[styles.panel, { paddingBottom: insets.bottom + 20 }]}
+    >
+      <SheetHead title={t('market.title')} closeLabel={t('market.cancel')} onClose={onClose} />
+      <Text style={styles.body}>{t('market.body')}</Text>
+      <ChoiceGroup>
+        {available.map((code, i) => (
+          <ChoiceRow
+            key={code}
+            title={t(`market.${code}`)}
+            detail={t(`market.coverage.${code}`)}
+            on={code === market}
+            first={i === 0}
+            onPress={() => {
+              if (code !== market) {
+                haptics.select();
+                setMarket(code);
+                show(t('market.changed', { market: t(`market.${code}`) }));
+              }
+              onClose();
+            }}
+          />
+        ))}
+      </ChoiceGroup>
+      <Text style={styles.note}>{t('market.records')}</Text>
+    </Sheet>
+  );
+}
