@@ -1,7 +1,7 @@
 /* Test-only: renders profile screens inside the app's providers and lays out their tile grids. */
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 
 import { LangProvider, translate } from '@/i18n';
 import { ToastProvider } from '@/kit';
@@ -23,7 +23,10 @@ export function layoutGrids(width = 343): void {
 export const probe: { state: ProfileState | null } = { state: null };
 
 function Probe() {
-  probe.state = useProfile();
+  const state = useProfile();
+  useEffect(() => {
+    probe.state = state;
+  });
   return null;
 }
 
@@ -32,13 +35,17 @@ export function profileState(): ProfileState {
   return probe.state;
 }
 
-export async function renderInApp(ui: ReactElement, { navigation = false } = {}) {
+export async function renderInApp(
+  ui: ReactElement,
+  { navigation }: { navigation?: boolean | NavigationContainerRefWithCurrent<any> } = {},
+) {
+  const ref = typeof navigation === 'object' ? navigation : undefined;
   const view = render(
     <LangProvider>
       <ProfileProvider>
         <ToastProvider>
           <Probe />
-          {navigation ? <NavigationContainer>{ui}</NavigationContainer> : ui}
+          {navigation ? <NavigationContainer ref={ref}>{ui}</NavigationContainer> : ui}
         </ToastProvider>
       </ProfileProvider>
     </LangProvider>,

@@ -77,7 +77,7 @@ export function ProfileScreen({ navigation }: Props) {
   };
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="profile-screen">
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="route-Profile">
       <ScreenHeader
         title={t('profile.title')}
         onBack={goBack}
