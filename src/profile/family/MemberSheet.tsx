@@ -1,0 +1,188 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useI18n } from '@/i18n';
+import { ChipGroup, colors, Icon, radius, Sheet, SheetDragArea, Tap, ToggleChip, useSticky } from '@/kit';
+
+import { memberName } from '../names';
+import { RELATIONS, type FamilyMember, type MemberFields, type Relation } from '../records';
+import { typedName } from './familySheet';
+import { familyStyles } from './familyStyles';
+
+/** What the sheet shows: an empty form, or the form of one member. */
+export type MemberSheetState = { kind: 'add' } | { kind: 'edit'; member: FamilyMember };
+
+type Props = {
+  sheet: MemberSheetState | null;
+  onClose: () => void;
+  onAdd: (fields: MemberFields) => void;
+  onSave: (id: string, fields: MemberFields) => void;
+  onEditProfile: (id: string) => void;
+  onRemove: (id: string) => void;
+};
+
+function formKey(sheet: MemberSheetState): string {
+  return sheet.kind === 'add' ? 'add' : `edit-${sheet.member.id}`;
+}
+
+/** The bottom sheet of the member form; it rides above the keyboard and keeps its form while closing. */
+export function MemberSheet({ sheet, ...props }: Props) {
+  const { t } = useI18n();
+  const insets = useSafeAreaInsets();
+  const shown = useSticky(sheet);
+  return (
+    <Sheet
+      visible={sheet !== null}
+      onClose={props.onClose}
+      keyboard
+      closeLabel={t('family.cancel')}
+      style={[styles.panel, { paddingBottom: insets.bottom + 20 }]}
+    >
+      {shown ? <MemberForm key={formKey(shown)} sheet={shown} {...props} /> : null}
+    </Sheet>
+  );
+}
+
+type FormProps = Omit<Props, 'sheet'> & { sheet: MemberSheetState };
+
+export function MemberForm({ sheet, onClose, onAdd, onSave, onEditProfile, onRemove }: FormProps) {
+  const { t } = useI18n();
+  const editing = sheet.kind === 'edit' ? sheet.member : null;
+  const [name, setName] = useState(editing?.name ?? '');
+  const [relation, setRelation] = useState<Relation>(
+    editing && editing.relation !== 'self' ? editing.relation : 'parent',
+  );
+  const [confirming, setConfirming] = useState(false);
+
+  const submit = () => {
+    const fields = { name: name.trim(), relation };
+    if (editing) onSave(editing.id, fields);
+    else onAdd(fields);
+  };
+
+  return (
+    <View style={styles.form}>
+      <SheetDragArea style={styles.head}>
+        <Text style={styles.heading} accessibilityRole="header">
+          {t(editing ? 'family.sheet.editTitle' : 'family.sheet.addTitle')}
+        </Text>
+        <Tap
+          feedback="icon"
+          hitSlop={10}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={t('family.cancel')}
+          style={styles.close}
+          testID="member-sheet-close"
+        >
+          <Icon name="close" size={22} color={colors.text2} />
+        </Tap>
+      </SheetDragArea>
+      <Text style={styles.label}>{t('family.sheet.name')}</Text>
+      <TextInput
+        value={name}
+        onChangeText={(text) => setName(typedName(text))}
+        placeholder={t('family.sheet.namePlaceholder')}
+        placeholderTextColor={colors.text3}
+        returnKeyType="done"
+        onSubmitEditing={submit}
+        accessibilityLabel={t('family.sheet.name')}
+        style={styles.input}
+        testID="member-name"
+      />
+      <Text style={styles.label}>{t('family.sheet.relation')}</Text>
+      <ChipGroup>
+        {RELATIONS.map((id) => (
+          <ToggleChip
+            key={id}
+            label={t(`family.relation.${id}`)}
+            on={relation === id}
+            onPress={() => setRelation(id)}
+          />
+        ))}
+      </ChipGroup>
+      <Tap onPress={submit} accessibilityRole="button" style={[familyStyles.primary, styles.gapAbove]}>
+        <Text style={familyStyles.primaryText}>{t(editing ? 'family.sheet.save' : 'family.sheet.add')}</Text>
+      </Tap>
+      {editing ? (
+        <>
+          <Tap onPress={() => onEditProfile(editing.id)} accessibilityRole="button" style={styles.outlined}>
+            <Text style={styles.outlinedText}>{t('family.sheet.editProfile')}</Text>
+          </Tap>
+          {confirming ? (
+            <View style={styles.confirm} testID="member-delete-confirm">
+              <Text style={styles.confirmText}>
+                {t('family.sheet.deleteConfirm', { name: memberName(editing, t) })}
+              </Text>
+              <View style={styles.confirmButtons}>
+                <Tap
+                  onPress={() => setConfirming(false)}
+                  accessibilityRole="button"
+                  style={[familyStyles.secondary, styles.half]}
+                >
+                  <Text style={familyStyles.secondaryText}>{t('family.cancel')}</Text>
+                </Tap>
+                <Tap
+                  onPress={() => onRemove(editing.id)}
+                  accessibilityRole="button"
+                  style={[styles.danger, styles.half]}
+                >
+                  <Text style={styles.dangerText}>{t('family.sheet.deleteYes')}</Text>
+                </Tap>
+              </View>
+            </View>
+          ) : (
+            <Tap onPress={() => setConfirming(true)} accessibilityRole="button" style={styles.link}>
+              <Text style={styles.linkText}>{t('family.sheet.delete')}</Text>
+            </Tap>
+          )}
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+  form: { paddingHorizontal: 20, rowGap: 10 },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: 8 },
+  heading: { flexShrink: 1, fontSize: 18, fontWeight: '700', color: colors.text },
+  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 14, fontWeight: '700', color: colors.text2, marginTop: 4 },
+  input: {
+    minHeight: 48,
+    borderRadius: radius.m,
+    borderWidth: 1.5,
+    borderColor: colors.divider,
+    backgroundColor: colors.card,
+    paddingHorizontal: 14,
+    fontSize: 16,
+    color: colors.text,
+  },
+  gapAbove: { marginTop: 8 },
+  outlined: {
+    minHeight: 48,
+    borderRadius: radius.m,
+    borderWidth: 1.5,
+    borderColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  outlinedText: { fontSize: 16, fontWeight: '600', color: colors.brand },
+  link: { minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  linkText: { fontSize: 15, fontWeight: '600', color: colors.dangerText },
+  confirm: { borderRadius: radius.m, backgroundColor: colors.dangerBg, padding: 14, rowGap: 12 },
+  confirmText: { fontSize: 14, lineHeight: 20, color: colors.dangerText },
+  confirmButtons: { flexDirection: 'row', columnGap: 8 },
+  half: { flex: 1 },
+  danger: {
+    minHeight: 48,
+    borderRadius: radius.m,
+    backgroundColor: colors.danger,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dangerText: { fontSize: 16, fontWeight: '700', color: colors.onDark },
+});
