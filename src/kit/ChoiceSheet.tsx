@@ -45,6 +45,8 @@ export function ChoiceRow({ title, detail, on, first, onPress }: ChoiceRowProps)
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityState={{ checked: on }}
+      // The web build reads only the aria form of the state.
+      aria-checked={on}
       accessibilityLabel={title}
       style={({ pressed }) => [styles.row, !first && styles.divided, pressed && styles.pressed]}
     >

@@ -58,6 +58,7 @@ function MemberRow({
         }}
         accessibilityRole="radio"
         accessibilityState={{ checked: active }}
+        aria-checked={active}
         accessibilityLabel={name}
         style={styles.rowMain}
         testID={`member-${member.id}`}
@@ -138,6 +139,7 @@ export function FamilyScreen({ navigation }: Props) {
           onPress={() => dispatch({ type: 'add-pressed', noticeSeen: familyNoticeSeen })}
           accessibilityRole="button"
           accessibilityState={{ disabled: full }}
+          aria-disabled={full}
           style={[styles.add, full && styles.dimmed]}
           testID="family-add"
         >

@@ -34,6 +34,7 @@ function SupplementRow({ entry, profile, onChange }: PickerProps & { entry: Take
         onPress={() => onChange(stepSupplement(profile, entry.key, 'less'))}
         accessibilityRole="button"
         accessibilityState={{ disabled: !lessOn }}
+        aria-disabled={!lessOn}
         accessibilityLabel={t('profile.supps.less')}
         style={styles.step}
       >
