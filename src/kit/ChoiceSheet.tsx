@@ -1,13 +1,16 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from './icons';
-import { SheetDragArea } from './Sheet';
+import { Sheet, SheetDragArea } from './Sheet';
 import { Tap } from './Tap';
 import { colors } from './theme';
 
-/** The head of a choice sheet: a title that drags the sheet and a close button. */
-export function SheetHead({ title, closeLabel, onClose }: { title: string; closeLabel: string; onClose: () => void }) {
+type SheetHeadProps = { title: string; closeLabel: string; onClose: () => void; closeTestID?: string };
+
+/** The head of a sheet: a title that drags the sheet and a close button. */
+export function SheetHead({ title, closeLabel, onClose, closeTestID }: SheetHeadProps) {
   return (
     <SheetDragArea style={styles.head}>
       <Text style={styles.heading} accessibilityRole="header">
@@ -20,10 +23,36 @@ export function SheetHead({ title, closeLabel, onClose }: { title: string; close
         accessibilityRole="button"
         accessibilityLabel={closeLabel}
         style={styles.close}
+        testID={closeTestID}
       >
         <Icon name="close" size={22} color={colors.text2} />
       </Tap>
     </SheetDragArea>
+  );
+}
+
+type ChoiceSheetProps = {
+  visible: boolean;
+  onClose: () => void;
+  title: string;
+  /** The close button's and the backdrop's label. */
+  closeLabel: string;
+  children?: ReactNode;
+};
+
+/** A bottom sheet of one choice: its head, then whatever the caller lists, clear of the bottom inset. */
+export function ChoiceSheet({ visible, onClose, title, closeLabel, children }: ChoiceSheetProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Sheet
+      visible={visible}
+      onClose={onClose}
+      closeLabel={closeLabel}
+      style={[styles.panel, { paddingBottom: insets.bottom + 20 }]}
+    >
+      <SheetHead title={title} closeLabel={closeLabel} onClose={onClose} />
+      {children}
+    </Sheet>
   );
 }
 
@@ -60,12 +89,12 @@ export function ChoiceRow({ title, detail, on, first, onPress }: ChoiceRowProps)
 }
 
 export const choiceSheetStyles = StyleSheet.create({
-  panel: { borderTopLeftRadius: 24, borderTopRightRadius: 24 },
   body: { paddingHorizontal: 20, paddingBottom: 8, fontSize: 14, lineHeight: 20, color: colors.text2 },
   note: { paddingHorizontal: 20, paddingTop: 8, fontSize: 12, lineHeight: 17, color: colors.text3 },
 });
 
 const styles = StyleSheet.create({
+  panel: { borderTopLeftRadius: 24, borderTopRightRadius: 24 },
   head: {
     flexDirection: 'row',
     alignItems: 'center',

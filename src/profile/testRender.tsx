@@ -1,13 +1,13 @@
 /* Test-only: renders profile screens inside the app's providers and lays out their tile grids. */
 import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
 import { LangProvider, translate } from '@/i18n';
 import { ToastProvider } from '@/kit';
 
 import { ProfileProvider, useProfile } from './ProfileProvider';
-import type { ProfileState } from './records';
+import type { HealthProfile, ProfileState } from './records';
 
 /** The English text of a key, as the screens show it. */
 export const en = (key: string, params?: Record<string, string | number>) => translate('en', key, params);
@@ -53,4 +53,26 @@ export async function renderInApp(
   await act(async () => undefined);
   layoutGrids();
   return view;
+}
+
+/** Renders one editing control the way a host does: every change it hands back is kept and shown. */
+export async function renderControl(
+  Control: ComponentType<{ profile: HealthProfile; onChange: (profile: HealthProfile) => void }>,
+  start: HealthProfile,
+): Promise<HealthProfile[]> {
+  const seen: HealthProfile[] = [];
+  function Host() {
+    const [profile, setProfile] = useState(start);
+    return (
+      <Control
+        profile={profile}
+        onChange={(next) => {
+          seen.push(next);
+          setProfile(next);
+        }}
+      />
+    );
+  }
+  await renderInApp(<Host />);
+  return seen;
 }

@@ -1,23 +1,14 @@
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import { useI18n } from '@/i18n';
-import { haptics, Sheet } from '@/kit';
-import { ChoiceGroup, ChoiceRow, choiceSheetStyles as styles, SheetHead } from '@/kit/ChoiceSheet';
+import { haptics } from '@/kit';
+import { ChoiceGroup, ChoiceRow, ChoiceSheet } from '@/kit/ChoiceSheet';
 
 import { LANGS } from './langs';
 
 /** Picks the interface language; every text follows at once, this sheet included. */
 export function LanguageSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const { t, lang, setLang } = useI18n();
-  const insets = useSafeAreaInsets();
   return (
-    <Sheet
-      visible={visible}
-      onClose={onClose}
-      closeLabel={t('market.cancel')}
-      style={[styles.panel, { paddingBottom: insets.bottom + 20 }]}
-    >
-      <SheetHead title={t('me.language')} closeLabel={t('market.cancel')} onClose={onClose} />
+    <ChoiceSheet visible={visible} onClose={onClose} title={t('me.language')} closeLabel={t('market.cancel')}>
       <ChoiceGroup>
         {LANGS.map((entry, i) => (
           <ChoiceRow
@@ -35,6 +26,6 @@ export function LanguageSheet({ visible, onClose }: { visible: boolean; onClose:
           />
         ))}
       </ChoiceGroup>
-    </Sheet>
+    </ChoiceSheet>
   );
 }

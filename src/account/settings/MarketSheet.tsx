@@ -1,9 +1,8 @@
 import { Text } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useI18n } from '@/i18n';
-import { haptics, Sheet, useToast } from '@/kit';
-import { ChoiceGroup, ChoiceRow, choiceSheetStyles as styles, SheetHead } from '@/kit/ChoiceSheet';
+import { haptics, useToast } from '@/kit';
+import { ChoiceGroup, ChoiceRow, ChoiceSheet, choiceSheetStyles as styles } from '@/kit/ChoiceSheet';
 import { useMarket } from '@/services/MarketProvider';
 
 /** Picks the product region among the markets the configuration offers. */
@@ -11,15 +10,8 @@ export function MarketSheet({ visible, onClose }: { visible: boolean; onClose: (
   const { t } = useI18n();
   const { market, available, setMarket } = useMarket();
   const { show } = useToast();
-  const insets = useSafeAreaInsets();
   return (
-    <Sheet
-      visible={visible}
-      onClose={onClose}
-      closeLabel={t('market.cancel')}
-      style={[styles.panel, { paddingBottom: insets.bottom + 20 }]}
-    >
-      <SheetHead title={t('market.title')} closeLabel={t('market.cancel')} onClose={onClose} />
+    <ChoiceSheet visible={visible} onClose={onClose} title={t('market.title')} closeLabel={t('market.cancel')}>
       <Text style={styles.body}>{t('market.body')}</Text>
       <ChoiceGroup>
         {available.map((code, i) => (
@@ -41,6 +33,6 @@ export function MarketSheet({ visible, onClose }: { visible: boolean; onClose: (
         ))}
       </ChoiceGroup>
       <Text style={styles.note}>{t('market.records')}</Text>
-    </Sheet>
+    </ChoiceSheet>
   );
 }

@@ -3,7 +3,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { useI18n } from '@/i18n';
 import { AccountIcon, colors, radius, Tap, useReduceMotion } from '@/kit';
 
-import { familyStyles } from './familyStyles';
+import { buttonStyles } from '../buttonStyles';
 
 type Props = { visible: boolean; onCancel: () => void; onContinue: () => void };
 
@@ -28,11 +28,11 @@ export function FamilyNotice({ visible, onCancel, onContinue }: Props) {
             {t('family.notice.title')}
           </Text>
           <Text style={styles.body}>{t('family.notice.body')}</Text>
-          <Tap onPress={onContinue} accessibilityRole="button" style={familyStyles.primary}>
-            <Text style={familyStyles.primaryText}>{t('family.notice.continue')}</Text>
+          <Tap onPress={onContinue} accessibilityRole="button" style={buttonStyles.primary}>
+            <Text style={buttonStyles.primaryText}>{t('family.notice.continue')}</Text>
           </Tap>
-          <Tap onPress={onCancel} accessibilityRole="button" style={familyStyles.secondary}>
-            <Text style={familyStyles.secondaryText}>{t('family.cancel')}</Text>
+          <Tap onPress={onCancel} accessibilityRole="button" style={buttonStyles.secondary}>
+            <Text style={buttonStyles.secondaryText}>{t('family.cancel')}</Text>
           </Tap>
         </View>
       </View>

@@ -3,12 +3,13 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useI18n } from '@/i18n';
-import { ChipGroup, colors, Icon, radius, Sheet, SheetDragArea, Tap, ToggleChip, useSticky } from '@/kit';
+import { ChipGroup, colors, radius, Sheet, Tap, ToggleChip, useSticky } from '@/kit';
+import { SheetHead } from '@/kit/ChoiceSheet';
 
 import { memberName } from '../names';
 import { RELATIONS, type FamilyMember, type MemberFields, type Relation } from '../records';
 import { typedName } from './familySheet';
-import { familyStyles } from './familyStyles';
+import { buttonStyles } from '../buttonStyles';
 
 /** What the sheet shows: an empty form, or the form of one member. */
 export type MemberSheetState = { kind: 'add' } | { kind: 'edit'; member: FamilyMember };
@@ -63,92 +64,82 @@ export function MemberForm({ sheet, onClose, onAdd, onSave, onEditProfile, onRem
 
   return (
     <View style={styles.form}>
-      <SheetDragArea style={styles.head}>
-        <Text style={styles.heading} accessibilityRole="header">
-          {t(editing ? 'family.sheet.editTitle' : 'family.sheet.addTitle')}
-        </Text>
-        <Tap
-          feedback="icon"
-          hitSlop={10}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={t('family.cancel')}
-          style={styles.close}
-          testID="member-sheet-close"
-        >
-          <Icon name="close" size={22} color={colors.text2} />
-        </Tap>
-      </SheetDragArea>
-      <Text style={styles.label}>{t('family.sheet.name')}</Text>
-      <TextInput
-        value={name}
-        onChangeText={(text) => setName(typedName(text))}
-        placeholder={t('family.sheet.namePlaceholder')}
-        placeholderTextColor={colors.text3}
-        returnKeyType="done"
-        onSubmitEditing={submit}
-        accessibilityLabel={t('family.sheet.name')}
-        style={styles.input}
-        testID="member-name"
+      <SheetHead
+        title={t(editing ? 'family.sheet.editTitle' : 'family.sheet.addTitle')}
+        closeLabel={t('family.cancel')}
+        onClose={onClose}
+        closeTestID="member-sheet-close"
       />
-      <Text style={styles.label}>{t('family.sheet.relation')}</Text>
-      <ChipGroup>
-        {RELATIONS.map((id) => (
-          <ToggleChip
-            key={id}
-            label={t(`family.relation.${id}`)}
-            on={relation === id}
-            onPress={() => setRelation(id)}
-          />
-        ))}
-      </ChipGroup>
-      <Tap onPress={submit} accessibilityRole="button" style={[familyStyles.primary, styles.gapAbove]}>
-        <Text style={familyStyles.primaryText}>{t(editing ? 'family.sheet.save' : 'family.sheet.add')}</Text>
-      </Tap>
-      {editing ? (
-        <>
-          <Tap onPress={() => onEditProfile(editing.id)} accessibilityRole="button" style={styles.outlined}>
-            <Text style={styles.outlinedText}>{t('family.sheet.editProfile')}</Text>
-          </Tap>
-          {confirming ? (
-            <View style={styles.confirm} testID="member-delete-confirm">
-              <Text style={styles.confirmText}>
-                {t('family.sheet.deleteConfirm', { name: memberName(editing, t) })}
-              </Text>
-              <View style={styles.confirmButtons}>
-                <Tap
-                  onPress={() => setConfirming(false)}
-                  accessibilityRole="button"
-                  style={[familyStyles.secondary, styles.half]}
-                >
-                  <Text style={familyStyles.secondaryText}>{t('family.cancel')}</Text>
-                </Tap>
-                <Tap
-                  onPress={() => onRemove(editing.id)}
-                  accessibilityRole="button"
-                  style={[styles.danger, styles.half]}
-                >
-                  <Text style={styles.dangerText}>{t('family.sheet.deleteYes')}</Text>
-                </Tap>
-              </View>
-            </View>
-          ) : (
-            <Tap onPress={() => setConfirming(true)} accessibilityRole="button" style={styles.link}>
-              <Text style={styles.linkText}>{t('family.sheet.delete')}</Text>
+      <View style={styles.fields}>
+        <Text style={styles.label}>{t('family.sheet.name')}</Text>
+        <TextInput
+          value={name}
+          onChangeText={(text) => setName(typedName(text))}
+          placeholder={t('family.sheet.namePlaceholder')}
+          placeholderTextColor={colors.text3}
+          returnKeyType="done"
+          onSubmitEditing={submit}
+          accessibilityLabel={t('family.sheet.name')}
+          style={styles.input}
+          testID="member-name"
+        />
+        <Text style={styles.label}>{t('family.sheet.relation')}</Text>
+        <ChipGroup>
+          {RELATIONS.map((id) => (
+            <ToggleChip
+              key={id}
+              label={t(`family.relation.${id}`)}
+              on={relation === id}
+              onPress={() => setRelation(id)}
+            />
+          ))}
+        </ChipGroup>
+        <Tap onPress={submit} accessibilityRole="button" style={[buttonStyles.primary, styles.gapAbove]}>
+          <Text style={buttonStyles.primaryText}>{t(editing ? 'family.sheet.save' : 'family.sheet.add')}</Text>
+        </Tap>
+        {editing ? (
+          <>
+            <Tap onPress={() => onEditProfile(editing.id)} accessibilityRole="button" style={styles.outlined}>
+              <Text style={styles.outlinedText}>{t('family.sheet.editProfile')}</Text>
             </Tap>
-          )}
-        </>
-      ) : null}
+            {confirming ? (
+              <View style={styles.confirm} testID="member-delete-confirm">
+                <Text style={styles.confirmText}>
+                  {t('family.sheet.deleteConfirm', { name: memberName(editing, t) })}
+                </Text>
+                <View style={styles.confirmButtons}>
+                  <Tap
+                    onPress={() => setConfirming(false)}
+                    accessibilityRole="button"
+                    style={[buttonStyles.secondary, styles.half]}
+                  >
+                    <Text style={buttonStyles.secondaryText}>{t('family.cancel')}</Text>
+                  </Tap>
+                  <Tap
+                    onPress={() => onRemove(editing.id)}
+                    accessibilityRole="button"
+                    style={[styles.danger, styles.half]}
+                  >
+                    <Text style={styles.dangerText}>{t('family.sheet.deleteYes')}</Text>
+                  </Tap>
+                </View>
+              </View>
+            ) : (
+              <Tap onPress={() => setConfirming(true)} accessibilityRole="button" style={styles.link}>
+                <Text style={styles.linkText}>{t('family.sheet.delete')}</Text>
+              </Tap>
+            )}
+          </>
+        ) : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   panel: { borderTopLeftRadius: 24, borderTopRightRadius: 24 },
-  form: { paddingHorizontal: 20, rowGap: 10 },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: 8 },
-  heading: { flexShrink: 1, fontSize: 18, fontWeight: '700', color: colors.text },
-  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  form: { rowGap: 10 },
+  fields: { paddingHorizontal: 20, rowGap: 10 },
   label: { fontSize: 14, fontWeight: '700', color: colors.text2, marginTop: 4 },
   input: {
     minHeight: 48,

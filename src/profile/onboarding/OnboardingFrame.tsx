@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useI18n } from '@/i18n';
 import { colors, radius, SectionHint, SectionLabel, shadow, Tap } from '@/kit';
 
+import { buttonStyles } from '../buttonStyles';
 import type { GoalGroupProps } from '../pickers';
 
 type FrameProps = {
@@ -47,8 +48,8 @@ export function OnboardingFrame({
         {children}
       </ScrollView>
       <View style={[styles.bottomBar, { paddingBottom: insets.bottom + 12 }]}>
-        <Tap onPress={onPrimary} accessibilityRole="button" style={styles.primary} testID="onb-primary">
-          <Text style={styles.primaryText}>{primary}</Text>
+        <Tap onPress={onPrimary} accessibilityRole="button" style={buttonStyles.primary} testID="onb-primary">
+          <Text style={buttonStyles.primaryText}>{primary}</Text>
         </Tap>
       </View>
     </View>
@@ -111,16 +112,6 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.divider,
   },
-  primary: {
-    minHeight: 52,
-    borderRadius: radius.m,
-    backgroundColor: colors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    ...shadow.primary,
-  },
-  primaryText: { fontSize: 17, fontWeight: '700', color: colors.onDark, textAlign: 'center' },
   group: { rowGap: 10 },
   half: { flex: 1, flexBasis: 0, minWidth: 0 },
 });

@@ -1,32 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { EMPTY_PROFILE, type HealthProfile } from '../records';
-import { en, layoutGrids, renderInApp } from '../testRender';
+import { en, layoutGrids, renderControl } from '../testRender';
 import { GoalGroups, type GoalGroupProps } from './GoalGroups';
 import { AllergenTiles, MayContainSwitch, type PickerProps } from './ListTiles';
 
 const start: HealthProfile = { ...EMPTY_PROFILE, standard: 'nz', skinType: 'oily', sex: 'male' };
 
-function Host({ Picker, seen }: { Picker: (props: PickerProps) => React.ReactNode; seen: HealthProfile[] }) {
-  const [profile, setProfile] = useState(start);
-  return (
-    <Picker
-      profile={profile}
-      onChange={(next) => {
-        seen.push(next);
-        setProfile(next);
-      }}
-    />
-  );
-}
-
 const checked = (label: string) => screen.getByRole('checkbox', { name: label }).props.accessibilityState?.checked;
 
 test('allergen tiles toggle in the order picked and keep other fields', async () => {
-  const seen: HealthProfile[] = [];
-  await renderInApp(<Host Picker={AllergenTiles} seen={seen} />);
+  const seen = await renderControl(AllergenTiles, start);
   expect(screen.getAllByRole('checkbox')).toHaveLength(17);
   fireEvent.press(screen.getByRole('checkbox', { name: en('profileAllergen.milk') }));
   fireEvent.press(screen.getByRole('checkbox', { name: en('profileAllergen.peanut') }));
@@ -37,8 +22,7 @@ test('allergen tiles toggle in the order picked and keep other fields', async ()
 });
 
 test('the may-contain switch starts on and turning it off changes only that flag', async () => {
-  const seen: HealthProfile[] = [];
-  await renderInApp(<Host Picker={MayContainSwitch} seen={seen} />);
+  const seen = await renderControl(MayContainSwitch, start);
   const toggle = screen.getByRole('switch', { name: en('onb.may.title') });
   expect(toggle.props.value).toBe(true);
   fireEvent(toggle, 'valueChange', false);
@@ -55,9 +39,8 @@ function TitledGroup({ title, hint, half, children }: GoalGroupProps) {
 }
 
 test('goal groups hand each host group its title, hint and tiles; eating patterns replace each other', async () => {
-  const seen: HealthProfile[] = [];
   const Goals = (props: PickerProps) => <GoalGroups {...props} Group={TitledGroup} />;
-  await renderInApp(<Host Picker={Goals} seen={seen} />);
+  const seen = await renderControl(Goals, start);
   layoutGrids();
   screen.getByText(`${en('profile.diet')}|${en('profile.pickOne')}|whole`);
   screen.getByText(`${en('profile.fitness')}|${en('profile.multi')}|half`);

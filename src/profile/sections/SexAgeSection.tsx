@@ -3,7 +3,7 @@ import { ProfileCard, SectionHint, TileGrid } from '@/kit';
 
 import type { PickerProps } from '../pickers';
 import { AGE_BANDS, type Sex } from '../records';
-import { toggleChoice } from './sectionRules';
+import { choiceTiles } from './sectionRules';
 
 const SEXES: readonly Sex[] = ['female', 'male'];
 
@@ -13,21 +13,21 @@ export function SexAgeSection({ profile, onChange }: PickerProps) {
     <ProfileCard title={t('profile.sexAge')} right={<SectionHint text={t('profile.sexAge.desc')} />}>
       <TileGrid
         columns={2}
-        items={SEXES.map((id) => ({
-          key: id,
-          label: t(`profile.sex.${id}`),
-          on: profile.sex === id,
-          onPress: () => onChange({ ...profile, sex: toggleChoice(profile.sex, id) }),
-        }))}
+        items={choiceTiles(
+          SEXES,
+          profile.sex,
+          (id) => t(`profile.sex.${id}`),
+          (sex) => onChange({ ...profile, sex }),
+        )}
       />
       <TileGrid
         columns={4}
-        items={AGE_BANDS.map((id) => ({
-          key: id,
-          label: t(`profile.age.${id}`),
-          on: profile.ageBand === id,
-          onPress: () => onChange({ ...profile, ageBand: toggleChoice(profile.ageBand, id) }),
-        }))}
+        items={choiceTiles(
+          AGE_BANDS,
+          profile.ageBand,
+          (id) => t(`profile.age.${id}`),
+          (ageBand) => onChange({ ...profile, ageBand }),
+        )}
       />
     </ProfileCard>
   );

@@ -5,7 +5,7 @@ import { ProfileCard, SwitchRow, TileGrid } from '@/kit';
 
 import type { PickerProps } from '../pickers';
 import { SKIN_TYPES } from '../records';
-import { toggleChoice } from './sectionRules';
+import { choiceTiles } from './sectionRules';
 import { sectionStyles as styles } from './sectionStyles';
 
 export function SkinSection({ profile, onChange }: PickerProps) {
@@ -15,12 +15,12 @@ export function SkinSection({ profile, onChange }: PickerProps) {
       <Text style={styles.label}>{t('profile.skinType')}</Text>
       <TileGrid
         columns={4}
-        items={SKIN_TYPES.map((id) => ({
-          key: id,
-          label: t(`profile.skin.${id}`),
-          on: profile.skinType === id,
-          onPress: () => onChange({ ...profile, skinType: toggleChoice(profile.skinType, id) }),
-        }))}
+        items={choiceTiles(
+          SKIN_TYPES,
+          profile.skinType,
+          (id) => t(`profile.skin.${id}`),
+          (skinType) => onChange({ ...profile, skinType }),
+        )}
       />
       <SwitchRow
         title={t('profile.sensitive')}

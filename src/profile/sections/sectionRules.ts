@@ -1,4 +1,6 @@
 /* How the skin, avoid, supplement and sex-and-age cards change a profile. */
+import type { TileGridItem } from '@/kit';
+
 import { SUPPLEMENTS_MAX, type HealthProfile, type TakenSupplement } from '../records';
 
 const UNITS_MIN = 1;
@@ -7,6 +9,21 @@ const UNITS_MAX = 20;
 /** A tap on the chosen tile clears the choice; any other tile becomes the choice. */
 export function toggleChoice<T extends string>(current: T | null | undefined, tapped: T): T | null {
   return current === tapped ? null : tapped;
+}
+
+/** The tiles of a choice that a second tap clears. */
+export function choiceTiles<T extends string>(
+  ids: readonly T[],
+  current: T | null | undefined,
+  label: (id: T) => string,
+  pick: (next: T | null) => void,
+): TileGridItem[] {
+  return ids.map((id) => ({
+    key: id,
+    label: label(id),
+    on: current === id,
+    onPress: () => pick(toggleChoice(current, id)),
+  }));
 }
 
 /** Whole steps held between 1 and 20; a half set elsewhere survives unless a bound cuts it. */

@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import type { PickerProps } from '../pickers';
 import { EMPTY_PROFILE, SUPPLEMENTS_MAX, type HealthProfile } from '../records';
-import { en, renderInApp } from '../testRender';
+import { en, renderControl } from '../testRender';
 import { AvoidSection } from './AvoidSection';
 import { SexAgeSection } from './SexAgeSection';
 import { SkinSection } from './SkinSection';
@@ -12,23 +12,7 @@ import { SupplementsSection } from './SupplementsSection';
 // A new member's profile: none of the cosmetic or supplement fields yet.
 const fresh: HealthProfile = { ...EMPTY_PROFILE, standard: 'nz', allergens: ['egg'] };
 
-async function host(Section: ComponentType<PickerProps>, start: HealthProfile = fresh) {
-  const seen: HealthProfile[] = [];
-  function Host() {
-    const [profile, setProfile] = useState(start);
-    return (
-      <Section
-        profile={profile}
-        onChange={(next) => {
-          seen.push(next);
-          setProfile(next);
-        }}
-      />
-    );
-  }
-  await renderInApp(<Host />);
-  return seen;
-}
+const host = (Section: ComponentType<PickerProps>, start: HealthProfile = fresh) => renderControl(Section, start);
 
 const box = (label: string) => screen.getByRole('checkbox', { name: label });
 const isOn = (label: string) => box(label).props.accessibilityState?.checked === true;

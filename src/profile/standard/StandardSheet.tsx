@@ -1,9 +1,8 @@
 import { Text } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useI18n } from '@/i18n';
-import { haptics, Sheet } from '@/kit';
-import { ChoiceGroup, ChoiceRow, choiceSheetStyles as styles, SheetHead } from '@/kit/ChoiceSheet';
+import { haptics } from '@/kit';
+import { ChoiceGroup, ChoiceRow, ChoiceSheet, choiceSheetStyles as styles } from '@/kit/ChoiceSheet';
 
 import type { HealthProfile, Standard } from '../records';
 
@@ -19,7 +18,6 @@ type Props = {
 /** Picks the reference standard of the profile it is given; the caller decides whose profile that is. */
 export function StandardSheet({ visible, profile, onChange, onClose }: Props) {
   const { t } = useI18n();
-  const insets = useSafeAreaInsets();
   const pick = (id: Standard) => {
     if (id !== profile.standard) {
       haptics.select();
@@ -28,13 +26,7 @@ export function StandardSheet({ visible, profile, onChange, onClose }: Props) {
     onClose();
   };
   return (
-    <Sheet
-      visible={visible}
-      onClose={onClose}
-      closeLabel={t('market.cancel')}
-      style={[styles.panel, { paddingBottom: insets.bottom + 20 }]}
-    >
-      <SheetHead title={t('me.standard')} closeLabel={t('market.cancel')} onClose={onClose} />
+    <ChoiceSheet visible={visible} onClose={onClose} title={t('me.standard')} closeLabel={t('market.cancel')}>
       <Text style={styles.body}>{t('standardSheet.body')}</Text>
       <ChoiceGroup>
         {STANDARDS.map((id, i) => (
@@ -48,6 +40,6 @@ export function StandardSheet({ visible, profile, onChange, onClose }: Props) {
           />
         ))}
       </ChoiceGroup>
-    </Sheet>
+    </ChoiceSheet>
   );
 }

@@ -2,9 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { colors, radius, shadow } from '@/kit';
 
-export const familyStyles = StyleSheet.create({
+/** The filled and outlined buttons of the profile screens. */
+export const buttonStyles = StyleSheet.create({
   primary: {
-    minHeight: 50,
+    minHeight: 52,
     borderRadius: radius.m,
     backgroundColor: colors.brand,
     alignItems: 'center',
