@@ -4,7 +4,7 @@ import { useI18n } from '@/i18n';
 import { AccountIcon, colors, Icon, ProfileCard, radius, Tap } from '@/kit';
 
 import type { PickerProps } from '../pickers';
-import type { TakenSupplement } from '../records';
+import { SUPPLEMENTS_MAX, type TakenSupplement } from '../records';
 import { canStepLess, removeSupplement, stepSupplement, supplementLabel, supplementsFull } from './sectionRules';
 import { sectionStyles } from './sectionStyles';
 
@@ -79,7 +79,9 @@ export function SupplementsSection({ profile, onChange, onScan, onSearch }: Prop
           ))}
         </View>
       )}
-      {supplementsFull(profile) ? <Text style={styles.full}>{t('profile.supps.full')}</Text> : null}
+      {supplementsFull(profile) ? (
+        <Text style={styles.full}>{t('profile.supps.full', { n: SUPPLEMENTS_MAX })}</Text>
+      ) : null}
       <View style={styles.buttons}>
         <Tap onPress={onScan} accessibilityRole="button" style={[styles.button, styles.primary]}>
           <Icon name="scan" size={18} color={colors.onDark} />

@@ -89,6 +89,6 @@ test('a full list says so and lists every entry', async () => {
     unitsPerDay: 1,
   }));
   await host(Supplements, { ...fresh, supplements });
-  screen.getByText(en('profile.supps.full'));
+  screen.getByText(en('profile.supps.full', { n: SUPPLEMENTS_MAX }));
   expect(screen.getAllByRole('button', { name: en('profile.supps.more') })).toHaveLength(SUPPLEMENTS_MAX);
 });
