@@ -67,11 +67,12 @@ test('the notice comes before the first add until it is confirmed, then never ag
   await press(addButton());
   await press(button('family.notice.continue'));
   expect(profileState().familyNoticeSeen).toBe(true);
-  screen.getByTestId('member-name');
+  fireEvent.changeText(screen.getByTestId('member-name'), 'Al');
   await press(screen.getByTestId('member-sheet-close'));
   await press(addButton());
   expect(screen.queryByTestId('family-notice')).toBeNull();
-  screen.getByTestId('member-name');
+  // Every opening starts a fresh form.
+  expect(screen.getByTestId('member-name').props.value).toBe('');
 });
 
 test('a child added without a name is shown as Child, becomes active and opens its empty profile', async () => {

@@ -23,8 +23,8 @@ type Props = {
   onRemove: (id: string) => void;
 };
 
-function formKey(sheet: MemberSheetState): string {
-  return sheet.kind === 'add' ? 'add' : `edit-${sheet.member.id}`;
+function formKey(sheet: MemberSheetState, opening: number): string {
+  return `${opening}-${sheet.kind === 'add' ? 'add' : sheet.member.id}`;
 }
 
 /** The bottom sheet of the member form; it rides above the keyboard and keeps its form while closing. */
@@ -32,6 +32,11 @@ export function MemberSheet({ sheet, ...props }: Props) {
   const { t } = useI18n();
   const insets = useSafeAreaInsets();
   const shown = useSticky(sheet);
+  // Counts the openings, so that reopening while the last close still slides starts a fresh form too.
+  const [openings, setOpenings] = useState({ open: false, count: 0 });
+  if ((sheet !== null) !== openings.open) {
+    setOpenings({ open: sheet !== null, count: openings.count + (sheet !== null ? 1 : 0) });
+  }
   return (
     <Sheet
       visible={sheet !== null}
@@ -40,7 +45,7 @@ export function MemberSheet({ sheet, ...props }: Props) {
       closeLabel={t('family.cancel')}
       style={[styles.panel, { paddingBottom: insets.bottom + 20 }]}
     >
-      {shown ? <MemberForm key={formKey(shown)} sheet={shown} {...props} /> : null}
+      {shown ? <MemberForm key={formKey(shown, openings.count)} sheet={shown} {...props} /> : null}
     </Sheet>
   );
 }
