@@ -88,3 +88,17 @@ test('the profile screen opens the family screen, where a new member is added an
   await screenshot(page, 'family-screen');
   await page.context().close();
 });
+
+test('with the cosmetic and supplement pages on, the profile screen shows their cards too', async () => {
+  await setScenario({ config: { beautyEnabled: true, supplementsEnabled: true } });
+  const page = await openApp(browser(), `/p/${PEANUT}`, ONBOARDED);
+  await page.getByRole('tab', { name: /^For me/ }).click();
+  await page.getByText('Set up', { exact: true }).click();
+  await page.getByTestId('route-Profile').waitFor();
+  for (const block of ['skin', 'avoid', 'supplements', 'sexAge']) {
+    await page.getByTestId(`profile-block-${block}`).waitFor();
+  }
+  await page.getByTestId('profile-block-skin').scrollIntoViewIfNeeded();
+  await screenshot(page, 'profile-screen-cards');
+  await page.context().close();
+});
