@@ -14,7 +14,10 @@ import { View } from 'react-native';
 import { useReduceMotion } from '@/kit/reduceMotion';
 import { colors } from '@/kit/theme';
 import { ProductScreen } from '@/product/lookup/ProductScreen';
+import { FamilyScreen } from '@/profile/family';
+import { OnboardingAllergyScreen, OnboardingGoalScreen } from '@/profile/onboarding';
 import { useProfile } from '@/profile/ProfileProvider';
+import { ProfileScreen } from '@/profile/screen';
 import { SITE_URL } from '@/services/links';
 
 import { isNavigationLink, stateFromLink } from './linking';
@@ -22,14 +25,10 @@ import {
   AlternativesScreen,
   ContribCaptureScreen,
   ContribReviewScreen,
-  FamilyScreen,
   HomeScreen,
   InboxScreen,
   LabelResultScreen,
   MeScreen,
-  OnboardingAllergyScreen,
-  OnboardingGoalScreen,
-  ProfileScreen,
   RecordsScreen,
   ScannerScreen,
   SearchScreen,

@@ -33,16 +33,12 @@ const styles = StyleSheet.create({
   params: { marginTop: space[2], fontSize: typeSize.small, color: colors.text3 },
 });
 
-export const OnboardingAllergyScreen = placeholder('OnbAllergy');
-export const OnboardingGoalScreen = placeholder('OnbGoal');
 export const ScannerScreen = placeholder('Scanner');
 export const LabelResultScreen = placeholder('LabelResult');
-export const ProfileScreen = placeholder('Profile');
 export const SignInScreen = placeholder('SignIn');
 export const ContribCaptureScreen = placeholder('ContribCapture');
 export const ContribReviewScreen = placeholder('ContribReview');
 export const AlternativesScreen = placeholder('Alternatives');
-export const FamilyScreen = placeholder('Family');
 export const InboxScreen = placeholder('Inbox');
 export const HomeScreen = placeholder('Home');
 export const SearchScreen = placeholder('Search');

@@ -127,6 +127,7 @@ const profile = {
 
   'standardSheet.body':
     'Which daily reference values your personal score and daily percentages use. It follows your app language until you change it; changes save automatically.',
+  'profile.supps.full': "You're taking {n} supplements, the most a profile keeps. Remove one to add another.",
 } as const satisfies TextTable;
 
 export default profile;

@@ -126,6 +126,8 @@ const profile: Translation<typeof en> = {
 
   'standardSheet.body':
     '個人スコアと1日の摂取割合に使う1日の基準値です。変更するまではアプリの言語に合わせます。変更は自動で保存されます。',
+  'profile.supps.full':
+    'サプリメントを{n}件記録しています。1つのプロフィールに登録できる上限です。1つ削除すると追加できます。',
 };
 
 export default profile;

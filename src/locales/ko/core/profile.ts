@@ -126,6 +126,8 @@ const profile: Translation<typeof en> = {
 
   'standardSheet.body':
     '개인 점수와 하루 기준 대비 비율에 쓰이는 하루 기준치입니다. 바꾸기 전까지는 앱 언어를 따르며, 변경 사항은 자동으로 저장됩니다.',
+  'profile.supps.full':
+    '영양제 {n}개를 기록했어요. 한 프로필에 둘 수 있는 최대 개수예요. 하나를 지우면 다시 추가할 수 있어요.',
 };
 
 export default profile;

@@ -129,6 +129,8 @@ const profile: Translation<typeof en> = {
 
   'standardSheet.body':
     'Bộ giá trị tham chiếu hằng ngày mà điểm cá nhân và tỷ lệ phần trăm hằng ngày của bạn sử dụng. Mặc định theo ngôn ngữ ứng dụng cho đến khi bạn đổi; thay đổi được lưu tự động.',
+  'profile.supps.full':
+    'Bạn đã ghi {n} loại thực phẩm bổ sung, mức tối đa của một hồ sơ. Hãy xoá một loại để thêm loại khác.',
 };
 
 export default profile;

@@ -119,6 +119,7 @@ const profile: Translation<typeof en> = {
   'profile.pickOne': '单选',
 
   'standardSheet.body': '你的个人分和每日占比用哪套每日参考值。在你修改之前跟随 App 语言；修改会自动保存。',
+  'profile.supps.full': '已记录 {n} 种补充剂，这是一个档案的上限。删除一种后才能再添加。',
 };
 
 export default profile;

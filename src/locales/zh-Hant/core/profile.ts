@@ -119,6 +119,7 @@ const profile: Translation<typeof en> = {
   'profile.pickOne': '單選',
 
   'standardSheet.body': '你的個人分和每日佔比用哪套每日參考值。在你修改之前跟隨 App 語言；修改會自動保存。',
+  'profile.supps.full': '已記錄 {n} 種補充劑，這是一個檔案的上限。刪除一種後才能再新增。',
 };
 
 export default profile;

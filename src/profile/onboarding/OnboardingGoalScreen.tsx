@@ -1,0 +1,37 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import type { RootStackParamList } from '@/app/routes';
+import { useI18n } from '@/i18n';
+import { SectionLabel } from '@/kit';
+
+import { GoalGroups, StageTiles } from '../pickers';
+import { useProfile } from '../ProfileProvider';
+import { finishStepTwo, onboardingDeps } from './onboardingFlow';
+import { OnboardingFrame, PlainGroup, StepText, TextButton } from './OnboardingFrame';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'OnbGoal'>;
+
+/** Step 2: goals and life stages, on its own copy of what step 1 handed over. */
+export function OnboardingGoalScreen({ navigation, route }: Props) {
+  const { t } = useI18n();
+  const { finishOnboarding } = useProfile();
+  const [draft, setDraft] = useState(route.params.draft);
+  const deps = onboardingDeps(navigation, finishOnboarding);
+  return (
+    <OnboardingFrame
+      testID="route-OnbGoal"
+      left={<TextButton label={t('common.back')} onPress={() => navigation.goBack()} />}
+      center={<StepText n={2} />}
+      right={<TextButton label={t('onb.skip')} onPress={() => finishStepTwo(deps, 'skip', draft)} />}
+      title={t('onb.goal.title')}
+      body={t('onb.goal.body')}
+      primary={t('onb.done')}
+      onPrimary={() => finishStepTwo(deps, 'done', draft)}
+    >
+      <GoalGroups profile={draft} onChange={setDraft} Group={PlainGroup} />
+      <SectionLabel>{t('onb.stage.section')}</SectionLabel>
+      <StageTiles profile={draft} onChange={setDraft} />
+    </OnboardingFrame>
+  );
+}

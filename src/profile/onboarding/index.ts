@@ -1,0 +1,3 @@
+// The two onboarding steps.
+export { OnboardingAllergyScreen } from './OnboardingAllergyScreen';
+export { OnboardingGoalScreen } from './OnboardingGoalScreen';

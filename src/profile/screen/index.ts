@@ -1,0 +1,3 @@
+// The health profile screen.
+export { ProfileScreen } from './ProfileScreen';
+export { ScreenHeader } from './ScreenHeader';
