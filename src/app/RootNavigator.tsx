@@ -15,6 +15,7 @@ import { useReduceMotion } from '@/kit/reduceMotion';
 import { colors } from '@/kit/theme';
 import { ProductScreen } from '@/product/ProductScreen';
 import { useProfile } from '@/profile/ProfileProvider';
+import { ScannerScreen } from '@/screens/scanner/ScannerScreen';
 import { SITE_URL } from '@/services/links';
 
 import { stateFromLink } from './linking';
@@ -31,7 +32,6 @@ import {
   OnboardingGoalScreen,
   ProfileScreen,
   RecordsScreen,
-  ScannerScreen,
   SearchScreen,
   SignInScreen,
 } from './placeholders';

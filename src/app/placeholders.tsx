@@ -35,7 +35,6 @@ const styles = StyleSheet.create({
 
 export const OnboardingAllergyScreen = placeholder('OnbAllergy');
 export const OnboardingGoalScreen = placeholder('OnbGoal');
-export const ScannerScreen = placeholder('Scanner');
 export const LabelResultScreen = placeholder('LabelResult');
 export const ProfileScreen = placeholder('Profile');
 export const SignInScreen = placeholder('SignIn');
