@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { CameraView, useCameraPermissions, type BarcodeType } from 'expo-camera';
 import { useEffect, useMemo, useRef, useState } from 'react';
@@ -27,8 +26,33 @@ const BARCODE_TYPES: BarcodeType[] = ['ean13', 'ean8', 'upc_a', 'upc_e'];
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Scanner'>;
 
+export interface ScannerDeps {
+  track: typeof track;
+  openSettings: () => Promise<void>;
+}
+
+const APP_DEPS: ScannerDeps = { track, openSettings: () => Linking.openSettings() };
+
 /** The `Scanner` route, a full-screen modal: reads a barcode or a typed code and gives way to its page. */
-export function ScannerScreen({ navigation, route }: Props) {
+export function ScannerScreen(props: Props) {
+  return <Scanner {...props} deps={APP_DEPS} />;
+}
+
+/** Whether the screen has the focus, following the navigator's focus events. */
+function useFocused(navigation: Props['navigation']): boolean {
+  const [focused, setFocused] = useState(() => navigation.isFocused());
+  useEffect(() => {
+    const gained = navigation.addListener('focus', () => setFocused(true));
+    const lost = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      gained();
+      lost();
+    };
+  }, [navigation]);
+  return focused;
+}
+
+export function Scanner({ navigation, route, deps }: Props & { deps: ScannerDeps }) {
   const params = route.params ?? {};
   const { t } = useI18n();
   const config = useAppConfig();
@@ -36,7 +60,7 @@ export function ScannerScreen({ navigation, route }: Props) {
   const reduceMotion = useReduceMotion();
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const focused = useIsFocused();
+  const focused = useFocused(navigation);
   const [permission, requestPermission] = useCameraPermissions();
 
   const [requested, setRequested] = useState<ScanMode>(params.mode ?? 'barcode');
@@ -80,12 +104,16 @@ export function ScannerScreen({ navigation, route }: Props) {
   }, [focused]);
 
   const askCamera = async () => {
-    const answer = await requestPermission();
-    track('camera_permission', { result: answer.granted ? 'granted' : 'denied' });
+    // A browser without a camera rejects the request: that is a refusal too.
+    const granted = await requestPermission().then(
+      (answer) => answer.granted,
+      () => false,
+    );
+    deps.track('camera_permission', { result: granted ? 'granted' : 'denied' });
   };
   const openSettings = () => {
-    track('camera_permission', { result: 'settings' });
-    void Linking.openSettings().catch(() => undefined);
+    deps.track('camera_permission', { result: 'settings' });
+    void deps.openSettings().catch(() => undefined);
   };
 
   const reading = mode === 'barcode' && access === 'granted' && focused && phase.phase === 'waiting';

@@ -8,7 +8,7 @@ import { Asset } from 'expo-asset';
  * "application/wasm" for streaming compilation).
  */
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const READER_WASM: number = require('zxing-wasm/dist/reader/zxing_reader.wasm');
+const READER_WASM: number = require('zxing-wasm/reader/zxing_reader.wasm');
 
 let prepared = false;
 
