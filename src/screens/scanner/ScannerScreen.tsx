@@ -13,6 +13,7 @@ import { useMarket } from '@/services/MarketProvider';
 
 import { BarcodeFrame } from './BarcodeFrame';
 import { prepareBarcodeReader } from './barcodeReader';
+import { boundsInWindow } from './cameraBounds';
 import { cameraRead } from './cameraRead';
 import { destination } from './destination';
 import { lockTarget } from './lockTarget';
@@ -79,6 +80,8 @@ export function Scanner({ navigation, route, deps }: Props & { deps: ScannerDeps
     exit.current = { navigation, next: params.next, market };
   });
 
+  const cameraHost = useRef<View>(null);
+
   // One session per opening: a closed scanner's late reports and pending hand-over go with it.
   const session = useRef<ScanSession | null>(null);
   useEffect(() => {
@@ -130,20 +133,26 @@ export function Scanner({ navigation, route, deps }: Props & { deps: ScannerDeps
   return (
     <View style={styles.screen} testID="scanner">
       {access === 'granted' ? (
-        <CameraView
-          style={StyleSheet.absoluteFill}
-          facing="back"
-          enableTorch={torch}
-          barcodeScannerSettings={{ barcodeTypes: mode === 'barcode' ? BARCODE_TYPES : [] }}
-          onBarcodeScanned={
-            reading
-              ? (report) => {
-                  const read = cameraRead(report);
-                  if (read) session.current?.read(read);
-                }
-              : undefined
-          }
-        />
+        <View ref={cameraHost} style={StyleSheet.absoluteFill}>
+          <CameraView
+            style={StyleSheet.absoluteFill}
+            facing="back"
+            enableTorch={torch}
+            barcodeScannerSettings={{ barcodeTypes: mode === 'barcode' ? BARCODE_TYPES : [] }}
+            onBarcodeScanned={
+              reading
+                ? (report) => {
+                    const read = cameraRead(report);
+                    if (read)
+                      session.current?.read({
+                        ...read,
+                        bounds: boundsInWindow(read.bounds ?? null, cameraHost.current),
+                      });
+                  }
+                : undefined
+            }
+          />
+        </View>
       ) : (
         <PermissionPanel off={access === 'off'} labelOffered={offered} onAsk={askCamera} onSettings={openSettings} />
       )}
@@ -158,6 +167,10 @@ export function Scanner({ navigation, route, deps }: Props & { deps: ScannerDeps
           hint={t('scan.hint')}
         />
       ) : null}
+
+      {/* Keeps the white controls legible over a bright scene. */}
+      <View pointerEvents="none" style={[styles.scrim, styles.scrimTop, { height: insets.top + SCRIM_TOP }]} />
+      <View pointerEvents="none" style={[styles.scrim, styles.scrimBottom, { height: insets.bottom + SCRIM_BOTTOM }]} />
 
       <View style={[styles.topBar, { top: insets.top + 8 }]}>
         <RoundButton icon="close" label={t('common.back')} onPress={() => navigation.goBack()} />
@@ -244,9 +257,14 @@ function PillButton({ icon, label, onPress }: { icon: IconName; label: string; o
 }
 
 const ROUND = 44;
+const SCRIM_TOP = 64;
+const SCRIM_BOTTOM = 150;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: scannerColors.backdrop },
+  scrim: { position: 'absolute', left: 0, right: 0, backgroundColor: scannerColors.scrim },
+  scrimTop: { top: 0 },
+  scrimBottom: { bottom: 0 },
   topBar: {
     position: 'absolute',
     left: 12,
