@@ -80,28 +80,33 @@ export function pngToGrey(png: Buffer): Grey {
   return { width, height, luma };
 }
 
-/** The picture scaled by a whole factor to fit within `share` of the frame, centred on white. */
-export function onWhiteFrame(picture: Grey, share = 0.8): Grey {
-  const fit = Math.min((VIDEO_WIDTH * share) / picture.width, (VIDEO_HEIGHT * share) / picture.height);
-  const scale = fit >= 1 ? Math.floor(fit) : fit;
-  const width = Math.round(picture.width * scale);
-  const height = Math.round(picture.height * scale);
+/** The largest whole factor by which a picture still fits the frame (small photos get upscaled). */
+export function fillScale(picture: Grey): number {
+  return Math.max(1, Math.floor(Math.min(VIDEO_WIDTH / picture.width, VIDEO_HEIGHT / picture.height)));
+}
+
+/** The picture, scaled by a whole factor, centred on a white frame: the white is the quiet zone. */
+export function onWhiteFrame(picture: Grey, scale = 1): Grey {
+  const width = Math.min(VIDEO_WIDTH, picture.width * scale);
+  const height = Math.min(VIDEO_HEIGHT, picture.height * scale);
   const left = Math.floor((VIDEO_WIDTH - width) / 2);
   const top = Math.floor((VIDEO_HEIGHT - height) / 2);
   const luma = new Uint8Array(VIDEO_WIDTH * VIDEO_HEIGHT).fill(255);
   for (let y = 0; y < height; y += 1) {
-    const sy = Math.min(picture.height - 1, Math.floor(y / scale));
+    const row = Math.floor(y / scale) * picture.width;
     for (let x = 0; x < width; x += 1) {
-      const sx = Math.min(picture.width - 1, Math.floor(x / scale));
-      luma[(top + y) * VIDEO_WIDTH + left + x] = picture.luma[sy * picture.width + sx];
+      luma[(top + y) * VIDEO_WIDTH + left + x] = picture.luma[row + Math.floor(x / scale)];
     }
   }
   return { width: VIDEO_WIDTH, height: VIDEO_HEIGHT, luma };
 }
 
-/** A barcode as printed on a pack: bars, digits and a white quiet zone. */
+/**
+ * A barcode as printed on a pack: bars, digits and a white quiet zone. Small enough that a
+ * portrait window, which shows only the middle third of a 640x480 camera, shows all of it.
+ */
 export async function barcodePicture(bcid: 'ean13' | 'upca' | 'upce' | 'ean8', text: string): Promise<Grey> {
-  const png = await bwipjs.toBuffer({ bcid, text, scale: 3, height: 18, includetext: true, paddingwidth: 12 });
+  const png = await bwipjs.toBuffer({ bcid, text, scale: 2, height: 14, includetext: true, paddingwidth: 10 });
   return pngToGrey(png);
 }
 

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useI18n } from '@/i18n';
 import { colors, radius, Sheet, Tap } from '@/kit';
@@ -16,12 +17,19 @@ export interface TypedCodeSheetProps {
 /** The barcode typed by hand; the digits belong to the screen, so they outlive a closed sheet. */
 export function TypedCodeSheet({ visible, digits, onDigits, onLookUp, onClose }: TypedCodeSheetProps) {
   const { t } = useI18n();
+  const insets = useSafeAreaInsets();
   const ready = canLookUp(digits);
   const submit = () => {
     if (ready) onLookUp(digits);
   };
   return (
-    <Sheet visible={visible} onClose={onClose} keyboard closeLabel={t('common.back')}>
+    <Sheet
+      visible={visible}
+      onClose={onClose}
+      keyboard
+      closeLabel={t('common.back')}
+      style={[styles.panel, { paddingBottom: insets.bottom + 20 }]}
+    >
       <View style={styles.body}>
         <Text style={styles.title} accessibilityRole="header">
           {t('scan.manual')}
@@ -56,7 +64,9 @@ export function TypedCodeSheet({ visible, digits, onDigits, onLookUp, onClose }:
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 24, gap: 10 },
+  panel: { backgroundColor: colors.card, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+  // Clear of the grab handle.
+  body: { paddingHorizontal: 20, paddingTop: 28, gap: 10 },
   title: { fontSize: 20, fontWeight: '700', color: colors.text },
   label: { fontSize: 14, color: colors.text2 },
   field: {
