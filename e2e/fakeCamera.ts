@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
 
-import bwipjs from 'bwip-js/node';
+import { toBuffer } from 'bwip-js/node';
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from './browser';
@@ -106,7 +106,7 @@ export function onWhiteFrame(picture: Grey, scale = 1): Grey {
  * portrait window, which shows only the middle third of a 640x480 camera, shows all of it.
  */
 export async function barcodePicture(bcid: 'ean13' | 'upca' | 'upce' | 'ean8', text: string): Promise<Grey> {
-  const png = await bwipjs.toBuffer({ bcid, text, scale: 2, height: 14, includetext: true, paddingwidth: 10 });
+  const png = await toBuffer({ bcid, text, scale: 2, height: 14, includetext: true, paddingwidth: 10 });
   return pngToGrey(png);
 }
 
