@@ -160,6 +160,7 @@ describe('typed code', () => {
     expect(screen.getByTestId('scan-digits').props.value).toBe('94012340');
     fireEvent.press(screen.getByText('Look up'));
     expect(navigation.replace.mock.calls).toEqual([['Product', { code: '94012340', from: 'scan' }]]);
+    expect(screen.getByTestId('scan-frame-border')).not.toHaveStyle({ borderColor: '#5BD68C' });
     // The latch holds against a camera read arriving after the typed code.
     scan(MUESLI);
     act(() => jest.runAllTimers());

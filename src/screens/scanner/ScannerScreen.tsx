@@ -160,7 +160,7 @@ export function Scanner({ navigation, route, deps }: Props & { deps: ScannerDeps
       {mode === 'barcode' && access === 'granted' ? (
         <BarcodeFrame
           window={window}
-          locked={phase.phase !== 'waiting'}
+          locked={phase.phase === 'locked' || (phase.phase === 'left' && phase.locked)}
           target={target}
           latched={phase.phase !== 'waiting'}
           reduceMotion={reduceMotion}

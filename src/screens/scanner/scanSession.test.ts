@@ -23,6 +23,7 @@ test('a camera read locks at once and hands over 220 ms later', () => {
   expect(leave).not.toHaveBeenCalled();
   jest.advanceTimersByTime(1);
   expect(leave).toHaveBeenCalledWith('9401234000018');
+  expect(phases.at(-1)).toEqual({ phase: 'left', code: '9401234000018', locked: true });
 });
 
 test('with two codes in view only the first reported one is taken, also during the wait', () => {
@@ -43,7 +44,7 @@ test('a typed code leaves at once, without feedback or lock, and latches the cam
   expect(leave).toHaveBeenCalledWith('0036000291452');
   expect(scan.read(MUESLI)).toBe(false);
   expect(success).not.toHaveBeenCalled();
-  expect(phases).toEqual([{ phase: 'left', code: '0036000291452' }]);
+  expect(phases).toEqual([{ phase: 'left', code: '0036000291452', locked: false }]);
 });
 
 test('a code of another symbology is dropped and leaves the latch open', () => {

@@ -8,7 +8,8 @@ export type ScanPhase =
   | { phase: 'waiting' }
   /** A camera read was accepted; the screen is handed over when the wait ends. */
   | { phase: 'locked'; code: string; bounds: Rect | null }
-  | { phase: 'left'; code: string };
+  /** `locked` tells a camera read, which keeps the lock on the way out, from a typed code. */
+  | { phase: 'left'; code: string; locked: boolean };
 
 export interface CameraReadWithBounds extends CameraRead {
   bounds?: Rect | null;
@@ -51,8 +52,8 @@ export function createScanSession(deps: ScanSessionDeps) {
     return !latched && focused && !disposed;
   }
 
-  function leave(code: string): void {
-    set({ phase: 'left', code });
+  function leave(code: string, locked: boolean): void {
+    set({ phase: 'left', code, locked });
     deps.leave(code);
   }
 
@@ -66,7 +67,7 @@ export function createScanSession(deps: ScanSessionDeps) {
     set({ phase: 'locked', code, bounds: report.bounds ?? null });
     timer = clock.setTimeout(() => {
       timer = null;
-      if (!disposed && focused) leave(code);
+      if (!disposed && focused) leave(code, true);
     }, HAND_OVER_MS);
     return true;
   }
@@ -75,7 +76,7 @@ export function createScanSession(deps: ScanSessionDeps) {
   function typed(digits: string): boolean {
     if (!open() || digits === '') return false;
     latched = true;
-    leave(digits);
+    leave(digits, false);
     return true;
   }
 
