@@ -94,3 +94,47 @@ jest.mock('expo-store-review', () => ({
   hasAction: jest.fn(async () => false),
   requestReview: jest.fn(async () => undefined),
 }));
+
+jest.mock('expo-camera', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const GRANTED = { granted: true, canAskAgain: true, status: 'granted', expires: 'never' };
+  // `permission` is what the system reports now (null while it is being read); `answer` is what
+  // it reports once a request is answered.
+  let permission = GRANTED;
+  let answer = GRANTED;
+  const listeners = new Set();
+  const publish = () => listeners.forEach((fn) => fn());
+  const requestPermission = jest.fn(async () => {
+    permission = answer;
+    publish();
+    return permission;
+  });
+  const getPermission = jest.fn(async () => permission);
+  function useCameraPermissions() {
+    const [, redraw] = React.useReducer((n) => n + 1, 0);
+    React.useEffect(() => {
+      listeners.add(redraw);
+      return () => listeners.delete(redraw);
+    }, []);
+    return [permission, requestPermission, getPermission];
+  }
+  // The camera draws as a view whose props a test can read and call (onBarcodeScanned).
+  function CameraView(props) {
+    return React.createElement(View, { ...props, testID: 'camera' });
+  }
+  return {
+    CameraView,
+    useCameraPermissions,
+    __setPermission: (now, afterRequest = now) => {
+      permission = now;
+      answer = afterRequest;
+      publish();
+    },
+    __reset: () => {
+      permission = GRANTED;
+      answer = GRANTED;
+      requestPermission.mockClear();
+    },
+  };
+});

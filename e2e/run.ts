@@ -4,7 +4,7 @@
  * `npm run fixtures` (argument "fixtures"): the fixture server alone, for `npm run web`.
  */
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { mkdirSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { startFixtureServer } from './server';
@@ -18,11 +18,16 @@ const fixturesOnly = process.argv.includes('fixtures');
 
 function exportWeb(serverUrl: string): void {
   if (process.env.E2E_SKIP_EXPORT === '1') return;
+  // The bundler caches under the temporary folder; a folder of this checkout's own keeps another
+  // checkout's export, built for another server address, out of this one.
+  const tmp = join(ROOT, 'node_modules', '.cache', 'e2e-tmp');
+  mkdirSync(tmp, { recursive: true });
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', WEB_ROOT, '--clear'], {
     cwd: ROOT,
     stdio: 'inherit',
     env: {
       ...process.env,
+      TMPDIR: tmp,
       CI: '1',
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',

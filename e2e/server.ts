@@ -36,6 +36,8 @@ const MIME: Record<string, string> = {
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
+  // Browsers compile WebAssembly while it streams in only when it comes with its own type.
+  '.wasm': 'application/wasm',
 };
 
 function answerApi(req: IncomingMessage, res: ServerResponse, url: URL, scenario: Scenario): void {

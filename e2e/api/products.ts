@@ -1,5 +1,5 @@
 /* Configuration, usage events and product lookups. */
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { FIXTURES, readJson, sendJson, type ApiArea } from './reply';
@@ -8,6 +8,21 @@ import { FIXTURES, readJson, sendJson, type ApiArea } from './reply';
 const CODE = /^[A-Za-z0-9_-]{1,64}$/;
 
 const failures = new Map<string, number>();
+
+/**
+ * The fixture file for a code. Like the real server, a barcode in any of its lengths (a UPC-A as
+ * 12 digits or as a 13-digit EAN-13 with a leading 0) finds the same product.
+ */
+function productFile(code: string): string | null {
+  if (!CODE.test(code)) return null;
+  if (existsSync(join(FIXTURES, 'products', `${code}.json`))) return `products/${code}.json`;
+  if (!/^[0-9]{8,14}$/.test(code)) return null;
+  const gtin = code.padStart(14, '0');
+  const name = readdirSync(join(FIXTURES, 'products')).find(
+    (file) => /^[0-9]{8,14}\.json$/.test(file) && file.replace('.json', '').padStart(14, '0') === gtin,
+  );
+  return name ? `products/${name}` : null;
+}
 
 export const products: ApiArea = {
   reset: () => failures.clear(),
@@ -33,8 +48,8 @@ export const products: ApiArea = {
         return true;
       }
       const market = url.searchParams.get('market') === 'au' ? 'au' : 'nz';
-      const file = `products/${code}.json`;
-      if (CODE.test(code) && existsSync(join(FIXTURES, file))) {
+      const file = productFile(code);
+      if (file) {
         const body = readJson(file) as Record<string, unknown>;
         sendJson(res, 200, { ...body, market });
         return true;

@@ -26,7 +26,7 @@ test('an onboarded start shows the five tabs, and the raised scan button opens t
   }
   await screenshot(page, 'tabs');
   await page.getByTestId('tab-scan').click();
-  await page.getByTestId('route-Scanner').waitFor();
+  await page.getByTestId('scanner').waitFor();
   await screenshot(page, 'scanner');
   await page.context().close();
 });

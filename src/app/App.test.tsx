@@ -42,7 +42,7 @@ test('an onboarded start opens the tabs; the scan button opens the scanner over 
   expect(await screen.findByTestId('route-Records')).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('tab-scan'));
-  expect(await screen.findByTestId('route-Scanner')).toBeTruthy();
+  expect(await screen.findByTestId('scanner')).toBeTruthy();
   expect(screen.getByTestId('tab-Records', { includeHiddenElements: true }).props.accessibilityState).toEqual({
     selected: true,
   });

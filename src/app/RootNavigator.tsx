@@ -18,6 +18,7 @@ import { FamilyScreen } from '@/profile/family';
 import { OnboardingAllergyScreen, OnboardingGoalScreen } from '@/profile/onboarding';
 import { useProfile } from '@/profile/ProfileProvider';
 import { ProfileScreen } from '@/profile/screen';
+import { ScannerScreen } from '@/screens/scanner/ScannerScreen';
 import { SITE_URL } from '@/services/links';
 
 import { isNavigationLink, stateFromLink } from './linking';
@@ -30,7 +31,6 @@ import {
   LabelResultScreen,
   MeScreen,
   RecordsScreen,
-  ScannerScreen,
   SearchScreen,
   SignInScreen,
 } from './placeholders';

@@ -33,7 +33,6 @@ const styles = StyleSheet.create({
   params: { marginTop: space[2], fontSize: typeSize.small, color: colors.text3 },
 });
 
-export const ScannerScreen = placeholder('Scanner');
 export const LabelResultScreen = placeholder('LabelResult');
 export const SignInScreen = placeholder('SignIn');
 export const ContribCaptureScreen = placeholder('ContribCapture');

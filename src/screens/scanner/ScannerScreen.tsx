@@ -1,0 +1,305 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { CameraView, useCameraPermissions, type BarcodeType } from 'expo-camera';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Linking, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '@/app/routes';
+import { useI18n } from '@/i18n';
+import { colors, haptics, Icon, Segmented, Tap, useReduceMotion, type IconName } from '@/kit';
+import { useAppConfig } from '@/services/config';
+import { track } from '@/services/events';
+import { useMarket } from '@/services/MarketProvider';
+
+import { BarcodeFrame } from './BarcodeFrame';
+import { prepareBarcodeReader } from './barcodeReader';
+import { boundsInWindow } from './cameraBounds';
+import { cameraRead } from './cameraRead';
+import { destination } from './destination';
+import { lockTarget } from './lockTarget';
+import { PermissionPanel } from './PermissionPanel';
+import { cameraAccess, effectiveMode, labelOffered, type ScanMode } from './scanMode';
+import { scannerColors } from './scannerLook';
+import { createScanSession, type ScanPhase, type ScanSession } from './scanSession';
+import { TypedCodeSheet } from './TypedCodeSheet';
+
+const BARCODE_TYPES: BarcodeType[] = ['ean13', 'ean8', 'upc_a', 'upc_e'];
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Scanner'>;
+
+export interface ScannerDeps {
+  track: typeof track;
+  openSettings: () => Promise<void>;
+}
+
+const APP_DEPS: ScannerDeps = { track, openSettings: () => Linking.openSettings() };
+
+/** The `Scanner` route, a full-screen modal: reads a barcode or a typed code and gives way to its page. */
+export function ScannerScreen(props: Props) {
+  return <Scanner {...props} deps={APP_DEPS} />;
+}
+
+/** Whether the screen has the focus, following the navigator's focus events. */
+function useFocused(navigation: Props['navigation']): boolean {
+  const [focused, setFocused] = useState(() => navigation.isFocused());
+  useEffect(() => {
+    const gained = navigation.addListener('focus', () => setFocused(true));
+    const lost = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      gained();
+      lost();
+    };
+  }, [navigation]);
+  return focused;
+}
+
+export function Scanner({ navigation, route, deps }: Props & { deps: ScannerDeps }) {
+  const params = route.params ?? {};
+  const { t } = useI18n();
+  const config = useAppConfig();
+  const { market } = useMarket();
+  const reduceMotion = useReduceMotion();
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const focused = useFocused(navigation);
+  const [permission, requestPermission] = useCameraPermissions();
+
+  const [requested, setRequested] = useState<ScanMode>(params.mode ?? 'barcode');
+  const [torch, setTorch] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [digits, setDigits] = useState('');
+  const [phase, setPhase] = useState<ScanPhase>({ phase: 'waiting' });
+
+  const offered = labelOffered(config);
+  const mode = effectiveMode(requested, offered);
+  const access = cameraAccess(permission);
+
+  // The latest route and market for a hand-over that fires after a redraw.
+  const exit = useRef({ navigation, next: params.next, market });
+  useEffect(() => {
+    exit.current = { navigation, next: params.next, market };
+  });
+
+  const cameraHost = useRef<View>(null);
+
+  // One session per opening: a closed scanner's late reports and pending hand-over go with it.
+  const session = useRef<ScanSession | null>(null);
+  useEffect(() => {
+    const current = createScanSession({
+      success: haptics.success,
+      onChange: setPhase,
+      leave: (code) => {
+        const { navigation: nav, next, market: now } = exit.current;
+        const to = destination(code, next, now);
+        if (to.name === 'Product') nav.replace('Product', to.params);
+        else nav.replace('ContribCapture', to.params);
+      },
+    });
+    session.current = current;
+    return () => {
+      current.dispose();
+      if (session.current === current) session.current = null;
+    };
+  }, []);
+
+  useEffect(() => {
+    session.current?.setFocused(focused);
+  }, [focused]);
+
+  const askCamera = async () => {
+    // A browser without a camera rejects the request: that is a refusal too.
+    const granted = await requestPermission().then(
+      (answer) => answer.granted,
+      () => false,
+    );
+    deps.track('camera_permission', { result: granted ? 'granted' : 'denied' });
+  };
+  const openSettings = () => {
+    deps.track('camera_permission', { result: 'settings' });
+    void deps.openSettings().catch(() => undefined);
+  };
+
+  const reading = mode === 'barcode' && access === 'granted' && focused && phase.phase === 'waiting';
+  // The web reader must know where its engine lives before the first camera view asks for it.
+  if (reading) prepareBarcodeReader();
+
+  const target = useMemo(
+    () => (phase.phase === 'locked' ? lockTarget(phase.bounds, window, reduceMotion) : null),
+    // The target is fixed at the read: a later turn of the phone does not move it again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [phase],
+  );
+
+  return (
+    <View style={styles.screen} testID="scanner">
+      {access === 'granted' ? (
+        <View ref={cameraHost} style={StyleSheet.absoluteFill}>
+          <CameraView
+            style={StyleSheet.absoluteFill}
+            facing="back"
+            enableTorch={torch}
+            barcodeScannerSettings={{ barcodeTypes: mode === 'barcode' ? BARCODE_TYPES : [] }}
+            onBarcodeScanned={
+              reading
+                ? (report) => {
+                    const read = cameraRead(report);
+                    if (read)
+                      session.current?.read({
+                        ...read,
+                        bounds: boundsInWindow(read.bounds ?? null, cameraHost.current),
+                      });
+                  }
+                : undefined
+            }
+          />
+        </View>
+      ) : (
+        <PermissionPanel off={access === 'off'} labelOffered={offered} onAsk={askCamera} onSettings={openSettings} />
+      )}
+
+      {mode === 'barcode' && access === 'granted' ? (
+        <BarcodeFrame
+          window={window}
+          locked={phase.phase === 'locked' || (phase.phase === 'left' && phase.locked)}
+          target={target}
+          latched={phase.phase !== 'waiting'}
+          reduceMotion={reduceMotion}
+          hint={t('scan.hint')}
+        />
+      ) : null}
+
+      {/* Keeps the white controls legible over a bright scene. */}
+      <View pointerEvents="none" style={[styles.scrim, styles.scrimTop, { height: insets.top + SCRIM_TOP }]} />
+      <View pointerEvents="none" style={[styles.scrim, styles.scrimBottom, { height: insets.bottom + SCRIM_BOTTOM }]} />
+
+      <View style={[styles.topBar, { top: insets.top + 8 }]}>
+        <RoundButton icon="close" label={t('common.back')} onPress={() => navigation.goBack()} />
+        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+          {t(mode === 'label' ? 'scan.label.title' : 'scan.title')}
+        </Text>
+        <RoundButton icon="torch" on={torch} onPress={() => setTorch((on) => !on)} />
+      </View>
+
+      {offered ? (
+        <View style={[styles.modeSwitch, { bottom: insets.bottom + (mode === 'label' ? 118 : 100) }]}>
+          <Segmented
+            tabs
+            compact
+            accessibilityLabel={t('scan.mode.group')}
+            value={mode}
+            onChange={(id) => setRequested(id === 'label' ? 'label' : 'barcode')}
+            options={[
+              { id: 'barcode', label: t('scan.mode.barcode') },
+              { id: 'label', label: t('scan.mode.label') },
+            ]}
+          />
+        </View>
+      ) : null}
+
+      {mode === 'barcode' ? (
+        <View style={[styles.bottom, { bottom: insets.bottom + 28 }]}>
+          <PillButton icon="keyboard" label={t('scan.manual')} onPress={() => setSheetOpen(true)} />
+          {offered ? (
+            <PillButton
+              icon="search"
+              label={t('scan.searchByName')}
+              onPress={() => navigation.popTo('Tabs', { screen: 'Search' })}
+            />
+          ) : null}
+        </View>
+      ) : null}
+
+      <TypedCodeSheet
+        visible={sheetOpen}
+        digits={digits}
+        onDigits={setDigits}
+        onLookUp={(code) => session.current?.typed(code)}
+        onClose={() => setSheetOpen(false)}
+      />
+    </View>
+  );
+}
+
+function RoundButton({
+  icon,
+  label,
+  on,
+  onPress,
+}: {
+  icon: IconName;
+  label?: string;
+  /** Given for a switch. */
+  on?: boolean;
+  onPress: () => void;
+}) {
+  const isSwitch = on !== undefined;
+  return (
+    <Tap
+      onPress={onPress}
+      feedback="icon"
+      accessibilityRole={isSwitch ? 'switch' : 'button'}
+      accessibilityState={isSwitch ? { checked: on } : undefined}
+      accessibilityLabel={label}
+      style={[styles.round, on && styles.roundOn]}
+    >
+      <Icon name={icon} size={22} color={on ? colors.text : scannerColors.text} />
+    </Tap>
+  );
+}
+
+function PillButton({ icon, label, onPress }: { icon: IconName; label: string; onPress: () => void }) {
+  return (
+    <Tap onPress={onPress} accessibilityRole="button" style={styles.pill}>
+      <Icon name={icon} size={20} color={scannerColors.text} />
+      <Text style={styles.pillText}>{label}</Text>
+    </Tap>
+  );
+}
+
+const ROUND = 44;
+const SCRIM_TOP = 64;
+const SCRIM_BOTTOM = 150;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: scannerColors.backdrop },
+  scrim: { position: 'absolute', left: 0, right: 0, backgroundColor: scannerColors.scrim },
+  scrimTop: { top: 0 },
+  scrimBottom: { bottom: 0 },
+  topBar: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
+  title: { flex: 1, fontSize: 17, fontWeight: '700', color: scannerColors.text, textAlign: 'center' },
+  round: {
+    width: ROUND,
+    height: ROUND,
+    borderRadius: ROUND / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: scannerColors.glass,
+  },
+  roundOn: { backgroundColor: colors.goldLight },
+  modeSwitch: { position: 'absolute', alignSelf: 'center', width: 240 },
+  bottom: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 16,
+  },
+  pill: {
+    minHeight: ROUND,
+    paddingHorizontal: 18,
+    borderRadius: ROUND / 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: scannerColors.glass,
+  },
+  pillText: { fontSize: 15, fontWeight: '600', color: scannerColors.text },
+});

@@ -1,0 +1,2 @@
+/** Phones read barcodes with the system's own recogniser: nothing to prepare. */
+export function prepareBarcodeReader(): void {}
