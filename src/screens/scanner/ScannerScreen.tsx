@@ -177,7 +177,7 @@ export function Scanner({ navigation, route, deps }: Props & { deps: ScannerDeps
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
           {t(mode === 'label' ? 'scan.label.title' : 'scan.title')}
         </Text>
-        <RoundButton icon="torch" on={torch} onPress={() => setTorch((on) => !on)} />
+        <RoundButton icon="torch" label={t('scan.torch')} on={torch} onPress={() => setTorch((on) => !on)} />
       </View>
 
       {offered ? (

@@ -29,6 +29,7 @@ const app = {
   'scan.permissionOffTitle': 'Camera access is off',
   'scan.permissionOffBody': 'You can turn it on in Settings, or type the barcode instead.',
   'scan.permissionSettings': 'Open Settings',
+  'scan.torch': 'Torch',
 
   'records.tab.history': 'History',
   'records.tab.saved': 'Saved',

@@ -30,6 +30,7 @@ const app: Translation<typeof en> = {
   'scan.permissionOffTitle': 'カメラへのアクセスがオフです',
   'scan.permissionOffBody': '設定でオンにするか、代わりにバーコードを入力してください。',
   'scan.permissionSettings': '設定を開く',
+  'scan.torch': 'ライト',
 
   'records.tab.history': '履歴',
   'records.tab.saved': '保存済み',

@@ -29,6 +29,7 @@ const app: Translation<typeof en> = {
   'scan.permissionOffTitle': '카메라 접근이 꺼져 있어요',
   'scan.permissionOffBody': '설정에서 켜거나, 바코드를 직접 입력할 수 있어요.',
   'scan.permissionSettings': '설정 열기',
+  'scan.torch': '손전등',
 
   'records.tab.history': '기록',
   'records.tab.saved': '저장됨',

@@ -29,6 +29,7 @@ const app: Translation<typeof en> = {
   'scan.permissionOffTitle': 'Quyền truy cập camera đang tắt',
   'scan.permissionOffBody': 'Bạn có thể bật lại trong Cài đặt, hoặc nhập mã vạch thay vào đó.',
   'scan.permissionSettings': 'Mở Cài đặt',
+  'scan.torch': 'Đèn pin',
 
   'records.tab.history': 'Lịch sử',
   'records.tab.saved': 'Đã lưu',

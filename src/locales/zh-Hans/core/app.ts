@@ -29,6 +29,7 @@ const app: Translation<typeof en> = {
   'scan.permissionOffTitle': '相机权限已关闭',
   'scan.permissionOffBody': '可以在设置中开启，或者改为手动输入条码。',
   'scan.permissionSettings': '打开设置',
+  'scan.torch': '手电筒',
 
   'records.tab.history': '扫码记录',
   'records.tab.saved': '收藏',

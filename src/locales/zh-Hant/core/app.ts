@@ -29,6 +29,7 @@ const app: Translation<typeof en> = {
   'scan.permissionOffTitle': '相機權限已關閉',
   'scan.permissionOffBody': '可以在設置中開啟，或者改為手動輸入條碼。',
   'scan.permissionSettings': '打開設置',
+  'scan.torch': '手電筒',
 
   'records.tab.history': '掃碼記錄',
   'records.tab.saved': '收藏',
