@@ -3,6 +3,7 @@
  * personal food rules look for.
  */
 import type { ProductRecord } from './productRecord';
+import { forEachHead, headAt, textHeads, wordHeads } from './wordHeads';
 
 /** The lower-cased texts of a product that the matchers search. */
 export interface MatchTexts {
@@ -26,6 +27,15 @@ export interface TextMatcher {
   readonly in: readonly MatchField[];
   /** Drops a match when this matches at the end of the text just before it. */
   readonly notAfter?: RegExp;
+  /** What every match can begin with, worked out once; null when it cannot be told. */
+  readonly heads?: MatcherHeads | null;
+}
+
+export interface MatcherHeads {
+  /** The whole-word alternatives by the heads they can begin with. */
+  readonly words: ReadonlyMap<string, readonly RegExp[]>;
+  /** The alternatives that may begin inside a word, each with the texts it can begin with. */
+  readonly inWords: readonly { readonly begins: readonly string[]; readonly alternative: RegExp }[];
 }
 
 /** How many characters before a match the guard looks at. */
@@ -48,13 +58,63 @@ export function productText(product: ProductRecord): MatchTexts {
   };
 }
 
-/** The distinct finds of one matcher: in field order, and within a field in text order. */
-export function findAll(matcher: TextMatcher, texts: MatchTexts): string[] {
+/** Every matcher that a word with this head can begin a match of; filled as the matchers are made. */
+const MATCHERS_BY_HEAD = new Map<string, TextMatcher[]>();
+
+/** For each match text, the matchers a word of it can begin a match of; taken once per call. */
+export type TextIndex = Readonly<Record<MatchField, ReadonlySet<TextMatcher>>>;
+
+function matchersIn(text: string | null): Set<TextMatcher> {
+  const found = new Set<TextMatcher>();
+  if (text) forEachHead(text, (head) => MATCHERS_BY_HEAD.get(head)?.forEach((m) => found.add(m)));
+  return found;
+}
+
+export function textIndex(texts: MatchTexts): TextIndex {
+  return {
+    name: matchersIn(texts.name),
+    category: matchersIn(texts.category),
+    ingredients: matchersIn(texts.ingredients),
+    allergens: matchersIn(texts.allergens),
+  };
+}
+
+/** False only when no match of the matcher can begin anywhere in the text. */
+function mayMatch(matcher: TextMatcher, text: string, candidates: ReadonlySet<TextMatcher>): boolean {
+  if (!matcher.heads || candidates.has(matcher)) return true;
+  return matcher.heads.inWords.some(({ begins }) => begins.some((b) => text.includes(b)));
+}
+
+/** The longest match at a place among the alternatives whose heads begin there, or `length`. */
+function longestAt(matcher: TextMatcher, text: string, at: number, length: number): number {
+  let longest = length;
+  const sticky = (alternative: RegExp) => {
+    alternative.lastIndex = at;
+    const m = alternative.exec(text);
+    if (m && m[0].length > longest) longest = m[0].length;
+  };
+  const heads = matcher.heads;
+  if (!heads) {
+    matcher.alternatives.forEach(sticky);
+    return longest;
+  }
+  heads.words.get(headAt(text, at))?.forEach(sticky);
+  for (const { begins, alternative } of heads.inWords)
+    if (begins.some((b) => text.startsWith(b, at))) sticky(alternative);
+  return longest;
+}
+
+/**
+ * The distinct finds of one matcher: in field order, and within a field in text order.
+ * With the texts' index, a text the matcher cannot match is not scanned.
+ */
+export function findAll(matcher: TextMatcher, texts: MatchTexts, index?: TextIndex): string[] {
   const found: string[] = [];
   for (const field of matcher.in) {
     const text = texts[field];
     if (!text) continue;
-    const { pattern, alternatives, notAfter } = matcher;
+    if (index && !mayMatch(matcher, text, index[field])) continue;
+    const { pattern, notAfter } = matcher;
     let from = 0;
     while (from < text.length) {
       pattern.lastIndex = from;
@@ -62,12 +122,7 @@ export function findAll(matcher: TextMatcher, texts: MatchTexts): string[] {
       if (!first) break;
       const at = first.index;
       // Leftmost, then longest: "chia seeds" is found as a whole, not as "chia".
-      let length = first[0].length;
-      for (const alternative of alternatives) {
-        alternative.lastIndex = at;
-        const m = alternative.exec(text);
-        if (m && m[0].length > length) length = m[0].length;
-      }
+      const length = longestAt(matcher, text, at, first[0].length);
       from = at + Math.max(length, 1);
       if (notAfter && notAfter.test(text.slice(Math.max(0, at - GUARD_WINDOW), at))) continue;
       const hit = text.slice(at, at + length).trim();
@@ -90,12 +145,39 @@ function matcher(
   notAfter?: RegExp,
 ): TextMatcher {
   const sources = [...words.map((w) => `${BEFORE}(?:${w})${AFTER}`), ...anywhere.map((a) => `(?:${a})`)];
-  return Object.freeze({
+  const alternatives = sources.map((source) => new RegExp(source, 'y'));
+  const heads = matcherHeads(words, anywhere, alternatives);
+  const made: TextMatcher = Object.freeze({
     pattern: new RegExp(sources.join('|'), 'g'),
-    alternatives: Object.freeze(sources.map((s) => new RegExp(s, 'y'))),
+    alternatives: Object.freeze(alternatives),
+    heads,
     in: Object.freeze([...fields]),
     ...(notAfter ? { notAfter } : {}),
   });
+  for (const head of heads?.words.keys() ?? [])
+    MATCHERS_BY_HEAD.set(head, [...(MATCHERS_BY_HEAD.get(head) ?? []), made]);
+  return made;
+}
+
+/** The heads of a matcher's alternatives, which are the words and then the anywhere ones. */
+function matcherHeads(
+  words: readonly string[],
+  anywhere: readonly string[],
+  alternatives: readonly RegExp[],
+): MatcherHeads | null {
+  const byHead = new Map<string, RegExp[]>();
+  for (const [i, word] of words.entries()) {
+    const heads = wordHeads(word);
+    if (!heads) return null;
+    for (const head of heads) byHead.set(head, [...(byHead.get(head) ?? []), alternatives[i]]);
+  }
+  const inWords: { begins: string[]; alternative: RegExp }[] = [];
+  for (const [i, source] of anywhere.entries()) {
+    const begins = textHeads(source);
+    if (!begins) return null;
+    inWords.push({ begins, alternative: alternatives[words.length + i] });
+  }
+  return Object.freeze({ words: byHead, inWords: Object.freeze(inWords) });
 }
 
 const HALLOUMI = 'hal+oumi';

@@ -15,8 +15,12 @@ import {
   PERSONAL_MARKERS,
   productText,
   TAURINE,
+  textIndex,
   type MarkerName,
   type MarkerWords,
+  type MatchTexts,
+  type TextIndex,
+  type TextMatcher,
 } from './matchers';
 import type { NutrientKey, ProductKind, ProductRecord } from './productRecord';
 import { DIET_PATTERNS, type HealthProfile, type Standard } from './profile';
@@ -101,10 +105,37 @@ function otherRow(
   return row ? row.per100 : undefined;
 }
 
+const MARKERS = Object.entries(PERSONAL_MARKERS) as [MarkerName, TextMatcher][];
+
+/** A product's match texts with their index, taken once per call. */
+interface ProductTexts {
+  texts: MatchTexts;
+  index: TextIndex;
+}
+
+function readTexts(product: ProductRecord): ProductTexts {
+  const texts = productText(product);
+  return { texts, index: textIndex(texts) };
+}
+
+function finds(read: ProductTexts, matcher: TextMatcher): string[] {
+  return findAll(matcher, read.texts, read.index);
+}
+
 /** The facts of a product record. */
 export function productFacts(product: ProductRecord): ProductFacts {
-  const texts = productText(product);
-  const finds = (m: Parameters<typeof findAll>[0]) => findAll(m, texts).length > 0;
+  const read = readTexts(product);
+  const words: MarkerWords = {};
+  for (const [name, matcher] of MARKERS) {
+    const found = finds(read, matcher);
+    if (found.length > 0) words[name] = found;
+  }
+  return factsBesideWords(product, read, words);
+}
+
+/** Every fact but the marker words, which are given. */
+function factsBesideWords(product: ProductRecord, read: ProductTexts, words: MarkerWords): ProductFacts {
+  const found = (matcher: TextMatcher) => finds(read, matcher).length > 0;
   const allergens = product.allergens ?? { declared: null, contains: [], mayContain: [], advisories: [] };
   const nutrition = product.nutrition ?? null;
   const score = product.score ?? null;
@@ -113,19 +144,13 @@ export function productFacts(product: ProductRecord): ProductFacts {
   const declaredCaffeine = (otherRow(product, 'caffeine', (u) => u.includes('mg')) ?? 0) > 0;
   // Decaffeinated wording in the name cancels every other sign of caffeine.
   const caffeine =
-    !finds(DECAF) && ((allergens.advisories ?? []).includes('caffeine') || declaredCaffeine || finds(CAFFEINE));
+    !found(DECAF) && ((allergens.advisories ?? []).includes('caffeine') || declaredCaffeine || found(CAFFEINE));
 
   const codes: string[] = [];
   const cautionCodes: string[] = [];
   for (const additive of product.additives ?? []) {
     if (!codes.includes(additive.code)) codes.push(additive.code);
     if (additive.status === 'caution' && !cautionCodes.includes(additive.code)) cautionCodes.push(additive.code);
-  }
-
-  const words: MarkerWords = {};
-  for (const name of Object.keys(PERSONAL_MARKERS) as MarkerName[]) {
-    const found = findAll(PERSONAL_MARKERS[name], texts);
-    if (found.length > 0) words[name] = found;
   }
 
   const hsr = product.category?.hsrCategory;
@@ -143,10 +168,10 @@ export function productFacts(product: ProductRecord): ProductFacts {
     allergenInfoMissing: (!allergens.declared && !hasIngredients) || allergens.unknown === true,
     codes,
     cautionCodes,
-    addedSugar: hasIngredients ? finds(ADDED_SUGAR) : null,
-    dairy: finds(DAIRY) || hsr === '1D' || hsr === '2D',
+    addedSugar: hasIngredients ? found(ADDED_SUGAR) : null,
+    dairy: found(DAIRY) || hsr === '1D' || hsr === '2D',
     caffeine,
-    energyDrink: product.kind === 'drink' && (finds(ENERGY_DRINK) || (finds(TAURINE) && caffeine)),
+    energyDrink: product.kind === 'drink' && (found(ENERGY_DRINK) || (found(TAURINE) && caffeine)),
     words,
   };
 }
@@ -215,7 +240,22 @@ export function verdictOf(findings: readonly Finding[], score: number | null): V
 /** The judgement of a product's facts; null for a profile without concerns or a non-food product. */
 export function assessFacts(facts: ProductFacts, profile: HealthProfile): PersonalAssessment | null {
   if (!hasConcerns(profile) || facts.kind === 'nonfood') return null;
-  const ctx: RuleContext = { f: facts, profile, drink: isDrinkProduct(facts), codes: new Set(facts.codes), out: [] };
+  return judge(facts, profile, (marker) => facts.words[marker]);
+}
+
+function judge(
+  facts: ProductFacts,
+  profile: HealthProfile,
+  markerWords: RuleContext['markerWords'],
+): PersonalAssessment {
+  const ctx: RuleContext = {
+    f: facts,
+    profile,
+    drink: isDrinkProduct(facts),
+    codes: new Set(facts.codes),
+    markerWords,
+    out: [],
+  };
 
   allergyRules(ctx);
   for (const stage of profile.lifeStages ?? []) {
@@ -241,5 +281,16 @@ export function assessFacts(facts: ProductFacts, profile: HealthProfile): Person
 /** The judgement of a product record; null under the same conditions, checked before the facts are built. */
 export function personalAssessment(product: ProductRecord, profile: HealthProfile): PersonalAssessment | null {
   if (!hasConcerns(profile) || product.kind === 'nonfood') return null;
-  return assessFacts(productFacts(product), profile);
+  // Only the markers the profile's rules ask for are looked for, each once.
+  const read = readTexts(product);
+  const asked = new Map<MarkerName, readonly string[]>();
+  const markerWords = (marker: MarkerName) => {
+    let found = asked.get(marker);
+    if (found === undefined) {
+      found = finds(read, PERSONAL_MARKERS[marker]);
+      asked.set(marker, found);
+    }
+    return found;
+  };
+  return judge(factsBesideWords(product, read, {}), profile, markerWords);
 }
