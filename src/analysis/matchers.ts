@@ -3,7 +3,7 @@
  * personal food rules look for.
  */
 import type { ProductRecord } from './productRecord';
-import { forEachHead, headAt, textHeads, wordHeads } from './wordHeads';
+import { headAt, textHeads, wordHeads } from './wordHeads';
 
 /** The lower-cased texts of a product that the matchers search. */
 export interface MatchTexts {
@@ -58,62 +58,29 @@ export function productText(product: ProductRecord): MatchTexts {
   };
 }
 
-/** Every matcher that a word with this head can begin a match of; filled as the matchers are made. */
-const MATCHERS_BY_HEAD = new Map<string, TextMatcher[]>();
-
-/** For each match text, the matchers a word of it can begin a match of; taken once per call. */
-export type TextIndex = Readonly<Record<MatchField, ReadonlySet<TextMatcher>>>;
-
-function matchersIn(text: string | null): Set<TextMatcher> {
-  const found = new Set<TextMatcher>();
-  if (text) forEachHead(text, (head) => MATCHERS_BY_HEAD.get(head)?.forEach((m) => found.add(m)));
-  return found;
-}
-
-export function textIndex(texts: MatchTexts): TextIndex {
-  return {
-    name: matchersIn(texts.name),
-    category: matchersIn(texts.category),
-    ingredients: matchersIn(texts.ingredients),
-    allergens: matchersIn(texts.allergens),
-  };
-}
-
-/** False only when no match of the matcher can begin anywhere in the text. */
-function mayMatch(matcher: TextMatcher, text: string, candidates: ReadonlySet<TextMatcher>): boolean {
-  if (!matcher.heads || candidates.has(matcher)) return true;
-  return matcher.heads.inWords.some(({ begins }) => begins.some((b) => text.includes(b)));
+function stickyLength(alternative: RegExp, text: string, at: number): number {
+  alternative.lastIndex = at;
+  return alternative.exec(text)?.[0].length ?? 0;
 }
 
 /** The longest match at a place among the alternatives whose heads begin there, or `length`. */
 function longestAt(matcher: TextMatcher, text: string, at: number, length: number): number {
   let longest = length;
-  const sticky = (alternative: RegExp) => {
-    alternative.lastIndex = at;
-    const m = alternative.exec(text);
-    if (m && m[0].length > longest) longest = m[0].length;
-  };
   const heads = matcher.heads;
-  if (!heads) {
-    matcher.alternatives.forEach(sticky);
-    return longest;
+  const words = heads ? (heads.words.get(headAt(text, at)) ?? []) : matcher.alternatives;
+  for (const alternative of words) longest = Math.max(longest, stickyLength(alternative, text, at));
+  for (const { begins, alternative } of heads?.inWords ?? []) {
+    if (begins.some((b) => text.startsWith(b, at))) longest = Math.max(longest, stickyLength(alternative, text, at));
   }
-  heads.words.get(headAt(text, at))?.forEach(sticky);
-  for (const { begins, alternative } of heads.inWords)
-    if (begins.some((b) => text.startsWith(b, at))) sticky(alternative);
   return longest;
 }
 
-/**
- * The distinct finds of one matcher: in field order, and within a field in text order.
- * With the texts' index, a text the matcher cannot match is not scanned.
- */
-export function findAll(matcher: TextMatcher, texts: MatchTexts, index?: TextIndex): string[] {
+/** The distinct finds of one matcher: in field order, and within a field in text order. */
+export function findAll(matcher: TextMatcher, texts: MatchTexts): string[] {
   const found: string[] = [];
   for (const field of matcher.in) {
     const text = texts[field];
     if (!text) continue;
-    if (index && !mayMatch(matcher, text, index[field])) continue;
     const { pattern, notAfter } = matcher;
     let from = 0;
     while (from < text.length) {
@@ -147,16 +114,13 @@ function matcher(
   const sources = [...words.map((w) => `${BEFORE}(?:${w})${AFTER}`), ...anywhere.map((a) => `(?:${a})`)];
   const alternatives = sources.map((source) => new RegExp(source, 'y'));
   const heads = matcherHeads(words, anywhere, alternatives);
-  const made: TextMatcher = Object.freeze({
+  return Object.freeze({
     pattern: new RegExp(sources.join('|'), 'g'),
     alternatives: Object.freeze(alternatives),
     heads,
     in: Object.freeze([...fields]),
     ...(notAfter ? { notAfter } : {}),
   });
-  for (const head of heads?.words.keys() ?? [])
-    MATCHERS_BY_HEAD.set(head, [...(MATCHERS_BY_HEAD.get(head) ?? []), made]);
-  return made;
 }
 
 /** The heads of a matcher's alternatives, which are the words and then the anywhere ones. */

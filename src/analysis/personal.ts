@@ -15,11 +15,9 @@ import {
   PERSONAL_MARKERS,
   productText,
   TAURINE,
-  textIndex,
   type MarkerName,
   type MarkerWords,
   type MatchTexts,
-  type TextIndex,
   type TextMatcher,
 } from './matchers';
 import type { NutrientKey, ProductKind, ProductRecord } from './productRecord';
@@ -107,35 +105,20 @@ function otherRow(
 
 const MARKERS = Object.entries(PERSONAL_MARKERS) as [MarkerName, TextMatcher][];
 
-/** A product's match texts with their index, taken once per call. */
-interface ProductTexts {
-  texts: MatchTexts;
-  index: TextIndex;
-}
-
-function readTexts(product: ProductRecord): ProductTexts {
-  const texts = productText(product);
-  return { texts, index: textIndex(texts) };
-}
-
-function finds(read: ProductTexts, matcher: TextMatcher): string[] {
-  return findAll(matcher, read.texts, read.index);
-}
-
 /** The facts of a product record. */
 export function productFacts(product: ProductRecord): ProductFacts {
-  const read = readTexts(product);
+  const texts = productText(product);
   const words: MarkerWords = {};
   for (const [name, matcher] of MARKERS) {
-    const found = finds(read, matcher);
+    const found = findAll(matcher, texts);
     if (found.length > 0) words[name] = found;
   }
-  return factsBesideWords(product, read, words);
+  return factsBesideWords(product, texts, words);
 }
 
 /** Every fact but the marker words, which are given. */
-function factsBesideWords(product: ProductRecord, read: ProductTexts, words: MarkerWords): ProductFacts {
-  const found = (matcher: TextMatcher) => finds(read, matcher).length > 0;
+function factsBesideWords(product: ProductRecord, texts: MatchTexts, words: MarkerWords): ProductFacts {
+  const found = (matcher: TextMatcher) => findAll(matcher, texts).length > 0;
   const allergens = product.allergens ?? { declared: null, contains: [], mayContain: [], advisories: [] };
   const nutrition = product.nutrition ?? null;
   const score = product.score ?? null;
@@ -176,8 +159,12 @@ function factsBesideWords(product: ProductRecord, read: ProductTexts, words: Mar
   };
 }
 
-function severityRank(severity: Severity): number {
-  return SEVERITY_ORDER.indexOf(severity);
+const SEVERITY_RANK: Readonly<Record<Severity, number>> = Object.freeze(
+  Object.fromEntries(SEVERITY_ORDER.map((severity, rank) => [severity, rank])) as Record<Severity, number>,
+);
+
+function addNew(list: string[], value: string): void {
+  if (!list.includes(value)) list.push(value);
 }
 
 /** Hits grouped by aspect into findings, in display order. */
@@ -191,28 +178,28 @@ export function merge(hits: readonly RuleHit[]): Finding[] {
   const findings: Finding[] = [];
   for (const group of groups.values()) {
     // The most severe hit represents; among equals the larger bonus, then the earliest.
-    const [rep] = [...group].sort(
-      (a, b) => severityRank(a.severity) - severityRank(b.severity) || (b.bonus ?? 0) - (a.bonus ?? 0),
-    );
+    let rep = group[0];
     const concerns: string[] = [];
     const items: string[] = [];
     const refs: string[] = [];
     for (const hit of group) {
-      if (!concerns.includes(hit.concern)) concerns.push(hit.concern);
-      for (const item of hit.items ?? []) if (!items.includes(item)) items.push(item);
-      for (const ref of hit.refs) if (!refs.includes(ref)) refs.push(ref);
+      const rank = SEVERITY_RANK[hit.severity] - SEVERITY_RANK[rep.severity];
+      if (rank < 0 || (rank === 0 && (hit.bonus ?? 0) > (rep.bonus ?? 0))) rep = hit;
+      addNew(concerns, hit.concern);
+      if (hit.items) for (const item of hit.items) addNew(items, item);
+      for (const ref of hit.refs) addNew(refs, ref);
     }
     findings.push({
       id: rep.id,
       severity: rep.severity,
       points: rep.severity === 'bonus' ? (rep.bonus ?? 0) : SEVERITY_POINTS[rep.severity],
       concerns,
-      params: { ...(rep.params ?? {}) },
+      params: { ...rep.params },
       items,
       refs,
     });
   }
-  return findings.sort((a, b) => severityRank(a.severity) - severityRank(b.severity) || a.points - b.points);
+  return findings.sort((a, b) => SEVERITY_RANK[a.severity] - SEVERITY_RANK[b.severity] || a.points - b.points);
 }
 
 /** The general score moved by the findings' points, with bonuses capped; null without a general score. */
@@ -282,15 +269,15 @@ function judge(
 export function personalAssessment(product: ProductRecord, profile: HealthProfile): PersonalAssessment | null {
   if (!hasConcerns(profile) || product.kind === 'nonfood') return null;
   // Only the markers the profile's rules ask for are looked for, each once.
-  const read = readTexts(product);
+  const texts = productText(product);
   const asked = new Map<MarkerName, readonly string[]>();
   const markerWords = (marker: MarkerName) => {
     let found = asked.get(marker);
     if (found === undefined) {
-      found = finds(read, PERSONAL_MARKERS[marker]);
+      found = findAll(PERSONAL_MARKERS[marker], texts);
       asked.set(marker, found);
     }
     return found;
   };
-  return judge(factsBesideWords(product, read, {}), profile, markerWords);
+  return judge(factsBesideWords(product, texts, {}), profile, markerWords);
 }

@@ -112,7 +112,10 @@ export function bySource(standard: Standard, cn: readonly string[], nz: readonly
 }
 
 export function distinct<T>(list: readonly T[]): T[] {
-  return [...new Set(list)];
+  // The lists are short: a scan beats building a set.
+  const out: T[] = [];
+  for (const item of list) if (!out.includes(item)) out.push(item);
+  return out;
 }
 
 /** x to one decimal, halves up. */

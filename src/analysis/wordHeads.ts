@@ -1,7 +1,6 @@
 /*
- * Which texts a word matcher can skip unread. A matcher's alternatives are worked out once into
- * their possible heads; a text is indexed once per call into the heads of its words. Where no head
- * of a matcher is among a text's, no alternative can match there, and the scan is skipped.
+ * The heads a matcher's alternatives can begin with, worked out once from their sources, so that
+ * at a find only the alternatives that can begin there are tried for the longest match.
  */
 
 /** How many leading characters a head keeps. */
@@ -196,17 +195,4 @@ export function headAt(text: string, at: number): string {
   let end = at;
   while (end < text.length && end - at < HEAD && isWordCode(text.charCodeAt(end))) end += 1;
   return headOf(text.slice(at, end));
-}
-
-/** Calls `each` with the head of every word of a text, in text order. */
-export function forEachHead(text: string, each: (head: string) => void): void {
-  let start = -1;
-  for (let i = 0; i <= text.length; i += 1) {
-    const inWord = i < text.length && isWordCode(text.charCodeAt(i));
-    if (inWord && start < 0) start = i;
-    else if (!inWord && start >= 0) {
-      each(headOf(text.slice(start, Math.min(i, start + HEAD))));
-      start = -1;
-    }
-  }
 }
