@@ -97,10 +97,18 @@ function otherRow(
   name: string,
   unitFits: (unit: string) => boolean,
 ): number | null | undefined {
-  const row = (product.nutrition?.other ?? []).find(
-    (r) => (r.name ?? '').toLowerCase().includes(name) && unitFits((r.unit ?? '').toLowerCase()),
-  );
-  return row ? row.per100 : undefined;
+  for (const r of product.nutrition?.other ?? []) {
+    if ((r.name ?? '').toLowerCase().includes(name) && unitFits((r.unit ?? '').toLowerCase())) return r.per100;
+  }
+  return undefined;
+}
+
+const inMg = (unit: string) => unit.includes('mg');
+const isG = (unit: string) => unit === 'g';
+const isMg = (unit: string) => unit === 'mg';
+
+function found(matcher: TextMatcher, texts: MatchTexts): boolean {
+  return findAll(matcher, texts).length > 0;
 }
 
 const MARKERS = Object.entries(PERSONAL_MARKERS) as [MarkerName, TextMatcher][];
@@ -118,16 +126,16 @@ export function productFacts(product: ProductRecord): ProductFacts {
 
 /** Every fact but the marker words, which are given. */
 function factsBesideWords(product: ProductRecord, texts: MatchTexts, words: MarkerWords): ProductFacts {
-  const found = (matcher: TextMatcher) => findAll(matcher, texts).length > 0;
   const allergens = product.allergens ?? { declared: null, contains: [], mayContain: [], advisories: [] };
   const nutrition = product.nutrition ?? null;
   const score = product.score ?? null;
   const hasIngredients = product.ingredients != null;
 
-  const declaredCaffeine = (otherRow(product, 'caffeine', (u) => u.includes('mg')) ?? 0) > 0;
+  const declaredCaffeine = (otherRow(product, 'caffeine', inMg) ?? 0) > 0;
   // Decaffeinated wording in the name cancels every other sign of caffeine.
   const caffeine =
-    !found(DECAF) && ((allergens.advisories ?? []).includes('caffeine') || declaredCaffeine || found(CAFFEINE));
+    !found(DECAF, texts) &&
+    ((allergens.advisories ?? []).includes('caffeine') || declaredCaffeine || found(CAFFEINE, texts));
 
   const codes: string[] = [];
   const cautionCodes: string[] = [];
@@ -144,17 +152,17 @@ function factsBesideWords(product: ProductRecord, texts: MatchTexts, words: Mark
     minimallyProcessed: score?.processing === 'low' && hasIngredients,
     per100: nutrition?.per100 ?? null,
     unit: nutrition?.basis === 'ml' ? 'ml' : 'g',
-    transFatG: otherRow(product, 'trans', (u) => u === 'g') ?? null,
-    calciumMg: otherRow(product, 'calcium', (u) => u === 'mg') ?? null,
+    transFatG: otherRow(product, 'trans', isG) ?? null,
+    calciumMg: otherRow(product, 'calcium', isMg) ?? null,
     contains: [...(allergens.contains ?? [])],
     mayContain: [...(allergens.mayContain ?? [])],
     allergenInfoMissing: (!allergens.declared && !hasIngredients) || allergens.unknown === true,
     codes,
     cautionCodes,
-    addedSugar: hasIngredients ? found(ADDED_SUGAR) : null,
-    dairy: found(DAIRY) || hsr === '1D' || hsr === '2D',
+    addedSugar: hasIngredients ? found(ADDED_SUGAR, texts) : null,
+    dairy: found(DAIRY, texts) || hsr === '1D' || hsr === '2D',
     caffeine,
-    energyDrink: product.kind === 'drink' && (found(ENERGY_DRINK) || (found(TAURINE) && caffeine)),
+    energyDrink: product.kind === 'drink' && (found(ENERGY_DRINK, texts) || (found(TAURINE, texts) && caffeine)),
     words,
   };
 }
@@ -167,28 +175,36 @@ function addNew(list: string[], value: string): void {
   if (!list.includes(value)) list.push(value);
 }
 
+/** The most severe hit represents its aspect; among equals the larger bonus, then the earliest. */
+function outranks(hit: RuleHit, rep: RuleHit): boolean {
+  const rank = SEVERITY_RANK[hit.severity] - SEVERITY_RANK[rep.severity];
+  return rank < 0 || (rank === 0 && (hit.bonus ?? 0) > (rep.bonus ?? 0));
+}
+
+interface AspectGroup {
+  rep: RuleHit;
+  concerns: string[];
+  items: string[];
+  refs: string[];
+}
+
 /** Hits grouped by aspect into findings, in display order. */
 export function merge(hits: readonly RuleHit[]): Finding[] {
-  const groups = new Map<string, RuleHit[]>();
+  const groups = new Map<string, AspectGroup>();
   for (const hit of hits) {
-    const group = groups.get(hit.aspect);
-    if (group) group.push(hit);
-    else groups.set(hit.aspect, [hit]);
+    let group = groups.get(hit.aspect);
+    if (!group) {
+      group = { rep: hit, concerns: [], items: [], refs: [] };
+      groups.set(hit.aspect, group);
+    } else if (outranks(hit, group.rep)) {
+      group.rep = hit;
+    }
+    addNew(group.concerns, hit.concern);
+    if (hit.items) for (const item of hit.items) addNew(group.items, item);
+    for (const ref of hit.refs) addNew(group.refs, ref);
   }
   const findings: Finding[] = [];
-  for (const group of groups.values()) {
-    // The most severe hit represents; among equals the larger bonus, then the earliest.
-    let rep = group[0];
-    const concerns: string[] = [];
-    const items: string[] = [];
-    const refs: string[] = [];
-    for (const hit of group) {
-      const rank = SEVERITY_RANK[hit.severity] - SEVERITY_RANK[rep.severity];
-      if (rank < 0 || (rank === 0 && (hit.bonus ?? 0) > (rep.bonus ?? 0))) rep = hit;
-      addNew(concerns, hit.concern);
-      if (hit.items) for (const item of hit.items) addNew(items, item);
-      for (const ref of hit.refs) addNew(refs, ref);
-    }
+  for (const { rep, concerns, items, refs } of groups.values()) {
     findings.push({
       id: rep.id,
       severity: rep.severity,
@@ -199,7 +215,11 @@ export function merge(hits: readonly RuleHit[]): Finding[] {
       refs,
     });
   }
-  return findings.sort((a, b) => SEVERITY_RANK[a.severity] - SEVERITY_RANK[b.severity] || a.points - b.points);
+  return findings.sort(bySeverityThenPoints);
+}
+
+function bySeverityThenPoints(a: Finding, b: Finding): number {
+  return SEVERITY_RANK[a.severity] - SEVERITY_RANK[b.severity] || a.points - b.points;
 }
 
 /** The general score moved by the findings' points, with bonuses capped; null without a general score. */
