@@ -99,6 +99,19 @@ export function findAll(matcher: TextMatcher, texts: MatchTexts): string[] {
   return found;
 }
 
+/** Whether `findAll` finds anything; stops at the first match where every match is a find. */
+export function findsAny(matcher: TextMatcher, texts: MatchTexts): boolean {
+  // A guard can drop a match, and an alternative of unknown heads might match only blanks.
+  if (matcher.notAfter || !matcher.heads) return findAll(matcher, texts).length > 0;
+  for (const field of matcher.in) {
+    const text = texts[field];
+    if (!text) continue;
+    matcher.pattern.lastIndex = 0;
+    if (matcher.pattern.test(text)) return true;
+  }
+  return false;
+}
+
 // An English word is bounded by anything that is not an ASCII letter, digit or underscore.
 const BEFORE = '(?<![A-Za-z0-9_])';
 const AFTER = '(?![A-Za-z0-9_])';

@@ -12,6 +12,7 @@ import {
   DECAF,
   ENERGY_DRINK,
   findAll,
+  findsAny,
   PERSONAL_MARKERS,
   productText,
   TAURINE,
@@ -107,10 +108,6 @@ const inMg = (unit: string) => unit.includes('mg');
 const isG = (unit: string) => unit === 'g';
 const isMg = (unit: string) => unit === 'mg';
 
-function found(matcher: TextMatcher, texts: MatchTexts): boolean {
-  return findAll(matcher, texts).length > 0;
-}
-
 const MARKERS = Object.entries(PERSONAL_MARKERS) as [MarkerName, TextMatcher][];
 
 /** The facts of a product record. */
@@ -134,8 +131,8 @@ function factsBesideWords(product: ProductRecord, texts: MatchTexts, words: Mark
   const declaredCaffeine = (otherRow(product, 'caffeine', inMg) ?? 0) > 0;
   // Decaffeinated wording in the name cancels every other sign of caffeine.
   const caffeine =
-    !found(DECAF, texts) &&
-    ((allergens.advisories ?? []).includes('caffeine') || declaredCaffeine || found(CAFFEINE, texts));
+    !findsAny(DECAF, texts) &&
+    ((allergens.advisories ?? []).includes('caffeine') || declaredCaffeine || findsAny(CAFFEINE, texts));
 
   const codes: string[] = [];
   const cautionCodes: string[] = [];
@@ -159,10 +156,10 @@ function factsBesideWords(product: ProductRecord, texts: MatchTexts, words: Mark
     allergenInfoMissing: (!allergens.declared && !hasIngredients) || allergens.unknown === true,
     codes,
     cautionCodes,
-    addedSugar: hasIngredients ? found(ADDED_SUGAR, texts) : null,
-    dairy: found(DAIRY, texts) || hsr === '1D' || hsr === '2D',
+    addedSugar: hasIngredients ? findsAny(ADDED_SUGAR, texts) : null,
+    dairy: findsAny(DAIRY, texts) || hsr === '1D' || hsr === '2D',
     caffeine,
-    energyDrink: product.kind === 'drink' && (found(ENERGY_DRINK, texts) || (found(TAURINE, texts) && caffeine)),
+    energyDrink: product.kind === 'drink' && (findsAny(ENERGY_DRINK, texts) || (findsAny(TAURINE, texts) && caffeine)),
     words,
   };
 }
@@ -235,12 +232,16 @@ export function personalScore(score: number | null, findings: readonly Finding[]
 }
 
 export function verdictOf(findings: readonly Finding[], score: number | null): Verdict {
-  const any = (severity: Severity) => findings.some((f) => f.severity === severity);
-  if (any('conflict')) return 'avoid';
-  if (any('high')) return 'not_recommended';
-  if (any('medium')) return 'moderate';
-  if (score == null) return 'unknown';
-  if (findings.some((f) => f.id === 'allergen.unknown')) return 'unknown';
+  let worst = SEVERITY_RANK.low;
+  let allergenUnknown = false;
+  for (const f of findings) {
+    worst = Math.min(worst, SEVERITY_RANK[f.severity]);
+    if (f.id === 'allergen.unknown') allergenUnknown = true;
+  }
+  if (worst === SEVERITY_RANK.conflict) return 'avoid';
+  if (worst === SEVERITY_RANK.high) return 'not_recommended';
+  if (worst === SEVERITY_RANK.medium) return 'moderate';
+  if (score == null || allergenUnknown) return 'unknown';
   return score >= 50 ? 'suitable' : 'moderate';
 }
 
