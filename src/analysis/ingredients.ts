@@ -56,9 +56,10 @@ export function groups(text: string): string[] {
   return found;
 }
 
-const TRAILING_PCT = /(\d+(?:\.\d+)?)\s*%$/;
+// Never starting just after a digit keeps a long run of digits from being retried at each of them.
+const TRAILING_PCT = /(?<!\d)(\d+(?:\.\d+)?)\s*%$/;
 const ONLY_PCT = /^(\d+(?:\.\d+)?)\s*%$/;
-const ANY_PCT = /(\d+(?:\.\d+)?)\s*%/;
+const ANY_PCT = /(?<!\d)(\d+(?:\.\d+)?)\s*%/;
 const MAX_DEPTH = 2;
 
 export function parseIngredients(text: string, depth = 0): IngredientPart[] {
