@@ -620,7 +620,7 @@ const FREE_WORD = String.raw`(?:tree\s+)?(?:nuts?|peanuts?|wheat|gluten|dairy|mi
 const FREE_RUN = new RegExp(`${B}${FREE_WORD}(?:\\s*(?:and|,|&)\\s*${FREE_WORD})*(\\s*-?\\s*free${E})?`, 'g');
 
 /** The text with each "... free" claim blanked, such as "gluten and dairy free". */
-function dropFreeClaims(text: string): string {
+export function dropFreeClaims(text: string): string {
   return text.replace(FREE_RUN, (run: string, claim: string | undefined) => (claim === undefined ? run : ' '));
 }
 
@@ -709,7 +709,7 @@ const EMPTY = (): AllergenFindings => ({ contains: [], mayContain: [], advisorie
 
 /** The allergens an allergen statement declares, those it says the product may contain, and its advisories. */
 export function parseAllergenStatement(statement: string | null | undefined): AllergenFindings {
-  if (!statement) return EMPTY();
+  if (typeof statement !== 'string' || !statement) return EMPTY();
   const lower = statement.toLowerCase();
   const collapsed = lower.replace(/\s+/g, ' ').trim();
   if (NONE.has(collapsed)) return EMPTY();
@@ -742,7 +742,7 @@ export function parseAllergenStatement(statement: string | null | undefined): Al
 
 /** The allergens an ingredient list contains; an ingredient list never gives a may-contain. */
 export function allergensFromIngredients(ingredients: string | null | undefined): AllergenId[] {
-  if (!ingredients) return [];
+  if (typeof ingredients !== 'string' || !ingredients) return [];
   const text = dropFreeClaims(ingredients.toLowerCase().replace(/\s+/g, ' '));
   const ids = matchTables(dropVietnameseNegations(text.normalize('NFC')), [INGREDIENT_EN, CJK, VIETNAMESE]);
   if (SULPHITE_NUMBER.test(text)) ids.push('sulphites');

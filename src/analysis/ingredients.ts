@@ -2,6 +2,7 @@
  * Ingredient lists parsed into items with their printed percentages and sub-ingredients,
  * and the share of fruit, vegetables, nuts and legumes (FVNL) estimated from them.
  */
+import { textOf, textsOf } from './outsideText';
 
 export interface IngredientPart {
   /** The item's text before its first bracket, trimmed, without a trailing percentage. */
@@ -202,10 +203,12 @@ export function estimateFvnl(
   name?: string | null,
   categoryPath: readonly string[] = [],
 ): FvnlEstimate | null {
-  if (name && HUNDRED_PERCENT_JUICE.test(name.toLowerCase())) return { nonConcentrated: 100, concentrated: 0 };
-  if (!ingredients) return null;
+  const title = textOf(name);
+  if (title && HUNDRED_PERCENT_JUICE.test(title.toLowerCase())) return { nonConcentrated: 100, concentrated: 0 };
+  const list = textOf(ingredients);
+  if (!list) return null;
 
-  const text = ingredients
+  const text = list
     .toLowerCase()
     .replace(/^\s*ingredients?:\s*/, '')
     .replace(/\.\s*$/, '');
@@ -226,7 +229,7 @@ export function estimateFvnl(
   // One FVNL ingredient with only salt, oil, water and the like beside it.
   if (firstFvnl && first.pct === null && labels.slice(1).every((l) => SIMPLE_ADDITION.test(l))) {
     const canned =
-      CANNED.test(categoryPath.join(' ').toLowerCase()) && labels.some((l) => l === 'water' || l === 'brine');
+      CANNED.test(textsOf(categoryPath).join(' ').toLowerCase()) && labels.some((l) => l === 'water' || l === 'brine');
     const share = canned ? 100 : 90;
     return firstConcentrated
       ? { nonConcentrated: 0, concentrated: share }

@@ -2,6 +2,7 @@
  * Fixed word matchers over a product's printed texts, and the additive code sets the
  * personal food rules look for.
  */
+import { textOf, textsOf } from './outsideText';
 import type { ProductRecord } from './productRecord';
 import { headAt, textHeads, wordHeads } from './wordHeads';
 
@@ -44,17 +45,17 @@ const GUARD_WINDOW = 16;
 // Cod liver oil is a supplement oil, never fish or liver for these rules.
 const COD_LIVER_OIL = /cod[\s-]liver oil/g;
 
-function matchText(text: string): string {
-  return text.toLowerCase().replace(COD_LIVER_OIL, ' ');
+function matchText(text: unknown): string {
+  return (textOf(text) ?? '').toLowerCase().replace(COD_LIVER_OIL, ' ');
 }
 
 /** The four match texts of a product. */
 export function productText(product: ProductRecord): MatchTexts {
   return {
-    name: matchText(product.name?.original ?? ''),
-    category: matchText((product.category?.path ?? []).join(' > ')),
-    ingredients: product.ingredients == null ? null : matchText(product.ingredients.original ?? ''),
-    allergens: matchText(product.allergens?.declared ?? ''),
+    name: matchText(product.name?.original),
+    category: matchText(textsOf(product.category?.path).join(' > ')),
+    ingredients: product.ingredients == null ? null : matchText(product.ingredients.original),
+    allergens: matchText(product.allergens?.declared),
   };
 }
 
