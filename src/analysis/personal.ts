@@ -292,13 +292,12 @@ export function personalAssessment(product: ProductRecord, profile: HealthProfil
   // Only the markers the profile's rules ask for are looked for, each once.
   const texts = productText(product);
   const asked = new Map<MarkerName, readonly string[]>();
-  const markerWords = (marker: MarkerName) => {
+  return judge(factsBesideWords(product, texts, {}), profile, (marker) => {
     let found = asked.get(marker);
     if (found === undefined) {
       found = findAll(PERSONAL_MARKERS[marker], texts);
       asked.set(marker, found);
     }
     return found;
-  };
-  return judge(factsBesideWords(product, texts, {}), profile, markerWords);
+  });
 }
