@@ -204,7 +204,7 @@ describe('marker scans try only the alternatives that can begin at a find', () =
   const markers = Object.values(PERSONAL_MARKERS);
   // Texts built from the marker words themselves, so that finds, overlaps and near misses are common.
   const vocabulary = [
-    ...'chia seeds,raw sugar,brown sugar,sugars,high fructose,glucose-fructose,lactose free,lactose-free,no lactose'.split(
+    ...'chia seeds,raw sugar,brown sugar,sugars,high fructose,glucose-fructose,fructose-glucose,fructose glucose,lactose free,lactose-free,no lactose'.split(
       ',',
     ),
     ...'pâté,pate,ox heart,beef hearts,wholemeal wheat flour,whole wheat flour,non-hydrogenated,hydrogenated'.split(
