@@ -1,4 +1,8 @@
-/* Times engine operations; run with `npm run bench`. Not a test: nothing asserts on timings. */
+/*
+ * Times engine operations; run with `npm run bench`. Not a test: nothing asserts on timings.
+ * Each case is warmed up, then timed in rounds that take turns across all cases, so a burst of
+ * load from elsewhere on the machine hits every case alike; the figure is the median round.
+ */
 import { performance } from 'node:perf_hooks';
 
 import type { BenchCase } from './bench/benchCase';
@@ -7,26 +11,62 @@ import * as fit from './bench/fit';
 import * as numbers from './bench/numbers';
 import * as personal from './bench/personal';
 
-function medianMicros(fn: () => unknown, rounds = 15, minCalls = 200): number {
-  const samples: number[] = [];
-  for (let r = 0; r < rounds; r += 1) {
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 21);
+/** How long one round of one case runs. */
+const ROUND_MS = 25;
+const WARM_UP_MS = 300;
+
+const cases: BenchCase[] = [numbers, personal, fit, chain].flatMap((suite) => suite.cases);
+
+/** Calls that take about `ms` milliseconds. */
+function callsFor(c: BenchCase, ms: number): number {
+  let calls = 1;
+  for (;;) {
     const start = performance.now();
-    for (let i = 0; i < minCalls; i += 1) fn();
-    samples.push(((performance.now() - start) * 1000) / minCalls);
-  }
-  samples.sort((a, b) => a - b);
-  return samples[Math.floor(samples.length / 2)];
-}
-
-const suites: { cases: BenchCase[] }[] = [];
-suites.push(numbers);
-suites.push(personal);
-suites.push(fit);
-suites.push(chain);
-
-for (const suite of suites) {
-  for (const c of suite.cases) {
-    c.run();
-    console.log(`${c.name.padEnd(48)} ${medianMicros(c.run).toFixed(2).padStart(10)} µs/call`);
+    for (let i = 0; i < calls; i += 1) c.run();
+    const took = performance.now() - start;
+    if (took >= ms / 4) return Math.max(1, Math.round((calls * ms) / took));
+    calls *= 2;
   }
 }
+
+function timeRound(c: BenchCase, calls: number): number {
+  const start = performance.now();
+  for (let i = 0; i < calls; i += 1) c.run();
+  return ((performance.now() - start) * 1000) / calls / (c.per ?? 1);
+}
+
+function median(samples: number[]): number {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+const calls = cases.map((c) => {
+  const warmEnd = performance.now() + WARM_UP_MS;
+  while (performance.now() < warmEnd) c.run();
+  return callsFor(c, ROUND_MS);
+});
+const samples: number[][] = cases.map(() => []);
+for (let r = 0; r < ROUNDS; r += 1) {
+  // Alternate the order so no case always runs right after the same neighbour.
+  const order = cases.map((_, i) => i);
+  if (r % 2) order.reverse();
+  for (const i of order) samples[i].push(timeRound(cases[i], calls[i]));
+}
+
+const figure = (x: number) => (x < 10 ? x.toFixed(3) : x.toFixed(1)).padStart(9);
+let missed = 0;
+for (const [i, c] of cases.entries()) {
+  const m = median(samples[i]);
+  const unit = c.per && c.per > 1 ? 'µs/op ' : 'µs/call';
+  let line = `${c.name.padEnd(58)} ${figure(m)} ${unit}`;
+  if (c.targetMicros !== undefined) {
+    const ratio = m / c.targetMicros;
+    if (ratio > 1) missed += 1;
+    line += `   target ${figure(c.targetMicros).trim()}   ratio ${ratio.toFixed(2)} ${ratio <= 1 ? 'ok' : 'MISSED'}`;
+  }
+  console.log(line);
+}
+console.log(`${ROUNDS} interleaved rounds of ${ROUND_MS} ms per case after ${WARM_UP_MS} ms warm-up; medians.`);
+if (missed > 0) console.log(`${missed} target(s) missed.`);

@@ -1,5 +1,5 @@
 /* List judgements over a page of search items, and the supplement dose rows with a stack. */
-import { assessFit, compareFit, productFit, type FitItem } from '../../src/analysis/fit';
+import { assessFit, compareFit, productFit, suitsProfile, type FitItem } from '../../src/analysis/fit';
 import { PERSONAL_PROFILES, PERSONAL_RECORDS } from '../../src/analysis/fixtures/personalRecords';
 import { nutrient, stackItem, supplement } from '../../src/analysis/fixtures/supplements';
 import { supplementDoses } from '../../src/analysis/nutrientRefs';
@@ -45,6 +45,11 @@ export const cases: BenchCase[] = [
   {
     name: `assessFit (${ITEMS.length} list items, one profile)`,
     run: () => ITEMS.map((item) => assessFit(item, PROFILE)),
+  },
+  {
+    name: `fit judgement of a list (${ITEMS.length} items: assessFit, suitsProfile)`,
+    run: () => ITEMS.filter((item) => suitsProfile(assessFit(item, PROFILE))),
+    targetMicros: 2000,
   },
   {
     name: `assessFit + compareFit sort (${ITEMS.length} items)`,

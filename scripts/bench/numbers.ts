@@ -3,6 +3,7 @@ import { additivesInIngredients } from '../../src/analysis/additives';
 import { computeHsr } from '../../src/analysis/hsrPoints';
 import { estimateFvnl } from '../../src/analysis/fvnlEstimate';
 import type { BenchCase } from './benchCase';
+import { benchPanels } from './panels';
 
 // A long label of the kind a filled biscuit or ready meal prints, repeated to about 5,000 characters.
 const LABEL =
@@ -25,10 +26,22 @@ const PANEL = {
   sodiumMg: 300,
 };
 
+const PANELS = benchPanels(350);
+
 export const cases: BenchCase[] = [
   {
     name: 'computeHsr (category "2", one product)',
     run: () => computeHsr('2', PANEL, { nonConcentrated: 20, concentrated: 5 }),
+  },
+  {
+    name: `computeHsr (${PANELS.length} panels, six categories)`,
+    run: () => {
+      let stars = 0;
+      for (const p of PANELS) stars += computeHsr(p.category, p.per100, p.fvnl)?.stars ?? 0;
+      return stars;
+    },
+    per: PANELS.length,
+    targetMicros: 0.3,
   },
   { name: `additivesInIngredients (${LONG_LIST.length} chars)`, run: () => additivesInIngredients(LONG_LIST) },
   { name: `estimateFvnl (${LONG_LIST.length} chars)`, run: () => estimateFvnl(LONG_LIST, 'Fruit slice', ['Biscuits']) },

@@ -175,7 +175,7 @@ function distinctCodes(hits: CodeHit[]): string[] {
 }
 
 export function extractAdditiveCodes(text: string | null | undefined): string[] {
-  if (!text) return [];
+  if (typeof text !== 'string' || !text) return [];
   return distinctCodes(printedHits(normalise(text)).sort(byPosition));
 }
 
@@ -288,13 +288,13 @@ function namedHits(lower: string): NamedHit[] {
 }
 
 export function findNamedAdditives(text: string | null | undefined): NamedHit[] {
-  if (!text) return [];
+  if (typeof text !== 'string' || !text) return [];
   return namedHits(text.toLowerCase());
 }
 
 export function additivesInIngredients(text: string | null | undefined): AdditiveCodes {
   const result: AdditiveCodes = { codes: [], alternatives: [] };
-  if (!text) return result;
+  if (typeof text !== 'string' || !text) return result;
   const norm = normalise(text);
   const named = namedHits(norm).map((h) => ({ at: h.index, end: h.index + h.length, code: h.code }));
   const sorted = [...printedHits(norm), ...named].sort(byPosition);
@@ -352,7 +352,7 @@ const RAISING_RUN = new RegExp(String.raw`${RAISING_HEADING}((?:${TOKEN}\b\s*,?\
 /** Codes that occur only in raising-agent lists, in order of finding. */
 export function raisingAgentOnlyCodes(text: string | null | undefined): Set<string> {
   const raising = new Set<string>();
-  if (!text) return raising;
+  if (typeof text !== 'string' || !text) return raising;
   let copy = normalise(text);
   for (const pattern of [RAISING_BRACKETED, RAISING_RUN]) {
     for (const m of [...copy.matchAll(pattern)]) {

@@ -612,7 +612,17 @@ const PRECAUTIONARY = new RegExp(
 
 // "gluten free", "dairy and gluten free", "nut, egg & soy-free": claims of absence, not allergens.
 const FREE_WORD = String.raw`(?:tree\s+)?(?:nuts?|peanuts?|wheat|gluten|dairy|milk|eggs?|soy|sesame|lactose)`;
-const FREE_PHRASE = new RegExp(`${B}${FREE_WORD}(?:\\s*(?:and|,|&)\\s*${FREE_WORD})*\\s*-?\\s*free${E}`, 'g');
+/*
+ * A run of allergen words, and the "free" claim after it when there is one. The run is taken whole
+ * and the claim is optional, so a long run with no claim is read once, not again from each word.
+ * A shorter run could never be followed by the claim: a joiner, not "-" or "free", follows each word.
+ */
+const FREE_RUN = new RegExp(`${B}${FREE_WORD}(?:\\s*(?:and|,|&)\\s*${FREE_WORD})*(\\s*-?\\s*free${E})?`, 'g');
+
+/** The text with each "... free" claim blanked, such as "gluten and dairy free". */
+export function dropFreeClaims(text: string): string {
+  return text.replace(FREE_RUN, (run: string, claim: string | undefined) => (claim === undefined ? run : ' '));
+}
 
 const KOREAN_JAPANESE = /[\uAC00-\uD7A3\u3041-\u309F\u30A0-\u30FF]/;
 // Korean and Japanese name the allergens before the verb; the verb ends the list.
@@ -699,7 +709,7 @@ const EMPTY = (): AllergenFindings => ({ contains: [], mayContain: [], advisorie
 
 /** The allergens an allergen statement declares, those it says the product may contain, and its advisories. */
 export function parseAllergenStatement(statement: string | null | undefined): AllergenFindings {
-  if (!statement) return EMPTY();
+  if (typeof statement !== 'string' || !statement) return EMPTY();
   const lower = statement.toLowerCase();
   const collapsed = lower.replace(/\s+/g, ' ').trim();
   if (NONE.has(collapsed)) return EMPTY();
@@ -716,7 +726,7 @@ export function parseAllergenStatement(statement: string | null | undefined): Al
     const precautionary = MAY_CONTAIN.test(segment) || PRECAUTIONARY.test(segment);
     MAY_CONTAIN.lastIndex = 0;
     // "Cannot guarantee gluten free" warns of gluten; a plain "gluten free" claims its absence.
-    const claimsDropped = segment.includes('guarantee') ? segment : segment.replace(FREE_PHRASE, ' ');
+    const claimsDropped = segment.includes('guarantee') ? segment : dropFreeClaims(segment);
     const text = dropVietnameseNegations(claimsDropped.normalize('NFC'));
     const ids = matchTables(text, [STATEMENT_EN, CJK, VIETNAMESE]);
     (precautionary ? mayContain : contains).push(...ids);
@@ -732,8 +742,8 @@ export function parseAllergenStatement(statement: string | null | undefined): Al
 
 /** The allergens an ingredient list contains; an ingredient list never gives a may-contain. */
 export function allergensFromIngredients(ingredients: string | null | undefined): AllergenId[] {
-  if (!ingredients) return [];
-  const text = ingredients.toLowerCase().replace(/\s+/g, ' ').replace(FREE_PHRASE, ' ');
+  if (typeof ingredients !== 'string' || !ingredients) return [];
+  const text = dropFreeClaims(ingredients.toLowerCase().replace(/\s+/g, ' '));
   const ids = matchTables(dropVietnameseNegations(text.normalize('NFC')), [INGREDIENT_EN, CJK, VIETNAMESE]);
   if (SULPHITE_NUMBER.test(text)) ids.push('sulphites');
   return distinct(ids);

@@ -27,7 +27,10 @@ export function checkDigitOk(code: string): boolean {
 }
 
 export function classifyCode(raw?: unknown): CodeClass {
-  const text = raw === undefined || raw === null ? '' : String(raw).trim();
+  if (raw === undefined || raw === null) return { kind: 'none' };
+  // A number is read as its digits; any other non-text value is no code at all.
+  if (typeof raw !== 'string' && typeof raw !== 'number' && typeof raw !== 'bigint') return { kind: 'invalid' };
+  const text = String(raw).trim();
   if (text === '' || text.toLowerCase() === 'na') return { kind: 'none' };
   if (!DIGITS.test(text)) return { kind: 'invalid' };
   // Order matters: a short code never gets a check-digit test, a long one is never "short".

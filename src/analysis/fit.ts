@@ -97,6 +97,11 @@ export function productFit(product: ProductRecord): Fit {
   return encodeFit(productFacts(product));
 }
 
+function finiteAt(list: readonly unknown[], i: number): number | null {
+  const value = list[i];
+  return finite(value) ? value : null;
+}
+
 function strings(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
 }
@@ -115,16 +120,15 @@ export function factsFromFit(fit: Fit | null | undefined, item: Pick<FitItem, 'k
   let per100: NutrientValues | null = null;
   if (Array.isArray(raw.n)) {
     const n = raw.n as unknown[];
-    const at = (i: number) => (finite(n[i]) ? n[i] : null);
     per100 = {
-      energyKj: at(0),
-      proteinG: at(1),
-      fatTotalG: at(2),
-      fatSaturatedG: at(3),
-      carbohydrateG: at(4),
-      sugarsG: at(5),
-      dietaryFibreG: at(6),
-      sodiumMg: at(7),
+      energyKj: finiteAt(n, 0),
+      proteinG: finiteAt(n, 1),
+      fatTotalG: finiteAt(n, 2),
+      fatSaturatedG: finiteAt(n, 3),
+      carbohydrateG: finiteAt(n, 4),
+      sugarsG: finiteAt(n, 5),
+      dietaryFibreG: finiteAt(n, 6),
+      sodiumMg: finiteAt(n, 7),
     };
   }
 

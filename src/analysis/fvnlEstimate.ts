@@ -2,6 +2,7 @@
  * Ingredient lists parsed into items with their printed percentages and sub-ingredients,
  * and the share of fruit, vegetables, nuts and legumes (FVNL) estimated from them.
  */
+import { textOf, textsOf } from './outsideText';
 
 export interface IngredientPart {
   /** The item's text before its first bracket, trimmed, without a trailing percentage. */
@@ -56,9 +57,10 @@ export function groups(text: string): string[] {
   return found;
 }
 
-const TRAILING_PCT = /(\d+(?:\.\d+)?)\s*%$/;
+// Never starting just after a digit keeps a long run of digits from being retried at each of them.
+const TRAILING_PCT = /(?<!\d)(\d+(?:\.\d+)?)\s*%$/;
 const ONLY_PCT = /^(\d+(?:\.\d+)?)\s*%$/;
-const ANY_PCT = /(\d+(?:\.\d+)?)\s*%/;
+const ANY_PCT = /(?<!\d)(\d+(?:\.\d+)?)\s*%/;
 const MAX_DEPTH = 2;
 
 export function parseIngredients(text: string, depth = 0): IngredientPart[] {
@@ -201,10 +203,12 @@ export function estimateFvnl(
   name?: string | null,
   categoryPath: readonly string[] = [],
 ): FvnlEstimate | null {
-  if (name && HUNDRED_PERCENT_JUICE.test(name.toLowerCase())) return { nonConcentrated: 100, concentrated: 0 };
-  if (!ingredients) return null;
+  const title = textOf(name);
+  if (title && HUNDRED_PERCENT_JUICE.test(title.toLowerCase())) return { nonConcentrated: 100, concentrated: 0 };
+  const list = textOf(ingredients);
+  if (!list) return null;
 
-  const text = ingredients
+  const text = list
     .toLowerCase()
     .replace(/^\s*ingredients?:\s*/, '')
     .replace(/\.\s*$/, '');
@@ -225,7 +229,7 @@ export function estimateFvnl(
   // One FVNL ingredient with only salt, oil, water and the like beside it.
   if (firstFvnl && first.pct === null && labels.slice(1).every((l) => SIMPLE_ADDITION.test(l))) {
     const canned =
-      CANNED.test(categoryPath.join(' ').toLowerCase()) && labels.some((l) => l === 'water' || l === 'brine');
+      CANNED.test(textsOf(categoryPath).join(' ').toLowerCase()) && labels.some((l) => l === 'water' || l === 'brine');
     const share = canned ? 100 : 90;
     return firstConcentrated
       ? { nonConcentrated: 0, concentrated: share }

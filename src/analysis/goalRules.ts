@@ -38,8 +38,20 @@ const GOAL_SOURCES = {
   cardio: { cn: SOURCE_SETS.cardioCn, nz: SOURCE_SETS.cardioNz },
 } as const satisfies Partial<Record<Goal, { cn: readonly string[]; nz: readonly string[] }>>;
 
-export function goalSources(goal: keyof typeof GOAL_SOURCES, standard: Standard): string[] {
-  return bySource(standard, GOAL_SOURCES[goal].cn, GOAL_SOURCES[goal].nz);
+type SourcedGoal = keyof typeof GOAL_SOURCES;
+
+// Merged once per goal and standard; each call hands out its own copy.
+const GOAL_SOURCE_LISTS = Object.fromEntries(
+  (Object.keys(GOAL_SOURCES) as SourcedGoal[]).map((goal) => {
+    const { cn, nz } = GOAL_SOURCES[goal];
+    return [goal, { cn: bySource('cn', cn, nz), nz: bySource('nz', cn, nz) }];
+  }),
+) as Record<string, Record<Standard, readonly string[]>> as Readonly<
+  Record<SourcedGoal, Record<Standard, readonly string[]>>
+>;
+
+export function goalSources(goal: SourcedGoal, standard: Standard): string[] {
+  return [...GOAL_SOURCE_LISTS[goal][standard]];
 }
 
 type GoalRule = (ctx: RuleContext, concern: string) => void;

@@ -104,9 +104,13 @@ export interface HsrResult {
 }
 
 export function pointsFor(table: PointsTable, value: number): number {
+  const { thresholds, atLeast } = table;
+  // The thresholds rise, so the ones passed come first: stop at the first one not passed.
   let passed = 0;
-  for (const t of table.thresholds) {
-    if (value > t || (value === t && (table.atLeast?.includes(t) ?? false))) passed += 1;
+  while (passed < thresholds.length) {
+    const t = thresholds[passed];
+    if (!(value > t || (value === t && atLeast !== undefined && atLeast.includes(t)))) break;
+    passed += 1;
   }
   return passed;
 }

@@ -2,7 +2,9 @@
  * Fixed word matchers over a product's printed texts, and the additive code sets the
  * personal food rules look for.
  */
+import { textOf, textsOf } from './outsideText';
 import type { ProductRecord } from './productRecord';
+import { headAt, textHeads, wordHeads } from './wordHeads';
 import { wholeWord } from './wordPattern';
 
 /** The lower-cased texts of a product that the matchers search. */
@@ -27,6 +29,15 @@ export interface TextMatcher {
   readonly in: readonly MatchField[];
   /** Drops a match when this matches at the end of the text just before it. */
   readonly notAfter?: RegExp;
+  /** What every match can begin with, worked out once; null when it cannot be told. */
+  readonly heads?: MatcherHeads | null;
+}
+
+export interface MatcherHeads {
+  /** The whole-word alternatives by the heads they can begin with. */
+  readonly words: ReadonlyMap<string, readonly RegExp[]>;
+  /** The alternatives that may begin inside a word, each with the texts it can begin with. */
+  readonly inWords: readonly { readonly begins: readonly string[]; readonly alternative: RegExp }[];
 }
 
 /** How many characters before a match the guard looks at. */
@@ -35,18 +46,35 @@ const GUARD_WINDOW = 16;
 // Cod liver oil is a supplement oil, never fish or liver for these rules.
 const COD_LIVER_OIL = /cod[\s-]liver oil/g;
 
-function matchText(text: string): string {
-  return text.toLowerCase().replace(COD_LIVER_OIL, ' ');
+function matchText(text: unknown): string {
+  return (textOf(text) ?? '').toLowerCase().replace(COD_LIVER_OIL, ' ');
 }
 
 /** The four match texts of a product. */
 export function productText(product: ProductRecord): MatchTexts {
   return {
-    name: matchText(product.name?.original ?? ''),
-    category: matchText((product.category?.path ?? []).join(' > ')),
-    ingredients: product.ingredients == null ? null : matchText(product.ingredients.original ?? ''),
-    allergens: matchText(product.allergens?.declared ?? ''),
+    name: matchText(product.name?.original),
+    category: matchText(textsOf(product.category?.path).join(' > ')),
+    ingredients: product.ingredients == null ? null : matchText(product.ingredients.original),
+    allergens: matchText(product.allergens?.declared),
   };
+}
+
+function stickyLength(alternative: RegExp, text: string, at: number): number {
+  alternative.lastIndex = at;
+  return alternative.exec(text)?.[0].length ?? 0;
+}
+
+/** The longest match at a place among the alternatives whose heads begin there, or `length`. */
+function longestAt(matcher: TextMatcher, text: string, at: number, length: number): number {
+  let longest = length;
+  const heads = matcher.heads;
+  const words = heads ? (heads.words.get(headAt(text, at)) ?? []) : matcher.alternatives;
+  for (const alternative of words) longest = Math.max(longest, stickyLength(alternative, text, at));
+  for (const { begins, alternative } of heads?.inWords ?? []) {
+    if (begins.some((b) => text.startsWith(b, at))) longest = Math.max(longest, stickyLength(alternative, text, at));
+  }
+  return longest;
 }
 
 /** The distinct finds of one matcher: in field order, and within a field in text order. */
@@ -55,7 +83,7 @@ export function findAll(matcher: TextMatcher, texts: MatchTexts): string[] {
   for (const field of matcher.in) {
     const text = texts[field];
     if (!text) continue;
-    const { pattern, alternatives, notAfter } = matcher;
+    const { pattern, notAfter } = matcher;
     let from = 0;
     while (from < text.length) {
       pattern.lastIndex = from;
@@ -63,12 +91,7 @@ export function findAll(matcher: TextMatcher, texts: MatchTexts): string[] {
       if (!first) break;
       const at = first.index;
       // Leftmost, then longest: "chia seeds" is found as a whole, not as "chia".
-      let length = first[0].length;
-      for (const alternative of alternatives) {
-        alternative.lastIndex = at;
-        const m = alternative.exec(text);
-        if (m && m[0].length > length) length = m[0].length;
-      }
+      const length = longestAt(matcher, text, at, first[0].length);
       from = at + Math.max(length, 1);
       if (notAfter && notAfter.test(text.slice(Math.max(0, at - GUARD_WINDOW), at))) continue;
       const hit = text.slice(at, at + length).trim();
@@ -78,6 +101,18 @@ export function findAll(matcher: TextMatcher, texts: MatchTexts): string[] {
   return found;
 }
 
+/** Whether `findAll` finds anything; stops at the first match where every match is a find. */
+export function findsAny(matcher: TextMatcher, texts: MatchTexts): boolean {
+  // A guard can drop a match, and an alternative of unknown heads might match only blanks.
+  if (matcher.notAfter || !matcher.heads) return findAll(matcher, texts).length > 0;
+  for (const field of matcher.in) {
+    const text = texts[field];
+    if (!text) continue;
+    matcher.pattern.lastIndex = 0;
+    if (matcher.pattern.test(text)) return true;
+  }
+  return false;
+}
 /** One white-space character or one hyphen. */
 const SEP = String.raw`[\s-]`;
 
@@ -88,12 +123,36 @@ function matcher(
   notAfter?: RegExp,
 ): TextMatcher {
   const sources = [...words.map(wholeWord), ...anywhere.map((a) => `(?:${a})`)];
+  const alternatives = sources.map((source) => new RegExp(source, 'y'));
+  const heads = matcherHeads(words, anywhere, alternatives);
   return Object.freeze({
     pattern: new RegExp(sources.join('|'), 'g'),
-    alternatives: Object.freeze(sources.map((s) => new RegExp(s, 'y'))),
+    alternatives: Object.freeze(alternatives),
+    heads,
     in: Object.freeze([...fields]),
     ...(notAfter ? { notAfter } : {}),
   });
+}
+
+/** The heads of a matcher's alternatives, which are the words and then the anywhere ones. */
+function matcherHeads(
+  words: readonly string[],
+  anywhere: readonly string[],
+  alternatives: readonly RegExp[],
+): MatcherHeads | null {
+  const byHead = new Map<string, RegExp[]>();
+  for (const [i, word] of words.entries()) {
+    const heads = wordHeads(word);
+    if (!heads) return null;
+    for (const head of heads) byHead.set(head, [...(byHead.get(head) ?? []), alternatives[i]]);
+  }
+  const inWords: { begins: string[]; alternative: RegExp }[] = [];
+  for (const [i, source] of anywhere.entries()) {
+    const begins = textHeads(source);
+    if (!begins) return null;
+    inWords.push({ begins, alternative: alternatives[words.length + i] });
+  }
+  return Object.freeze({ words: byHead, inWords: Object.freeze(inWords) });
 }
 
 const HALLOUMI = 'hal+oumi';

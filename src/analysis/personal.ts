@@ -12,11 +12,14 @@ import {
   DECAF,
   ENERGY_DRINK,
   findAll,
+  findsAny,
   PERSONAL_MARKERS,
   productText,
   TAURINE,
   type MarkerName,
   type MarkerWords,
+  type MatchTexts,
+  type TextMatcher,
 } from './matchers';
 import type { NutrientKey, ProductKind, ProductRecord } from './productRecord';
 import { DIET_PATTERNS, type HealthProfile, type Standard } from './profile';
@@ -95,37 +98,47 @@ function otherRow(
   name: string,
   unitFits: (unit: string) => boolean,
 ): number | null | undefined {
-  const row = (product.nutrition?.other ?? []).find(
-    (r) => (r.name ?? '').toLowerCase().includes(name) && unitFits((r.unit ?? '').toLowerCase()),
-  );
-  return row ? row.per100 : undefined;
+  for (const r of product.nutrition?.other ?? []) {
+    if ((r.name ?? '').toLowerCase().includes(name) && unitFits((r.unit ?? '').toLowerCase())) return r.per100;
+  }
+  return undefined;
 }
+
+const inMg = (unit: string) => unit.includes('mg');
+const isG = (unit: string) => unit === 'g';
+const isMg = (unit: string) => unit === 'mg';
+
+const MARKERS = Object.entries(PERSONAL_MARKERS) as [MarkerName, TextMatcher][];
 
 /** The facts of a product record. */
 export function productFacts(product: ProductRecord): ProductFacts {
   const texts = productText(product);
-  const finds = (m: Parameters<typeof findAll>[0]) => findAll(m, texts).length > 0;
+  const words: MarkerWords = {};
+  for (const [name, matcher] of MARKERS) {
+    const found = findAll(matcher, texts);
+    if (found.length > 0) words[name] = found;
+  }
+  return factsBesideWords(product, texts, words);
+}
+
+/** Every fact but the marker words, which are given. */
+function factsBesideWords(product: ProductRecord, texts: MatchTexts, words: MarkerWords): ProductFacts {
   const allergens = product.allergens ?? { declared: null, contains: [], mayContain: [], advisories: [] };
   const nutrition = product.nutrition ?? null;
   const score = product.score ?? null;
   const hasIngredients = product.ingredients != null;
 
-  const declaredCaffeine = (otherRow(product, 'caffeine', (u) => u.includes('mg')) ?? 0) > 0;
+  const declaredCaffeine = (otherRow(product, 'caffeine', inMg) ?? 0) > 0;
   // Decaffeinated wording in the name cancels every other sign of caffeine.
   const caffeine =
-    !finds(DECAF) && ((allergens.advisories ?? []).includes('caffeine') || declaredCaffeine || finds(CAFFEINE));
+    !findsAny(DECAF, texts) &&
+    ((allergens.advisories ?? []).includes('caffeine') || declaredCaffeine || findsAny(CAFFEINE, texts));
 
   const codes: string[] = [];
   const cautionCodes: string[] = [];
   for (const additive of product.additives ?? []) {
     if (!codes.includes(additive.code)) codes.push(additive.code);
     if (additive.status === 'caution' && !cautionCodes.includes(additive.code)) cautionCodes.push(additive.code);
-  }
-
-  const words: MarkerWords = {};
-  for (const name of Object.keys(PERSONAL_MARKERS) as MarkerName[]) {
-    const found = findAll(PERSONAL_MARKERS[name], texts);
-    if (found.length > 0) words[name] = found;
   }
 
   const hsr = product.category?.hsrCategory;
@@ -136,58 +149,74 @@ export function productFacts(product: ProductRecord): ProductFacts {
     minimallyProcessed: score?.processing === 'low' && hasIngredients,
     per100: nutrition?.per100 ?? null,
     unit: nutrition?.basis === 'ml' ? 'ml' : 'g',
-    transFatG: otherRow(product, 'trans', (u) => u === 'g') ?? null,
-    calciumMg: otherRow(product, 'calcium', (u) => u === 'mg') ?? null,
+    transFatG: otherRow(product, 'trans', isG) ?? null,
+    calciumMg: otherRow(product, 'calcium', isMg) ?? null,
     contains: [...(allergens.contains ?? [])],
     mayContain: [...(allergens.mayContain ?? [])],
     allergenInfoMissing: (!allergens.declared && !hasIngredients) || allergens.unknown === true,
     codes,
     cautionCodes,
-    addedSugar: hasIngredients ? finds(ADDED_SUGAR) : null,
-    dairy: finds(DAIRY) || hsr === '1D' || hsr === '2D',
+    addedSugar: hasIngredients ? findsAny(ADDED_SUGAR, texts) : null,
+    dairy: findsAny(DAIRY, texts) || hsr === '1D' || hsr === '2D',
     caffeine,
-    energyDrink: product.kind === 'drink' && (finds(ENERGY_DRINK) || (finds(TAURINE) && caffeine)),
+    energyDrink: product.kind === 'drink' && (findsAny(ENERGY_DRINK, texts) || (findsAny(TAURINE, texts) && caffeine)),
     words,
   };
 }
 
-function severityRank(severity: Severity): number {
-  return SEVERITY_ORDER.indexOf(severity);
+const SEVERITY_RANK: Readonly<Record<Severity, number>> = Object.freeze(
+  Object.fromEntries(SEVERITY_ORDER.map((severity, rank) => [severity, rank])) as Record<Severity, number>,
+);
+
+function addNew(list: string[], value: string): void {
+  if (!list.includes(value)) list.push(value);
+}
+
+/** The most severe hit represents its aspect; among equals the larger bonus, then the earliest. */
+function outranks(hit: RuleHit, rep: RuleHit): boolean {
+  const rank = SEVERITY_RANK[hit.severity] - SEVERITY_RANK[rep.severity];
+  return rank < 0 || (rank === 0 && (hit.bonus ?? 0) > (rep.bonus ?? 0));
+}
+
+interface AspectGroup {
+  rep: RuleHit;
+  concerns: string[];
+  items: string[];
+  refs: string[];
 }
 
 /** Hits grouped by aspect into findings, in display order. */
 export function merge(hits: readonly RuleHit[]): Finding[] {
-  const groups = new Map<string, RuleHit[]>();
+  const groups = new Map<string, AspectGroup>();
   for (const hit of hits) {
-    const group = groups.get(hit.aspect);
-    if (group) group.push(hit);
-    else groups.set(hit.aspect, [hit]);
+    let group = groups.get(hit.aspect);
+    if (!group) {
+      group = { rep: hit, concerns: [], items: [], refs: [] };
+      groups.set(hit.aspect, group);
+    } else if (outranks(hit, group.rep)) {
+      group.rep = hit;
+    }
+    addNew(group.concerns, hit.concern);
+    if (hit.items) for (const item of hit.items) addNew(group.items, item);
+    for (const ref of hit.refs) addNew(group.refs, ref);
   }
   const findings: Finding[] = [];
-  for (const group of groups.values()) {
-    // The most severe hit represents; among equals the larger bonus, then the earliest.
-    const [rep] = [...group].sort(
-      (a, b) => severityRank(a.severity) - severityRank(b.severity) || (b.bonus ?? 0) - (a.bonus ?? 0),
-    );
-    const concerns: string[] = [];
-    const items: string[] = [];
-    const refs: string[] = [];
-    for (const hit of group) {
-      if (!concerns.includes(hit.concern)) concerns.push(hit.concern);
-      for (const item of hit.items ?? []) if (!items.includes(item)) items.push(item);
-      for (const ref of hit.refs) if (!refs.includes(ref)) refs.push(ref);
-    }
+  for (const { rep, concerns, items, refs } of groups.values()) {
     findings.push({
       id: rep.id,
       severity: rep.severity,
       points: rep.severity === 'bonus' ? (rep.bonus ?? 0) : SEVERITY_POINTS[rep.severity],
       concerns,
-      params: { ...(rep.params ?? {}) },
+      params: { ...rep.params },
       items,
       refs,
     });
   }
-  return findings.sort((a, b) => severityRank(a.severity) - severityRank(b.severity) || a.points - b.points);
+  return findings.sort(bySeverityThenPoints);
+}
+
+function bySeverityThenPoints(a: Finding, b: Finding): number {
+  return SEVERITY_RANK[a.severity] - SEVERITY_RANK[b.severity] || a.points - b.points;
 }
 
 /** The general score moved by the findings' points, with bonuses capped; null without a general score. */
@@ -203,19 +232,38 @@ export function personalScore(score: number | null, findings: readonly Finding[]
 }
 
 export function verdictOf(findings: readonly Finding[], score: number | null): Verdict {
-  const any = (severity: Severity) => findings.some((f) => f.severity === severity);
-  if (any('conflict')) return 'avoid';
-  if (any('high')) return 'not_recommended';
-  if (any('medium')) return 'moderate';
-  if (score == null) return 'unknown';
-  if (findings.some((f) => f.id === 'allergen.unknown')) return 'unknown';
+  let worst = SEVERITY_RANK.low;
+  let allergenUnknown = false;
+  for (const f of findings) {
+    worst = Math.min(worst, SEVERITY_RANK[f.severity]);
+    if (f.id === 'allergen.unknown') allergenUnknown = true;
+  }
+  if (worst === SEVERITY_RANK.conflict) return 'avoid';
+  if (worst === SEVERITY_RANK.high) return 'not_recommended';
+  if (worst === SEVERITY_RANK.medium) return 'moderate';
+  if (score == null || allergenUnknown) return 'unknown';
   return score >= 50 ? 'suitable' : 'moderate';
 }
 
 /** The judgement of a product's facts; null for a profile without concerns or a non-food product. */
 export function assessFacts(facts: ProductFacts, profile: HealthProfile): PersonalAssessment | null {
   if (!hasConcerns(profile) || facts.kind === 'nonfood') return null;
-  const ctx: RuleContext = { f: facts, profile, drink: isDrinkProduct(facts), codes: new Set(facts.codes), out: [] };
+  return judge(facts, profile, (marker) => facts.words[marker]);
+}
+
+function judge(
+  facts: ProductFacts,
+  profile: HealthProfile,
+  markerWords: RuleContext['markerWords'],
+): PersonalAssessment {
+  const ctx: RuleContext = {
+    f: facts,
+    profile,
+    drink: isDrinkProduct(facts),
+    codes: new Set(facts.codes),
+    markerWords,
+    out: [],
+  };
 
   allergyRules(ctx);
   for (const stage of profile.lifeStages ?? []) {
@@ -241,5 +289,15 @@ export function assessFacts(facts: ProductFacts, profile: HealthProfile): Person
 /** The judgement of a product record; null under the same conditions, checked before the facts are built. */
 export function personalAssessment(product: ProductRecord, profile: HealthProfile): PersonalAssessment | null {
   if (!hasConcerns(profile) || product.kind === 'nonfood') return null;
-  return assessFacts(productFacts(product), profile);
+  // Only the markers the profile's rules ask for are looked for, each once.
+  const texts = productText(product);
+  const asked = new Map<MarkerName, readonly string[]>();
+  return judge(factsBesideWords(product, texts, {}), profile, (marker) => {
+    let found = asked.get(marker);
+    if (found === undefined) {
+      found = findAll(PERSONAL_MARKERS[marker], texts);
+      asked.set(marker, found);
+    }
+    return found;
+  });
 }

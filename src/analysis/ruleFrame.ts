@@ -79,6 +79,8 @@ export interface RuleContext {
   drink: boolean;
   /** The product's distinct additive codes, iterated in list order. */
   codes: ReadonlySet<string>;
+  /** The words a marker found; the rules read markers only through this, so a judgement may find them on demand. */
+  markerWords: (marker: MarkerName) => readonly string[] | undefined;
   out: RuleHit[];
 }
 
@@ -110,7 +112,10 @@ export function bySource(standard: Standard, cn: readonly string[], nz: readonly
 }
 
 export function distinct<T>(list: readonly T[]): T[] {
-  return [...new Set(list)];
+  // The lists are short: a scan beats building a set.
+  const out: T[] = [];
+  for (const item of list) if (!out.includes(item)) out.push(item);
+  return out;
 }
 
 /** x to one decimal, halves up. */
@@ -120,11 +125,11 @@ export function round1(x: number): number {
 
 /** A copy of the words a marker found; empty when none. */
 export function words(ctx: RuleContext, marker: MarkerName): string[] {
-  return [...(ctx.f.words[marker] ?? [])];
+  return [...(ctx.markerWords(marker) ?? [])];
 }
 
 export function has(ctx: RuleContext, marker: MarkerName): boolean {
-  return (ctx.f.words[marker]?.length ?? 0) > 0;
+  return (ctx.markerWords(marker)?.length ?? 0) > 0;
 }
 
 export function add(ctx: RuleContext, hit: RuleHit): void {

@@ -21,7 +21,9 @@ export function estimateStandardDrinks(
 ): number | undefined {
   if (!isFiniteNumber(ml) || !isFiniteNumber(abvPercent) || ml <= 0 || abvPercent < 0 || abvPercent > 100)
     return undefined;
-  return (ml * abvPercent * ETHANOL_G_PER_ML) / 100 / STANDARD_DRINK_G;
+  const drinks = (ml * abvPercent * ETHANOL_G_PER_ML) / 100 / STANDARD_DRINK_G;
+  // A container too large for a number holds no count worth showing.
+  return Number.isFinite(drinks) ? drinks : undefined;
 }
 
 /** Whole drinks above 10, tenths at 10 or below; halves go up. */
@@ -40,7 +42,7 @@ export function standardDrinks(alcohol?: AlcoholInfo | null): StandardDrinks | u
   return {
     perContainer: label ?? roundStandardDrinks(working),
     // From the unrounded value, so six cans of 1.30 give 7.8, not 6 × 1.3.
-    perPack: count === null ? null : roundStandardDrinks(working * count),
+    perPack: count === null || !Number.isFinite(working * count) ? null : roundStandardDrinks(working * count),
     basis: label === null ? 'estimate' : 'label',
   };
 }
