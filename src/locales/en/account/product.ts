@@ -4,6 +4,8 @@ import type { TextTable } from '@/i18n/table';
 const product = {
   'fav.add': 'Save',
   'fav.remove': 'Remove from saved',
+  'fav.failed': "Couldn't update your saved products. Try again.",
+  'taking.full': 'You already take {max} supplements. Remove one in your health profile first.',
 
   'daily.title': 'Per serving: % of daily reference',
   'daily.titleSize': 'Per serving ({size}): % of daily reference',

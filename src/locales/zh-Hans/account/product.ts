@@ -4,6 +4,8 @@ import type en from '@/locales/en/account/product';
 const product: Translation<typeof en> = {
   'fav.add': '收藏',
   'fav.remove': '取消收藏',
+  'fav.failed': '收藏没能更新，请再试一次。',
+  'taking.full': '你已在服用 {max} 种补充剂，请先在健康档案里移除一种。',
 
   'daily.title': '每份占每日参考值 %',
   'daily.titleSize': '每份（{size}）占每日参考值 %',

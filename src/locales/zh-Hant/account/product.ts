@@ -4,6 +4,8 @@ import type en from '@/locales/en/account/product';
 const product: Translation<typeof en> = {
   'fav.add': '收藏',
   'fav.remove': '取消收藏',
+  'fav.failed': '收藏沒能更新，請再試一次。',
+  'taking.full': '你已在服用 {max} 種補充劑，請先在健康檔案裡移除一種。',
 
   'daily.title': '每份占每日參考值 %',
   'daily.titleSize': '每份（{size}）占每日參考值 %',
