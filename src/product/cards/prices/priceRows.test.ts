@@ -2,9 +2,10 @@ import { translate } from '@/i18n';
 import type { Offer } from '@/services/productReply';
 
 import { offer } from '../../fixtures/responses';
+import type { Lookup } from '../scoreHero/findings';
 import { liveOfferAddress, priceRow } from './priceRows';
 
-const t = (key: string, params?: Record<string, string | number>) => translate('en', key, params);
+const t: Lookup = (key, params) => translate('en', key, params);
 const row = (over: Partial<Offer>, market: 'nz' | 'au' = 'nz') =>
   priceRow({ ...offer('paknsave', 399), ...over }, market, 'en', t);
 
