@@ -32,6 +32,7 @@ const product = {
   'share.checkPack': 'For reference; check the label on the pack',
   'share.tagline': 'Scan to understand AU & NZ supermarket products',
   'share.text': '{name} on Tavrin: {link}',
+  'share.copied': 'Link copied',
 } as const satisfies TextTable;
 
 export default product;

@@ -32,6 +32,7 @@ const product: Translation<typeof en> = {
   'share.checkPack': '参考情報です。パッケージの表示をご確認ください',
   'share.tagline': 'スキャンして、オーストラリアとニュージーランドのスーパーの商品を知ろう',
   'share.text': 'Tavrinで見る{name}：{link}',
+  'share.copied': 'リンクをコピーしました',
 };
 
 export default product;

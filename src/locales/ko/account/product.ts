@@ -32,6 +32,7 @@ const product: Translation<typeof en> = {
   'share.checkPack': '참고용이에요. 포장의 라벨을 확인하세요',
   'share.tagline': '스캔해서 호주·뉴질랜드 마트 제품을 쉽게 알아보세요',
   'share.text': 'Tavrin에서 본 {name}: {link}',
+  'share.copied': '링크를 복사했어요',
 };
 
 export default product;

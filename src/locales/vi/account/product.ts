@@ -32,6 +32,7 @@ const product: Translation<typeof en> = {
   'share.checkPack': 'Chỉ để tham khảo; hãy kiểm tra nhãn trên bao bì',
   'share.tagline': 'Quét để hiểu sản phẩm siêu thị Úc và New Zealand',
   'share.text': '{name} trên Tavrin: {link}',
+  'share.copied': 'Đã sao chép liên kết',
 };
 
 export default product;

@@ -31,6 +31,7 @@ const product: Translation<typeof en> = {
   'share.checkPack': '仅供参考，以包装标签为准',
   'share.tagline': '扫一扫，看懂澳新超市商品',
   'share.text': 'Tavrin 上的{name}：{link}',
+  'share.copied': '链接已复制',
 };
 
 export default product;

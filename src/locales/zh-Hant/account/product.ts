@@ -31,6 +31,7 @@ const product: Translation<typeof en> = {
   'share.checkPack': '僅供參考，以包裝標籤為準',
   'share.tagline': '掃一掃，看懂澳新超市商品',
   'share.text': 'Tavrin 上的{name}：{link}',
+  'share.copied': '連結已複製',
 };
 
 export default product;
