@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Fragment, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
+  ActivityIndicator,
   ScrollView,
   StyleSheet,
   Text,
@@ -35,9 +36,17 @@ import { isoDate, money, retailerLabel } from '@/services/format';
 import type { MarketCode } from '@/services/market';
 import type { ProductResponse } from '@/services/productReply';
 
+import { AlcoholCard } from '../cards/alcohol/AlcoholCard';
+import { AlcoholFactsCard } from '../cards/alcohol/AlcoholFactsCard';
+import { PregnancyAlcoholBanner } from '../cards/alcohol/PregnancyAlcoholBanner';
+import { BatchNote } from '../cards/batch/BatchNote';
+import { OffAttribution } from '../cards/footer/OffAttribution';
+import { PricesCard } from '../cards/prices/PricesCard';
+import { ReviewCard } from '../cards/review/ReviewCard';
 import { distinctRefs, findingText } from '../cards/scoreHero/findings';
 import { HeroCard, type ViewMode } from '../cards/scoreHero/ScoreHero';
 import { SourcesSheet } from '../cards/scoreHero/SourcesSheet';
+import { useShareCard } from '../cards/share/useShareCard';
 import { chainName } from '../lookup/outcomePages';
 import type { InStoreChoice } from '../lookup/productLookup';
 import {
@@ -56,6 +65,7 @@ import {
   profileLineFor,
   retailerNames,
   sectionsFor,
+  shareShown,
   showTabsFor,
   stripScrollX,
   titleOf,
@@ -66,6 +76,7 @@ import {
   type ItemLayout,
   type SectionKey,
 } from './pageContent';
+import { SavedButton } from './saved/SavedButton';
 
 export interface ProductViewProps {
   data: ProductResponse;
@@ -87,7 +98,7 @@ export interface ProductViewProps {
  * Sections whose block this page places today. The strip lists only these, so it never points at
  * a card that is not on the page; each card's own change adds its section here.
  */
-const PLACED: ReadonlySet<SectionKey> = new Set(['score']);
+const PLACED: ReadonlySet<SectionKey> = new Set(['score', 'prices']);
 
 function Banner({
   tone,
@@ -190,6 +201,7 @@ export function ProductView(props: ProductViewProps) {
     track('score_toggle', { to: toggleTarget(next) });
   }, []);
   const [sourcesOpen, setSourcesOpen] = useState(false);
+  const shareCard = useShareCard(data);
 
   // The warning fires once per product and member shown, not on later edits of the profile.
   const warnIfAvoid = useEffectEvent(() => {
@@ -277,6 +289,7 @@ export function ProductView(props: ProductViewProps) {
       </Text>
       {printed ? <Text style={styles.printed}>{printed}</Text> : null}
       {meta ? <Text style={cardStyles.meta}>{meta}</Text> : null}
+      <BatchNote data={data} market={market} />
     </Reveal>
   );
 
@@ -319,6 +332,16 @@ export function ProductView(props: ProductViewProps) {
         );
       case 'offBanner':
         return <Banner key={block} tone="warn" icon="info" body={t('product.off.banner')} />;
+      case 'pregnancyBanner':
+        return (
+          <PregnancyAlcoholBanner
+            key={block}
+            market={market}
+            who={
+              isOwner ? t('product.alcohol.pregnancy.me') : t('product.alcohol.pregnancy.member', { name: activeName })
+            }
+          />
+        );
       case 'avoidBanner':
         return conflict ? (
           <Banner
@@ -373,6 +396,12 @@ export function ProductView(props: ProductViewProps) {
             {firstImage?.source === 'off' ? (
               <Text style={[cardStyles.caption, styles.photoCredit]}>{t('product.off.photoCredit')}</Text>
             ) : null}
+            {product.kind === 'alcohol' ? (
+              <>
+                <AlcoholFactsCard product={product} />
+                <AlcoholCard product={product} market={market} />
+              </>
+            ) : null}
             {what ? (
               <Reveal index={2}>
                 <Card compact title={t('product.whatIsIt')}>
@@ -381,7 +410,18 @@ export function ProductView(props: ProductViewProps) {
                 </Card>
               </Reveal>
             ) : null}
+            {product.review ? (
+              <Reveal index={3}>
+                <ReviewCard review={product.review} />
+              </Reveal>
+            ) : null}
           </Fragment>
+        );
+      case 'prices':
+        return (
+          <View key={block} onLayout={(event) => tracker.setOffset('prices', event.nativeEvent.layout.y)}>
+            <PricesCard data={data} market={market} />
+          </View>
         );
       case 'contribute':
         return code ? (
@@ -402,7 +442,9 @@ export function ProductView(props: ProductViewProps) {
         return (
           <View key={block} style={styles.footer}>
             {product.nutrition?.per100 ? <Text style={cardStyles.caption}>{t('everyday.basis')}</Text> : null}
-            {product.source.off ? null : (
+            {product.source.off ? (
+              <OffAttribution off={product.source.off} version={data.scoreVersion} />
+            ) : (
               <>
                 <Text style={cardStyles.caption}>
                   {[
@@ -420,8 +462,8 @@ export function ProductView(props: ProductViewProps) {
             {layout === 'food' ? <Text style={cardStyles.caption}>{t('product.footer.disclaimer')}</Text> : null}
           </View>
         );
-      // The contribution banner, pregnancy banner, prices, alternatives, feedback link and category
-      // footer come with their own cards; until then the page leaves them out.
+      // The contribution banner, alternatives, feedback link and category footer come with their
+      // own cards; until then the page leaves them out.
       default:
         return null;
     }
@@ -461,7 +503,24 @@ export function ProductView(props: ProductViewProps) {
             </>
           ) : null}
         </Animated.View>
-        <View style={styles.iconButton} />
+        {shareShown(data) ? (
+          <Tap
+            onPress={() => void shareCard.share()}
+            disabled={shareCard.busy}
+            feedback="icon"
+            accessibilityRole="button"
+            accessibilityLabel={t('share.button')}
+            accessibilityState={{ busy: shareCard.busy, disabled: shareCard.busy }}
+            style={styles.iconButton}
+          >
+            {shareCard.busy ? (
+              <ActivityIndicator color={colors.text} />
+            ) : (
+              <Icon name="share" size={22} color={colors.text} />
+            )}
+          </Tap>
+        ) : null}
+        <SavedButton data={data} market={market} />
       </View>
 
       <ScrollView
@@ -523,6 +582,7 @@ export function ProductView(props: ProductViewProps) {
       </Animated.View>
 
       <SourcesSheet refs={sourceRefs} profile={profile} visible={sourcesOpen} onClose={() => setSourcesOpen(false)} />
+      {shareCard.element}
     </View>
   );
 }

@@ -25,11 +25,8 @@ export function useShareCard(data: ProductResponse | null): ShareCardState {
   const view = useRef<View>(null);
   const [busy, setBusy] = useState(false);
   const [gate] = useState(() => createShareGate(setBusy));
-  const dataRef = useRef(data);
-  dataRef.current = data;
-
   const share = useCallback(async () => {
-    const current = dataRef.current;
+    const current = data;
     if (!current || current.barcode === null) return;
     const text = t('share.text', { name: shareName(current.product), link: shareLink(current) });
     const platform = appSharePlatform(view, {
@@ -39,7 +36,7 @@ export function useShareCard(data: ProductResponse | null): ShareCardState {
     await gate(() =>
       runShare({ platform, text, dialogTitle: t('share.dialogTitle'), track: () => track('share_card') }),
     );
-  }, [gate, t, toast]);
+  }, [data, gate, t, toast]);
 
   const element = data ? (
     <View

@@ -26,35 +26,36 @@ export function SavedButton({ data, market }: { data: ProductResponse; market: M
   const code = responseCode(data);
   const productKey = data.productKey ?? null;
 
-  const [saved, setSavedState] = useState(false);
-  const savedRef = useRef(false);
-  const setSaved = useCallback((next: boolean) => {
-    savedRef.current = next;
-    setSavedState(next);
-  }, []);
+  // The stored answer belongs to one product and market; another one starts as not saved.
+  const id = `${market}|${code}|${productKey ?? ''}`;
+  const [entry, setEntry] = useState({ id: '', saved: false });
+  const latest = useRef(entry);
+  const saved = entry.id === id && entry.saved;
+  const setSaved = useCallback(
+    (next: boolean) => {
+      latest.current = { id, saved: next };
+      setEntry(latest.current);
+    },
+    [id],
+  );
 
   const [reads] = useState(createSavedRead);
   useEffect(() => {
     const wanted = reads.start();
-    setSaved(false);
     void isFavorite(code, market, productKey).then((answer) => {
-      if (wanted()) setSaved(answer);
+      if (wanted() && answer !== (latest.current.id === id && latest.current.saved)) setSaved(answer);
     });
     return () => reads.stop();
-  }, [reads, setSaved, code, market, productKey]);
+  }, [reads, setSaved, id, code, market, productKey]);
 
   const scale = useSharedValue(1);
   const popStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
 
-  // The latest response, so a press during a refetch saves what is on screen.
-  const dataRef = useRef(data);
-  dataRef.current = data;
-
   const onPress = () => {
     void toggleSaved({
-      current: () => savedRef.current,
+      current: () => latest.current.id === id && latest.current.saved,
       set: setSaved,
-      add: () => addFavorite(code, dataRef.current, market),
+      add: () => addFavorite(code, data, market),
       remove: () => removeFavorite(code, market, productKey),
       haptic: haptics.select,
       pop: () => {
