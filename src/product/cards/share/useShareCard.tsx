@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useI18n } from '@/i18n';
 import { useToast } from '@/kit';
@@ -38,19 +38,21 @@ export function useShareCard(data: ProductResponse | null): ShareCardState {
     );
   }, [data, gate, t, toast]);
 
-  const element = data ? (
-    <View
-      style={styles.holder}
-      pointerEvents="none"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
-      {/* Captured view: it must exist in the native tree, so it may not be flattened away. */}
-      <View ref={view} collapsable={false}>
-        <ShareCard data={data} />
+  // The web build shares text only, so it lays out no picture (which the page would otherwise carry twice).
+  const element =
+    data && Platform.OS !== 'web' ? (
+      <View
+        style={styles.holder}
+        pointerEvents="none"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        {/* Captured view: it must exist in the native tree, so it may not be flattened away. */}
+        <View ref={view} collapsable={false}>
+          <ShareCard data={data} />
+        </View>
       </View>
-    </View>
-  ) : null;
+    ) : null;
 
   return { element, share, busy };
 }
