@@ -18,6 +18,7 @@ export {
   SKIN_TYPES,
   SUPPLEMENTS_MAX,
   cleanSupplements,
+  cutText,
   metaJson,
   parseFamily,
   sanitize,

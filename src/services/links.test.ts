@@ -91,3 +91,27 @@ describe('openLink', () => {
     expect(openURL).toHaveBeenCalledWith('mailto:help@tavrin.test?subject=Tavrin%201.2.0%20%26%20feedback%3F');
   });
 });
+
+describe('addresses from the server', () => {
+  test.each([
+    ['https://shop.example/p/1', true],
+    ['HTTP://shop.example', true],
+    ['mailto:a@b.test', false],
+    ['javascript:alert(1)', false],
+    ['intent://scan#Intent;end', false],
+    ['//shop.example', false],
+    ['', false],
+    [undefined, false],
+  ])('isWebAddress(%j) is %s', (address, expected) => {
+    expect(links.isWebAddress(address)).toBe(expected);
+  });
+
+  test('openInBrowser hands only web addresses to the system and swallows its failure', async () => {
+    await links.openInBrowser('mailto:a@b.test');
+    expect(openURL).not.toHaveBeenCalled();
+    openURL.mockRejectedValueOnce(new Error('no browser'));
+    await expect(links.openInBrowser('https://shop.example/p/1')).resolves.toBeUndefined();
+    expect(openURL).toHaveBeenCalledWith('https://shop.example/p/1');
+    expect(openBrowser).not.toHaveBeenCalled();
+  });
+});

@@ -51,6 +51,23 @@ export async function openLink(address: string): Promise<void> {
   }
 }
 
+/** Whether an address from outside is a web address, the only kind the product page opens. */
+export function isWebAddress(address: unknown): address is string {
+  if (typeof address !== 'string') return false;
+  const scheme = schemeOf(address.trim());
+  return scheme !== null && WEB_SCHEMES.has(scheme);
+}
+
+/** Opens a web address in the system browser; anything else is dropped. Never throws. */
+export async function openInBrowser(address: string): Promise<void> {
+  if (!isWebAddress(address)) return;
+  try {
+    await Linking.openURL(address.trim());
+  } catch {
+    // nothing more to try
+  }
+}
+
 /** Opens a new e-mail to the support address with the subject. */
 export function mailSupport(subject: string): Promise<void> {
   return openLink(`mailto:${LINKS.supportEmail}?subject=${encodeURIComponent(subject)}`);

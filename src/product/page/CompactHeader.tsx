@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,10 +18,12 @@ interface CompactHeaderProps {
   armed: boolean;
   onBack: () => void;
   onHeight: (height: number) => void;
+  /** The buttons at the right end of the row. */
+  actions?: ReactNode;
 }
 
 /** The page's top row: the back arrow, and the compact title with its chip once the hero is gone. */
-export function CompactHeader({ title, chip, compact, armed, onBack, onHeight }: CompactHeaderProps) {
+export function CompactHeader({ title, chip, compact, armed, onBack, onHeight, actions }: CompactHeaderProps) {
   const { t } = useI18n();
   const insets = useSafeAreaInsets();
   const reduceMotion = useReduceMotion();
@@ -61,7 +64,7 @@ export function CompactHeader({ title, chip, compact, armed, onBack, onHeight }:
           </>
         ) : null}
       </Animated.View>
-      <View style={styles.iconButton} />
+      {actions ?? <View style={styles.iconButton} />}
     </View>
   );
 }

@@ -16,9 +16,15 @@ import { offer, response } from '@/testing/productReplies';
 import { ProductView, type ProductViewProps } from './ProductView';
 
 const mockNavigate = jest.fn();
+const mockPush = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
+  useNavigation: () => ({ navigate: mockNavigate, push: mockPush }),
+}));
+jest.mock('../lists/favorites', () => ({
+  isFavorite: jest.fn(async () => false),
+  addFavorite: jest.fn(async () => ({ ok: true })),
+  removeFavorite: jest.fn(async () => ({ ok: true })),
 }));
 
 let mockProfile: ProfileState;
@@ -192,9 +198,10 @@ test('scrolling past the hero brings in the compact title with the score chip', 
       nativeEvent: { contentOffset: { y }, layoutMeasurement: { height: 700 }, contentSize: { height: 3000 } },
     });
   scroll(100);
-  // Mounted on the first scroll, still hidden until the hero has gone.
+  // Mounted on the first scroll, still hidden until the hero has gone (the off-screen share card
+  // names the product too, hidden as well).
   expect(screen.getAllByText('Harbour Oat Crackers')).toHaveLength(1);
-  expect(screen.getAllByText('Harbour Oat Crackers', { includeHiddenElements: true })).toHaveLength(2);
+  expect(screen.getAllByText('Harbour Oat Crackers', { includeHiddenElements: true })).toHaveLength(3);
   scroll(400);
   expect(screen.getAllByText('Harbour Oat Crackers')).toHaveLength(2);
   expect(screen.getByRole('tab', { name: 'Score', selected: true })).toBeTruthy();
@@ -295,5 +302,63 @@ describe('a category product without its analysis', () => {
     expect(screen.getAllByRole('tab')).toHaveLength(3);
     for (const name of ['Overview', 'Ingredients', 'Directions'])
       expect(screen.getByRole('tab', { name })).toBeTruthy();
+  });
+});
+
+describe('the side cards', () => {
+  const beer: Partial<ProductRecord> = {
+    kind: 'alcohol',
+    name: { original: 'Hazy Pale Ale 6 x 330ml cans', translated: null },
+    score: null,
+    scoreNote: 'alcohol',
+    alcohol: { abvPercent: 5.8, containers: 6, standardDrinks: 1.5, containerMl: 330 },
+  };
+
+  test('an alcohol product shows its facts and the warning with the market guideline', () => {
+    view(response({ market: 'au' }, beer), { market: 'au', inForce: 'au' });
+    expect(screen.getByText('Strength and standard drinks')).toBeTruthy();
+    expect(screen.getByText('5.8%')).toBeTruthy();
+    expect(screen.getByText('Standard drinks per can')).toBeTruthy();
+    expect(screen.getByText('About 9 in all 6 cans')).toBeTruthy();
+    expect(screen.getByText(/^Australian drinking guidelines/)).toBeTruthy();
+    expect(screen.getByText(/^Source: National Health and Medical Research Council · /)).toBeTruthy();
+    expect(screen.queryByText("Don't drink alcohol in pregnancy")).toBeNull();
+  });
+
+  test('a pregnant member gets the red banner naming her, above the cards', () => {
+    setMember(member('kid1', { ...EMPTY_PROFILE, lifeStages: ['pregnancy'] }, 'Aroha'));
+    view(response({}, beer));
+    expect(screen.getByText("Don't drink alcohol in pregnancy")).toBeTruthy();
+    expect(screen.getByText("Aroha's profile says pregnant, so this is flagged in red.")).toBeTruthy();
+    expect(screen.getByText(/^Source: Health New Zealand \| Te Whatu Ora · Smoking, alcohol/)).toBeTruthy();
+  });
+
+  test('prices, review and the batch note take their places; the batch note pushes the other batch', () => {
+    view(
+      response(
+        {
+          offers: [{ ...offer('paknsave', 399), onSpecial: true }],
+          link: { type: 'repack', gtin14: '09400000000024', display: '9400000000024', name: 'x' },
+        },
+        { review: { good: 'Whole grain', watch: '' } },
+      ),
+    );
+    expect(screen.getByText('Reference prices')).toBeTruthy();
+    expect(screen.getByText('Special')).toBeTruthy();
+    expect(screen.getByText('Whole grain')).toBeTruthy();
+    expect(screen.queryByText('Watch')).toBeNull();
+    expect(screen.getByText('Prices', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(screen.getByText('See the other batch'));
+    expect(mockPush).toHaveBeenCalledWith('Product', { code: '09400000000024', market: 'nz', from: 'other' });
+  });
+
+  test.each([
+    ['a product of our own', response(), true],
+    ['an Open Food Facts fallback', response({ fallback: 'off' }), false],
+    ['a product known only by id', response({ barcode: null, id: 'cw:abc' }), false],
+  ])('%s: share button %s', (_label, data, shown) => {
+    view(data);
+    expect(screen.queryByRole('button', { name: 'Share card' }) !== null).toBe(shown);
+    expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
   });
 });

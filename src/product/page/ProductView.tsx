@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Fragment, useCallback, useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CategoryFooter, NoAnalysisPage } from '@/category';
@@ -12,9 +12,17 @@ import { isoDate, retailerLabel } from '@/services/format';
 import type { MarketCode } from '@/services/market';
 import type { ProductResponse } from '@/services/productReply';
 
+import { AlcoholCard } from '../cards/alcohol/AlcoholCard';
+import { AlcoholFactsCard } from '../cards/alcohol/AlcoholFactsCard';
+import { PregnancyAlcoholBanner } from '../cards/alcohol/PregnancyAlcoholBanner';
+import { BatchNote } from '../cards/batch/BatchNote';
+import { OffAttribution } from '../cards/footer/OffAttribution';
+import { PricesCard } from '../cards/prices/PricesCard';
+import { ReviewCard } from '../cards/review/ReviewCard';
 import { distinctRefs, findingText } from '../cards/scoreHero/findings';
 import { HeroCard, type ViewMode } from '../cards/scoreHero/ScoreHero';
 import { SourcesSheet } from '../cards/scoreHero/SourcesSheet';
+import { useShareCard } from '../cards/share/useShareCard';
 import { IngredientsCard } from '../cards/ingredients/IngredientsCard';
 import { NutritionCard } from '../cards/nutrition/NutritionCard';
 import { WhatItIsCard } from '../cards/WhatItIsCard';
@@ -36,11 +44,13 @@ import {
   titleOf,
   toggleTarget,
   pageOf,
+  shareShown,
   whatIsIt,
   type PageLayout,
 } from './pageContent';
 import { sectionsFor, type SectionKey } from './sections';
 import { SectionStrip } from './SectionStrip';
+import { SavedButton } from './saved/SavedButton';
 import { usePageScroll } from './usePageScroll';
 
 export interface ProductViewProps {
@@ -64,7 +74,7 @@ export interface ProductViewProps {
  * a card that is not on the page; each card's own change adds its section here.
  */
 const PLACED: Readonly<Record<PageLayout, ReadonlySet<SectionKey>>> = {
-  food: new Set(['score', 'ingredients', 'nutrition']),
+  food: new Set(['score', 'ingredients', 'nutrition', 'prices']),
   beauty: new Set(['score']),
   supplement: new Set(['score']),
   noAnalysis: new Set(['score', 'ingredients', 'use']),
@@ -114,6 +124,7 @@ export function ProductView(props: ProductViewProps) {
     track('score_toggle', { to: toggleTarget(next) });
   }, []);
   const [sourcesOpen, setSourcesOpen] = useState(false);
+  const shareCard = useShareCard(data);
 
   // The warning fires once per product and member shown, not on later edits of the profile.
   const warnIfAvoid = useEffectEvent(() => {
@@ -144,6 +155,7 @@ export function ProductView(props: ProductViewProps) {
       </Text>
       {printed ? <Text style={styles.printed}>{printed}</Text> : null}
       {meta ? <Text style={cardStyles.meta}>{meta}</Text> : null}
+      <BatchNote data={data} market={market} />
     </Reveal>
   );
 
@@ -186,6 +198,16 @@ export function ProductView(props: ProductViewProps) {
         );
       case 'offBanner':
         return <Banner key={block} tone="warn" icon="info" body={t('product.off.banner')} />;
+      case 'pregnancyBanner':
+        return (
+          <PregnancyAlcoholBanner
+            key={block}
+            market={market}
+            who={
+              isOwner ? t('product.alcohol.pregnancy.me') : t('product.alcohol.pregnancy.member', { name: activeName })
+            }
+          />
+        );
       case 'avoidBanner':
         return conflict ? (
           <Banner
@@ -242,9 +264,20 @@ export function ProductView(props: ProductViewProps) {
             {firstImage?.source === 'off' ? (
               <Text style={[cardStyles.caption, styles.photoCredit]}>{t('product.off.photoCredit')}</Text>
             ) : null}
+            {product.kind === 'alcohol' ? (
+              <>
+                <AlcoholFactsCard product={product} />
+                <AlcoholCard product={product} market={market} />
+              </>
+            ) : null}
             {what ? (
               <Reveal index={2}>
                 <WhatItIsCard what={what} />
+              </Reveal>
+            ) : null}
+            {product.review ? (
+              <Reveal index={3}>
+                <ReviewCard review={product.review} />
               </Reveal>
             ) : null}
             <View onLayout={onLayoutOf('ingredients')}>
@@ -254,6 +287,12 @@ export function ProductView(props: ProductViewProps) {
               <NutritionCard data={data} />
             </View>
           </Fragment>
+        );
+      case 'prices':
+        return (
+          <View key={block} onLayout={onLayoutOf('prices')}>
+            <PricesCard data={data} market={market} />
+          </View>
         );
       case 'contribute':
         return code ? (
@@ -274,7 +313,9 @@ export function ProductView(props: ProductViewProps) {
         return (
           <View key={block} style={styles.footer}>
             {product.nutrition?.per100 ? <Text style={cardStyles.caption}>{t('everyday.basis')}</Text> : null}
-            {product.source.off ? null : (
+            {product.source.off ? (
+              <OffAttribution off={product.source.off} version={data.scoreVersion} />
+            ) : (
               <>
                 <Text style={cardStyles.caption}>
                   {[
@@ -300,8 +341,8 @@ export function ProductView(props: ProductViewProps) {
             text={t(product.kind === 'supplement' ? 'cat.footer.supp' : 'cat.footer.beauty')}
           />
         );
-      // The contribution banner, pregnancy banner, prices, alternatives and feedback link come with
-      // their own cards; until then the page leaves them out.
+      // The contribution banner, alternatives and feedback link come with their own cards; until
+      // then the page leaves them out.
       default:
         return null;
     }
@@ -316,6 +357,28 @@ export function ProductView(props: ProductViewProps) {
         armed={armed}
         onBack={onBack}
         onHeight={setHeaderHeight}
+        actions={
+          <>
+            {shareShown(data) ? (
+              <Tap
+                onPress={() => void shareCard.share()}
+                disabled={shareCard.busy}
+                feedback="icon"
+                accessibilityRole="button"
+                accessibilityLabel={t('share.button')}
+                accessibilityState={{ busy: shareCard.busy, disabled: shareCard.busy }}
+                style={styles.iconButton}
+              >
+                {shareCard.busy ? (
+                  <ActivityIndicator color={colors.text} />
+                ) : (
+                  <Icon name="share" size={22} color={colors.text} />
+                )}
+              </Tap>
+            ) : null}
+            <SavedButton data={data} market={market} />
+          </>
+        }
       />
 
       <ScrollView
@@ -337,6 +400,7 @@ export function ProductView(props: ProductViewProps) {
       />
 
       <SourcesSheet refs={sourceRefs} profile={profile} visible={sourcesOpen} onClose={() => setSourcesOpen(false)} />
+      {shareCard.element}
     </View>
   );
 }
@@ -347,6 +411,7 @@ const styles = StyleSheet.create({
   titleBlock: { gap: space[1], paddingHorizontal: space[1] },
   title: { fontSize: typeSize.title2, lineHeight: 28, fontWeight: '700', color: colors.text },
   printed: { fontSize: typeSize.body, color: colors.text2 },
+  iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   photoCredit: { marginTop: -space[1.5], paddingHorizontal: space[1] },
   contribute: { flexDirection: 'row', alignItems: 'center', gap: space[2.5] },
   contributeText: { flex: 1 },

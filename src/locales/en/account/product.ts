@@ -4,6 +4,8 @@ import type { TextTable } from '@/i18n/table';
 const product = {
   'fav.add': 'Save',
   'fav.remove': 'Remove from saved',
+  'fav.failed': "Couldn't update your saved products. Try again.",
+  'taking.full': 'You already take {max} supplements. Remove one in your health profile first.',
 
   'daily.title': 'Per serving: % of daily reference',
   'daily.titleSize': 'Per serving ({size}): % of daily reference',
@@ -30,6 +32,7 @@ const product = {
   'share.checkPack': 'For reference; check the label on the pack',
   'share.tagline': 'Scan to understand AU & NZ supermarket products',
   'share.text': '{name} on Tavrin: {link}',
+  'share.copied': 'Link copied',
 } as const satisfies TextTable;
 
 export default product;

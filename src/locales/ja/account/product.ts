@@ -4,6 +4,8 @@ import type en from '@/locales/en/account/product';
 const product: Translation<typeof en> = {
   'fav.add': '保存',
   'fav.remove': '保存を解除',
+  'fav.failed': '保存済みを更新できませんでした。もう一度お試しください。',
+  'taking.full': 'すでに {max} 種類のサプリを登録しています。先に健康プロフィールから1つ外してください。',
 
   'daily.title': '1食あたり：1日の基準値に対する割合（%）',
   'daily.titleSize': '1食（{size}）あたり：1日の基準値に対する割合（%）',
@@ -30,6 +32,7 @@ const product: Translation<typeof en> = {
   'share.checkPack': '参考情報です。パッケージの表示をご確認ください',
   'share.tagline': 'スキャンして、オーストラリアとニュージーランドのスーパーの商品を知ろう',
   'share.text': 'Tavrinで見る{name}：{link}',
+  'share.copied': 'リンクをコピーしました',
 };
 
 export default product;

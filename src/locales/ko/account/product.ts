@@ -4,6 +4,8 @@ import type en from '@/locales/en/account/product';
 const product: Translation<typeof en> = {
   'fav.add': '저장',
   'fav.remove': '저장 취소',
+  'fav.failed': '저장 목록을 바꾸지 못했어요. 다시 시도해 주세요.',
+  'taking.full': '이미 영양제 {max}개를 복용 중으로 등록했어요. 먼저 건강 프로필에서 하나를 빼 주세요.',
 
   'daily.title': '1회 제공량당 1일 기준치 대비 %',
   'daily.titleSize': '1회 제공량({size})당 1일 기준치 대비 %',
@@ -30,6 +32,7 @@ const product: Translation<typeof en> = {
   'share.checkPack': '참고용이에요. 포장의 라벨을 확인하세요',
   'share.tagline': '스캔해서 호주·뉴질랜드 마트 제품을 쉽게 알아보세요',
   'share.text': 'Tavrin에서 본 {name}: {link}',
+  'share.copied': '링크를 복사했어요',
 };
 
 export default product;

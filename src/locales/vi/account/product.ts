@@ -4,6 +4,8 @@ import type en from '@/locales/en/account/product';
 const product: Translation<typeof en> = {
   'fav.add': 'Lưu',
   'fav.remove': 'Bỏ lưu',
+  'fav.failed': 'Không cập nhật được danh sách đã lưu. Vui lòng thử lại.',
+  'taking.full': 'Bạn đã dùng {max} loại thực phẩm bổ sung. Hãy bỏ bớt một loại trong hồ sơ sức khỏe trước.',
 
   'daily.title': 'Mỗi khẩu phần: % so với mức tham chiếu hằng ngày',
   'daily.titleSize': 'Mỗi khẩu phần ({size}): % so với mức tham chiếu hằng ngày',
@@ -30,6 +32,7 @@ const product: Translation<typeof en> = {
   'share.checkPack': 'Chỉ để tham khảo; hãy kiểm tra nhãn trên bao bì',
   'share.tagline': 'Quét để hiểu sản phẩm siêu thị Úc và New Zealand',
   'share.text': '{name} trên Tavrin: {link}',
+  'share.copied': 'Đã sao chép liên kết',
 };
 
 export default product;

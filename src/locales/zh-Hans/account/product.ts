@@ -4,6 +4,8 @@ import type en from '@/locales/en/account/product';
 const product: Translation<typeof en> = {
   'fav.add': '收藏',
   'fav.remove': '取消收藏',
+  'fav.failed': '收藏没能更新，请再试一次。',
+  'taking.full': '你已在服用 {max} 种补充剂，请先在健康档案里移除一种。',
 
   'daily.title': '每份占每日参考值 %',
   'daily.titleSize': '每份（{size}）占每日参考值 %',
@@ -29,6 +31,7 @@ const product: Translation<typeof en> = {
   'share.checkPack': '仅供参考，以包装标签为准',
   'share.tagline': '扫一扫，看懂澳新超市商品',
   'share.text': 'Tavrin 上的{name}：{link}',
+  'share.copied': '链接已复制',
 };
 
 export default product;

@@ -4,6 +4,8 @@ import type en from '@/locales/en/account/product';
 const product: Translation<typeof en> = {
   'fav.add': '收藏',
   'fav.remove': '取消收藏',
+  'fav.failed': '收藏沒能更新，請再試一次。',
+  'taking.full': '你已在服用 {max} 種補充劑，請先在健康檔案裡移除一種。',
 
   'daily.title': '每份占每日參考值 %',
   'daily.titleSize': '每份（{size}）占每日參考值 %',
@@ -29,6 +31,7 @@ const product: Translation<typeof en> = {
   'share.checkPack': '僅供參考，以包裝標籤為準',
   'share.tagline': '掃一掃，看懂澳新超市商品',
   'share.text': 'Tavrin 上的{name}：{link}',
+  'share.copied': '連結已複製',
 };
 
 export default product;

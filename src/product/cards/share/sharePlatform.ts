@@ -1,0 +1,76 @@
+import { File } from 'expo-file-system';
+import * as Sharing from 'expo-sharing';
+import type { RefObject } from 'react';
+import { Platform, Share, type View } from 'react-native';
+import { captureRef } from 'react-native-view-shot';
+
+import type { SharePlatform } from './shareFlow';
+
+interface WebNavigator {
+  share?: (data: { text?: string }) => Promise<void>;
+  clipboard?: { writeText(text: string): Promise<void> };
+}
+
+const webNavigator = (): WebNavigator | undefined => (globalThis as { navigator?: WebNavigator }).navigator;
+
+const isAbort = (error: unknown) => error instanceof Error && error.name === 'AbortError';
+
+/** How the web build tells the user where the text went when it could not open a share sheet. */
+export interface WebNotice {
+  copied(): void;
+  shown(text: string): void;
+}
+
+/**
+ * Web: no picture (no files to hand over), the Web Share API where the browser has it, else the
+ * text is copied, else shown. Closing the browser's sheet is not a failure.
+ */
+async function shareTextOnWeb(message: string, notice: WebNotice): Promise<void> {
+  const nav = webNavigator();
+  if (typeof nav?.share === 'function') {
+    try {
+      await nav.share({ text: message });
+      return;
+    } catch (error) {
+      if (isAbort(error)) return;
+    }
+  }
+  try {
+    if (!nav?.clipboard) throw new Error('no clipboard');
+    await nav.clipboard.writeText(message);
+    notice.copied();
+  } catch {
+    notice.shown(message);
+  }
+}
+
+/** The device's capture, share sheet and temporary files for the card held by `view`. */
+export function appSharePlatform(view: RefObject<View | null>, notice: WebNotice): SharePlatform {
+  if (Platform.OS === 'web') {
+    return {
+      canShareFiles: async () => false,
+      capture: () => Promise.reject(new Error('no capture on web')),
+      shareFile: () => Promise.reject(new Error('no file share on web')),
+      shareText: (message) => shareTextOnWeb(message, notice),
+      deleteFile: async () => undefined,
+    };
+  }
+  return {
+    canShareFiles: () => Sharing.isAvailableAsync(),
+    capture: (mode) =>
+      captureRef(view, {
+        format: 'png',
+        quality: 1,
+        result: 'tmpfile',
+        ...(mode === 'alternative' ? { useRenderInContext: true, handleGLSurfaceViewOnAndroid: true } : {}),
+      }),
+    shareFile: (uri, dialogTitle) => Sharing.shareAsync(uri, { mimeType: 'image/png', UTI: 'public.png', dialogTitle }),
+    shareText: async (message) => {
+      await Share.share({ message });
+    },
+    deleteFile: async (uri) => {
+      const file = new File(uri);
+      if (file.exists) file.delete();
+    },
+  };
+}
