@@ -35,6 +35,7 @@ import { isoDate, money, retailerLabel } from '@/services/format';
 import type { MarketCode } from '@/services/market';
 import type { ProductResponse } from '@/services/productReply';
 
+import { AlternativesCard } from '../cards/alternatives/AlternativesCard';
 import { distinctRefs, findingText } from '../cards/scoreHero/findings';
 import { HeroCard, type ViewMode } from '../cards/scoreHero/ScoreHero';
 import { SourcesSheet } from '../cards/scoreHero/SourcesSheet';
@@ -87,7 +88,7 @@ export interface ProductViewProps {
  * Sections whose block this page places today. The strip lists only these, so it never points at
  * a card that is not on the page; each card's own change adds its section here.
  */
-const PLACED: ReadonlySet<SectionKey> = new Set(['score']);
+const PLACED: ReadonlySet<SectionKey> = new Set(['score', 'alternatives']);
 
 function Banner({
   tone,
@@ -398,6 +399,16 @@ export function ProductView(props: ProductViewProps) {
             <Icon name="chevronRight" size={18} color={colors.text3} />
           </Tap>
         ) : null;
+      case 'alternatives':
+        return (
+          <View key={block} onLayout={(event) => tracker.setOffset('alternatives', event.nativeEvent.layout.y)}>
+            <AlternativesCard
+              code={code ?? responseCode}
+              market={market}
+              onSeeAll={() => navigation.navigate('Alternatives', { code: code ?? responseCode, market })}
+            />
+          </View>
+        );
       case 'footer':
         return (
           <View key={block} style={styles.footer}>
@@ -420,7 +431,7 @@ export function ProductView(props: ProductViewProps) {
             {layout === 'food' ? <Text style={cardStyles.caption}>{t('product.footer.disclaimer')}</Text> : null}
           </View>
         );
-      // The contribution banner, pregnancy banner, prices, alternatives, feedback link and category
+      // The contribution banner, pregnancy banner, prices, feedback link and category
       // footer come with their own cards; until then the page leaves them out.
       default:
         return null;
