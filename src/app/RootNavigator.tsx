@@ -14,12 +14,12 @@ import { View } from 'react-native';
 import { useReduceMotion } from '@/kit/reduceMotion';
 import { colors } from '@/kit/theme';
 import { ProductScreen } from '@/product/lookup/ProductScreen';
+import { AlternativesScreen } from '@/screens/alternatives/AlternativesScreen';
 import { useProfile } from '@/profile/ProfileProvider';
 import { SITE_URL } from '@/services/links';
 
 import { isNavigationLink, stateFromLink } from './linking';
 import {
-  AlternativesScreen,
   ContribCaptureScreen,
   ContribReviewScreen,
   FamilyScreen,

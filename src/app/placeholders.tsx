@@ -41,7 +41,6 @@ export const ProfileScreen = placeholder('Profile');
 export const SignInScreen = placeholder('SignIn');
 export const ContribCaptureScreen = placeholder('ContribCapture');
 export const ContribReviewScreen = placeholder('ContribReview');
-export const AlternativesScreen = placeholder('Alternatives');
 export const FamilyScreen = placeholder('Family');
 export const InboxScreen = placeholder('Inbox');
 export const HomeScreen = placeholder('Home');
