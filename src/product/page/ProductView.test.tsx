@@ -12,7 +12,9 @@ import type { FamilyMember, ProfileState } from '@/profile';
 import { track } from '@/services/events';
 import type { ProductResponse } from '@/services/productReply';
 
+import { altItem, code14 } from '../fixtures/listItems';
 import { offer, response } from '../fixtures/responses';
+import { fetchAlternatives } from '../lists/listClient';
 import { ProductView, type ProductViewProps } from './ProductView';
 
 const mockNavigate = jest.fn();
@@ -23,6 +25,8 @@ jest.mock('@react-navigation/native', () => ({
 
 let mockProfile: ProfileState;
 jest.mock('@/profile', () => ({ ...jest.requireActual('@/profile'), useProfile: () => mockProfile }));
+// The alternatives card asks the server; by default its answer never comes.
+jest.mock('../lists/listClient', () => ({ fetchAlternatives: jest.fn(() => new Promise(() => undefined)) }));
 jest.mock('@/services/events', () => ({ ...jest.requireActual('@/services/events'), track: jest.fn() }));
 jest.mock('@/analysis/adapters', () => {
   const actual = jest.requireActual('@/analysis/adapters');
@@ -163,6 +167,16 @@ describe('banners and blocks', () => {
     view(response({}, { completeness: { missing: ['ingredients', 'nutrition'] } }));
     fireEvent.press(screen.getByText(/^(Photograph the panel and ingredients|contrib\.entry\.fill\.both)$/));
     expect(mockNavigate).toHaveBeenCalledWith('ContribCapture', { code: '09400000000017', market: 'nz' });
+  });
+
+  test('the alternatives card sits after the layout and "See all" opens the list for the code and market', async () => {
+    const items = [altItem(code14(1), 'healthier'), altItem(code14(2), 'cheaper'), altItem(code14(3), 'both')];
+    jest.mocked(fetchAlternatives).mockResolvedValueOnce({ ok: true, data: { base: null, items, total: 3 } });
+    view(response());
+    await act(async () => undefined);
+    expect(fetchAlternatives).toHaveBeenCalledWith('09400000000017', 'en', 'nz', expect.any(AbortSignal));
+    fireEvent.press(screen.getByText('See all 3 alternatives'));
+    expect(mockNavigate).toHaveBeenCalledWith('Alternatives', { code: '09400000000017', market: 'nz' });
   });
 
   test('the footer carries the region, source and disclaimer lines', () => {
