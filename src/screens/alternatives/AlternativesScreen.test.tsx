@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { EMPTY_PROFILE, type HealthProfile } from '@/analysis';
@@ -36,8 +37,12 @@ const reply = (over: Partial<AlternativesResponse> = {}): AlternativesResponse =
 });
 
 let i18n: I18nState;
-function Lang() {
-  i18n = useI18n();
+const keepI18n = (state: I18nState) => (i18n = state);
+function Lang({ onState }: { onState: (state: I18nState) => void }) {
+  const state = useI18n();
+  useEffect(() => {
+    onState(state);
+  });
   return null;
 }
 
@@ -46,7 +51,7 @@ async function open(params: AlternativesScreenProps['route']['params'] = { code:
   const props = { route: { params }, navigation } as unknown as AlternativesScreenProps;
   const tree = () => (
     <LangProvider>
-      <Lang />
+      <Lang onState={keepI18n} />
       <AlternativesScreen {...props} />
     </LangProvider>
   );

@@ -1,4 +1,5 @@
 import { StackActions } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LangProvider, useI18n, type I18nState } from '@/i18n';
@@ -21,8 +22,12 @@ const reply = (items: AltItem[], total = items.length): AlternativesResponse => 
 const three = [altItem(code14(1), 'healthier'), altItem(code14(2), 'cheaper'), altItem(code14(3), 'both')];
 
 let i18n: I18nState;
-function Lang() {
-  i18n = useI18n();
+const keepI18n = (state: I18nState) => (i18n = state);
+function Lang({ onState }: { onState: (state: I18nState) => void }) {
+  const state = useI18n();
+  useEffect(() => {
+    onState(state);
+  });
   return null;
 }
 
@@ -31,7 +36,7 @@ async function show(answer: AlternativesResponse | null, market: 'nz' | 'au' = '
   const onSeeAll = jest.fn();
   const utils = render(
     <LangProvider>
-      <Lang />
+      <Lang onState={keepI18n} />
       <AlternativesCard code="09401234000018" market={market} onSeeAll={onSeeAll} />
     </LangProvider>,
   );
