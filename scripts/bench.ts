@@ -4,6 +4,7 @@ import { performance } from 'node:perf_hooks';
 import type { BenchCase } from './bench/benchCase';
 import * as chain from './bench/chain';
 import * as fit from './bench/fit';
+import * as listFit from './bench/listFit';
 import * as numbers from './bench/numbers';
 import * as personal from './bench/personal';
 
@@ -22,11 +23,17 @@ const suites: { cases: BenchCase[] }[] = [];
 suites.push(numbers);
 suites.push(personal);
 suites.push(fit);
+suites.push(listFit);
 suites.push(chain);
 
 for (const suite of suites) {
   for (const c of suite.cases) {
     c.run();
-    console.log(`${c.name.padEnd(48)} ${medianMicros(c.run).toFixed(2).padStart(10)} µs/call`);
+    const micros = medianMicros(c.run);
+    const target =
+      c.targetMicros === undefined
+        ? ''
+        : `  (target < ${c.targetMicros} µs: ${micros < c.targetMicros ? 'ok' : 'over'})`;
+    console.log(`${c.name.padEnd(48)} ${micros.toFixed(2).padStart(10)} µs/call${target}`);
   }
 }
