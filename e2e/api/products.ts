@@ -33,8 +33,10 @@ export const products: ApiArea = {
         return true;
       }
       const market = url.searchParams.get('market') === 'au' ? 'au' : 'nz';
-      const file = `products/${code}.json`;
-      if (CODE.test(code) && existsSync(join(FIXTURES, file))) {
+      // A GTIN-14 (as lists send it) names the same file as its 13-digit form.
+      const name = /^0\d{13}$/.test(code) ? code.slice(1) : code;
+      const file = `products/${name}.json`;
+      if (CODE.test(name) && existsSync(join(FIXTURES, file))) {
         const body = readJson(file) as Record<string, unknown>;
         sendJson(res, 200, { ...body, market });
         return true;
