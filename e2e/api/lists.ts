@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { productFit } from '../../src/analysis/fit';
 import type { ProductRecord } from '../../src/analysis/productRecord';
+import type { SearchItem } from '../../src/product/lists/searchItem';
 import { FIXTURES, readJson, sendJson, type ApiArea } from './reply';
 
 interface FixtureOffer {
@@ -18,22 +19,7 @@ interface FixtureProduct {
   offers: FixtureOffer[];
 }
 
-interface ListItem {
-  gtin14?: string;
-  id?: string;
-  name: string;
-  nameEn: string;
-  brand: string | null;
-  size: string | null;
-  priceCents: number | null;
-  unitPrice: { cents: number; per: string } | null;
-  imageUrl: string | null;
-  score: number | null;
-  grade: string | null;
-  kind: string;
-  fit: unknown;
-  reason?: 'healthier' | 'cheaper' | 'both';
-}
+type ListItem = Omit<SearchItem, 'grade' | 'kind' | 'fit'> & { grade: string | null; kind: string; fit: unknown };
 
 /** Beyond this many matches the count is a lower bound, as on the real server. */
 const COUNT_CAP = 100;

@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { EMPTY_PROFILE, type HealthProfile } from '@/analysis';
-import { LangProvider, useI18n, type I18nState } from '@/i18n';
+import { LangProvider } from '@/i18n';
+import { createLangProbe } from '@/i18n/langProbe.fixture';
 import { altItem, code14, PEANUT_FIT } from '@/product/fixtures/listItems';
 import { fetchAlternatives } from '@/product/lists/listClient';
 import type { AlternativesResponse } from '@/product/lists/searchItem';
@@ -36,22 +36,14 @@ const reply = (over: Partial<AlternativesResponse> = {}): AlternativesResponse =
   ...over,
 });
 
-let i18n: I18nState;
-const keepI18n = (state: I18nState) => (i18n = state);
-function Lang({ onState }: { onState: (state: I18nState) => void }) {
-  const state = useI18n();
-  useEffect(() => {
-    onState(state);
-  });
-  return null;
-}
+const { LangProbe, setLang } = createLangProbe();
 
 async function open(params: AlternativesScreenProps['route']['params'] = { code: '09401234000018' }) {
   const navigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => false) };
   const props = { route: { params }, navigation } as unknown as AlternativesScreenProps;
   const tree = () => (
     <LangProvider>
-      <Lang onState={keepI18n} />
+      <LangProbe />
       <AlternativesScreen {...props} />
     </LangProvider>
   );
@@ -156,7 +148,7 @@ test('a failure shows the error; "Try again" loads again through the spinner', a
 test('a language change reloads in the new language and keeps the chosen reason', async () => {
   await open();
   fireEvent.press(screen.getByRole('radio', { name: 'Cheaper' }));
-  await act(async () => i18n.setLang('ko'));
+  await act(async () => setLang('ko'));
   expect(fetchMock).toHaveBeenLastCalledWith('09401234000018', 'ko', 'nz', expect.any(AbortSignal));
   expect(rowNames()).toEqual(['May have peanut', 'Plain oats']);
 });

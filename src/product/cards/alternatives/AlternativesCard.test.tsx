@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { LangProvider, useI18n, type I18nState } from '@/i18n';
+import { LangProvider } from '@/i18n';
+import { createLangProbe } from '@/i18n/langProbe.fixture';
 import { gradeColors } from '@/kit';
 
 import { altItem, code14 } from '../../fixtures/listItems';
@@ -21,22 +21,14 @@ const fetchMock = jest.mocked(fetchAlternatives);
 const reply = (items: AltItem[], total = items.length): AlternativesResponse => ({ base: null, items, total });
 const three = [altItem(code14(1), 'healthier'), altItem(code14(2), 'cheaper'), altItem(code14(3), 'both')];
 
-let i18n: I18nState;
-const keepI18n = (state: I18nState) => (i18n = state);
-function Lang({ onState }: { onState: (state: I18nState) => void }) {
-  const state = useI18n();
-  useEffect(() => {
-    onState(state);
-  });
-  return null;
-}
+const { LangProbe, setLang } = createLangProbe();
 
 async function show(answer: AlternativesResponse | null, market: 'nz' | 'au' = 'nz') {
   fetchMock.mockResolvedValue(answer ? { ok: true, data: answer } : { ok: false, code: 'server' });
   const onSeeAll = jest.fn();
   const utils = render(
     <LangProvider>
-      <Lang onState={keepI18n} />
+      <LangProbe />
       <AlternativesCard code="09401234000018" market={market} onSeeAll={onSeeAll} />
     </LangProvider>,
   );
@@ -108,7 +100,7 @@ test('a language change hides the card and asks again in the new language; the o
   const first = fetchMock.mock.calls[0][3] as AbortSignal;
   let answer: (value: Awaited<ReturnType<typeof fetchAlternatives>>) => void = () => undefined;
   fetchMock.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-  act(() => i18n.setLang('ko'));
+  act(() => setLang('ko'));
   expect(first.aborted).toBe(true);
   expect(fetchMock).toHaveBeenLastCalledWith('09401234000018', 'ko', 'nz', expect.any(AbortSignal));
   expect(screen.queryByText('Product 001')).toBeNull();
