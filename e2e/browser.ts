@@ -108,7 +108,9 @@ export async function requestsSeen(): Promise<string[]> {
   return (await res.json()) as string[];
 }
 
-/** The product lookups among them. */
+/** The product lookups among them (a product's alternatives are a list, not a lookup). */
 export async function lookups(): Promise<string[]> {
-  return (await requestsSeen()).filter((line) => line.startsWith('GET /v1/products/'));
+  return (await requestsSeen()).filter(
+    (line) => line.startsWith('GET /v1/products/') && !/^GET \/v1\/products\/[^/?]+\/alternatives/.test(line),
+  );
 }

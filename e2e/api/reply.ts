@@ -14,6 +14,8 @@ export interface Scenario {
   /** Product codes whose first N lookups answer 503. */
   failFirst?: Record<string, number>;
   contributions?: ContributionScenario;
+  /** Search and alternatives answer 503. */
+  listsFail?: boolean;
   /** Account deletion first answers 409 until told how to treat the Sign in with Apple link. */
   appleRevoke?: boolean;
 }

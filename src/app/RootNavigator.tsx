@@ -16,6 +16,7 @@ import { colors } from '@/kit/theme';
 import { ProductScreen } from '@/product/lookup/ProductScreen';
 import { FamilyScreen } from '@/profile/family';
 import { OnboardingAllergyScreen, OnboardingGoalScreen } from '@/profile/onboarding';
+import { AlternativesScreen } from '@/screens/alternatives/AlternativesScreen';
 import { useProfile } from '@/profile/ProfileProvider';
 import { ProfileScreen } from '@/profile/screen';
 import { ScannerScreen } from '@/screens/scanner/ScannerScreen';
@@ -23,7 +24,6 @@ import { SITE_URL } from '@/services/links';
 
 import { isNavigationLink, stateFromLink } from './linking';
 import {
-  AlternativesScreen,
   ContribCaptureScreen,
   ContribReviewScreen,
   HomeScreen,

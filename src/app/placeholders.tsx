@@ -37,7 +37,6 @@ export const LabelResultScreen = placeholder('LabelResult');
 export const SignInScreen = placeholder('SignIn');
 export const ContribCaptureScreen = placeholder('ContribCapture');
 export const ContribReviewScreen = placeholder('ContribReview');
-export const AlternativesScreen = placeholder('Alternatives');
 export const InboxScreen = placeholder('Inbox');
 export const HomeScreen = placeholder('Home');
 export const SearchScreen = placeholder('Search');

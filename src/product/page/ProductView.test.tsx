@@ -12,7 +12,10 @@ import type { FamilyMember, ProfileState } from '@/profile';
 import { track } from '@/services/events';
 import type { ProductResponse } from '@/services/productReply';
 
+import { altItem, code14 } from '@/testing/listItems';
 import { offer, response } from '@/testing/productReplies';
+
+import { fetchAlternatives } from '../lists/listClient';
 import { ProductView, type ProductViewProps } from './ProductView';
 
 const mockNavigate = jest.fn();
@@ -29,6 +32,8 @@ jest.mock('../lists/favorites', () => ({
 
 let mockProfile: ProfileState;
 jest.mock('@/profile', () => ({ ...jest.requireActual('@/profile'), useProfile: () => mockProfile }));
+// The alternatives card asks the server; by default its answer never comes.
+jest.mock('../lists/listClient', () => ({ fetchAlternatives: jest.fn(() => new Promise(() => undefined)) }));
 jest.mock('@/services/events', () => ({ ...jest.requireActual('@/services/events'), track: jest.fn() }));
 jest.mock('@/analysis/adapters', () => {
   const actual = jest.requireActual('@/analysis/adapters');
@@ -171,6 +176,16 @@ describe('banners and blocks', () => {
     expect(mockNavigate).toHaveBeenCalledWith('ContribCapture', { code: '09400000000017', market: 'nz' });
   });
 
+  test('the alternatives card sits after the layout and "See all" opens the list for the code and market', async () => {
+    const items = [altItem(code14(1), 'healthier'), altItem(code14(2), 'cheaper'), altItem(code14(3), 'both')];
+    jest.mocked(fetchAlternatives).mockResolvedValueOnce({ ok: true, data: { base: null, items, total: 3 } });
+    view(response());
+    await act(async () => undefined);
+    expect(fetchAlternatives).toHaveBeenCalledWith('09400000000017', 'en', 'nz', expect.any(AbortSignal));
+    fireEvent.press(screen.getByText('See all 3 alternatives'));
+    expect(mockNavigate).toHaveBeenCalledWith('Alternatives', { code: '09400000000017', market: 'nz' });
+  });
+
   test('the footer carries the region, source and disclaimer lines', () => {
     view(response({ offers: [offer('paknsave', 250), offer('newworld', 260)] }, { source: { edited: true } }));
     expect(screen.getByText("New Zealand supermarket data · PAK'nSAVE、New World · Checked by Tavrin")).toBeTruthy();
@@ -216,8 +231,9 @@ test('the food page places the ingredients and nutrition cards and their strip s
   fireEvent.scroll(screen.UNSAFE_getAllByType(ScrollView)[0], {
     nativeEvent: { contentOffset: { y: 2300 }, layoutMeasurement: { height: 700 }, contentSize: { height: 3000 } },
   });
-  for (const name of ['Score', 'Ingredients']) expect(screen.getByRole('tab', { name, selected: false })).toBeTruthy();
-  expect(screen.getByRole('tab', { name: 'Nutrition', selected: true })).toBeTruthy();
+  for (const name of ['Score', 'Ingredients', 'Nutrition']) expect(screen.getByRole('tab', { name })).toBeTruthy();
+  const tabs = screen.getAllByRole('tab');
+  expect(tabs[tabs.length - 1].props.accessibilityState).toMatchObject({ selected: true });
 });
 
 test.each([false, true])(

@@ -19,6 +19,7 @@ import { BatchNote } from '../cards/batch/BatchNote';
 import { OffAttribution } from '../cards/footer/OffAttribution';
 import { PricesCard } from '../cards/prices/PricesCard';
 import { ReviewCard } from '../cards/review/ReviewCard';
+import { AlternativesCard } from '../cards/alternatives/AlternativesCard';
 import { distinctRefs, findingText } from '../cards/scoreHero/findings';
 import { HeroCard, type ViewMode } from '../cards/scoreHero/ScoreHero';
 import { SourcesSheet } from '../cards/scoreHero/SourcesSheet';
@@ -74,7 +75,7 @@ export interface ProductViewProps {
  * a card that is not on the page; each card's own change adds its section here.
  */
 const PLACED: Readonly<Record<PageLayout, ReadonlySet<SectionKey>>> = {
-  food: new Set(['score', 'ingredients', 'nutrition', 'prices']),
+  food: new Set(['score', 'ingredients', 'nutrition', 'prices', 'alternatives']),
   beauty: new Set(['score']),
   supplement: new Set(['score']),
   noAnalysis: new Set(['score', 'ingredients', 'use']),
@@ -309,6 +310,16 @@ export function ProductView(props: ProductViewProps) {
             <Icon name="chevronRight" size={18} color={colors.text3} />
           </Tap>
         ) : null;
+      case 'alternatives':
+        return (
+          <View key={block} onLayout={onLayoutOf('alternatives')}>
+            <AlternativesCard
+              code={code ?? responseCode}
+              market={market}
+              onSeeAll={() => navigation.navigate('Alternatives', { code: code ?? responseCode, market })}
+            />
+          </View>
+        );
       case 'footer':
         return (
           <View key={block} style={styles.footer}>
@@ -341,8 +352,8 @@ export function ProductView(props: ProductViewProps) {
             text={t(product.kind === 'supplement' ? 'cat.footer.supp' : 'cat.footer.beauty')}
           />
         );
-      // The contribution banner, alternatives and feedback link come with their own cards; until
-      // then the page leaves them out.
+      // The contribution banner and feedback link come with their own cards; until then the page
+      // leaves them out.
       default:
         return null;
     }
