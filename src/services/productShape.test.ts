@@ -1,7 +1,7 @@
 import { response } from '@/testing/productReplies';
 
 import { responseCode, responseKey } from './productCodes';
-import { checkLookup, isProductResponse } from './productShape';
+import { checkLookup, isProductResponse, parseProductResponse } from './productShape';
 
 test('code and key: the barcode, else the id, else the fallback', () => {
   const barcode = response();
@@ -43,13 +43,18 @@ describe('isProductResponse', () => {
     [['product', 'additives']],
     [['product', 'completeness']],
     [['product', 'source']],
-    [['product', 'score', 'total']],
   ])('a reply without %p fails', (path) => {
     expect(isProductResponse(without(path))).toBe(false);
   });
 
-  test.each(['great', 'Good', '', 3])('a score graded %p fails', (grade) => {
-    expect(isProductResponse(response({}, { score: { ...whole.product.score!, grade: grade as never } }))).toBe(false);
+  // The score is optional: a wrong one is dropped, and the page shows the rest of the product.
+  test.each(['great', 'Good', '', 3])('a score graded %p is dropped', (grade) => {
+    const reply = response({}, { score: { ...whole.product.score!, grade: grade as never } });
+    expect(parseProductResponse(reply)?.product.score).toBeNull();
+  });
+
+  test('a score without its total is dropped', () => {
+    expect(parseProductResponse(without(['product', 'score', 'total']))?.product.score).toBeNull();
   });
 
   test.each([null, 'text', [], { market: 'nz', barcode: null }])('%p fails', (value) => {

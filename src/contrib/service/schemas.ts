@@ -5,7 +5,7 @@
 import { z } from 'zod';
 
 import type { NutrientValues, ProductRecord } from '@/analysis';
-import { isProductRecord } from '@/services/productShape';
+import { parseProductRecord } from '@/services/productShape';
 
 import {
   SLOTS,
@@ -84,7 +84,7 @@ const photos = z
 const preview = z
   .unknown()
   .optional()
-  .transform((value) => (isProductRecord(value) ? (value as ProductRecord) : null));
+  .transform((value): ProductRecord | null => parseProductRecord(value));
 
 const EMPTY_FIELDS: ContributionFields = Object.freeze({
   name: null,
