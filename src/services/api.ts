@@ -5,7 +5,7 @@ import { getDeviceId, getToken } from './identity';
 import { APP_VERSION } from './manifest';
 import { isMarketCode, marketParam, type MarketCode } from './market';
 import { isPlainObject } from './plainObject';
-import { isKnownOutcome } from './productCodes';
+import { isKnownOutcome, isPlausibleCode } from './productCodes';
 import type { InStoreLabel, ProductResponse } from './productReply';
 
 export { getDeviceId, getToken, setToken } from './identity';
@@ -166,6 +166,9 @@ export function createApiClient(deps: ApiClientDeps) {
     market: MarketCode,
     signal?: AbortSignal | null,
   ): Promise<ProductLookup> {
+    // A code of no known form never reaches the server: "." or ".." would step up the path, and
+    // a lone surrogate makes the encoding throw.
+    if (!isPlausibleCode(code)) return { ok: false, code: 'invalid_barcode' };
     const path =
       `/v1/products/${encodeURIComponent(code)}?lang=${encodeURIComponent(lang)}` +
       `${marketParam(market)}&offFallback=1`;

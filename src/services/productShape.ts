@@ -185,9 +185,7 @@ const productRecord: z.ZodType<ProductRecord> = z.object({
   completeness: z.object({ missing: listOf(text) }),
   source,
   review: optional(z.object({ good: orNull(text), watch: orNull(text) })),
-  alcohol: optional(
-    z.object({ abvPercent: amount, containers: amount, standardDrinks: amount, containerMl: amount }),
-  ),
+  alcohol: optional(z.object({ abvPercent: amount, containers: amount, standardDrinks: amount, containerMl: amount })),
   sections: optional(
     z.object({ directions: orNull(translated), warnings: orNull(translated), claims: listOrEmpty(translated) }),
   ),
