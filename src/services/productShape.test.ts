@@ -1,6 +1,3 @@
-import { readdirSync, readFileSync } from 'fs';
-import { join } from 'path';
-
 import fc from 'fast-check';
 
 import type { NutritionPanel } from '@/analysis';
@@ -8,6 +5,7 @@ import { cosmetic } from '@/analysis/fixtures/cosmetics';
 import { nutrient, supplement } from '@/analysis/fixtures/supplements';
 import { layoutOf } from '@/product/page/pageContent';
 import { foodRecord, offer, response } from '@/testing/productReplies';
+import { fixtureReplies, mutatedReply, oddValue, selfNamed } from '@/testing/replyMutations';
 
 import { responseCode, responseKey } from './productCodes';
 import { checkLookup, isProductResponse, parseProductResponse } from './productShape';
@@ -91,8 +89,6 @@ test('checkLookup turns an unusable success into a server failure and drops unus
   });
 });
 
-const FIXTURES = join(__dirname, '../../e2e/fixtures/products');
-
 const NUTRITION: NutritionPanel = {
   basis: 'g',
   per100: null,
@@ -102,11 +98,6 @@ const NUTRITION: NutritionPanel = {
   lessThan: [],
   other: [],
 };
-
-const fixtureReplies = readdirSync(FIXTURES).map((file): [string, unknown] => [
-  file,
-  JSON.parse(readFileSync(join(FIXTURES, file), 'utf8')),
-]);
 
 /** The reply as JSON carries it: members the check left undefined are not sent. */
 const asJson = (value: unknown): unknown => JSON.parse(JSON.stringify(value));
@@ -124,9 +115,6 @@ test('a complete cosmetic and supplement analysis pass unchanged', () => {
   expect(parseProductResponse(beauty)).toEqual(beauty);
   expect(parseProductResponse(pills)).toEqual(pills);
 });
-
-/** An object with its own `toString` member, which turns `String(value)` into a throw. */
-const selfNamed = { toString: 'x', valueOf: 1 };
 
 describe('a wrong optional member is dropped and the rest of the reply kept', () => {
   const read = (product: Record<string, unknown>, reply: Record<string, unknown> = {}) => {
@@ -224,36 +212,9 @@ test.each([
   expect(lookup).toEqual({ ok: false, code: 'upstream_unavailable', failure: { reason: 'server', status: 200 } });
 });
 
-/** Every path to a member or list entry of a value, the value itself first. */
-function pathsOf(value: unknown, path: (string | number)[] = []): (string | number)[][] {
-  if (typeof value !== 'object' || value === null) return [path];
-  return [path, ...Object.entries(value).flatMap(([key, inner]) => pathsOf(inner, [...path, key]))];
-}
-
-function withValueAt(value: unknown, path: (string | number)[], replacement: unknown): unknown {
-  if (path.length === 0) return replacement;
-  const copy = (Array.isArray(value) ? [...value] : { ...(value as object) }) as Record<string, unknown>;
-  const [head, ...rest] = path;
-  copy[head] = withValueAt(copy[head], rest, replacement);
-  return copy;
-}
-
-/** Values that broke the pages before: wrong types, lists of nulls, objects that cannot become text. */
-const oddValue = fc.oneof(
-  fc.constantFrom(null, undefined, '', 'text', 0, -1, 1e308, NaN, true, [], [null], {}, selfNamed),
-  fc.anything({ maxDepth: 2 }),
-);
-
-const mutated = fc
-  .constantFrom(...fixtureReplies.map(([, reply]) => reply))
-  .chain((reply) =>
-    fc.tuple(fc.constant(reply), fc.array(fc.tuple(fc.constantFrom(...pathsOf(reply)), oddValue), { maxLength: 3 })),
-  )
-  .map(([reply, changes]) => changes.reduce((value, [path, odd]) => withValueAt(value, path, odd), reply));
-
 test('a mutated reply never throws: it is turned away, or checked into a reply that checks as itself', () => {
   fc.assert(
-    fc.property(mutated, (reply) => {
+    fc.property(mutatedReply, (reply) => {
       const lookup = checkLookup({ ok: true, data: reply as never });
       if (!lookup.ok) {
         expect(lookup.code).toBe('upstream_unavailable');
@@ -270,7 +231,7 @@ test('a mutated reply never throws: it is turned away, or checked into a reply t
 test('mutated in-store labels keep only candidates that check, and never throw', () => {
   const candidate = (reply: unknown) => ({ chain: 'woolworths', product: reply });
   fc.assert(
-    fc.property(mutated, oddValue, (reply, price) => {
+    fc.property(mutatedReply, oddValue, (reply, price) => {
       const label = { priceCents: price, candidates: [candidate(reply), candidate(response())] };
       const lookup = checkLookup({ ok: false, code: 'in_store_code', label: label as never });
       expect(lookup.ok).toBe(false);
