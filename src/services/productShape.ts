@@ -81,7 +81,8 @@ const additive: z.ZodType<AdditiveInfo> = z.object({
   sources: texts,
 });
 
-const nutrientValues: z.ZodType<NutrientValues> = z.object({
+/** The eight panel amounts; an amount that is no number reads as not declared. */
+export const nutrientValues: z.ZodType<NutrientValues> = z.object({
   energyKj: amount,
   proteinG: amount,
   fatTotalG: amount,
