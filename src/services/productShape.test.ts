@@ -8,7 +8,9 @@ import { foodRecord, offer, response } from '@/testing/productReplies';
 import { fixtureReplies, mutatedReply, oddValue, selfNamed } from '@/testing/replyMutations';
 
 import { responseCode, responseKey } from './productCodes';
-import { checkLookup, isProductResponse, parseProductResponse } from './productShape';
+import { checkLookup, parseProductResponse } from './productShape';
+
+const isProductResponse = (value: unknown): boolean => parseProductResponse(value) !== null;
 
 test('code and key: the barcode, else the id, else the fallback', () => {
   const barcode = response();

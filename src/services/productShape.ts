@@ -245,8 +245,6 @@ export function parseProductResponse(value: unknown): ProductResponse | null {
   return parsed.success ? parsed.data : null;
 }
 
-export const isProductResponse = (value: unknown): boolean => parseProductResponse(value) !== null;
-
 /**
  * A lookup the pages can draw: a success whose body is unusable becomes the server failure
  * "upstream_unavailable" (not retried automatically, as the same body would come back), and an
