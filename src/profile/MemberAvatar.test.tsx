@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@/kit/theme';
 
 import { MemberAvatar } from './MemberAvatar';
+import type { FamilyMember } from './records';
 
 // The account texts that name the owner and the relations are quoted by the fixture lookup.
 jest.mock('@/i18n', () => ({
@@ -23,8 +24,10 @@ test.each([
   ['a child', { name: 'Kai', relation: 'child' }, colors.dangerBg, colors.dangerText],
   ['a partner', { name: 'Sam', relation: 'partner' }, colors.goldBg, colors.goldText],
   ['someone else', { name: 'Jo', relation: 'other' }, colors.muted, colors.text2],
+  ['an inherited member name as relation', { name: 'Al', relation: 'constructor' }, colors.muted, colors.text2],
+  ['"__proto__" as relation', { name: 'Bo', relation: '__proto__' }, colors.muted, colors.text2],
 ] as const)('%s is drawn in the colours of the relation', (_, member, bg, fg) => {
-  render(<MemberAvatar member={member} />);
+  render(<MemberAvatar member={member as Pick<FamilyMember, 'name' | 'relation'>} />);
   const letter = member.name ? member.name[0] : 'M';
   const { text, circle } = drawn(letter);
   expect(circle).toMatchObject({ width: 44, height: 44, borderRadius: 22, backgroundColor: bg });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useI18n } from '@/i18n';
 import { colors } from '@/kit/theme';
+import { ownEntry } from '@/services/plainObject';
 
 import { avatarLetter } from './names';
 import type { FamilyMember } from './records';
@@ -27,7 +28,7 @@ export function MemberAvatar({
 }) {
   const { t } = useI18n();
   // The store takes a relation unchecked, so an unknown one gets the neutral colours.
-  const tone = AVATAR_COLORS[member.relation] ?? AVATAR_COLORS.other;
+  const tone = ownEntry(AVATAR_COLORS, member.relation) ?? AVATAR_COLORS.other;
   return (
     <View style={[styles.circle, { width: size, height: size, borderRadius: size / 2, backgroundColor: tone.bg }]}>
       <Text style={[styles.letter, { color: tone.fg, fontSize: Math.round(size * 0.4) }]}>

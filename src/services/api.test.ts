@@ -117,7 +117,7 @@ describe('fetchProduct outcomes', () => {
 
   test('an abort by the caller is reported as offline, not as a time-out', async () => {
     const controller = new AbortController();
-    const pending = client(never).fetchProduct('1', 'en', 'nz', controller.signal);
+    const pending = client(never).fetchProduct('9400000000001', 'en', 'nz', controller.signal);
     controller.abort();
     await expect(pending).resolves.toStrictEqual({ ok: false, code: 'network', failure: { reason: 'offline' } });
   });
@@ -135,10 +135,26 @@ describe('fetchProduct request', () => {
 
   test('the code is percent-encoded as one path segment', async () => {
     const api = client(json(200, RECORD));
-    await api.fetchProduct('cw:12/../../admin?x=1#y', 'en', 'nz');
-    expect(api.requests[0].url).toBe(
-      'https://api.test/v1/products/cw%3A12%2F..%2F..%2Fadmin%3Fx%3D1%23y?lang=en&offFallback=1',
-    );
+    await api.fetchProduct('cw:ab.c_d-1', 'en', 'nz');
+    expect(api.requests[0].url).toBe('https://api.test/v1/products/cw%3Aab.c_d-1?lang=en&offFallback=1');
+  });
+
+  test.each([
+    '.',
+    '..',
+    'cw:12/../../admin?x=1#y',
+    '9400000000001\uD800',
+    '\uDC00',
+    '94000 00000017',
+    '9400000000017/..',
+    '12345',
+    '940000000000170',
+    'cw:',
+    '',
+  ])('the malformed code %j is refused as an invalid code without a request', async (code) => {
+    const api = client(json(200, RECORD));
+    await expect(api.fetchProduct(code, 'en', 'nz')).resolves.toEqual({ ok: false, code: 'invalid_barcode' });
+    expect(api.requests).toHaveLength(0);
   });
 });
 
@@ -227,7 +243,7 @@ test('nothing about a request is written to the console, whatever its outcome', 
   const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) => jest.spyOn(console, level));
   try {
     for (const reply of [json(200, RECORD), json(503, {}), text(200, 'x'), offline]) {
-      await client(reply, 'secret-token').fetchProduct('1', 'en', 'au');
+      await client(reply, 'secret-token').fetchProduct('9400000000001', 'en', 'au');
       await client(reply, 'secret-token')
         .apiFetch('/v1/me')
         .catch(() => undefined);

@@ -1,12 +1,15 @@
+import { z } from 'zod';
+
 import type { UiLang } from '@/i18n/lang';
 
 import { BUILD_SETTINGS } from './env';
 import { getDeviceId, getToken } from './identity';
 import { APP_VERSION } from './manifest';
-import { isMarketCode, marketParam, type MarketCode } from './market';
+import { marketParam, type MarketCode } from './market';
 import { isPlainObject } from './plainObject';
-import { isKnownOutcome } from './productCodes';
+import { isKnownOutcome, isPlausibleCode } from './productCodes';
 import type { InStoreLabel, ProductResponse } from './productReply';
+import { optional } from './tolerantSchemas';
 
 export { getDeviceId, getToken, setToken } from './identity';
 
@@ -128,15 +131,21 @@ export type ProductLookup =
       failure?: LookupFailure;
     };
 
+/** The members of an error body the pages read; the label is checked with the rest of the lookup. */
+const errorBody = z.object({
+  error: optional(z.object({ code: z.string().min(1) })),
+  inStoreLabel: optional(z.record(z.string(), z.unknown())),
+  otherMarket: optional(z.enum(['nz', 'au'])),
+  contributable: optional(z.boolean()),
+});
+
 function lookupFailureFromReply(status: number, body: unknown): ProductLookup {
-  const record = isPlainObject(body) ? body : {};
-  const error = record.error;
-  const bodyCode = isPlainObject(error) && typeof error.code === 'string' && error.code ? error.code : null;
-  const code = bodyCode ?? 'upstream_unavailable';
+  const record = errorBody.catch({}).parse(body);
+  const code = record.error?.code ?? 'upstream_unavailable';
   const result: ProductLookup = { ok: false, code };
-  if (isPlainObject(record.inStoreLabel)) result.label = record.inStoreLabel as unknown as InStoreLabel;
-  if (isMarketCode(record.otherMarket)) result.otherMarket = record.otherMarket;
-  if (typeof record.contributable === 'boolean') result.contributable = record.contributable;
+  if (record.inStoreLabel) result.label = record.inStoreLabel as unknown as InStoreLabel;
+  if (record.otherMarket) result.otherMarket = record.otherMarket;
+  if (record.contributable !== undefined) result.contributable = record.contributable;
   if (!isKnownOutcome(code)) result.failure = { reason: 'server', status };
   return result;
 }
@@ -166,6 +175,9 @@ export function createApiClient(deps: ApiClientDeps) {
     market: MarketCode,
     signal?: AbortSignal | null,
   ): Promise<ProductLookup> {
+    // A code of no known form never reaches the server: "." or ".." would step up the path, and
+    // a lone surrogate makes the encoding throw.
+    if (!isPlausibleCode(code)) return { ok: false, code: 'invalid_barcode' };
     const path =
       `/v1/products/${encodeURIComponent(code)}?lang=${encodeURIComponent(lang)}` +
       `${marketParam(market)}&offFallback=1`;

@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
+import { z } from 'zod';
 
 import { apiFetch } from './api';
 import { deviceKeyValue, type KeyValueStore } from './keyValue';
 import { AppManifest } from './manifest';
 import type { MarketCode } from './market';
 import { isPlainObject } from './plainObject';
+import { optional } from './tolerantSchemas';
 
 export interface AppConfig {
   imagesEnabled: boolean;
@@ -25,32 +27,29 @@ export const DEFAULT_CONFIG: AppConfig = Object.freeze({
 
 export const CONFIG_STORE_KEY = 'tavrin.config.v1';
 
+const markets = z
+  .array(z.unknown())
+  .transform((list): MarketCode[] => (list.includes('au') ? ['nz', 'au'] : ['nz']))
+  .catch(() => [...DEFAULT_CONFIG.markets]);
+
+// In the record's field order, which the stored copy keeps.
+const configSchema: z.ZodType<AppConfig> = z
+  .object({
+    imagesEnabled: z.boolean().catch(DEFAULT_CONFIG.imagesEnabled),
+    minAppVersion: z.string().catch(DEFAULT_CONFIG.minAppVersion),
+    latestAppVersion: optional(z.string()),
+    markets,
+    beautyEnabled: z.unknown().transform((value) => value === true),
+    supplementsEnabled: z.unknown().transform((value) => value === true),
+  })
+  .transform((config) => {
+    if (config.latestAppVersion === undefined) delete config.latestAppVersion;
+    return config;
+  });
+
 /** Cleans what the server or the store hands in; anything that is not an object cleans to the defaults. */
 export function cleanConfig(input: unknown): AppConfig {
-  const raw = isPlainObject(input) ? input : {};
-  const config: AppConfig = {
-    imagesEnabled: typeof raw.imagesEnabled === 'boolean' ? raw.imagesEnabled : DEFAULT_CONFIG.imagesEnabled,
-    minAppVersion: typeof raw.minAppVersion === 'string' ? raw.minAppVersion : DEFAULT_CONFIG.minAppVersion,
-    markets: Array.isArray(raw.markets)
-      ? raw.markets.includes('au')
-        ? ['nz', 'au']
-        : ['nz']
-      : [...DEFAULT_CONFIG.markets],
-    beautyEnabled: raw.beautyEnabled === true,
-    supplementsEnabled: raw.supplementsEnabled === true,
-  };
-  if (typeof raw.latestAppVersion === 'string') {
-    // Keep the record in its field order.
-    return {
-      imagesEnabled: config.imagesEnabled,
-      minAppVersion: config.minAppVersion,
-      latestAppVersion: raw.latestAppVersion,
-      markets: config.markets,
-      beautyEnabled: config.beautyEnabled,
-      supplementsEnabled: config.supplementsEnabled,
-    };
-  }
-  return config;
+  return configSchema.parse(isPlainObject(input) ? input : {});
 }
 
 const VERSION = /^\d+(\.\d+)*$/;

@@ -51,6 +51,10 @@ test.each([
   [{ retailer: 'woolworths-au' }, 'Woolworths'],
   [{ retailer: 'paknsave', retailerName: 'PAK’nSAVE Albany' }, 'PAK’nSAVE Albany'],
   [{ retailer: 'fresh-choice' }, 'fresh-choice'],
+  // Ids that name members every object inherits are unknown ids too.
+  [{ retailer: 'constructor' }, 'constructor'],
+  [{ retailer: '__proto__' }, '__proto__'],
+  [{ retailer: 'toString' }, 'toString'],
 ])('retailerLabel(%p) is %s', (offer, label) => {
   expect(retailerLabel(offer)).toBe(label);
 });

@@ -2,6 +2,7 @@ import { roundHalfUp } from '@/analysis/round';
 import { translate, type UiLang } from '@/i18n';
 
 import { currentMarket, type MarketCode } from './market';
+import { ownEntry } from './plainObject';
 
 const PRICE_PREFIX: Readonly<Record<MarketCode, string>> = { nz: 'NZ$', au: 'A$' };
 
@@ -82,5 +83,5 @@ export function monthDay(lang: UiLang, time: TimeValue | null | undefined): stri
 
 export function retailerLabel(offer: { retailer: string; retailerName?: string | null }): string {
   if (offer.retailerName) return offer.retailerName;
-  return RETAILER_NAMES[offer.retailer] ?? offer.retailer;
+  return ownEntry(RETAILER_NAMES, offer.retailer) ?? offer.retailer;
 }

@@ -31,8 +31,8 @@ const PRODUCT_ID = /^cw:[A-Za-z0-9._-]{1,60}$/;
 
 /**
  * Whether a route code looks like one the app's own openers pass: the digits of a barcode or label
- * (UPC-E to GTIN-14), or a server id beginning "cw:". Links can carry anything, and only codes of
- * these forms are worth keeping in the history.
+ * (UPC-E to GTIN-14), or a server id beginning "cw:". Links, storage and the server can carry
+ * anything: only codes of these forms are looked up, offered as links or kept in the history.
  */
 export function isPlausibleCode(code: string): boolean {
   return DIGITS.test(code) || PRODUCT_ID.test(code);

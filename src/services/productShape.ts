@@ -1,122 +1,265 @@
-import type { ScoreGrade } from '@/analysis';
+/*
+ * The check of a product lookup reply, once, where it enters: the pages, the cards and the engine
+ * read the checked copy without checking again. A required member that is wrong makes the whole
+ * reply unusable; an optional one that is wrong is dropped, and a list loses only its unreadable
+ * entries, so the page shows what it can.
+ */
+import { z } from 'zod';
+
+import type {
+  AdditiveInfo,
+  AllergenInfo,
+  FocusItem,
+  GeneralScore,
+  NutrientValues,
+  NutritionPanel,
+  ProductRecord,
+  ScoreGrade,
+  TranslatedText,
+} from '@/analysis';
 
 import type { ProductLookup } from './api';
-import { isPlainObject } from './plainObject';
-import type { InStoreLabel, ProductResponse } from './productReply';
+import { cosmeticAnalysis, supplementAnalysis } from './categoryAnalysisShape';
+import { isPlausibleCode } from './productCodes';
+import type { InStoreLabel, Offer, ProductResponse } from './productReply';
+import { listOf, listOrEmpty, optional, orNull, text } from './tolerantSchemas';
 
-/*
- * The pages read the members a reply must carry without checking each one, so a reply that lacks
- * them is turned away here, once, where it enters the screen.
- */
-
-const isText = (value: unknown): value is string => typeof value === 'string';
-const isList = Array.isArray;
-const textOrNull = (value: unknown) => value === null || isText(value);
-/** Members whose type admits null may also be left out by an older server. */
-const optionalOr = (value: unknown, check: (v: unknown) => boolean) =>
-  value === undefined || value === null || check(value);
-
-function isTranslated(value: unknown): boolean {
-  return (
-    isPlainObject(value) && isText(value.original) && (value.translated === undefined || textOrNull(value.translated))
-  );
-}
-
-function isBarcode(value: unknown): boolean {
-  return isPlainObject(value) && isText(value.input) && isText(value.gtin14) && isText(value.display);
-}
-
-const GRADES: readonly unknown[] = ['excellent', 'good', 'fair', 'poor'];
+const GRADES = ['excellent', 'good', 'fair', 'poor'] as const;
 
 /** The pages colour a score by its grade, so a grade outside the four bands cannot be drawn. */
-export const isScoreGrade = (grade: unknown): grade is ScoreGrade => GRADES.includes(grade);
+export const isScoreGrade = (grade: unknown): grade is ScoreGrade => (GRADES as readonly unknown[]).includes(grade);
 
-function isScore(value: unknown): boolean {
-  return (
-    isPlainObject(value) &&
-    typeof value.total === 'number' &&
-    isScoreGrade(value.grade) &&
-    isPlainObject(value.parts) &&
-    isPlainObject(value.hsr) &&
-    isList(value.hsr.assumed)
-  );
+const texts = listOrEmpty(text);
+const amount = orNull(z.number().nonnegative());
+const cents = orNull(z.int().nonnegative());
+
+const translated: z.ZodType<TranslatedText> = z.object({ original: text, translated: orNull(text) });
+
+const ALLERGEN_IDS = [
+  'peanut',
+  'almond',
+  'brazil_nut',
+  'cashew',
+  'hazelnut',
+  'macadamia',
+  'pecan',
+  'pine_nut',
+  'pistachio',
+  'walnut',
+  'tree_nuts',
+  'egg',
+  'fish',
+  'crustacean',
+  'mollusc',
+  'milk',
+  'sesame',
+  'soy',
+  'lupin',
+  'wheat',
+  'gluten',
+  'sulphites',
+] as const;
+
+const allergens: z.ZodType<AllergenInfo> = z.object({
+  declared: orNull(text),
+  contains: listOf(z.enum(ALLERGEN_IDS)),
+  mayContain: listOf(z.enum(ALLERGEN_IDS)),
+  advisories: listOf(z.enum(['caffeine', 'phenylalanine'])),
+  unknown: optional(z.boolean()),
+});
+
+const additive: z.ZodType<AdditiveInfo> = z.object({
+  code: text,
+  name: orNull(text),
+  class: orNull(text),
+  status: text,
+  note: orNull(text),
+  fsanzListed: orNull(z.boolean()),
+  basis: texts,
+  cautionReason: orNull(text),
+  deducts: optional(z.boolean()),
+  sources: texts,
+});
+
+/** The eight panel amounts; an amount that is no number reads as not declared. */
+export const nutrientValues: z.ZodType<NutrientValues> = z.object({
+  energyKj: amount,
+  proteinG: amount,
+  fatTotalG: amount,
+  fatSaturatedG: amount,
+  carbohydrateG: amount,
+  sugarsG: amount,
+  dietaryFibreG: amount,
+  sodiumMg: amount,
+});
+
+const nutrition: z.ZodType<NutritionPanel> = z.object({
+  basis: z.enum(['g', 'ml']),
+  per100: orNull(nutrientValues),
+  perServing: orNull(nutrientValues),
+  servingSize: orNull(text),
+  servingsPerPack: amount,
+  lessThan: texts,
+  other: listOrEmpty(z.object({ name: text, unit: text, per100: amount })),
+});
+
+/** A score is drawn as bars and a ring, so each part must lie within its own range. */
+const score: z.ZodType<GeneralScore> = z.object({
+  total: z.number().min(0).max(100),
+  grade: z.enum(GRADES),
+  parts: z.object({
+    nutrition: z.number().min(0).max(70),
+    additives: z.number().min(0).max(20),
+    processing: z.number().min(0).max(10),
+  }),
+  hsr: z.object({
+    stars: z.number(),
+    basis: text,
+    assumed: listOf(z.enum(['fibre', 'fvnl', 'protein'])),
+  }),
+  processing: z.enum(['low', 'medium', 'high']),
+  ingredientsMissing: z.boolean(),
+});
+
+const focusItem: z.ZodType<FocusItem> = z.object({
+  name: text,
+  cls: text,
+  position: orNull(z.int().positive()),
+  code: orNull(text),
+  percent: orNull(text),
+  caution: z.boolean().catch(false),
+  additive: orNull(additive),
+});
+
+const focus = z.object({
+  count: z.int().nonnegative(),
+  groups: listOf(
+    z.object({
+      id: text,
+      tone: z.enum(['danger', 'warn', 'plain', 'ok']),
+      classes: texts,
+      items: listOf(focusItem),
+    }),
+  ),
+  additives: z.int().nonnegative(),
+  caution: z.int().nonnegative(),
+  flavour: z.boolean(),
+  cultures: z.boolean(),
+});
+
+const source = z.object({
+  edited: optional(z.boolean()),
+  off: optional(z.object({ url: text, licenseUrl: text, downloadUrl: text, countries: texts })),
+  credit: optional(
+    z.object({
+      mine: z.boolean(),
+      names: texts,
+      count: z.int().nonnegative(),
+      parts: optional(listOf(z.enum(['product', 'nutrition', 'ingredients', 'allergens']))),
+    }),
+  ),
+});
+
+const productRecord: z.ZodType<ProductRecord> = z.object({
+  kind: z.enum(['food', 'drink', 'alcohol', 'nonfood', 'cosmetic', 'personalCare', 'supplement']),
+  name: translated,
+  oneLiner: orNull(translated),
+  brand: orNull(text),
+  size: orNull(text),
+  category: z.object({
+    path: listOf(text),
+    label: optional(z.array(text)),
+    hsrCategory: orNull(text),
+  }),
+  origin: orNull(text),
+  labelLang: optional(text),
+  images: listOf(z.object({ url: text, source: optional(text) })),
+  ingredients: orNull(z.object({ original: text, translated: optional(text.nullable()) })),
+  allergens,
+  additives: listOf(additive),
+  focus: optional(focus.nullable()),
+  nutrition: orNull(nutrition),
+  nutritionPrepared: optional(z.boolean()),
+  hsrDeclared: orNull(z.number().min(0).max(5)),
+  score: orNull(score),
+  scoreNote: orNull(text),
+  completeness: z.object({ missing: listOf(text) }),
+  source,
+  review: optional(z.object({ good: orNull(text), watch: orNull(text) })),
+  alcohol: optional(z.object({ abvPercent: amount, containers: amount, standardDrinks: amount, containerMl: amount })),
+  sections: optional(
+    z.object({ directions: orNull(translated), warnings: orNull(translated), claims: listOrEmpty(translated) }),
+  ),
+  cosmetic: cosmeticAnalysis,
+  supplement: supplementAnalysis,
+});
+
+const offer: z.ZodType<Offer> = z.object({
+  retailer: text,
+  retailerName: optional(text),
+  priceCents: cents,
+  unitPrice: orNull(z.object({ cents: z.int().nonnegative(), per: text })),
+  regularCents: cents,
+  regularIsRrp: optional(z.boolean()),
+  memberCents: cents,
+  onSpecial: z.boolean().catch(false),
+  store: orNull(text),
+  observedAt: orNull(text),
+  url: optional(text),
+});
+
+/** A code the page may open as another product; any other is not offered. */
+const openableCode = text.refine(isPlausibleCode);
+
+const productResponse: z.ZodType<ProductResponse> = z
+  .object({
+    market: z.enum(['nz', 'au']),
+    barcode: z.object({ input: text, gtin14: text, display: text }).nullable(),
+    id: optional(text),
+    productKey: optional(text),
+    product: productRecord,
+    offers: listOf(offer),
+    link: optional(z.object({ type: text, gtin14: openableCode, display: text, name: text })),
+    otherBatches: optional(listOf(z.object({ gtin14: openableCode, display: text }))),
+    fallback: optional(z.literal('off')),
+    dataUpdatedAt: text,
+    scoreVersion: text,
+  })
+  // A product known without a barcode is named by its id.
+  .refine((reply) => reply.barcode !== null || reply.id !== undefined);
+
+const inStoreLabel: z.ZodType<InStoreLabel> = z.object({
+  priceCents: cents,
+  candidates: listOf(z.object({ chain: text, product: productResponse })),
+});
+
+/** The checked record, or null when it is not one the pages can read. */
+export function parseProductRecord(value: unknown): ProductRecord | null {
+  const parsed = productRecord.safeParse(value);
+  return parsed.success ? parsed.data : null;
 }
 
-function isNutrition(value: unknown): boolean {
-  return (
-    isPlainObject(value) &&
-    (value.basis === 'g' || value.basis === 'ml') &&
-    optionalOr(value.per100, isPlainObject) &&
-    optionalOr(value.perServing, isPlainObject) &&
-    isList(value.lessThan) &&
-    isList(value.other)
-  );
-}
-
-function isAllergens(value: unknown): boolean {
-  return isPlainObject(value) && isList(value.contains) && isList(value.mayContain) && isList(value.advisories);
-}
-
-export function isProductRecord(value: unknown): boolean {
-  if (!isPlainObject(value)) return false;
-  return (
-    isText(value.kind) &&
-    isTranslated(value.name) &&
-    optionalOr(value.oneLiner, isTranslated) &&
-    isPlainObject(value.category) &&
-    isList(value.category.path) &&
-    isList(value.images) &&
-    value.images.every((image) => isPlainObject(image) && isText(image.url)) &&
-    optionalOr(value.ingredients, (v) => isPlainObject(v) && isText(v.original)) &&
-    isAllergens(value.allergens) &&
-    isList(value.additives) &&
-    optionalOr(value.nutrition, isNutrition) &&
-    optionalOr(value.score, isScore) &&
-    isPlainObject(value.completeness) &&
-    isList(value.completeness.missing) &&
-    isPlainObject(value.source)
-  );
-}
-
-/** Whether a success body carries what the product page reads without a check. */
-export function isProductResponse(value: unknown): value is ProductResponse {
-  if (!isPlainObject(value)) return false;
-  const hasCode = value.barcode === null ? isText(value.id) : isBarcode(value.barcode);
-  return (
-    (value.market === 'nz' || value.market === 'au') &&
-    hasCode &&
-    isProductRecord(value.product) &&
-    isList(value.offers) &&
-    value.offers.every(isPlainObject) &&
-    isText(value.dataUpdatedAt) &&
-    isText(value.scoreVersion)
-  );
-}
-
-/** The label with only the candidates whose product is usable; none when the label itself is not. */
-function cleanLabel(label: unknown): InStoreLabel | undefined {
-  if (!isPlainObject(label) || !isList(label.candidates)) return undefined;
-  const candidates = label.candidates.filter(
-    (candidate): candidate is InStoreLabel['candidates'][number] =>
-      isPlainObject(candidate) && isText(candidate.chain) && isProductResponse(candidate.product),
-  );
-  const priceCents =
-    typeof label.priceCents === 'number' && Number.isFinite(label.priceCents) ? label.priceCents : null;
-  return { priceCents, candidates };
+/** The checked reply, or null when it lacks what the product page needs. */
+export function parseProductResponse(value: unknown): ProductResponse | null {
+  const parsed = productResponse.safeParse(value);
+  return parsed.success ? parsed.data : null;
 }
 
 /**
  * A lookup the pages can draw: a success whose body is unusable becomes the server failure
  * "upstream_unavailable" (not retried automatically, as the same body would come back), and an
- * in-store label keeps only its usable candidates.
+ * in-store label keeps only its usable candidates; a label that is unusable itself is dropped.
  */
 export function checkLookup(lookup: ProductLookup): ProductLookup {
   if (lookup.ok) {
-    if (isProductResponse(lookup.data)) return lookup;
+    const data = parseProductResponse(lookup.data);
+    if (data) return { ok: true, data };
     return { ok: false, code: 'upstream_unavailable', failure: { reason: 'server', status: 200 } };
   }
   if (lookup.label === undefined) return lookup;
-  const checked = { ...lookup, label: cleanLabel(lookup.label) };
-  if (!checked.label) delete checked.label;
+  const checked = { ...lookup };
+  const label = inStoreLabel.safeParse(lookup.label);
+  if (label.success) checked.label = label.data;
+  else delete checked.label;
   return checked;
 }

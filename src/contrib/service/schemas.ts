@@ -4,8 +4,9 @@
  */
 import { z } from 'zod';
 
-import type { NutrientValues, ProductRecord } from '@/analysis';
-import { isProductRecord } from '@/services/productShape';
+import type { ProductRecord } from '@/analysis';
+import { nutrientValues, parseProductRecord } from '@/services/productShape';
+import { listOrEmpty, orNull, text } from '@/services/tolerantSchemas';
 
 import {
   SLOTS,
@@ -17,25 +18,11 @@ import {
   type ReviewIssue,
 } from './types';
 
-const textOrNull = z.string().nullable().catch(null);
+const textOrNull = orNull(text);
 const amount = z.number().finite().nullable().catch(null);
 
-const nutrientValues: z.ZodType<NutrientValues> = z.object({
-  energyKj: amount,
-  proteinG: amount,
-  fatTotalG: amount,
-  fatSaturatedG: amount,
-  carbohydrateG: amount,
-  sugarsG: amount,
-  dietaryFibreG: amount,
-  sodiumMg: amount,
-});
-
 /** Keeps the texts of a list; anything else in it is dropped. */
-const texts = z
-  .array(z.unknown())
-  .catch([])
-  .transform((items) => items.filter((item): item is string => typeof item === 'string'));
+const texts = listOrEmpty(text);
 
 const nutrition = z.object({
   basis: z.enum(['g', 'ml']).catch('g'),
@@ -84,7 +71,7 @@ const photos = z
 const preview = z
   .unknown()
   .optional()
-  .transform((value) => (isProductRecord(value) ? (value as ProductRecord) : null));
+  .transform((value): ProductRecord | null => parseProductRecord(value));
 
 const EMPTY_FIELDS: ContributionFields = Object.freeze({
   name: null,

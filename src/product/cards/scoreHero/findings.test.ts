@@ -67,6 +67,7 @@ test.each([
   ['intolerance:lactose', 'intolerance.lactose'],
   ['stage:infant', 'stageShort.infant'],
   ['goal:sugar', 'goalShort.sugar'],
+  ['constructor:x', 'constructor.x'],
 ])('concernLabel reads %s from %s', (token, key) => {
   expect(concernLabel(token, t)).toBe(t(key));
 });

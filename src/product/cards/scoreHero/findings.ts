@@ -11,6 +11,7 @@ import {
 import { GOALS, type Goal } from '@/analysis/profile';
 import { listSep, type UiLang } from '@/i18n/lang';
 import type { TextLookup } from '@/i18n/translate';
+import { ownEntry } from '@/services/plainObject';
 import type { IconName } from '@/kit/icons';
 import { colors } from '@/kit/theme';
 
@@ -48,7 +49,7 @@ export function concernLabel(token: string, t: TextLookup): string {
   const at = token.indexOf(':');
   const kind = at < 0 ? token : token.slice(0, at);
   const id = at < 0 ? '' : token.slice(at + 1);
-  return t(`${CONCERN_KEYS[kind] ?? kind}.${id}`);
+  return t(`${ownEntry(CONCERN_KEYS, kind) ?? kind}.${id}`);
 }
 
 export interface SeverityStyle {
