@@ -178,11 +178,15 @@ describe('a wrong optional member is dropped and the rest of the reply kept', ()
     ['cosmetic', { kind: 'cosmetic', cosmetic: {} }],
     ['cosmetic', { kind: 'cosmetic', cosmetic: { ...cosmetic('leaveOn', [['AQUA']]), ingredients: [null] } }],
     ['supplement', { kind: 'supplement', supplement: { ...supplement(), nutrients: 'Vitamin C 250 mg' } }],
-    ['supplement', { kind: 'supplement', supplement: { ...supplement(), notes: [] } }],
   ])('a malformed %s analysis counts as absent, which gives the page without an analysis', (member, change) => {
     const { product } = read(change);
     expect(product).not.toHaveProperty(member, expect.anything());
     expect(layoutOf(product)).toBe('noAnalysis');
+  });
+
+  test('a supplement whose notes are not a table keeps its analysis without them', () => {
+    const { product } = read({ kind: 'supplement', supplement: { ...supplement(), notes: [] } });
+    expect(product.supplement?.notes).toEqual({});
   });
 
   test('a batch link or other batch to a code of no known form is not offered', () => {

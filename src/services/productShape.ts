@@ -17,12 +17,16 @@ import type {
   ScoreGrade,
   TranslatedText,
 } from '@/analysis';
+import { readCosmeticAnalysis, readSupplementAnalysis } from '@/analysis';
 
 import type { ProductLookup } from './api';
-import { cosmeticAnalysis, supplementAnalysis } from './categoryAnalysisShape';
 import { isPlausibleCode } from './productCodes';
 import type { InStoreLabel, Offer, ProductResponse } from './productReply';
 import { listOf, listOrEmpty, optional, orNull, text } from './tolerantSchemas';
+
+// The category analyses have their own tolerant readers beside their types: a malformed one is absent.
+const cosmeticAnalysis = z.unknown().transform((value) => readCosmeticAnalysis(value) ?? undefined);
+const supplementAnalysis = z.unknown().transform((value) => readSupplementAnalysis(value) ?? undefined);
 
 const GRADES = ['excellent', 'good', 'fair', 'poor'] as const;
 

@@ -58,7 +58,7 @@ async function open(params: ProductLinkParams, body: () => unknown) {
   return { ...server, view };
 }
 
-const [, muesli] = fixtureReplies[0];
+const [, muesli] = fixtureReplies.find(([file]) => file === '9401234000018.json') ?? fixtureReplies[0];
 const MUESLI = 'Ridgeback Toasted Muesli with Apricot & Almond';
 const CODE = '9401234000018';
 const withProduct = (change: Record<string, unknown>) => {
