@@ -115,6 +115,16 @@ function search(url: URL) {
   };
 }
 
+// The foods the demo offers as swaps; fixtures made for other pages stay out of the swap lists.
+const SWAP_POOL: ReadonlySet<string> = new Set([
+  '9401234000018',
+  '9401234000025',
+  '9401234000124',
+  '9401234000131',
+  '9401234000148',
+  '9401234000155',
+]);
+
 /** Other scored foods of the same unit: healthier when they score higher, cheaper when their unit price is lower. */
 function alternatives(code: string) {
   const all = fixtures();
@@ -124,6 +134,7 @@ function alternatives(code: string) {
   const items: ListItem[] = [];
   for (const entry of all) {
     if (entry === base || (entry.product.kind !== 'food' && entry.product.kind !== 'drink')) continue;
+    if (!codesOf(entry).some((c) => SWAP_POOL.has(c))) continue;
     const item = toItem(entry);
     if (item.score === null || baseItem.score === null) continue;
     const healthier = item.score > baseItem.score;

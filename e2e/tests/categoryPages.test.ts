@@ -10,7 +10,7 @@ const browser = sharedBrowser();
 const open = (path: string): Promise<Page> => openApp(browser(), path, ONBOARDED);
 
 test('a personal-care product without an analysis shows its printed list and the label entry', async () => {
-  await setScenario({});
+  await setScenario({ config: { beautyEnabled: true } });
   const page = await open('/p/9401234000094');
   await page.getByRole('heading', { name: 'Kōwhai Coast Gentle Body Wash' }).waitFor();
   await page.getByText("Can't read the ingredient list yet").waitFor();
@@ -28,11 +28,9 @@ test('a personal-care product without an analysis shows its printed list and the
   await screenshot(page, 'category-no-analysis-narrow');
 
   await page.getByRole('button', { name: 'Photograph the list' }).click();
-  await page.getByTestId('route-Scanner').waitFor();
-  assert.deepEqual(JSON.parse((await page.getByTestId('route-params').textContent()) ?? ''), {
-    mode: 'label',
-    code: '09401234000094',
-  });
+  await page.getByTestId('scanner').waitFor();
+  // The scanner opens in its label mode, which the category pages' switch offers.
+  await page.getByRole('heading', { name: 'Photograph the label' }).waitFor();
   await page.context().close();
 });
 
