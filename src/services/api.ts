@@ -8,7 +8,7 @@ import { isPlainObject } from './plainObject';
 import { isKnownOutcome } from './productCodes';
 import type { InStoreLabel, ProductResponse } from './productReply';
 
-export { getDeviceId, getToken, setToken } from './identity';
+export { getDeviceId, getToken, readToken, setToken } from './identity';
 
 /** The server's base address; request addresses are this followed directly by the path. */
 export const API_BASE_URL: string = BUILD_SETTINGS.apiUrl;
