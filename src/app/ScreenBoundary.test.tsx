@@ -17,9 +17,12 @@ jest.mock('@/services/crash', () => ({ ...jest.requireActual('@/services/crash')
 const mockBroken = { LabelResult: false, Home: false };
 jest.mock('./placeholders', () => {
   const actual = jest.requireActual('./placeholders');
-  const failing = (name: 'LabelResult' | 'Home', Screen: (props: never) => React.ReactElement) => (props: never) => {
-    if (mockBroken[name]) throw new Error(`${name} failed to draw`);
-    return <Screen {...props} />;
+  const failing = (name: 'LabelResult' | 'Home', Screen: (props: never) => React.ReactElement) => {
+    function Failing(props: never) {
+      if (mockBroken[name]) throw new Error(`${name} failed to draw`);
+      return <Screen {...props} />;
+    }
+    return Failing;
   };
   return {
     ...actual,
