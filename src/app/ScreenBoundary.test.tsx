@@ -17,8 +17,8 @@ jest.mock('@/services/crash', () => ({ ...jest.requireActual('@/services/crash')
 const mockBroken = { LabelResult: false, Home: false };
 jest.mock('./placeholders', () => {
   const actual = jest.requireActual('./placeholders');
-  const failing = (name: 'LabelResult' | 'Home', Screen: (props: never) => React.ReactElement) => {
-    function Failing(props: never) {
+  const failing = (name: 'LabelResult' | 'Home', Screen: (props: object) => React.ReactElement) => {
+    function Failing(props: object) {
       if (mockBroken[name]) throw new Error(`${name} failed to draw`);
       return <Screen {...props} />;
     }
