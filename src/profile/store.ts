@@ -394,31 +394,29 @@ export function createProfileStore(options: ProfileStoreOptions): ProfileStore {
       if (unread.has(key)) queue.run(key, () => settleProfile(member.id)).catch(ignore);
     }
     if (unread.has(FAMILY_KEY)) writeFamily();
-    if (unread.has(ONBOARDED_KEY)) {
-      queue
-        .run(ONBOARDED_KEY, async () => {
-          const read = await readStored(() => kv.getItem(ONBOARDED_KEY));
-          if (!read.ok) return;
-          unread.delete(ONBOARDED_KEY);
-          if (read.text === '1' && !onboarded) {
-            onboarded = true;
-            publish();
-          }
-        })
-        .catch(ignore);
-    }
-    if (unread.has(REMOVED_KEY)) {
-      queue
-        .run(REMOVED_KEY, async () => {
-          const read = await readStored(() => kv.getItem(REMOVED_KEY));
-          if (!read.ok) return;
-          unread.delete(REMOVED_KEY);
-          const owed = earlierOwed(read.text);
-          removalsOwed = [...removalsOwed, ...owed];
-          owed.forEach(deleteProfile);
-        })
-        .catch(ignore);
-    }
+    rereadKv(ONBOARDED_KEY, (text) => {
+      if (text !== '1' || onboarded) return;
+      onboarded = true;
+      publish();
+    });
+    rereadKv(REMOVED_KEY, (text) => {
+      const owed = earlierOwed(text);
+      removalsOwed = [...removalsOwed, ...owed];
+      owed.forEach(deleteProfile);
+    });
+  }
+
+  /** Reads an unread key-value key again; `found` takes its text once it reads. */
+  function rereadKv(key: string, found: (text: string | null) => void) {
+    if (!unread.has(key)) return;
+    queue
+      .run(key, async () => {
+        const read = await readStored(() => kv.getItem(key));
+        if (!read.ok) return;
+        unread.delete(key);
+        found(read.text);
+      })
+      .catch(ignore);
   }
 
   publish();
