@@ -713,3 +713,22 @@ describe('reads that fail', () => {
     );
   });
 });
+
+test('changes made while the family record is being read again all reach storage', async () => {
+  const s = setup({ [FAMILY_KEY]: storedFamily }, { [ONBOARDED_KEY]: '1' });
+  const heal = failReads(s.secure, [FAMILY_KEY]);
+  await started(s);
+  heal();
+  s.secure.delay = (op, key) => (op === 'get' && key === FAMILY_KEY ? 20 : 0);
+  s.store.getState().markFamilyNoticeSeen();
+  const id = s.store.getState().addMember({ name: 'Kai', relation: 'child' })!;
+  s.store.getState().setActive(id);
+  await settle(s.store);
+  await new Promise((resolve) => setTimeout(resolve, 30));
+  await settle(s.store);
+  expect(JSON.parse(s.secure.values.get(FAMILY_KEY)!)).toMatchObject({
+    active: id,
+    noticeSeen: true,
+    members: [{ id: 'mia0001' }, { id: 'gran002' }, { id, name: 'Kai' }],
+  });
+});

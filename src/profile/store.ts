@@ -255,10 +255,14 @@ export function createProfileStore(options: ProfileStoreOptions): ProfileStore {
     if (unread.has(FAMILY_KEY)) {
       queue
         .run(FAMILY_KEY, async () => {
-          if (!unread.has(FAMILY_KEY)) return;
-          const settled = await settleFamily();
-          if (settled === 'free') familyStored = '';
-          if (settled !== 'unreadable') writeFamily();
+          if (unread.has(FAMILY_KEY)) {
+            const settled = await settleFamily();
+            if (settled === 'unreadable') return;
+            // Nothing usable is stored: whatever the family is now goes in.
+            if (settled === 'free') familyStored = '';
+          }
+          // Changes made while this waited in line are in memory: this writes them, once.
+          writeFamily();
         })
         .catch(ignore);
       return;
