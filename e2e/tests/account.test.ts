@@ -37,6 +37,7 @@ function deviceClient() {
       return fetch(`${baseUrl()}${path}`, { ...init, headers });
     },
     getToken: async () => secure.get('tavrin.authToken') ?? null,
+    readToken: async () => ({ ok: true, text: secure.get('tavrin.authToken') ?? null }),
     setToken: async (token) => {
       if (token === null) secure.delete('tavrin.authToken');
       else secure.set('tavrin.authToken', token);

@@ -35,6 +35,7 @@ import {
   SignInScreen,
 } from './placeholders';
 import type { RootStackParamList, TabParamList } from './routes';
+import { boundaryLayout, ScreenBoundary } from './ScreenBoundary';
 import { TabBar } from './TabBar';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -78,9 +79,16 @@ function ScanPlaceholder() {
   return null;
 }
 
+// Every route draws inside its own boundary; with nowhere to go back to, back leads home.
+const screenLayout = boundaryLayout(() => navigationRef.navigate('Tabs', { screen: 'Home' }));
+
 export function Tabs() {
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={(props) => <TabBar {...props} />}>
+    <Tab.Navigator
+      screenOptions={{ headerShown: false }}
+      screenLayout={screenLayout}
+      tabBar={(props) => <TabBar {...props} />}
+    >
       <Tab.Screen name="Home" component={HomeScreen} />
       <Tab.Screen name="Search" component={SearchScreen} />
       <Tab.Screen name="ScanTab" component={ScanPlaceholder} />
@@ -109,33 +117,37 @@ export function RootNavigator() {
   if (!ready) return <View style={{ flex: 1, backgroundColor: colors.canvas }} testID="launch-canvas" />;
 
   return (
-    <NavigationContainer ref={navigationRef} theme={NAV_THEME} linking={LINKING}>
-      <Stack.Navigator
-        initialRouteName={onboarded ? 'Tabs' : 'OnbAllergy'}
-        screenOptions={{
-          headerShown: false,
-          contentStyle: { backgroundColor: colors.canvas },
-          animation: reduceMotion ? 'fade' : 'default',
-        }}
-      >
-        <Stack.Screen name="OnbAllergy" component={OnboardingAllergyScreen} />
-        <Stack.Screen name="OnbGoal" component={OnboardingGoalScreen} />
-        <Stack.Screen name="Tabs" component={Tabs} />
-        <Stack.Screen name="Scanner" component={ScannerScreen} options={{ presentation: 'fullScreenModal' }} />
-        <Stack.Screen name="Product" component={ProductScreen} />
-        <Stack.Screen name="LabelResult" component={LabelResultScreen} />
-        <Stack.Screen name="Profile" component={ProfileScreen} />
-        <Stack.Screen name="SignIn" component={SignInScreen} options={{ presentation: 'modal' }} />
-        <Stack.Screen
-          name="ContribCapture"
-          component={ContribCaptureScreen}
-          options={{ presentation: 'fullScreenModal' }}
-        />
-        <Stack.Screen name="ContribReview" component={ContribReviewScreen} />
-        <Stack.Screen name="Alternatives" component={AlternativesScreen} />
-        <Stack.Screen name="Family" component={FamilyScreen} />
-        <Stack.Screen name="Inbox" component={InboxScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    // The outer boundary keeps the app from going blank when the frame itself fails to draw.
+    <ScreenBoundary name="Navigator">
+      <NavigationContainer ref={navigationRef} theme={NAV_THEME} linking={LINKING}>
+        <Stack.Navigator
+          initialRouteName={onboarded ? 'Tabs' : 'OnbAllergy'}
+          screenLayout={screenLayout}
+          screenOptions={{
+            headerShown: false,
+            contentStyle: { backgroundColor: colors.canvas },
+            animation: reduceMotion ? 'fade' : 'default',
+          }}
+        >
+          <Stack.Screen name="OnbAllergy" component={OnboardingAllergyScreen} />
+          <Stack.Screen name="OnbGoal" component={OnboardingGoalScreen} />
+          <Stack.Screen name="Tabs" component={Tabs} />
+          <Stack.Screen name="Scanner" component={ScannerScreen} options={{ presentation: 'fullScreenModal' }} />
+          <Stack.Screen name="Product" component={ProductScreen} />
+          <Stack.Screen name="LabelResult" component={LabelResultScreen} />
+          <Stack.Screen name="Profile" component={ProfileScreen} />
+          <Stack.Screen name="SignIn" component={SignInScreen} options={{ presentation: 'modal' }} />
+          <Stack.Screen
+            name="ContribCapture"
+            component={ContribCaptureScreen}
+            options={{ presentation: 'fullScreenModal' }}
+          />
+          <Stack.Screen name="ContribReview" component={ContribReviewScreen} />
+          <Stack.Screen name="Alternatives" component={AlternativesScreen} />
+          <Stack.Screen name="Family" component={FamilyScreen} />
+          <Stack.Screen name="Inbox" component={InboxScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ScreenBoundary>
   );
 }

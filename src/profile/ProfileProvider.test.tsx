@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { AppState, Text } from 'react-native';
 
 import { LangProvider, useI18n, type I18nState } from '@/i18n';
 
@@ -94,4 +94,33 @@ test('the provider gives the store operations, and screens see their changes', a
   act(() => result.current.setActive(id!));
   expect(result.current.active).toMatchObject({ id, name: 'Kai', relation: 'child' });
   expect(result.current.members).toHaveLength(2);
+});
+
+test('a profile that could not be read while the phone was locked is read again on coming back to the front', async () => {
+  await SecureStore.setItemAsync('tavrin.profile.me', '{"allergens":["egg"]}', {
+    keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+  });
+  await AsyncStorage.setItem(ONBOARDED_KEY, '1');
+  const getItem = jest.mocked(SecureStore.getItemAsync);
+  const realGet = getItem.getMockImplementation()!;
+  let locked = true;
+  getItem.mockImplementation((key, options) => (locked ? Promise.reject(new Error('locked')) : realGet(key, options)));
+  const listeners: ((state: string) => void)[] = [];
+  const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.push(listener as (state: string) => void);
+    return { remove: jest.fn() } as never;
+  });
+  try {
+    const { seen } = mount();
+    await screen.findByText('ready onboarded');
+    expect(seen.state).toMatchObject({ profileUnreadable: true, profile: { allergens: [] } });
+    locked = false;
+    await act(async () => listeners.forEach((listener) => listener('active')));
+    await waitFor(() =>
+      expect(seen.state).toMatchObject({ profileUnreadable: false, profile: { allergens: ['egg'] } }),
+    );
+  } finally {
+    spy.mockRestore();
+    getItem.mockImplementation(realGet);
+  }
 });

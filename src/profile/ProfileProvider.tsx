@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { AppState } from 'react-native';
 
 import { useI18n } from '@/i18n';
 
@@ -18,6 +19,13 @@ export function ProfileProvider({ children }: { children: ReactNode }) {
   // The language at mount picks the owner's default standard; later changes do not remake the store.
   const [store] = useState<ProfileStore>(() => createProfileStore({ secure: secureTexts, kv: AsyncStorage, lang }));
   useEffect(() => store.start(), [store]);
+  // Health data cannot be read while the phone is locked: read again what failed once it is back in front.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active') store.retry();
+    });
+    return () => subscription.remove();
+  }, [store]);
   const state = useSyncExternalStore(store.subscribe, store.getState);
   return <ProfileContext.Provider value={state}>{children}</ProfileContext.Provider>;
 }

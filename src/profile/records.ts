@@ -112,6 +112,11 @@ export interface ProfileState {
   onboarded: boolean;
   profile: HealthProfile;
   editableProfile: HealthProfile;
+  /**
+   * The active member's stored profile could not be read: `profile` is only the default, so no
+   * verdict may be built on it. The store tries the read again before it writes that profile.
+   */
+  profileUnreadable: boolean;
   setProfile(profile: HealthProfile): void;
   finishOnboarding(profile: HealthProfile): void;
   members: readonly FamilyMember[];
@@ -229,6 +234,16 @@ export function sanitize(stored: unknown, fallback: HealthProfile): HealthProfil
     sex: oneOf<Sex>(stored.sex, SEXES),
     ageBand: oneOf<AgeBand>(stored.ageBand, AGE_BANDS),
   };
+}
+
+/** Whether stored text holds a record (a JSON object); other text is as good as none and may be replaced. */
+export function holdsRecord(text: string | null): boolean {
+  if (text === null) return false;
+  try {
+    return isPlainObject(JSON.parse(text));
+  } catch {
+    return false;
+  }
 }
 
 /** A profile from stored text: `fallback` for no text or text that is not JSON. */

@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+
 import type { UiLang } from '@/i18n/lang';
 
 import { fakeStorage, type FakeStorage } from '@/testing/fakeStorage';
@@ -174,25 +176,6 @@ describe('load', () => {
   test('a family record that is not JSON: no members, owner active, notice not seen', async () => {
     const { store } = await loaded({ [FAMILY_KEY]: '{"active":"mia0001",' });
     expect(store.getState()).toMatchObject({ members: [{ id: 'me' }], active: { id: 'me' }, familyNoticeSeen: false });
-  });
-
-  test('failed reads count as nothing stored', async () => {
-    const s = setup(
-      { [profileKey('me')]: '{"allergens":["egg"]}', [FAMILY_KEY]: withMiaAndGran() },
-      { [ONBOARDED_KEY]: '1' },
-    );
-    s.secure.fail = (op) => op === 'get';
-    // A storage that throws at once rather than rejecting.
-    s.kv.getItem = () => {
-      throw new Error('storage unavailable');
-    };
-    s.store.start();
-    await settle(s.store);
-    expect(s.store.getState()).toMatchObject({
-      ready: true,
-      onboarded: false,
-      members: [{ id: 'me', profile: { allergens: [], standard: 'nz' } }],
-    });
   });
 
   test('a store torn down before its load ends keeps nothing of it', async () => {
@@ -498,5 +481,254 @@ describe('storage faults', () => {
     expect(secure.values.has(profileKey('mia0001'))).toBe(true);
     expect(secure.values.has(profileKey('old0001'))).toBe(false);
     expect(kv.values.has(REMOVED_KEY)).toBe(false);
+  });
+});
+
+/** Makes the reads of the given keys fail: `times` reads each, or every read when left out. */
+function failReads(storage: FakeStorage, keys: string[], times = Number.POSITIVE_INFINITY) {
+  const left = new Map(keys.map((key) => [key, times]));
+  storage.fail = (op, key) => {
+    const n = left.get(key);
+    if (op !== 'get' || n === undefined || n <= 0) return false;
+    left.set(key, n - 1);
+    return true;
+  };
+  return () => {
+    storage.fail = () => false;
+  };
+}
+
+async function started(s: Setup) {
+  s.store.start();
+  await settle(s.store);
+  expect(s.store.getState().ready).toBe(true);
+  return s;
+}
+
+const storedOwner = '{"allergens":["peanut"],"standard":"nz"}';
+const storedFamily = withMiaAndGran('gran002', false);
+
+describe('reads that fail', () => {
+  test('a read that fails once is read again at load', async () => {
+    const s = setup({ [profileKey('me')]: storedOwner, [FAMILY_KEY]: storedFamily }, { [ONBOARDED_KEY]: '1' });
+    failReads(s.secure, [profileKey('me'), FAMILY_KEY], 1);
+    failReads(s.kv, [ONBOARDED_KEY], 1);
+    await started(s);
+    expect(s.store.getState()).toMatchObject({
+      onboarded: true,
+      profileUnreadable: false,
+      members: [{ profile: { allergens: ['peanut'] } }, { id: 'mia0001' }, { id: 'gran002' }],
+      active: { id: 'gran002' },
+    });
+  });
+
+  test('an unreadable owner profile is marked so, never written over, and wins once it can be read', async () => {
+    const s = setup({ [profileKey('me')]: storedOwner }, { [ONBOARDED_KEY]: '1' });
+    const heal = failReads(s.secure, [profileKey('me')]);
+    await started(s);
+    expect(s.store.getState()).toMatchObject({ profileUnreadable: true, profile: { allergens: [] } });
+
+    // An edit made on the default stays in memory while the stored profile cannot be read.
+    s.store.getState().setProfile({ ...s.store.getState().profile, goals: ['salt'] });
+    await settle(s.store);
+    expect(s.store.getState().profile.goals).toEqual(['salt']);
+    expect(s.secure.values.get(profileKey('me'))).toBe(storedOwner);
+
+    heal();
+    s.store.getState().setProfile({ ...s.store.getState().profile, goals: ['sugar'] });
+    await settle(s.store);
+    expect(s.secure.values.get(profileKey('me'))).toBe(storedOwner);
+    expect(s.store.getState()).toMatchObject({ profileUnreadable: false, profile: { allergens: ['peanut'] } });
+
+    // From then on edits are written as usual.
+    s.store.getState().setProfile({ ...s.store.getState().profile, goals: ['fat'] });
+    await settle(s.store);
+    expect(JSON.parse(s.secure.values.get(profileKey('me'))!)).toMatchObject({ allergens: ['peanut'], goals: ['fat'] });
+  });
+
+  test('retry reads an unreadable profile again, as when the phone is unlocked', async () => {
+    const s = setup({ [profileKey('me')]: storedOwner }, { [ONBOARDED_KEY]: '1' });
+    const heal = failReads(s.secure, [profileKey('me')]);
+    await started(s);
+    s.store.retry();
+    await settle(s.store);
+    expect(s.store.getState().profileUnreadable).toBe(true);
+    heal();
+    s.store.retry();
+    await settle(s.store);
+    expect(s.store.getState()).toMatchObject({ profileUnreadable: false, profile: { allergens: ['peanut'] } });
+    expect(changes(s.secure)).toEqual([]);
+  });
+
+  test('a profile that is missing when read again takes the edit made meanwhile', async () => {
+    const s = setup({}, { [ONBOARDED_KEY]: '1' });
+    const heal = failReads(s.secure, [profileKey('me')]);
+    await started(s);
+    heal();
+    s.store.getState().setProfile({ ...s.store.getState().profile, goals: ['salt'] });
+    await settle(s.store);
+    expect(JSON.parse(s.secure.values.get(profileKey('me'))!).goals).toEqual(['salt']);
+  });
+
+  test.each([
+    ['an owner profile is stored', true, { [profileKey('me')]: storedOwner }, []],
+    ['a family record is stored', true, { [FAMILY_KEY]: storedFamily }, []],
+    ['the owner profile cannot be read either', true, { [profileKey('me')]: storedOwner }, [profileKey('me')]],
+    ['the family record cannot be read either', true, {}, [FAMILY_KEY]],
+    ['nothing is stored', false, {}, []],
+  ])('an unreadable onboarded flag when %s: onboarded %p', async (_label, onboarded, secureValues, secureFails) => {
+    const s = setup(secureValues);
+    failReads(s.kv, [ONBOARDED_KEY]);
+    failReads(s.secure, secureFails);
+    await started(s);
+    expect(s.store.getState().onboarded).toBe(onboarded);
+    s.store.getState().finishOnboarding(s.store.getState().profile);
+    await settle(s.store);
+    expect(changes(s.kv)).toEqual([]);
+  });
+
+  test('adding a member or confirming the notice while the family record cannot be read writes no family', async () => {
+    const s = setup(
+      { [FAMILY_KEY]: storedFamily, [profileKey('mia0001')]: '{"allergens":["egg"]}' },
+      { [ONBOARDED_KEY]: '1' },
+    );
+    failReads(s.secure, [FAMILY_KEY]);
+    await started(s);
+    const id = s.store.getState().addMember({ name: 'Kai', relation: 'child' })!;
+    s.store.getState().markFamilyNoticeSeen();
+    s.store.getState().setActive(id);
+    await settle(s.store);
+    expect(s.store.getState()).toMatchObject({ familyNoticeSeen: true, active: { id } });
+    expect(s.secure.values.get(FAMILY_KEY)).toBe(storedFamily);
+    // The new member's own profile key is fresh, so it may be written.
+    expect(s.secure.values.has(profileKey(id))).toBe(true);
+  });
+
+  test('once the family record reads again, it is merged with what changed meanwhile and nobody is lost', async () => {
+    const s = setup(
+      { [FAMILY_KEY]: storedFamily, [profileKey('mia0001')]: '{"allergens":["egg"]}' },
+      { [ONBOARDED_KEY]: '1' },
+    );
+    const heal = failReads(s.secure, [FAMILY_KEY]);
+    await started(s);
+    const id = s.store.getState().addMember({ name: 'Kai', relation: 'child' })!;
+    await settle(s.store);
+    heal();
+    s.store.getState().markFamilyNoticeSeen();
+    await settle(s.store);
+    const state = s.store.getState();
+    expect(state.members.map((m) => m.id)).toEqual(['me', 'mia0001', 'gran002', id]);
+    expect(state.members[1].profile.allergens).toEqual(['egg']);
+    // The stored active member holds: nobody was picked meanwhile.
+    expect(state.active.id).toBe('gran002');
+    expect(JSON.parse(s.secure.values.get(FAMILY_KEY)!)).toEqual({
+      active: 'gran002',
+      noticeSeen: true,
+      members: [
+        { id: 'mia0001', name: 'Mia', relation: 'child' },
+        { id: 'gran002', name: 'Nana', relation: 'grandparent' },
+        { id, name: 'Kai', relation: 'child' },
+      ],
+    });
+  });
+
+  test('an unreadable list of owed deletes is not written over; read again later, its deletes still run', async () => {
+    const s = setup(
+      { [FAMILY_KEY]: withMiaAndGran(), [profileKey('mia0001')]: '{}', [profileKey('old0001')]: '{}' },
+      { [ONBOARDED_KEY]: '1', [REMOVED_KEY]: '["old0001"]' },
+    );
+    const heal = failReads(s.kv, [REMOVED_KEY]);
+    await started(s);
+    s.secure.fail = (op) => op === 'remove';
+    s.store.getState().removeMember('mia0001');
+    await settle(s.store);
+    expect(s.kv.values.get(REMOVED_KEY)).toBe('["old0001"]');
+
+    heal();
+    s.secure.fail = () => false;
+    s.store.retry();
+    await settle(s.store);
+    expect(s.secure.values.has(profileKey('old0001'))).toBe(false);
+  });
+
+  test('whatever reads fail and whatever is done meanwhile, no stored value is lost (generated)', async () => {
+    const keys = [profileKey('me'), FAMILY_KEY, profileKey('mia0001'), profileKey('gran002')];
+    const op = fc.oneof(
+      fc.record({ kind: fc.constant('add' as const), name: fc.string({ maxLength: 14 }) }),
+      fc.record({ kind: fc.constant('active' as const), pick: fc.nat(6) }),
+      fc.record({ kind: fc.constant('notice' as const) }),
+      fc.record({ kind: fc.constant('profile' as const), goal: fc.constantFrom('salt' as const, 'sugar' as const) }),
+      fc.record({ kind: fc.constant('removeAdded' as const) }),
+      fc.record({ kind: fc.constant('heal' as const) }),
+      fc.record({ kind: fc.constant('retry' as const) }),
+    );
+    await fc.assert(
+      fc.asyncProperty(fc.subarray(keys, { minLength: 1 }), fc.array(op, { maxLength: 12 }), async (failing, ops) => {
+        const initial: Record<string, string> = {
+          [profileKey('me')]: storedOwner,
+          [FAMILY_KEY]: storedFamily,
+          [profileKey('mia0001')]: '{"allergens":["egg"]}',
+          [profileKey('gran002')]: '{"allergens":["fish"]}',
+        };
+        const s = setup(initial, { [ONBOARDED_KEY]: '1' });
+        const heal = failReads(s.secure, failing);
+        let healed = false;
+        await started(s);
+        const added: string[] = [];
+        for (const step of ops) {
+          const state = s.store.getState();
+          if (step.kind === 'add') {
+            const id = state.addMember({ name: step.name, relation: 'other' });
+            if (id) added.push(id);
+          } else if (step.kind === 'active') {
+            state.setActive(state.members[step.pick % state.members.length].id);
+          } else if (step.kind === 'notice') {
+            state.markFamilyNoticeSeen();
+          } else if (step.kind === 'profile') {
+            state.setProfile({ ...state.profile, goals: [step.goal] });
+          } else if (step.kind === 'removeAdded') {
+            const id = added.pop();
+            if (id) state.removeMember(id);
+          } else if (step.kind === 'heal') {
+            heal();
+            healed = true;
+          } else {
+            s.store.retry();
+          }
+          await settle(s.store);
+        }
+        if (!healed) {
+          for (const key of failing) expect(s.secure.values.get(key)).toBe(initial[key]);
+        }
+        // The stored members are never dropped from a written record, nor their profiles.
+        const record = JSON.parse(s.secure.values.get(FAMILY_KEY)!) as { members: { id: string }[] };
+        expect(record.members.map((m) => m.id).slice(0, 2)).toEqual(['mia0001', 'gran002']);
+        expect(JSON.parse(s.secure.values.get(profileKey('mia0001'))!).allergens).toEqual(['egg']);
+        expect(JSON.parse(s.secure.values.get(profileKey('gran002'))!).allergens).toEqual(['fish']);
+        // A stored owner profile is only changed by an edit made after it was read.
+        const owner = JSON.parse(s.secure.values.get(profileKey('me'))!) as HealthProfile;
+        expect(owner.allergens).toEqual(['peanut']);
+      }),
+      { seed: 1717, numRuns: 60 },
+    );
+  });
+});
+
+test('changes made while the family record is being read again all reach storage', async () => {
+  const s = setup({ [FAMILY_KEY]: storedFamily }, { [ONBOARDED_KEY]: '1' });
+  const heal = failReads(s.secure, [FAMILY_KEY]);
+  await started(s);
+  heal();
+  s.secure.delay = (op, key) => (op === 'get' && key === FAMILY_KEY ? 20 : 0);
+  s.store.getState().markFamilyNoticeSeen();
+  const id = s.store.getState().addMember({ name: 'Kai', relation: 'child' })!;
+  s.store.getState().setActive(id);
+  await settle(s.store);
+  await new Promise((resolve) => setTimeout(resolve, 30));
+  await settle(s.store);
+  expect(JSON.parse(s.secure.values.get(FAMILY_KEY)!)).toMatchObject({
+    active: id,
+    noticeSeen: true,
+    members: [{ id: 'mia0001' }, { id: 'gran002' }, { id, name: 'Kai' }],
   });
 });

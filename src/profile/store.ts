@@ -3,11 +3,13 @@
  * notice and the onboarded flag. Plain logic over injected storage; the provider only mounts it.
  */
 import { isZh, type UiLang } from '@/i18n/lang';
+import { readStored, type StoredRead } from '@/services/storedRead';
 
 import {
   cutMemberName,
   emptyProfile,
   FAMILY_LIMIT,
+  holdsRecord,
   isMemberId,
   ME_ID,
   metaJson,
@@ -48,18 +50,13 @@ export interface ProfileStore {
   start(): () => void;
   /** Resolves once every storage call started so far has settled. */
   idle(): Promise<void>;
+  /** Reads again what the load could not read (the app calls it on coming back to the front). */
+  retry(): void;
 }
 
 const ignore = () => undefined;
 
-/** A read that fails in any way, even by throwing at once, counts as nothing stored. */
-async function readOrNull(read: () => Promise<string | null>): Promise<string | null> {
-  try {
-    return (await read()) ?? null;
-  } catch {
-    return null;
-  }
-}
+type Settled = 'unreadable' | 'adopted' | 'free';
 
 function parseRemoved(text: string | null): string[] {
   if (text === null) return [];
@@ -89,6 +86,15 @@ export function createProfileStore(options: ProfileStoreOptions): ProfileStore {
   let familyPending: string | null = null;
   let removalsOwed: string[] = [];
   let loading: object | null = null;
+  // Keys whose last read failed: their stored value is unknown, so nothing is written over them
+  // until a read succeeds. A profile key read back later wins over edits made meanwhile, which
+  // were made on the default rather than on it; `adopted` counts those take-overs per key.
+  const unread = new Set<string>();
+  const adopted = new Map<string, number>();
+  // Set by a member switch while the family record is unread: that choice outlives the record read later.
+  let activeChosen = false;
+  // Deletes that landed this run, so a list of owed deletes read later does not bring them back.
+  const deletedThisRun = new Set<string>();
 
   const listeners = new Set<() => void>();
   let state: ProfileState;
@@ -108,6 +114,7 @@ export function createProfileStore(options: ProfileStoreOptions): ProfileStore {
       onboarded,
       profile: active.profile,
       editableProfile: active.profile,
+      profileUnreadable: unread.has(profileKey(active.id)),
       members,
       active,
       familyNoticeSeen: noticeSeen,
@@ -122,17 +129,77 @@ export function createProfileStore(options: ProfileStoreOptions): ProfileStore {
     listeners.forEach((listener) => listener());
   }
 
+  function readProfileText(id: string): Promise<StoredRead> {
+    return readStored(() => readWhole(secure, profileKey(id)));
+  }
+
+  /**
+   * Reads an unread profile key again. A stored profile found now replaces the one in memory;
+   * nothing stored, or text that holds no profile, frees the key for writing.
+   */
+  async function settleProfile(id: string): Promise<Settled> {
+    const key = profileKey(id);
+    const read = await readProfileText(id);
+    if (!read.ok) return 'unreadable';
+    unread.delete(key);
+    if (!holdsRecord(read.text)) {
+      publish();
+      return 'free';
+    }
+    adopted.set(key, (adopted.get(key) ?? 0) + 1);
+    const fallback = id === ME_ID ? ownerDefault : emptyProfile(owner().profile.standard);
+    const profile = profileFromText(read.text, fallback);
+    members = members.map((m) => (m.id === id ? { ...m, profile } : m));
+    publish();
+    return 'adopted';
+  }
+
   function writeProfile(id: string, profile: HealthProfile) {
     const key = profileKey(id);
     const text = JSON.stringify(profile);
-    queue.run(key, () => writeWhole(secure, key, text)).catch(ignore);
+    const base = adopted.get(key) ?? 0;
+    queue
+      .run(key, async () => {
+        if (unread.has(key)) {
+          if ((await settleProfile(id)) !== 'free') return;
+        } else if ((adopted.get(key) ?? 0) !== base) {
+          // Made on the default before the stored profile was read back: that profile wins.
+          return;
+        }
+        await writeWhole(secure, key, text);
+      })
+      .catch(ignore);
+  }
+
+  /** A key-value write that first reads an unread key again, and is dropped while it stays unread. */
+  function writeKv(key: string, work: (stored: StoredRead) => Promise<void> | void) {
+    queue
+      .run(key, async () => {
+        let stored: StoredRead = { ok: true, text: null };
+        if (unread.has(key)) {
+          stored = await readStored(() => kv.getItem(key));
+          if (!stored.ok) return;
+          unread.delete(key);
+        }
+        await work(stored);
+      })
+      .catch(ignore);
+  }
+
+  /** Owed deletes of a stored list read late that this run neither did nor owes already. */
+  function earlierOwed(text: string | null): string[] {
+    return parseRemoved(text).filter(
+      (id) => !deletedThisRun.has(id) && !members.some((m) => m.id === id) && !removalsOwed.includes(id),
+    );
   }
 
   function saveRemovalsOwed() {
-    const text = removalsOwed.length > 0 ? JSON.stringify(removalsOwed) : null;
-    queue
-      .run(REMOVED_KEY, () => (text === null ? kv.removeItem(REMOVED_KEY) : kv.setItem(REMOVED_KEY, text)))
-      .catch(ignore);
+    writeKv(REMOVED_KEY, (stored) => {
+      // Owed deletes of a list that could not be read at load stay owed.
+      if (stored.ok) removalsOwed = [...removalsOwed, ...earlierOwed(stored.text)];
+      const text = removalsOwed.length > 0 ? JSON.stringify(removalsOwed) : null;
+      return text === null ? kv.removeItem(REMOVED_KEY) : kv.setItem(REMOVED_KEY, text);
+    });
   }
 
   function deleteProfile(id: string) {
@@ -141,6 +208,7 @@ export function createProfileStore(options: ProfileStoreOptions): ProfileStore {
       .run(key, () => deleteWhole(secure, key))
       .then(
         () => {
+          deletedThisRun.add(id);
           if (!removalsOwed.includes(id)) return;
           removalsOwed = removalsOwed.filter((owed) => owed !== id);
           saveRemovalsOwed();
@@ -153,8 +221,52 @@ export function createProfileStore(options: ProfileStoreOptions): ProfileStore {
       );
   }
 
+  /**
+   * Reads an unread family record again. A stored record found now is merged with the family in
+   * memory: its members (with their profiles) first, then those added meanwhile, up to the limit.
+   */
+  async function settleFamily(): Promise<Settled> {
+    const read = await readStored(() => secure.getItem(FAMILY_KEY));
+    if (!read.ok) return 'unreadable';
+    unread.delete(FAMILY_KEY);
+    if (!holdsRecord(read.text)) return 'free';
+    const meta = parseFamily(read.text);
+    const reads = await Promise.all(meta.members.map((m) => readProfileText(m.id)));
+    const memberDefault = emptyProfile(owner().profile.standard);
+    const stored: FamilyMember[] = meta.members.map((m, i) => {
+      const result = reads[i];
+      if (!result.ok) unread.add(profileKey(m.id));
+      return { ...m, profile: profileFromText(result.ok ? result.text : null, memberDefault) };
+    });
+    const added = members.slice(1).filter((m) => !stored.some((s) => s.id === m.id));
+    const kept = [...stored, ...added].slice(0, FAMILY_LIMIT - 1);
+    // Members added meanwhile that no longer fit give way to the stored ones.
+    added.filter((m) => !kept.includes(m)).forEach((m) => deleteProfile(m.id));
+    familyStored = metaJson([owner(), ...stored], meta.active, meta.noticeSeen);
+    members = [owner(), ...kept];
+    if (!activeChosen || !members.some((m) => m.id === activeId)) activeId = meta.active;
+    noticeSeen = noticeSeen || meta.noticeSeen;
+    publish();
+    return 'adopted';
+  }
+
   /** Writes the family record when its text differs from what storage holds or is about to hold. */
   function writeFamily() {
+    if (unread.has(FAMILY_KEY)) {
+      queue
+        .run(FAMILY_KEY, async () => {
+          if (unread.has(FAMILY_KEY)) {
+            const settled = await settleFamily();
+            if (settled === 'unreadable') return;
+            // Nothing usable is stored: whatever the family is now goes in.
+            if (settled === 'free') familyStored = '';
+          }
+          // Changes made while this waited in line are in memory: this writes them, once.
+          writeFamily();
+        })
+        .catch(ignore);
+      return;
+    }
     const text = metaJson(members, activeId, noticeSeen);
     if (text === (familyPending ?? familyStored)) return;
     familyPending = text;
@@ -181,10 +293,11 @@ export function createProfileStore(options: ProfileStoreOptions): ProfileStore {
     onboarded = true;
     publish();
     writeProfile(ME_ID, profile);
-    queue.run(ONBOARDED_KEY, () => kv.setItem(ONBOARDED_KEY, '1')).catch(ignore);
+    writeKv(ONBOARDED_KEY, () => kv.setItem(ONBOARDED_KEY, '1'));
   }
 
   function setActive(id: string) {
+    if (unread.has(FAMILY_KEY)) activeChosen = true;
     if (id !== activeId) {
       activeId = id;
       publish();
@@ -233,38 +346,81 @@ export function createProfileStore(options: ProfileStoreOptions): ProfileStore {
   }
 
   async function load(token: object) {
-    const [ownerText, flag, familyText, removedText] = await Promise.all([
-      readOrNull(() => readWhole(secure, profileKey(ME_ID))),
-      readOrNull(() => kv.getItem(ONBOARDED_KEY)),
-      readOrNull(() => secure.getItem(FAMILY_KEY)),
-      readOrNull(() => kv.getItem(REMOVED_KEY)),
+    const [ownerRead, flagRead, familyRead, removedRead] = await Promise.all([
+      readProfileText(ME_ID),
+      readStored(() => kv.getItem(ONBOARDED_KEY)),
+      readStored(() => secure.getItem(FAMILY_KEY)),
+      readStored(() => kv.getItem(REMOVED_KEY)),
     ]);
-    const meta = parseFamily(familyText);
-    const memberTexts = await Promise.all(
-      meta.members.map((m) => readOrNull(() => readWhole(secure, profileKey(m.id)))),
-    );
+    const meta = parseFamily(familyRead.ok ? familyRead.text : null);
+    const memberReads = await Promise.all(meta.members.map((m) => readProfileText(m.id)));
     if (loading !== token) return;
     loading = null;
 
-    const ownerProfile = profileFromText(ownerText, ownerDefault);
+    const textOf = (read: StoredRead, key: string): string | null => {
+      if (read.ok) return read.text;
+      unread.add(key);
+      return null;
+    };
+    const ownerProfile = profileFromText(textOf(ownerRead, profileKey(ME_ID)), ownerDefault);
     const memberDefault = emptyProfile(ownerProfile.standard);
     members = [
       { id: ME_ID, name: null, relation: 'self', profile: ownerProfile },
-      ...meta.members.map((m, i) => ({ ...m, profile: profileFromText(memberTexts[i], memberDefault) })),
+      ...meta.members.map((m, i) => ({
+        ...m,
+        profile: profileFromText(textOf(memberReads[i], profileKey(m.id)), memberDefault),
+      })),
     ];
+    const familyText = textOf(familyRead, FAMILY_KEY);
     // The cleaned record is only written back with the next change.
     familyStored = metaJson(members, meta.active, meta.noticeSeen);
     activeId = meta.active;
     noticeSeen = meta.noticeSeen;
-    onboarded = flag === '1';
+    const flag = textOf(flagRead, ONBOARDED_KEY);
+    // An unreadable flag never sends someone through onboarding again over what they stored: only
+    // a phone that surely holds neither an owner profile nor a family record starts onboarding.
+    const nothingStored = ownerRead.ok && ownerRead.text === null && familyRead.ok && familyText === null;
+    onboarded = flagRead.ok ? flag === '1' : !nothingStored;
     ready = true;
     publish();
 
     // A member still listed was never removed after all (its family write failed): keep its profile.
-    const owed = parseRemoved(removedText);
+    const owed = parseRemoved(textOf(removedRead, REMOVED_KEY));
     removalsOwed = owed.filter((id) => !members.some((m) => m.id === id));
     if (removalsOwed.length !== owed.length) saveRemovalsOwed();
     removalsOwed.forEach(deleteProfile);
+  }
+
+  function retry() {
+    if (!ready) return;
+    for (const member of members) {
+      const key = profileKey(member.id);
+      if (unread.has(key)) queue.run(key, () => settleProfile(member.id)).catch(ignore);
+    }
+    if (unread.has(FAMILY_KEY)) writeFamily();
+    rereadKv(ONBOARDED_KEY, (text) => {
+      if (text !== '1' || onboarded) return;
+      onboarded = true;
+      publish();
+    });
+    rereadKv(REMOVED_KEY, (text) => {
+      const owed = earlierOwed(text);
+      removalsOwed = [...removalsOwed, ...owed];
+      owed.forEach(deleteProfile);
+    });
+  }
+
+  /** Reads an unread key-value key again; `found` takes its text once it reads. */
+  function rereadKv(key: string, found: (text: string | null) => void) {
+    if (!unread.has(key)) return;
+    queue
+      .run(key, async () => {
+        const read = await readStored(() => kv.getItem(key));
+        if (!read.ok) return;
+        unread.delete(key);
+        found(read.text);
+      })
+      .catch(ignore);
   }
 
   publish();
@@ -287,5 +443,6 @@ export function createProfileStore(options: ProfileStoreOptions): ProfileStore {
       };
     },
     idle: () => queue.idle(),
+    retry,
   };
 }

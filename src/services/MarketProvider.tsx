@@ -1,14 +1,13 @@
 import { getCalendars, getLocales } from 'expo-localization';
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { useAppConfig } from './config';
 import {
   availableMarkets,
+  createMarketMemory,
   detectMarket,
-  loadMarketChoice,
   marketInForce,
   noteRenderedMarket,
-  saveMarketChoice,
   shouldShowAutoNote,
   type MarketChoice,
   type MarketCode,
@@ -45,32 +44,46 @@ export function detectDeviceMarket(): MarketCode {
 
 export function MarketProvider({ children }: { children: ReactNode }) {
   const config = useAppConfig();
-  const [choice, setChoice] = useState<MarketChoice | null>(null);
+  const [memory] = useState(() => createMarketMemory());
+  const [choice, setChoiceState] = useState<MarketChoice | null>(null);
+  const current = useRef<MarketChoice | null>(null);
+  const mounted = useRef(true);
+
+  const setChoice = useCallback((next: MarketChoice) => {
+    current.current = next;
+    if (mounted.current) setChoiceState(next);
+  }, []);
 
   useEffect(() => {
-    let mounted = true;
-    void loadMarketChoice(detectDeviceMarket).then((loaded) => {
-      if (mounted) setChoice((existing) => existing ?? loaded);
+    mounted.current = true;
+    void memory.load(detectDeviceMarket).then((loaded) => {
+      if (current.current === null) setChoice(loaded);
     });
     return () => {
-      mounted = false;
+      mounted.current = false;
     };
-  }, []);
+  }, [memory, setChoice]);
 
-  const setMarket = useCallback((market: MarketCode) => {
-    const next: MarketChoice = { market, source: 'user', noted: true };
-    setChoice(next);
-    void saveMarketChoice(next);
-  }, []);
+  const change = useCallback(
+    (next: MarketChoice, how: 'pick' | 'note') => {
+      setChoice(next);
+      void memory.change(next, how).then((inForce) => {
+        // A later change has taken over meanwhile: it holds.
+        if (current.current === next) setChoice(inForce);
+      });
+    },
+    [memory, setChoice],
+  );
+
+  const setMarket = useCallback(
+    (market: MarketCode) => change({ market, source: 'user', noted: true }, 'pick'),
+    [change],
+  );
 
   const dismissAutoNote = useCallback(() => {
-    setChoice((existing) => {
-      if (!existing) return existing;
-      const next = { ...existing, noted: true };
-      void saveMarketChoice(next);
-      return next;
-    });
-  }, []);
+    const existing = current.current;
+    if (existing) change({ ...existing, noted: true }, 'note');
+  }, [change]);
 
   const available = useMemo(() => availableMarkets(config.markets), [config.markets]);
   const market = marketInForce(choice, available);

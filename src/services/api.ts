@@ -11,7 +11,7 @@ import { isKnownOutcome, isPlausibleCode } from './productCodes';
 import type { InStoreLabel, ProductResponse } from './productReply';
 import { optional } from './tolerantSchemas';
 
-export { getDeviceId, getToken, setToken } from './identity';
+export { getDeviceId, getToken, readToken, setToken } from './identity';
 
 /** The server's base address; request addresses are this followed directly by the path. */
 export const API_BASE_URL: string = BUILD_SETTINGS.apiUrl;

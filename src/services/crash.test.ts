@@ -71,3 +71,27 @@ describe('initCrashReporting', () => {
     expect(() => initCrashReporting('https://key@crash.test/1')).not.toThrow();
   });
 });
+
+describe('reportError', () => {
+  const capture = jest.mocked(Sentry.captureException);
+  beforeEach(() => capture.mockClear());
+
+  test('sends the error with where it happened once reporting is on, never before', () => {
+    const crash = loadCrash();
+    const error = new Error('draw failed');
+    crash.reportError(error, 'Product');
+    expect(capture).not.toHaveBeenCalled();
+    crash.initCrashReporting('https://key@crash.example/1');
+    crash.reportError(error, 'Product');
+    expect(capture).toHaveBeenCalledWith(error, { tags: { where: 'Product' } });
+  });
+
+  test('a reporting client that throws never reaches the caller', () => {
+    const crash = loadCrash();
+    crash.initCrashReporting('https://key@crash.example/1');
+    capture.mockImplementationOnce(() => {
+      throw new Error('offline');
+    });
+    expect(() => crash.reportError(new Error('x'), 'Home')).not.toThrow();
+  });
+});

@@ -32,6 +32,7 @@ export function cleanBreadcrumb<B extends Breadcrumb>(breadcrumb: B): B | null {
 }
 
 let started = false;
+let reporting = false;
 
 /**
  * Starts crash reporting once, before anything else. Off when the build has no endpoint or the
@@ -49,7 +50,21 @@ export function initCrashReporting(endpoint: string = BUILD_SETTINGS.crashDsn): 
       sendDefaultPii: false,
       beforeBreadcrumb: cleanBreadcrumb,
     });
+    reporting = true;
   } catch {
     // stays off
+  }
+}
+
+/**
+ * Reports an error the app caught itself (a screen that failed to draw), with where it happened.
+ * Only the error and the screen's name go out; never throws.
+ */
+export function reportError(error: unknown, where: string): void {
+  if (!reporting) return;
+  try {
+    Sentry.captureException(error, { tags: { where } });
+  } catch {
+    // reporting is best effort
   }
 }

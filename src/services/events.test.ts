@@ -1,7 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AppStateStatus } from 'react-native';
 
+import { fakeKeyValue } from '@/testing/fakeKeyValue';
+
 import { INSTALL_ID_KEY, QUEUE_KEY, createAnalytics, makeInstallId, type EventBatch } from './events';
+import type { KeyValueStore } from './keyValue';
 
 type Reply = (batch: EventBatch) => Promise<Response>;
 
@@ -27,7 +30,7 @@ function fakeAppState(initial: AppStateStatus = 'active') {
 }
 
 /** One run of the app: a fresh module state over the shared storage, with a fake server. */
-function run(initialReply: Reply = ok) {
+function run(initialReply: Reply = ok, storage: KeyValueStore = AsyncStorage) {
   let reply = initialReply;
   let clock = 0;
   const batches: EventBatch[] = [];
@@ -45,7 +48,7 @@ function run(initialReply: Reply = ok) {
   const analytics = createAnalytics({
     fetch,
     baseUrl: 'https://api.test',
-    storage: AsyncStorage,
+    storage,
     appVersion: '1.2.0',
     os: 'android 34',
     appState,
@@ -231,16 +234,42 @@ describe('storage', () => {
   });
 
   test('failed storage reads and writes never reach the caller', async () => {
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('disk'));
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('disk'));
-    try {
-      const app = run();
-      expect(() => app.track('app_open')).not.toThrow();
-      await app.flush();
-      expect(app.sizes()).toEqual([1]);
-    } finally {
-      jest.restoreAllMocks();
-    }
+    const broken: KeyValueStore = {
+      getItem: () => Promise.reject(new Error('disk')),
+      setItem: () => Promise.reject(new Error('disk')),
+    };
+    const app = run(ok, broken);
+    expect(() => app.track('app_open')).not.toThrow();
+    await expect(app.flush()).resolves.toBeUndefined();
+    await settle();
+  });
+
+  test('an unreadable queue and install id are never written over; read back, they are kept', async () => {
+    const storage = fakeKeyValue({
+      [INSTALL_ID_KEY]: 'stored-id',
+      [QUEUE_KEY]: JSON.stringify([{ name: 'search', at: 1 }]),
+    });
+    const read = storage.getItem;
+    let failing = true;
+    storage.getItem = (key) => (failing ? Promise.reject(new Error('busy')) : read(key));
+    const app = run(ok, storage);
+    app.track('app_open');
+    await app.flush();
+    await settle();
+    // No batch under a made-up id, and the stored values stand.
+    expect(app.batches).toEqual([]);
+    expect(storage.data.get(INSTALL_ID_KEY)).toBe('stored-id');
+    expect(JSON.parse(storage.data.get(QUEUE_KEY)!)).toEqual([{ name: 'search', at: 1 }]);
+
+    failing = false;
+    app.track('share_card');
+    await settle();
+    const names = (text: string) => (JSON.parse(text) as { name: string }[]).map((e) => e.name);
+    expect(names(storage.data.get(QUEUE_KEY)!)).toEqual(['search', 'app_open', 'share_card']);
+    await app.flush();
+    expect(app.batches.map((b) => [b.installId, b.events.map((e) => e.name)])).toEqual([
+      ['stored-id', ['search', 'app_open', 'share_card']],
+    ]);
   });
 });
 

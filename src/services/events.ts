@@ -7,6 +7,7 @@ import { BUILD_SETTINGS } from './env';
 import { APP_VERSION } from './manifest';
 import { deviceKeyValue, type KeyValueStore } from './keyValue';
 import { randomUuid } from './random';
+import { readStored } from './storedRead';
 
 /*
  * Anonymous usage events, queued on the device and uploaded in batches to the app's own server.
@@ -102,34 +103,59 @@ export function createAnalytics(deps: AnalyticsDeps) {
   let started = false;
   let lang: UiLang = 'zh-Hans';
 
-  function store(): void {
-    deps.storage.setItem(QUEUE_KEY, JSON.stringify(queue)).catch(() => {});
+  // Set while a stored value could not be read: the queue is then kept in memory only and the
+  // install id unknown, so neither is written over (and no batch goes out under a made-up id).
+  let queueUnread = false;
+  let idUnread = false;
+  let writes: Promise<void> = Promise.resolve();
+
+  function storedEvents(text: string | null): AnalyticsEvent[] {
+    if (text === null) return [];
+    try {
+      const parsed: unknown = JSON.parse(text);
+      return Array.isArray(parsed) ? parsed.filter(isEvent) : [];
+    } catch {
+      return [];
+    }
   }
 
-  async function readStored(key: string): Promise<string | null> {
-    try {
-      return await deps.storage.getItem(key);
-    } catch {
-      return null;
+  /** Takes in the stored queue, older than every event of this run. */
+  function takeStored(text: string | null): void {
+    queue = [...storedEvents(text), ...queue].slice(-QUEUE_CAP);
+  }
+
+  function store(): void {
+    writes = writes.then(async () => {
+      if (queueUnread) {
+        const stored = await readStored(() => deps.storage.getItem(QUEUE_KEY));
+        if (!stored.ok) return;
+        queueUnread = false;
+        takeStored(stored.text);
+      }
+      await deps.storage.setItem(QUEUE_KEY, JSON.stringify(queue)).catch(() => {});
+    });
+  }
+
+  async function settleInstallId(): Promise<void> {
+    const stored = await readStored(() => deps.storage.getItem(INSTALL_ID_KEY));
+    if (!stored.ok) {
+      idUnread = true;
+      return;
     }
+    idUnread = false;
+    if (stored.text) {
+      installId = stored.text;
+      return;
+    }
+    const created = newInstallId();
+    installId = created;
+    await deps.storage.setItem(INSTALL_ID_KEY, created).catch(() => {});
   }
 
   async function runLoad(): Promise<void> {
-    const [storedId, storedQueue] = await Promise.all([readStored(INSTALL_ID_KEY), readStored(QUEUE_KEY)]);
-    if (storedId) installId = storedId;
-    else {
-      const created = newInstallId();
-      installId = created;
-      await deps.storage.setItem(INSTALL_ID_KEY, created).catch(() => {});
-    }
-    if (storedQueue) {
-      try {
-        const parsed: unknown = JSON.parse(storedQueue);
-        if (Array.isArray(parsed)) queue = [...parsed.filter(isEvent), ...queue].slice(-QUEUE_CAP);
-      } catch {
-        // an unreadable stored queue leaves the one in memory as it is
-      }
-    }
+    const [, storedQueue] = await Promise.all([settleInstallId(), readStored(() => deps.storage.getItem(QUEUE_KEY))]);
+    if (storedQueue.ok) takeStored(storedQueue.text);
+    else queueUnread = true;
   }
 
   function load(): Promise<void> {
@@ -152,6 +178,7 @@ export function createAnalytics(deps: AnalyticsDeps) {
   /** Sends the queue now, in batches; never rejects. A failed or timed-out upload keeps its batch. */
   async function flush(): Promise<void> {
     await load();
+    if (idUnread && !sending) await settleInstallId();
     if (sending || queue.length === 0 || !installId) return;
     sending = true;
     try {

@@ -38,12 +38,28 @@ describe('device id', () => {
     expect(setItem).toHaveBeenCalledTimes(1);
   });
 
-  test('a failed read makes a new id; a failed write still gives one for this run', async () => {
-    getItem.mockRejectedValueOnce(new Error('keystore locked'));
+  test('a failed write still gives one id for this run', async () => {
     setItem.mockRejectedValueOnce(new Error('keystore locked'));
     const id = await getDeviceId();
     expect(id).toBeTruthy();
     expect(await getDeviceId()).toBe(id);
+  });
+
+  test('an unreadable stored id is never replaced; a stand-in serves until it reads', async () => {
+    await SecureStore.setItemAsync(DEVICE_ID_KEY, 'stored-device');
+    setItem.mockClear();
+    const realGet = getItem.getMockImplementation()!;
+    let failing = true;
+    getItem.mockImplementation((key, options) =>
+      failing ? Promise.reject(new Error('keystore locked')) : realGet(key, options),
+    );
+    const standIn = await getDeviceId();
+    expect(standIn).not.toBe('stored-device');
+    expect(await getDeviceId()).toBe(standIn);
+    expect(setItem).not.toHaveBeenCalled();
+    failing = false;
+    expect(await getDeviceId()).toBe('stored-device');
+    getItem.mockImplementation(realGet);
   });
 
   test('without a UUID source: base-36 time, a dash and up to 10 base-36 characters', () => {

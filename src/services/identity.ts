@@ -1,9 +1,10 @@
 import { randomUuid } from './random';
 import { secureStore } from './secureStore';
+import { readStored, type StoredRead } from './storedRead';
 
 /*
  * The two identity values sent with server requests. Neither is ever logged. Store failures never
- * reach callers: a failed read counts as nothing stored, a failed write or delete is ignored.
+ * reach callers, and a value that could not be read is never replaced by a new one.
  */
 
 export const DEVICE_ID_KEY = 'tavrin.deviceId';
@@ -17,39 +18,49 @@ export function makeDeviceId(uuid: () => string | null = randomUuid, now: () => 
 }
 
 let deviceId: string | null = null;
-let pendingDeviceId: Promise<string> | null = null;
+// Used while the stored id cannot be read: never stored over it, and given up once it reads.
+let provisional: string | null = null;
+let pendingDeviceId: Promise<{ id: string; settled: boolean }> | null = null;
 
-async function loadDeviceId(): Promise<string> {
-  let stored: string | null = null;
-  try {
-    stored = await secureStore.getItem(DEVICE_ID_KEY);
-  } catch {
-    stored = null;
+async function loadDeviceId(): Promise<{ id: string; settled: boolean }> {
+  const stored = await readStored(() => secureStore.getItem(DEVICE_ID_KEY));
+  if (!stored.ok) {
+    provisional ??= makeDeviceId();
+    return { id: provisional, settled: false };
   }
-  if (stored) return stored;
-  const created = makeDeviceId();
+  if (stored.text) return { id: stored.text, settled: true };
+  const created = provisional ?? makeDeviceId();
   try {
     await secureStore.setItem(DEVICE_ID_KEY, created);
   } catch {
     // kept in memory for this run
   }
-  return created;
+  return { id: created, settled: true };
 }
 
-/** The device id, created and stored on first use, then held in memory. */
+/**
+ * The device id, created and stored on first use, then held in memory. While the stored id cannot
+ * be read, requests carry a stand-in for this run and each asks the store again.
+ */
 export async function getDeviceId(): Promise<string> {
   if (deviceId) return deviceId;
   // Requests that start together share one read, so they cannot create two different ids.
   pendingDeviceId ??= loadDeviceId();
   try {
-    deviceId = await pendingDeviceId;
+    const { id, settled } = await pendingDeviceId;
+    if (settled) deviceId = id;
+    return id;
   } finally {
     pendingDeviceId = null;
   }
-  return deviceId;
 }
 
-/** The stored session token, or null. */
+/** The stored session token: none stored is `text` null, apart from a token that could not be read. */
+export function readToken(): Promise<StoredRead> {
+  return readStored(() => secureStore.getItem(TOKEN_KEY));
+}
+
+/** The stored session token, or null when none is stored or it cannot be read. */
 export async function getToken(): Promise<string | null> {
   try {
     return (await secureStore.getItem(TOKEN_KEY)) || null;
@@ -71,5 +82,6 @@ export async function setToken(token: string | null): Promise<void> {
 /** Forgets the in-memory device id (tests simulate a restart with it). */
 export function resetDeviceIdCache(): void {
   deviceId = null;
+  provisional = null;
   pendingDeviceId = null;
 }

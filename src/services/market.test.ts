@@ -4,6 +4,7 @@ import type { KeyValueStore } from './keyValue';
 import {
   availableMarkets,
   detectMarket,
+  createMarketMemory,
   loadMarketChoice,
   MARKET_STORE_KEY,
   marketInForce,
@@ -68,6 +69,48 @@ describe('the choice', () => {
       setItem: () => Promise.reject(new Error('full')),
     };
     await expect(loadMarketChoice(() => 'au', broken)).resolves.toEqual({ market: 'au', source: 'auto', noted: false });
+  });
+
+  describe('a choice that cannot be read', () => {
+    const userPick = '{"market":"nz","source":"user","noted":true}';
+    function flaky(failing: () => boolean) {
+      const store = fakeKeyValue({ [MARKET_STORE_KEY]: userPick });
+      const getItem = store.getItem;
+      store.getItem = (key) => (failing() ? Promise.reject(new Error('busy')) : getItem(key));
+      return store;
+    }
+
+    test('is not written over by the detected market, nor by confirming its note', async () => {
+      const store = flaky(() => true);
+      const memory = createMarketMemory(store);
+      const detected = await memory.load(() => 'au');
+      expect(detected).toEqual({ market: 'au', source: 'auto', noted: false });
+      expect(await memory.change({ ...detected, noted: true }, 'note')).toEqual({ ...detected, noted: true });
+      expect(store.data.get(MARKET_STORE_KEY)).toBe(userPick);
+    });
+
+    test("read back at the note's confirmation, the user's own pick comes back in force", async () => {
+      let failing = true;
+      const store = flaky(() => failing);
+      const memory = createMarketMemory(store);
+      const detected = await memory.load(() => 'au');
+      failing = false;
+      expect(await memory.change({ ...detected, noted: true }, 'note')).toEqual(JSON.parse(userPick));
+      expect(store.data.get(MARKET_STORE_KEY)).toBe(userPick);
+    });
+
+    test("a new pick of the user's is stored once the key reads again", async () => {
+      let failing = true;
+      const store = flaky(() => failing);
+      const memory = createMarketMemory(store);
+      await memory.load(() => 'nz');
+      const pick = { market: 'au', source: 'user', noted: true } as const;
+      await memory.change(pick, 'pick');
+      expect(store.data.get(MARKET_STORE_KEY)).toBe(userPick);
+      failing = false;
+      await memory.change(pick, 'pick');
+      expect(JSON.parse(store.data.get(MARKET_STORE_KEY)!)).toEqual(pick);
+    });
   });
 
   test('an "au" choice falls back to "nz" while only "nz" is offered, and returns after', () => {

@@ -1,4 +1,5 @@
 import { deviceKeyValue, type KeyValueStore } from './keyValue';
+import { readStored, type StoredRead } from './storedRead';
 
 export type { KeyValueStore } from './keyValue';
 
@@ -67,26 +68,55 @@ export function shouldShowAutoNote(choice: MarketChoice | null, inForce: MarketC
   return choice !== null && inForce === 'au' && choice.source === 'auto' && !choice.noted;
 }
 
+/** How a change of the choice came about: the user's own pick, or confirming the automatic note. */
+export type MarketChange = 'pick' | 'note';
+
 /**
- * The stored choice, or a freshly detected one that is stored at once. Detection happens only
- * when nothing valid is stored, so a choice stays in force wherever the phone travels.
+ * The stored market choice. Detection happens only when nothing valid is stored, so a choice stays
+ * in force wherever the phone travels. A choice that could not be read is never written over:
+ * the detected market holds in memory, and each later change reads the key again first.
  */
-export async function loadMarketChoice(
-  detect: () => MarketCode,
-  storage: KeyValueStore = deviceKeyValue,
-): Promise<MarketChoice> {
-  let stored: string | null = null;
-  try {
-    stored = await storage.getItem(MARKET_STORE_KEY);
-  } catch {
-    stored = null;
+export function createMarketMemory(storage: KeyValueStore = deviceKeyValue) {
+  let unread = false;
+
+  async function read(): Promise<StoredRead> {
+    return readStored(() => storage.getItem(MARKET_STORE_KEY));
   }
-  const parsed = parseMarketChoice(stored);
-  if (parsed) return parsed;
-  const market = detect();
-  const choice: MarketChoice = { market, source: 'auto', noted: market === 'nz' };
-  await saveMarketChoice(choice, storage);
-  return choice;
+
+  async function load(detect: () => MarketCode): Promise<MarketChoice> {
+    const stored = await read();
+    const parsed = stored.ok ? parseMarketChoice(stored.text) : null;
+    if (parsed) return parsed;
+    const market = detect();
+    const choice: MarketChoice = { market, source: 'auto', noted: market === 'nz' };
+    if (stored.ok) await saveMarketChoice(choice, storage);
+    else unread = true;
+    return choice;
+  }
+
+  /** Stores a change and gives the choice now in force: a user's pick read back late wins over the note. */
+  async function change(next: MarketChoice, how: MarketChange): Promise<MarketChoice> {
+    if (unread) {
+      const stored = await read();
+      if (!stored.ok) return next;
+      unread = false;
+      const found = parseMarketChoice(stored.text);
+      if (found && how === 'note') {
+        const kept = found.market === next.market ? { ...found, noted: true } : found;
+        await saveMarketChoice(kept, storage);
+        return kept;
+      }
+    }
+    await saveMarketChoice(next, storage);
+    return next;
+  }
+
+  return { load, change };
+}
+
+/** The stored choice, or a freshly detected one that is stored at once when nothing valid is stored. */
+export function loadMarketChoice(detect: () => MarketCode, storage: KeyValueStore = deviceKeyValue) {
+  return createMarketMemory(storage).load(detect);
 }
 
 export async function saveMarketChoice(choice: MarketChoice, storage: KeyValueStore = deviceKeyValue): Promise<void> {

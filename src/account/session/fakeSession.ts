@@ -114,6 +114,7 @@ export function fakeSession() {
   const client = createSessionClient({
     apiFetch,
     getToken: async () => (failSecureReads ? null : (secure.get(TOKEN_KEY) ?? null)),
+    readToken: async () => (failSecureReads ? { ok: false } : { ok: true, text: secure.get(TOKEN_KEY) ?? null }),
     setToken: async (value) => {
       if (value === null) secure.delete(TOKEN_KEY);
       else secure.set(TOKEN_KEY, value);

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as WebBrowser from 'expo-web-browser';
 
-import { API_BASE_URL, apiFetch, getToken, setToken } from '@/services/api';
+import { API_BASE_URL, apiFetch, getToken, readToken, setToken } from '@/services/api';
 import { secureStore } from '@/services/secureStore';
 
 import { loadAppleFacility } from './appleFacility';
@@ -24,6 +24,7 @@ const SECRET = { access: 'unlockedThisDevice' } as const;
 const session = createSessionClient({
   apiFetch,
   getToken,
+  readToken,
   setToken,
   secure: {
     getItem: (key) => secureStore.getItem(key, SECRET),

@@ -60,6 +60,15 @@ describe('ensureAccount', () => {
     expect(fake.routes()).toEqual([SESSION]);
   });
 
+  test('a stored token that cannot be read is kept: no guest is made over it', async () => {
+    fake.session('tok-a', { id: 'acc-a', isAnonymous: false }, true);
+    fake.failSecureReads(true);
+    expect(await fake.client.ensureAccount()).toBeNull();
+    fake.failSecureReads(false);
+    expect(fake.secure.get(TOKEN_KEY)).toBe('tok-a');
+    expect(fake.sent).toEqual([]);
+  });
+
   test('three calls at once make one guest account and all get its id; a later call starts afresh', async () => {
     const ids = await Promise.all([
       fake.client.ensureAccount(),

@@ -1,4 +1,5 @@
 import type { ApiFetchOptions } from '@/services/api';
+import type { StoredRead } from '@/services/storedRead';
 
 import { appleSheetOutcome, type AppleFacility } from './apple';
 import { tokenFromReturn } from './authReturn';
@@ -40,6 +41,8 @@ export interface AuthSessionOutcome {
 export interface SessionDeps {
   apiFetch: (path: string, options?: ApiFetchOptions) => Promise<Response>;
   getToken: () => Promise<string | null>;
+  /** The stored token, telling one that could not be read apart from none stored. */
+  readToken: () => Promise<StoredRead>;
   /** Stores the token, or forgets it for null; never throws. */
   setToken: (token: string | null) => Promise<void>;
   /** The secure store, for the owed guest merge. Its failures reach this client. */
@@ -126,7 +129,10 @@ export function createSessionClient(deps: SessionDeps) {
   const removePending = () => ignoreFailure(() => deps.secure.deleteItem(PENDING_MERGE_KEY));
 
   async function ensureAccountNow(): Promise<string | null> {
-    if (await deps.getToken()) {
+    const stored = await deps.readToken();
+    // A token that cannot be read may be a good session: a new guest would take its place.
+    if (!stored.ok) return null;
+    if (stored.text) {
       const session = await lookupSession();
       if (session.kind === 'user') return session.user.id;
       // No guest account while the server cannot be reached: the stored one may still be good.

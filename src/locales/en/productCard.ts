@@ -13,6 +13,8 @@ const productCard = {
   'hero.part.additives': 'Additives',
   'hero.part.processing': 'Processing',
   'hero.setup': 'Set up a health profile (allergies, sugar, pregnancy…) to see if this suits you.',
+  'hero.profileUnreadable':
+    "Your health profile couldn't be loaded, so there's no personal verdict for now. Your saved profile is kept; reopen the app to try again.",
 
   'alert.avoid': '{reason}. Not for you.',
   'alert.body': '{basis} · Check the pack',

@@ -13,6 +13,8 @@ const productCard: Translation<typeof en> = {
   'hero.part.additives': '添加物',
   'hero.part.processing': '加工度',
   'hero.setup': '健康プロフィール（アレルギー、糖、妊娠…）を設定すると、この商品があなたに合うかどうかがわかります。',
+  'hero.profileUnreadable':
+    '健康プロフィールを読み込めなかったため、今はあなた向けの判定を表示できません。保存したプロフィールはそのまま残っています。アプリを開き直してもう一度お試しください。',
 
   'alert.avoid': '{reason}。あなたには不向きです。',
   'alert.body': '{basis} · パッケージを確認してください',

@@ -13,6 +13,8 @@ const productCard: Translation<typeof en> = {
   'hero.part.additives': '첨가물',
   'hero.part.processing': '가공도',
   'hero.setup': '건강 프로필(알레르기, 당, 임신…)을 설정하면 이 제품이 나에게 맞는지 알 수 있어요.',
+  'hero.profileUnreadable':
+    '건강 프로필을 불러오지 못해 지금은 나에게 맞는지 판단할 수 없어요. 저장된 프로필은 그대로 있어요. 앱을 다시 열어 다시 시도해 주세요.',
 
   'alert.avoid': '{reason}. 나에게 맞지 않아요.',
   'alert.body': '{basis} · 포장을 확인하세요',

@@ -13,6 +13,8 @@ const productCard: Translation<typeof en> = {
   'hero.part.additives': 'Phụ gia',
   'hero.part.processing': 'Chế biến',
   'hero.setup': 'Tạo hồ sơ sức khỏe (dị ứng, đường, mang thai…) để xem sản phẩm này có hợp với bạn không.',
+  'hero.profileUnreadable':
+    'Không tải được hồ sơ sức khỏe của bạn nên hiện chưa có đánh giá riêng cho bạn. Hồ sơ đã lưu vẫn được giữ nguyên; hãy mở lại ứng dụng để thử lại.',
 
   'alert.avoid': '{reason}. Không hợp với bạn.',
   'alert.body': '{basis} · Hãy kiểm tra bao bì',

@@ -13,6 +13,7 @@ const productCard: Translation<typeof en> = {
   'hero.part.additives': '添加剂',
   'hero.part.processing': '加工程度',
   'hero.setup': '设置健康档案（过敏、控糖、孕期…），看看这款适不适合你。',
+  'hero.profileUnreadable': '健康档案未能读取，暂时无法给出个人判断。已保存的档案不会丢失，请重新打开应用再试。',
 
   'alert.avoid': '{reason}，不适合你。',
   'alert.body': '{basis} · 以包装为准',

@@ -13,6 +13,7 @@ const productCard: Translation<typeof en> = {
   'hero.part.additives': '添加劑',
   'hero.part.processing': '加工程度',
   'hero.setup': '設置健康檔案（過敏、控糖、孕期…），看看這款適不適合你。',
+  'hero.profileUnreadable': '健康檔案未能讀取，暫時無法給出個人判斷。已儲存的檔案不會遺失，請重新開啟應用再試。',
 
   'alert.avoid': '{reason}，不適合你。',
   'alert.body': '{basis} · 以包裝為準',

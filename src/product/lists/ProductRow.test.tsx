@@ -5,7 +5,7 @@ import { Image } from 'expo-image';
 import { createConfigStore, installConfigStore, type AppConfig } from '@/services/config';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import type { HistoryItem } from './listEntry';
+import { cleanEntries, type HistoryItem } from './listEntry';
 import { ProductRow } from './ProductRow';
 import { rowChip } from './rowChip';
 
@@ -102,4 +102,12 @@ test.each([
 ])('the configuration picture switch %p draws %p pictures in the row', async (imagesEnabled, count) => {
   await showRow({ markets: ['nz'], imagesEnabled }, item({ imageUrl: 'https://img.example/a.jpg' }));
   expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(count);
+});
+
+test('a stored entry with fields of the wrong type draws as a row without them', async () => {
+  const stored = [{ ...item(), nameTranslated: { zh: '饼干' }, score: '62', facts: 'many', market: 'uk' }];
+  const [read] = cleanEntries(JSON.parse(JSON.stringify(stored)));
+  await showRow({ markets: ['nz'] }, read);
+  expect(screen.getByText('Harbour Oat Crackers')).toBeTruthy();
+  expect(screen.getByText('Not enough info')).toBeTruthy();
 });

@@ -1,6 +1,8 @@
 import type { ProductKind, ScoreGrade } from '@/analysis';
 import { listDoseTable, supplementFlagCount } from '@/analysis/adapters';
-import type { MarketCode } from '@/services/market';
+import { isMarketCode, type MarketCode } from '@/services/market';
+import { isPlainObject } from '@/services/plainObject';
+import { isScoreGrade } from '@/services/productShape';
 import type { ProductResponse } from '@/services/productReply';
 
 /** The note counts of a category product, kept with its history entry. */
@@ -82,16 +84,43 @@ export function buildEntry(code: string, response: ProductResponse, market: Mark
   return entry;
 }
 
-/** Only entries the lists can key: objects with a text code. */
+const KINDS: readonly ProductKind[] = ['food', 'drink', 'alcohol', 'nonfood', 'cosmetic', 'personalCare', 'supplement'];
+
+const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+const count = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : null;
+
+/**
+ * One stored entry with every field a row reads checked: no text code or name drops the entry;
+ * any other field of the wrong type is left out or read as none.
+ */
+export function cleanEntry(value: unknown): HistoryItem | null {
+  if (!isPlainObject(value) || typeof value.code !== 'string' || typeof value.name !== 'string') return null;
+  const score = typeof value.score === 'number' && Number.isFinite(value.score) ? value.score : null;
+  const entry: HistoryItem = {
+    code: value.code,
+    name: value.name,
+    kind: KINDS.find((kind) => kind === value.kind) ?? 'food',
+    score,
+    grade: score !== null && isScoreGrade(value.grade) ? value.grade : null,
+    imageUrl: textOrNull(value.imageUrl),
+    at: textOrNull(value.at) ?? '',
+  };
+  if (Object.hasOwn(value, 'nameTranslated')) entry.nameTranslated = textOrNull(value.nameTranslated);
+  if (isMarketCode(value.market)) entry.market = value.market;
+  if (typeof value.productKey === 'string') entry.productKey = value.productKey;
+  if (isPlainObject(value.facts)) {
+    const flags = count(value.facts.flags);
+    const overLimit = count(value.facts.overLimit);
+    if (flags !== null && overLimit !== null) entry.facts = { flags, overLimit };
+  }
+  return entry;
+}
+
+/** The entries of a stored list that a row can draw. */
 export function cleanEntries(value: unknown): HistoryItem[] {
   if (!Array.isArray(value)) return [];
-  return value.filter(
-    (entry): entry is HistoryItem =>
-      typeof entry === 'object' &&
-      entry !== null &&
-      !Array.isArray(entry) &&
-      typeof (entry as { code?: unknown }).code === 'string',
-  );
+  return value.map(cleanEntry).filter((entry): entry is HistoryItem => entry !== null);
 }
 
 /** The kind tag's text key, or null for kinds without one. */

@@ -130,6 +130,15 @@ describe('the personal verdict', () => {
     expect(onSetup).toHaveBeenCalled();
   });
 
+  test('a profile that could not be read gives no verdict, only the note that it could not be loaded', () => {
+    setMember(member('me', EMPTY_PROFILE));
+    mockProfile = { ...mockProfile, profileUnreadable: true };
+    view(response({}, peanutProduct));
+    expect(screen.getByText(/^Your health profile couldn't be loaded/)).toBeTruthy();
+    expect(screen.queryByRole('tab', { name: /For me/ })).toBeNull();
+    expect(screen.queryByText('Set up')).toBeNull();
+  });
+
   test('a nonfood product gets no tabs', () => {
     setMember(member('me', peanut));
     view(response({}, { kind: 'nonfood', score: null, scoreNote: 'nonfood' }));

@@ -87,13 +87,17 @@ export function ProductView(props: ProductViewProps) {
   const { t, lang } = useI18n();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const { profile, active } = useProfile();
+  const { profile, active, profileUnreadable } = useProfile();
 
   const product = data.product;
   const code = data.barcode?.gtin14 ?? null;
   const layout = layoutOf(product);
 
-  const personal = useMemo(() => personalFor(product, profile), [product, profile]);
+  // A profile that could not be read is only the default: a verdict on it would read as "no concerns".
+  const personal = useMemo(
+    () => (profileUnreadable ? null : personalFor(product, profile)),
+    [product, profile, profileUnreadable],
+  );
   const isOwner = active.id === ME_ID;
   const activeName = memberName(active, t);
   const profileLine = useMemo(
@@ -102,7 +106,7 @@ export function ProductView(props: ProductViewProps) {
   );
   const conflict = conflictFinding(personal);
   const sourceRefs = useMemo(() => distinctRefs(personal), [personal]);
-  const showTabs = showTabsFor(product.kind, personal, profile);
+  const showTabs = !profileUnreadable && showTabsFor(product.kind, personal, profile);
   const alternativesShown = alternativesShownFor(data, layout, inStore);
   const blocks = contentBlocks({
     data,
@@ -113,6 +117,7 @@ export function ProductView(props: ProductViewProps) {
     contributed,
     inStore,
     profile,
+    profileUnreadable,
     personal,
     alternativesShown,
   });
@@ -137,7 +142,10 @@ export function ProductView(props: ProductViewProps) {
   }, [responseCode, active.id]);
 
   // Header chip. The category judgement is kept apart from the mode and scrolling, which redraw often.
-  const categoryHead = useMemo(() => categoryHeadFor(product, profile), [product, profile]);
+  const categoryHead = useMemo(
+    () => (profileUnreadable ? null : categoryHeadFor(product, profile)),
+    [product, profile, profileUnreadable],
+  );
   const chip = headerChip(chipInputFor(product, layout, categoryHead, mode, personal), t);
 
   const { scrollRef, compact, armed, selected, onScroll, onStripTap, onHeroLayout, onLayoutOf } =
@@ -197,6 +205,8 @@ export function ProductView(props: ProductViewProps) {
             body={t('product.foreign.banner', { market: marketName(market), current: marketName(inForce) })}
           />
         );
+      case 'profileUnreadable':
+        return <Banner key={block} tone="warn" icon="alert" body={t('hero.profileUnreadable')} />;
       case 'offBanner':
         return <Banner key={block} tone="warn" icon="info" body={t('product.off.banner')} />;
       case 'pregnancyBanner':

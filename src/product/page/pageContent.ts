@@ -96,6 +96,7 @@ export function toggleTarget(mode: 'general' | 'forYou'): 'personal' | 'general'
 }
 
 export type ContentBlock =
+  | 'profileUnreadable'
   | 'contributed'
   | 'fallbackBanner'
   | 'foreignBanner'
@@ -120,6 +121,8 @@ export interface BlockInput {
   contributed?: string;
   inStore?: InStoreChoice;
   profile: HealthProfile;
+  /** The active member's stored profile could not be read; `personal` is then null. */
+  profileUnreadable?: boolean;
   personal: PersonalAssessment | null;
   alternativesShown: boolean;
 }
@@ -130,6 +133,7 @@ export function contentBlocks(input: BlockInput): ContentBlock[] {
   const product = data.product;
   const blocks: ContentBlock[] = [];
   const otherMarket = input.market !== input.inForce;
+  if (input.profileUnreadable) blocks.push('profileUnreadable');
   if (input.contributed) blocks.push('contributed');
   if (otherMarket && input.fallback) blocks.push('fallbackBanner');
   if (otherMarket && !input.fallback) blocks.push('foreignBanner');

@@ -80,6 +80,8 @@ const app = {
   'error.network.body':
     "Check your connection and try again. If other apps can get online, open Settings › Tavrin, make sure it's allowed to use Wi-Fi and mobile data, and try turning off any VPN.",
   'error.retry': 'Try again',
+  'error.screen.title': 'Something went wrong',
+  'error.screen.body': "This screen couldn't be shown. Try again, or go back.",
   'error.searchByName': 'Search by name',
 
   'feedback.entry': 'Something wrong? Report it',

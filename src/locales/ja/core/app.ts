@@ -81,6 +81,8 @@ const app: Translation<typeof en> = {
   'error.network.body':
     '接続を確認して、もう一度お試しください。ほかのアプリがインターネットにつながる場合は、「設定 › Tavrin」を開いてWi-Fiとモバイルデータ通信の使用が許可されているか確認し、VPNをオフにしてみてください。',
   'error.retry': '再試行',
+  'error.screen.title': '問題が発生しました',
+  'error.screen.body': 'この画面を表示できませんでした。もう一度試すか、前の画面に戻ってください。',
   'error.searchByName': '名前で検索',
 
   'feedback.entry': '情報に誤りがありますか？報告する',

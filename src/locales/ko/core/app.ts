@@ -81,6 +81,8 @@ const app: Translation<typeof en> = {
   'error.network.body':
     '연결 상태를 확인하고 다시 시도하세요. 다른 앱은 인터넷이 된다면 설정 › Tavrin에서 Wi-Fi와 모바일 데이터 사용이 허용되어 있는지 확인하고, VPN을 쓰고 있다면 꺼 보세요.',
   'error.retry': '다시 시도',
+  'error.screen.title': '문제가 발생했어요',
+  'error.screen.body': '이 화면을 표시하지 못했어요. 다시 시도하거나 뒤로 돌아가 주세요.',
   'error.searchByName': '이름으로 검색',
 
   'feedback.entry': '잘못된 정보가 있나요? 신고하기',

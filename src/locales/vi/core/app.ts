@@ -81,6 +81,8 @@ const app: Translation<typeof en> = {
   'error.network.body':
     'Hãy kiểm tra kết nối rồi thử lại. Nếu các ứng dụng khác vẫn vào mạng được, hãy mở Cài đặt › Tavrin, bảo đảm ứng dụng được phép dùng Wi-Fi và dữ liệu di động, và thử tắt VPN nếu có.',
   'error.retry': 'Thử lại',
+  'error.screen.title': 'Đã xảy ra lỗi',
+  'error.screen.body': 'Không hiển thị được màn hình này. Hãy thử lại hoặc quay lại.',
   'error.searchByName': 'Tìm theo tên',
 
   'feedback.entry': 'Có gì sai? Báo cho chúng tôi',

@@ -78,6 +78,8 @@ const app: Translation<typeof en> = {
   'error.network.body':
     '请检查网络后重试。如果其他 App 能上网，请打开「设置 › Tavrin」，确认已允许使用无线数据（WLAN 与蜂窝网络），并试着关闭 VPN 或加速器。',
   'error.retry': '重试',
+  'error.screen.title': '出了点问题',
+  'error.screen.body': '此页面无法显示。请重试，或返回上一页。',
   'error.searchByName': '按名称搜索',
 
   'feedback.entry': '信息有误？点此反馈',

@@ -78,6 +78,8 @@ const app: Translation<typeof en> = {
   'error.network.body':
     '請檢查網路後重試。如果其他 App 能上網，請打開「設定 › Tavrin」，確認已允許使用無線網路和行動數據，並試著關閉 VPN 或加速器。',
   'error.retry': '重試',
+  'error.screen.title': '出了點問題',
+  'error.screen.body': '此頁面無法顯示。請重試，或返回上一頁。',
   'error.searchByName': '按名稱搜索',
 
   'feedback.entry': '信息有誤？點此反饋',

@@ -1,0 +1,98 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { LangProvider } from '@/i18n';
+import { createConfigStore, installConfigStore } from '@/services/config';
+import { reportError } from '@/services/crash';
+
+import App from './App';
+import { navigationRef } from './RootNavigator';
+import { ScreenBoundary } from './ScreenBoundary';
+
+jest.mock('./startup', () => ({ ...jest.requireActual('./startup'), startUp: jest.fn() }));
+jest.mock('@/services/crash', () => ({ ...jest.requireActual('@/services/crash'), reportError: jest.fn() }));
+
+// Screens that fail to draw while their switch is on.
+const mockBroken = { LabelResult: false, Home: false };
+jest.mock('./placeholders', () => {
+  const actual = jest.requireActual('./placeholders');
+  const failing = (name: 'LabelResult' | 'Home', Screen: (props: object) => React.ReactElement) => {
+    function Failing(props: object) {
+      if (mockBroken[name]) throw new Error(`${name} failed to draw`);
+      return <Screen {...props} />;
+    }
+    return Failing;
+  };
+  return {
+    ...actual,
+    LabelResultScreen: failing('LabelResult', actual.LabelResultScreen),
+    HomeScreen: failing('Home', actual.HomeScreen),
+  };
+});
+
+beforeEach(async () => {
+  jest.mocked(reportError).mockClear();
+  mockBroken.LabelResult = false;
+  mockBroken.Home = false;
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('tavrin.onboarded', '1');
+  installConfigStore(createConfigStore({ fetchConfig: async () => ({}) }));
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.mocked(console.error).mockRestore());
+
+test('a screen that fails to draw shows the error page, is reported, and leads back or draws again', async () => {
+  render(<App />);
+  expect(await screen.findByTestId('route-Home')).toBeTruthy();
+
+  mockBroken.LabelResult = true;
+  act(() => navigationRef.navigate('LabelResult', { id: 'l1' }));
+  expect(await screen.findByText('Something went wrong')).toBeTruthy();
+  expect(reportError).toHaveBeenCalledWith(
+    expect.objectContaining({ message: 'LabelResult failed to draw' }),
+    'LabelResult',
+  );
+  // The screen under it is still there: the app is not blank.
+  expect(screen.getByTestId('route-Home', { includeHiddenElements: true })).toBeTruthy();
+
+  mockBroken.LabelResult = false;
+  fireEvent.press(screen.getByText('Try again'));
+  expect(await screen.findByTestId('route-LabelResult')).toBeTruthy();
+
+  mockBroken.LabelResult = true;
+  act(() => navigationRef.navigate('LabelResult', { id: 'l2' }));
+  expect(await screen.findByText('Something went wrong')).toBeTruthy();
+  fireEvent.press(screen.getByText('Back'));
+  expect(await screen.findByTestId('route-Home')).toBeTruthy();
+});
+
+test('a tab screen with nowhere to go back to has its own page inside the tabs', async () => {
+  mockBroken.Home = true;
+  render(<App />);
+  expect(await screen.findByText('Something went wrong')).toBeTruthy();
+  expect(reportError).toHaveBeenCalledWith(expect.any(Error), 'Home');
+  // The tab bar is still drawn, so the rest of the app stays in reach.
+  expect(screen.getByTestId('tab-Records')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('tab-Records'));
+  expect(await screen.findByTestId('route-Records')).toBeTruthy();
+});
+
+test('without a way back the page offers only another try', () => {
+  function Broken(): React.ReactElement {
+    throw new Error('boom');
+  }
+  render(
+    <LangProvider>
+      <ScreenBoundary name="Frame">
+        <Broken />
+        <Text>never</Text>
+      </ScreenBoundary>
+    </LangProvider>,
+  );
+  expect(screen.getByText('Something went wrong')).toBeTruthy();
+  expect(screen.getByText('Try again')).toBeTruthy();
+  expect(screen.queryByText('Back')).toBeNull();
+  expect(reportError).toHaveBeenCalledWith(expect.any(Error), 'Frame');
+});

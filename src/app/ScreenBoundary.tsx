@@ -1,0 +1,110 @@
+import { Component, Fragment, type ErrorInfo, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useI18n } from '@/i18n';
+import { colors, radius, shadow, space, Tap, typeSize } from '@/kit';
+import { reportError } from '@/services/crash';
+
+interface BoundaryProps {
+  /** Where the error happened, for the crash report: the route's name. */
+  name: string;
+  /** Leaves the broken screen; without it the page offers only another try. */
+  onBack?: () => void;
+  children: ReactNode;
+}
+
+interface BoundaryState {
+  failed: boolean;
+  /** Bumped by each try, so the screen is drawn afresh rather than from its broken state. */
+  attempt: number;
+}
+
+/** Catches a screen that fails to draw: a plain page with a way back and another try, and a crash report. */
+export class ScreenBoundary extends Component<BoundaryProps, BoundaryState> {
+  override state: BoundaryState = { failed: false, attempt: 0 };
+
+  static getDerivedStateFromError(): Partial<BoundaryState> {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, _info: ErrorInfo) {
+    reportError(error, this.props.name);
+  }
+
+  private retry = () => {
+    this.setState((state) => ({ failed: false, attempt: state.attempt + 1 }));
+  };
+
+  override render() {
+    if (this.state.failed) return <ScreenErrorPage onRetry={this.retry} onBack={this.props.onBack} />;
+    return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
+  }
+}
+
+/** The part of a screen's navigation the way back uses. */
+export interface BackNavigation {
+  canGoBack(): boolean;
+  goBack(): void;
+}
+
+/**
+ * The navigators' screen layout: every route drawn inside its own boundary. Back goes to the
+ * previous screen, or to `home` where there is none.
+ */
+export function boundaryLayout(home: (navigation: BackNavigation) => void) {
+  return function ScreenLayout({
+    children,
+    route,
+    navigation,
+  }: {
+    children: ReactElement;
+    route: { name: string };
+    navigation: BackNavigation;
+  }) {
+    const back = () => (navigation.canGoBack() ? navigation.goBack() : home(navigation));
+    return (
+      <ScreenBoundary name={route.name} onBack={back}>
+        {children}
+      </ScreenBoundary>
+    );
+  };
+}
+
+function ScreenErrorPage({ onRetry, onBack }: { onRetry: () => void; onBack?: () => void }) {
+  const { t } = useI18n();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom + space[4] }]}>
+      <View style={styles.middle}>
+        <Text style={styles.title} accessibilityRole="header">
+          {t('error.screen.title')}
+        </Text>
+        <Text style={styles.body}>{t('error.screen.body')}</Text>
+      </View>
+      <View style={styles.buttons}>
+        <Tap onPress={onRetry} accessibilityRole="button" style={[styles.button, styles.primary]}>
+          <Text style={styles.primaryText}>{t('error.retry')}</Text>
+        </Tap>
+        {onBack ? (
+          <Tap onPress={onBack} accessibilityRole="button" style={[styles.button, styles.outlined]}>
+            <Text style={styles.outlinedText}>{t('common.back')}</Text>
+          </Tap>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.canvas },
+  middle: { flex: 1, justifyContent: 'center', paddingHorizontal: space[7], gap: space[2.5] },
+  title: { fontSize: typeSize.title2, fontWeight: '700', color: colors.text, textAlign: 'center' },
+  body: { fontSize: typeSize.callout, lineHeight: 22, color: colors.text2, textAlign: 'center' },
+  buttons: { paddingHorizontal: space[5], gap: space[3] },
+  button: { minHeight: 52, borderRadius: radius.pill, alignItems: 'center', justifyContent: 'center' },
+  primary: { backgroundColor: colors.brand, ...shadow.primary },
+  primaryText: { fontSize: typeSize.lead, fontWeight: '700', color: colors.onDark },
+  outlined: { borderWidth: 1.5, borderColor: colors.divider, backgroundColor: colors.card },
+  outlinedText: { fontSize: typeSize.lead, fontWeight: '600', color: colors.text },
+});
