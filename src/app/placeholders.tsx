@@ -35,7 +35,6 @@ const styles = StyleSheet.create({
 
 export const ScannerScreen = placeholder('Scanner');
 export const LabelResultScreen = placeholder('LabelResult');
-export const SignInScreen = placeholder('SignIn');
 export const ContribCaptureScreen = placeholder('ContribCapture');
 export const ContribReviewScreen = placeholder('ContribReview');
 export const AlternativesScreen = placeholder('Alternatives');
@@ -43,4 +42,3 @@ export const InboxScreen = placeholder('Inbox');
 export const HomeScreen = placeholder('Home');
 export const SearchScreen = placeholder('Search');
 export const RecordsScreen = placeholder('Records');
-export const MeScreen = placeholder('Me');
