@@ -29,12 +29,12 @@ test('the Me tab shows the guest account, changes language and market, and sends
   await me.getByText('Delete account and data').waitFor();
   await screenshot(page, 'me-guest');
 
-  await me.getByRole('button', { name: /^Language 语言/ }).click();
+  await me.getByRole('button', { name: /Language/ }).click();
   await page.getByRole('radio', { name: '简体中文' }).click();
   await me.getByText('设置', { exact: true }).waitFor();
   await me.getByText('意见反馈与错误报告').waitFor();
   await screenshot(page, 'me-zh');
-  await me.getByRole('button', { name: /^Language 语言/ }).click();
+  await me.getByRole('button', { name: /Language/ }).click();
   await page.getByRole('radio', { name: 'English' }).click();
   await me.getByText('Settings', { exact: true }).waitFor();
 
@@ -49,6 +49,8 @@ test('the Me tab shows the guest account, changes language and market, and sends
   await screenshot(page, 'me-feedback');
   await sheet.getByRole('button', { name: 'Send' }).click();
   await sheet.getByText('Got it, thank you! We read every message.').waitFor();
+  // Let the thank-you view finish fading in.
+  await page.waitForTimeout(600);
   await screenshot(page, 'me-feedback-sent');
 
   const received = (await (await fetch(`${baseUrl()}/__e2e/feedback`)).json()) as unknown[];

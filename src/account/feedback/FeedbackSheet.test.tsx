@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { LangProvider, translate } from '@/i18n';
 import { apiFetch } from '@/services/api';
 import { track } from '@/services/events';
-import { mailSupport } from '@/services/links';
+import { LINKS, mailSupport } from '@/services/links';
 
 import { FeedbackSheet, RESET_AFTER_MS, type FeedbackSheetProps } from './FeedbackSheet';
 
@@ -117,6 +117,17 @@ test('general mode needs words, offers the mail link and never sends a market', 
   });
   expect(screen.getByText(en('feedback.general.sent'))).toBeTruthy();
   expect(track).toHaveBeenCalledWith('feedback_sent', { kind: 'general' });
+});
+
+test('without a support address the mail link is left out', () => {
+  const links = LINKS as { supportEmail: string };
+  links.supportEmail = '';
+  try {
+    show({ mode: 'general' });
+    expect(screen.queryByRole('link')).toBeNull();
+  } finally {
+    links.supportEmail = 'help@example.test';
+  }
 });
 
 test.each([

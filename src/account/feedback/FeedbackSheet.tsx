@@ -200,7 +200,8 @@ export function FeedbackSheet({
                 <Text style={styles.buttonLabel}>{t('feedback.send')}</Text>
               )}
             </Tap>
-            {mode === 'general' ? (
+            {/* A build without a support address has nowhere to send a mail. */}
+            {mode === 'general' && LINKS.supportEmail !== '' ? (
               <Tap
                 feedback="none"
                 hitSlop={6}
