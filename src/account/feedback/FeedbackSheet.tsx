@@ -13,7 +13,20 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useI18n } from '@/i18n';
-import { colors, DrawCheck, haptics, Icon, Pop, radius, Reveal, space, Tap, typeSize, useReduceMotion } from '@/kit';
+import {
+  CloseButton,
+  colors,
+  DrawCheck,
+  haptics,
+  Icon,
+  Pop,
+  radius,
+  Reveal,
+  space,
+  Tap,
+  typeSize,
+  useReduceMotion,
+} from '@/kit';
 import { apiFetch } from '@/services/api';
 import { appVersion } from '@/services/config';
 import { track } from '@/services/events';
@@ -128,16 +141,7 @@ export function FeedbackSheet({
           <Text style={styles.title} accessibilityRole="header">
             {t(texts.title)}
           </Text>
-          <Tap
-            feedback="icon"
-            hitSlop={6}
-            onPress={close}
-            accessibilityRole="button"
-            accessibilityLabel={t('common.close')}
-            style={styles.close}
-          >
-            <Icon name="close" size={22} color={colors.text2} />
-          </Tap>
+          <CloseButton label={t('common.close')} onPress={close} />
         </View>
         {form.status === 'sent' ? (
           <Reveal rise={false} style={styles.thanks}>
@@ -231,7 +235,6 @@ const styles = StyleSheet.create({
     paddingVertical: space[2],
   },
   title: { fontSize: typeSize.subtitle, fontWeight: '700', color: colors.text },
-  close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   body: { paddingHorizontal: space[5], paddingBottom: space[6], gap: space[3] },
   question: { fontSize: typeSize.callout, fontWeight: '600', color: colors.text },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space[2] },

@@ -61,51 +61,43 @@ export function MeScreen({ navigation }: Props) {
   const layout = meLayout({ user, signedIn, markets: available.length });
   const closeSheet = () => setSheet(null);
 
-  const runAction = async (action: AccountAction, work: () => Promise<void>) => {
+  /** Asks first; on confirm runs the action with its row busy and both account rows disabled. */
+  const confirmThen = (action: AccountAction, work: () => Promise<void>) => {
     if (running.current) return;
-    running.current = true;
-    setBusy(action);
-    try {
-      await work();
-    } finally {
-      running.current = false;
-      setBusy(null);
-    }
-  };
-
-  const onSignOut = () => {
-    if (running.current) return;
+    const keys = action === 'signOut' ? 'me.signOut' : 'me.delete';
     confirmChoice({
-      title: t('me.signOut.title'),
-      message: t('me.signOut.body'),
+      title: t(`${keys}.title`),
+      message: t(`${keys}.body`),
       cancel: t('family.cancel'),
-      ok: t('me.signOut.confirm'),
+      ok: t(`${keys}.confirm`),
       destructive: true,
-      onOk: () =>
-        void runAction('signOut', async () => {
-          await signOut();
-          await refresh();
-        }),
+      onOk: async () => {
+        if (running.current) return;
+        running.current = true;
+        setBusy(action);
+        try {
+          await work();
+        } finally {
+          running.current = false;
+          setBusy(null);
+        }
+      },
     });
   };
 
-  const onDelete = () => {
-    if (running.current) return;
-    confirmChoice({
-      title: t('me.delete.title'),
-      message: t('me.delete.body'),
-      cancel: t('family.cancel'),
-      ok: t('me.delete.confirm'),
-      destructive: true,
-      onOk: () =>
-        void runAction('delete', async () => {
-          const result = await deleteAccount();
-          await refresh();
-          const notice = deleteNotice(result, LINKS.supportEmail, t);
-          notify(notice.title, notice.message);
-        }),
+  const onSignOut = () =>
+    confirmThen('signOut', async () => {
+      await signOut();
+      await refresh();
     });
-  };
+
+  const onDelete = () =>
+    confirmThen('delete', async () => {
+      const result = await deleteAccount();
+      await refresh();
+      const notice = deleteNotice(result, LINKS.supportEmail, t);
+      notify(notice.title, notice.message);
+    });
 
   const profileText = profileRowText(profile, active, t);
 

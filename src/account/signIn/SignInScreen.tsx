@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/routes';
 import { useI18n } from '@/i18n';
-import { colors, haptics, Icon, Pop, radius, space, Tap, typeSize, useToast } from '@/kit';
+import { CloseButton, colors, haptics, Icon, Pop, radius, space, Tap, typeSize, useToast } from '@/kit';
 import { track } from '@/services/events';
 import { LINKS, openLink } from '@/services/links';
 
@@ -94,16 +94,7 @@ export function SignInScreen({ navigation, route }: Props) {
       <ScrollView contentContainerStyle={styles.page}>
         <View style={styles.top}>
           <View style={styles.handle} />
-          <Tap
-            feedback="icon"
-            hitSlop={LINK_SLOP}
-            onPress={close}
-            accessibilityRole="button"
-            accessibilityLabel={t('common.close')}
-            style={styles.close}
-          >
-            <Icon name="close" size={22} color={colors.text2} />
-          </Tap>
+          <CloseButton label={t('common.close')} onPress={close} style={styles.close} />
           <Text style={styles.title} accessibilityRole="header">
             {t(`signin.title.${reason}`)}
           </Text>
@@ -179,14 +170,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.pill,
     backgroundColor: colors.inactive,
   },
-  close: {
-    alignSelf: 'flex-end',
-    minWidth: 44,
-    minHeight: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: -space[3],
-  },
+  close: { alignSelf: 'flex-end', marginRight: -space[3] },
   title: { fontSize: typeSize.title1, lineHeight: 32, fontWeight: '700', color: colors.text },
   point: { flexDirection: 'row', alignItems: 'flex-start', gap: space[2] },
   pointText: { flex: 1, fontSize: typeSize.callout, lineHeight: 21, color: colors.text2 },
