@@ -29,6 +29,15 @@ test('the Me tab shows the guest account, changes language and market, and sends
   await me.getByText('Delete account and data').waitFor();
   await screenshot(page, 'me-guest');
 
+  // Sign-in opens over the tabs and closes back to them.
+  await me.getByRole('button', { name: 'Sign in', exact: true }).click();
+  const signIn = page.getByTestId('route-SignIn');
+  await signIn.getByText('Sign in so your account is never lost').waitFor();
+  await signIn.getByRole('button', { name: 'Continue with Google' }).waitFor();
+  await screenshot(page, 'sign-in');
+  await signIn.getByRole('button', { name: 'Close' }).click();
+  await signIn.waitFor({ state: 'detached' });
+
   await me.getByRole('button', { name: /Language/ }).click();
   await page.getByRole('radio', { name: '简体中文' }).click();
   await me.getByText('设置', { exact: true }).waitFor();
