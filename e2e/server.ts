@@ -9,13 +9,14 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { contributions } from './api/contributions';
 import { accounts } from './api/accounts';
 import { lists } from './api/lists';
+import { feedback } from './api/feedback';
 import { products } from './api/products';
 import { sendJson, type ApiArea, type Scenario } from './api/reply';
 
 export type { Scenario } from './api/reply';
 
 // Each area of the app's server lives in its own module under api/.
-const AREAS: ApiArea[] = [products, lists, contributions, accounts];
+const AREAS: ApiArea[] = [products, lists, contributions, accounts, feedback];
 
 export interface FixtureServer {
   url: string;

@@ -11,6 +11,8 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { MeScreen } from '@/account/me';
+import { SignInScreen } from '@/account/signIn';
 import { useReduceMotion } from '@/kit/reduceMotion';
 import { colors } from '@/kit/theme';
 import { ProductScreen } from '@/product/lookup/ProductScreen';
@@ -29,10 +31,8 @@ import {
   HomeScreen,
   InboxScreen,
   LabelResultScreen,
-  MeScreen,
   RecordsScreen,
   SearchScreen,
-  SignInScreen,
 } from './placeholders';
 import type { RootStackParamList, TabParamList } from './routes';
 import { boundaryLayout, ScreenBoundary } from './ScreenBoundary';

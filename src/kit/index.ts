@@ -8,7 +8,8 @@ export { Icon, AccountIcon, type IconName, type AccountIconName } from './icons'
 export { ProductImage } from './ProductImage';
 export { Card, cardStyles, LevelChip } from './Card';
 export { PageHeader } from './PageHeader';
-export { confirmChoice, type ConfirmOptions } from './confirm';
+export { CloseButton } from './CloseButton';
+export { confirmChoice, notify, type ConfirmOptions } from './confirm';
 
 export { ease, cssEase, duration, spring, stagger } from './motion';
 export { useReduceMotion } from './reduceMotion';

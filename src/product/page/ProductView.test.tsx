@@ -3,6 +3,7 @@ import * as Haptics from 'expo-haptics';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { EMPTY_PROFILE, personalAssessment, ProductRecord, RULE_SOURCES, type HealthProfile } from '@/analysis';
+import { sendFeedback } from '@/account/feedback/feedbackRequest';
 import { cosmeticForMe, doseTable } from '@/analysis/adapters';
 import { cosmetic } from '@/analysis/fixtures/cosmetics';
 import { supplement } from '@/analysis/fixtures/supplements';
@@ -35,6 +36,10 @@ jest.mock('@/profile', () => ({ ...jest.requireActual('@/profile'), useProfile: 
 // The alternatives card asks the server; by default its answer never comes.
 jest.mock('../lists/listClient', () => ({ fetchAlternatives: jest.fn(() => new Promise(() => undefined)) }));
 jest.mock('@/services/events', () => ({ ...jest.requireActual('@/services/events'), track: jest.fn() }));
+jest.mock('@/account/feedback/feedbackRequest', () => ({
+  ...jest.requireActual('@/account/feedback/feedbackRequest'),
+  sendFeedback: jest.fn(async () => ({ ok: true })),
+}));
 jest.mock('@/analysis/adapters', () => {
   const actual = jest.requireActual('@/analysis/adapters');
   return { ...actual, cosmeticForMe: jest.fn(actual.cosmeticForMe), doseTable: jest.fn(actual.doseTable) };
@@ -195,6 +200,19 @@ describe('banners and blocks', () => {
     expect(mockNavigate).toHaveBeenCalledWith('Alternatives', { code: '09400000000017', market: 'nz' });
   });
 
+  test.each([
+    ['a barcode in Australia', {}, { market: 'au' as const }, { gtin14: '09400000000017', market: 'au' }],
+    ['an in-store code', {}, { inStore: { chain: 'paknsave', priceCents: null } }, { gtin14: null }],
+  ])('the report link sends a product report for %s', async (_name, reply, over, expected) => {
+    view(response(reply), over);
+    fireEvent.press(screen.getByRole('link', { name: 'Something wrong? Report it' }));
+    screen.getByRole('header', { name: 'Report a problem' });
+    fireEvent.press(screen.getByRole('radio', { name: 'Price' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
+    expect(jest.mocked(sendFeedback).mock.calls.at(-1)?.[0]).toMatchObject({ kind: 'price', ...expected });
+    screen.getByText("Got it, thank you! We'll check and fix it.");
+  });
+
   test('the footer carries the region, source and disclaimer lines', () => {
     view(response({ offers: [offer('paknsave', 250), offer('newworld', 260)] }, { source: { edited: true } }));
     expect(screen.getByText("New Zealand supermarket data · PAK'nSAVE、New World · Checked by Tavrin")).toBeTruthy();
@@ -308,7 +326,10 @@ describe('a category product without its analysis', () => {
     screen.getByRole('header', { name: 'Harbour Oat Crackers' });
     screen.getByText(chip);
     screen.getByText(headline);
-    screen.getByText(footer);
+    screen.getByText(`${footer} · Report an error`);
+    fireEvent.press(screen.getByRole('link', { name: 'Report an error' }));
+    screen.getByRole('header', { name: 'Report a problem' });
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     fireEvent.press(screen.getByRole('button', { name: photo }));
     expect(mockNavigate).toHaveBeenCalledWith('Scanner', { mode: 'label', code: '09400000000017' });
   });

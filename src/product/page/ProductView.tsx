@@ -3,6 +3,7 @@ import { Fragment, useCallback, useEffect, useEffectEvent, useMemo, useState, ty
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FeedbackSheet } from '@/account/feedback';
 import { CategoryFooter, NoAnalysisPage } from '@/category';
 import { useI18n } from '@/i18n';
 import { cardStyles, colors, haptics, Icon, Reveal, space, Tap, typeSize } from '@/kit';
@@ -131,6 +132,8 @@ export function ProductView(props: ProductViewProps) {
   }, []);
   const [sourcesOpen, setSourcesOpen] = useState(false);
   const shareCard = useShareCard(data);
+  const [feedbackOpen, setFeedbackOpen] = useState(false);
+  const openFeedback = () => setFeedbackOpen(true);
 
   // The warning fires once per product and member shown, not on later edits of the profile.
   const warnIfAvoid = useEffectEvent(() => {
@@ -354,16 +357,28 @@ export function ProductView(props: ProductViewProps) {
             {layout === 'food' ? <Text style={cardStyles.caption}>{t('product.footer.disclaimer')}</Text> : null}
           </View>
         );
+      case 'feedback':
+        return (
+          <Tap
+            key={block}
+            feedback="none"
+            hitSlop={6}
+            onPress={openFeedback}
+            accessibilityRole="link"
+            style={styles.report}
+          >
+            <Text style={styles.reportText}>{t('feedback.entry')}</Text>
+          </Tap>
+        );
       case 'categoryFooter':
-        // The report link joins once the page has its feedback sheet.
         return (
           <CategoryFooter
             key={block}
             text={t(product.kind === 'supplement' ? 'cat.footer.supp' : 'cat.footer.beauty')}
+            onReport={openFeedback}
           />
         );
-      // The contribution banner and feedback link come with their own cards; until then the page
-      // leaves them out.
+      // The contribution banner comes with its own card; until then the page leaves it out.
       default:
         return null;
     }
@@ -422,6 +437,13 @@ export function ProductView(props: ProductViewProps) {
 
       <SourcesSheet refs={sourceRefs} profile={profile} visible={sourcesOpen} onClose={() => setSourcesOpen(false)} />
       {shareCard.element}
+      <FeedbackSheet
+        mode="product"
+        gtin14={inStore ? null : code}
+        market={market}
+        visible={feedbackOpen}
+        onClose={() => setFeedbackOpen(false)}
+      />
     </View>
   );
 }
@@ -437,4 +459,6 @@ const styles = StyleSheet.create({
   contribute: { flexDirection: 'row', alignItems: 'center', gap: space[2.5] },
   contributeText: { flex: 1 },
   footer: { gap: space[1.5], paddingHorizontal: space[1], paddingTop: space[2] },
+  report: { alignSelf: 'center', minHeight: 44, justifyContent: 'center', paddingHorizontal: space[3] },
+  reportText: { fontSize: typeSize.body, color: colors.brand, fontWeight: '600' },
 });
