@@ -11,6 +11,7 @@ import {
   personalRingView,
   ringFraction,
   ringLabel,
+  heroLayout,
 } from './heroDisplay';
 
 const tFor = (lang: UiLang) => (key: string, params?: TextParams) => translate(lang, key, params);
@@ -43,14 +44,22 @@ describe('score parts', () => {
 
 describe('ring', () => {
   test.each([
-    [62, undefined, 0.62, '62 / 100'],
-    [-5, undefined, 0, '0 / 100'],
-    [130, undefined, 1, '130 / 100'],
+    [62, undefined, 0.62, '62 out of 100'],
+    [-5, undefined, 0, '0 out of 100'],
+    [130, undefined, 1, '130 out of 100'],
     [0, '✕', 1, '✕'],
-    [61.6, undefined, 0.616, '62 / 100'],
+    [61.6, undefined, 0.616, '62 out of 100'],
+    [Number.NaN, undefined, 0, '0 out of 100'],
   ])('score %s with label %s draws %s and reads %s', (value, label, fraction, spoken) => {
     expect(ringFraction(value, label)).toBeCloseTo(fraction);
-    expect(ringLabel(value, label)).toBe(spoken);
+    expect(ringLabel(value, t, label)).toBe(spoken);
+  });
+
+  test.each([
+    ['vi', '58 trên 100 điểm'],
+    ['ja', '100点中58点'],
+  ] as const)('the ring reads as one value in %s', (lang, spoken) => {
+    expect(ringLabel(58, tFor(lang))).toBe(spoken);
   });
 });
 
@@ -145,5 +154,17 @@ describe('Health Star Rating note', () => {
       hsrNote(foodRecord({ score: { ...score, hsr: { stars: 3, basis: 'category', assumed: [] } } }), t, 'en'),
     ).toBeNull();
     expect(hsrNote(foodRecord({ score: null }), t, 'en')).toBeNull();
+  });
+});
+
+describe('hero layout', () => {
+  test.each([
+    [320, true, 96],
+    [360, true, 96],
+    [383, true, 96],
+    [384, false, 116],
+    [430, false, 116],
+  ])('a window %s wide is narrow: %s, with a photo of %s', (width, narrow, photo) => {
+    expect(heroLayout(width)).toEqual({ narrow, photo });
   });
 });

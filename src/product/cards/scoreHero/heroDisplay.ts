@@ -48,9 +48,9 @@ export function ringFraction(score: number, label?: string): number {
   return Math.min(100, Math.max(0, score)) / 100;
 }
 
-/** The accessibility label of a score ring. */
-export function ringLabel(score: number, label?: string): string {
-  return label ?? `${Math.max(0, Math.round(Number.isFinite(score) ? score : 0))} / 100`;
+/** The accessibility label of a score ring: one value, never its rolling digits. */
+export function ringLabel(score: number, t: TextLookup, label?: string): string {
+  return label ?? t('hero.ring.label', { score: Math.max(0, Math.round(Number.isFinite(score) ? score : 0)) });
 }
 
 /** The centre digits of a ring: font size and line height from its size. */
@@ -129,4 +129,13 @@ export function hsrNote(product: Pick<ProductRecord, 'hsrDeclared' | 'score'>, t
     text = `${text} ${t('product.score.assumedNote', { items })}`;
   }
   return { type: 'computed', text };
+}
+
+/** Below this window width the tabs leave the photo's side and span the card. */
+export const HERO_NARROW_BELOW = 384;
+
+/** The hero's arrangement for a window width: on narrow phones the tabs and the verdict get the card's width. */
+export function heroLayout(windowWidth: number): { narrow: boolean; photo: number } {
+  const narrow = windowWidth < HERO_NARROW_BELOW;
+  return { narrow, photo: narrow ? 96 : 116 };
 }
