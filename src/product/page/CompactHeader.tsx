@@ -44,8 +44,7 @@ export function CompactHeader({ title, chip, compact, armed, onBack, onHeight }:
           compactFade(compact),
           { transform: [{ translateY: compact || reduceMotion ? 0 : 6 }] },
         ]}
-        accessibilityElementsHidden={!compact}
-        importantForAccessibility={compact ? 'auto' : 'no-hide-descendants'}
+        aria-hidden={!compact}
         pointerEvents="none"
       >
         {armed ? (
