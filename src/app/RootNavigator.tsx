@@ -11,6 +11,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { useI18n } from '@/i18n';
 import { useReduceMotion } from '@/kit/reduceMotion';
 import { colors } from '@/kit/theme';
 import { ProductScreen } from '@/product/lookup/ProductScreen';
@@ -20,6 +21,7 @@ import { useProfile } from '@/profile/ProfileProvider';
 import { ProfileScreen } from '@/profile/screen';
 import { SITE_URL } from '@/services/links';
 
+import { documentTitle } from './documentTitle';
 import { isNavigationLink, stateFromLink } from './linking';
 import {
   AlternativesScreen,
@@ -101,6 +103,7 @@ export function hideLaunchScreen(): void {
 export function RootNavigator() {
   const { ready, onboarded } = useProfile();
   const reduceMotion = useReduceMotion();
+  const { t } = useI18n();
 
   useEffect(() => {
     if (ready) hideLaunchScreen();
@@ -109,7 +112,12 @@ export function RootNavigator() {
   if (!ready) return <View style={{ flex: 1, backgroundColor: colors.canvas }} testID="launch-canvas" />;
 
   return (
-    <NavigationContainer ref={navigationRef} theme={NAV_THEME} linking={LINKING}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={NAV_THEME}
+      linking={LINKING}
+      documentTitle={{ formatter: (options, route) => documentTitle(route?.name, options?.title, t) }}
+    >
       <Stack.Navigator
         initialRouteName={onboarded ? 'Tabs' : 'OnbAllergy'}
         screenOptions={{

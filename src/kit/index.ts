@@ -8,6 +8,7 @@ export { Icon, AccountIcon, type IconName, type AccountIconName } from './icons'
 export { ProductImage } from './ProductImage';
 export { Card, cardStyles, LevelChip } from './Card';
 export { PageHeader } from './PageHeader';
+export { heading2, heading3 } from './headings';
 export { confirmChoice, type ConfirmOptions } from './confirm';
 
 export { ease, cssEase, duration, spring, stagger } from './motion';

@@ -17,6 +17,7 @@ import { HeroCard, type ViewMode } from '../cards/scoreHero/ScoreHero';
 import { SourcesSheet } from '../cards/scoreHero/SourcesSheet';
 import { IngredientsCard } from '../cards/ingredients/IngredientsCard';
 import { NutritionCard } from '../cards/nutrition/NutritionCard';
+import { showsEverydayAmounts } from '../cards/nutrition/nutritionRows';
 import { WhatItIsCard } from '../cards/WhatItIsCard';
 import type { InStoreChoice } from '../lookup/productLookup';
 import { CompactHeader } from './CompactHeader';
@@ -133,9 +134,16 @@ export function ProductView(props: ProductViewProps) {
   const [headerHeight, setHeaderHeight] = useState(insets.top + 44);
 
   const { title, printed } = titleOf(product);
+  // The browser tab's title in the web build.
+  useEffect(() => {
+    navigation.setOptions({ title });
+  }, [navigation, title]);
   const meta = metaLine(product, lang);
   const what = whatIsIt(product, lang, t);
   const firstImage = product.images[0];
+  // The photo whose load failed: its credit goes with it.
+  const [failedPhoto, setFailedPhoto] = useState<string | null>(null);
+  const photoShown = firstImage !== undefined && failedPhoto !== firstImage.url;
 
   const titleBlock = (
     <Reveal index={0} style={styles.titleBlock}>
@@ -236,10 +244,11 @@ export function ProductView(props: ProductViewProps) {
                   showTabs={showTabs}
                   onSetup={onSetup}
                   onSources={() => setSourcesOpen(true)}
+                  onPhotoFailed={() => setFailedPhoto(firstImage?.url ?? null)}
                 />
               </Reveal>
             </View>
-            {firstImage?.source === 'off' ? (
+            {firstImage?.source === 'off' && photoShown ? (
               <Text style={[cardStyles.caption, styles.photoCredit]}>{t('product.off.photoCredit')}</Text>
             ) : null}
             {what ? (
@@ -273,7 +282,9 @@ export function ProductView(props: ProductViewProps) {
       case 'footer':
         return (
           <View key={block} style={styles.footer}>
-            {product.nutrition?.per100 ? <Text style={cardStyles.caption}>{t('everyday.basis')}</Text> : null}
+            {product.nutrition && showsEverydayAmounts(product.nutrition, product.size, lang, t) ? (
+              <Text style={cardStyles.caption}>{t('everyday.basis')}</Text>
+            ) : null}
             {product.source.off ? null : (
               <>
                 <Text style={cardStyles.caption}>

@@ -25,6 +25,8 @@ type HeroProps = {
   onSources: () => void;
   /** Opens the credit sheet; the contributor badge shows only with it. */
   onCredit?: () => void;
+  /** The photo could not be loaded, even on its retry. */
+  onPhotoFailed?: () => void;
 };
 
 const RING = 76;
@@ -187,6 +189,7 @@ export function HeroCard({
   showTabs,
   onSetup,
   onSources,
+  onPhotoFailed,
 }: HeroProps) {
   const { t } = useI18n();
   const { imagesEnabled } = useAppConfig();
@@ -209,6 +212,7 @@ export function HeroCard({
           uri={image?.url}
           imagesEnabled={imagesEnabled}
           licensed={image?.source === 'off'}
+          onFailed={onPhotoFailed}
           style={[styles.photo, photoSize]}
           fallback={
             <View style={[styles.photo, photoSize, styles.placeholder]}>
