@@ -76,7 +76,9 @@ const styles = StyleSheet.create({
   iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   compactTitle: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space[2] },
   compactName: { fontSize: typeSize.callout, fontWeight: '700', color: colors.text, flexShrink: 1 },
+  // The title gives way on a narrow phone; the chip's few words never do.
   chip: {
+    flexShrink: 0,
     fontSize: typeSize.caption,
     fontWeight: '700',
     borderRadius: radius.pill,
