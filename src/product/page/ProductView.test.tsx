@@ -26,11 +26,9 @@ import { offer, response } from '@/testing/productReplies';
 import { ProductView, type ProductViewProps } from './ProductView';
 
 const mockNavigate = jest.fn();
-const mockSetOptions = jest.fn();
-const mockNavigation = { navigate: mockNavigate, setOptions: mockSetOptions };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
+  useNavigation: () => ({ navigate: mockNavigate }),
 }));
 
 let mockProfile: ProfileState;
@@ -308,11 +306,6 @@ describe('a category product without its analysis', () => {
     for (const name of ['Overview', 'Ingredients', 'Directions'])
       expect(screen.getByRole('tab', { name })).toBeTruthy();
   });
-});
-
-test('the page titles itself by the product, for the browser tab', () => {
-  view(response({}, { name: { original: 'Ridgeback Muesli', translated: 'Muesli Ridgeback' } }));
-  expect(mockSetOptions).toHaveBeenLastCalledWith({ title: 'Muesli Ridgeback' });
 });
 
 describe('captions about what the page shows', () => {

@@ -134,10 +134,6 @@ export function ProductView(props: ProductViewProps) {
   const [headerHeight, setHeaderHeight] = useState(insets.top + 44);
 
   const { title, printed } = titleOf(product);
-  // The browser tab's title in the web build.
-  useEffect(() => {
-    navigation.setOptions({ title });
-  }, [navigation, title]);
   const meta = metaLine(product, lang);
   const what = whatIsIt(product, lang, t);
   const firstImage = product.images[0];
