@@ -45,20 +45,22 @@ function Chip({ text, bg, fg }: { text: string; bg: string; fg: string }) {
   return <Text style={[styles.chip, { backgroundColor: bg, color: fg }]}>{text}</Text>;
 }
 
-type RingPieces = { ring: ReactNode; text: ReactNode };
+type RingPieces = { ring: ReactNode; text: ReactNode; chip: string };
 
 function useGeneralRing(data: ProductResponse): RingPieces {
   const { t } = useI18n();
   const view = generalRingView(data.product, t);
   if (view.type === 'empty') {
-    return { ring: <EmptyRing mark={view.mark} />, text: <Text style={styles.meta}>{view.note}</Text> };
+    return { ring: <EmptyRing mark={view.mark} />, text: <Text style={styles.meta}>{view.note}</Text>, chip: '' };
   }
   const palette = gradeColors[view.grade];
+  const chip = t(`grade.${view.grade}`);
   return {
+    chip,
     ring: <ScoreRing score={view.score} grade={view.grade} size={RING} stroke={8} delay={140} caption="/100" />,
     text: (
       <>
-        <Chip text={t(`grade.${view.grade}`)} bg={palette.bg} fg={palette.text} />
+        <Chip text={chip} bg={palette.bg} fg={palette.text} />
         <Text style={styles.caption}>{t('hero.caption.general')}</Text>
       </>
     ),
@@ -69,18 +71,22 @@ function usePersonalRing(personal: PersonalAssessment | null): RingPieces {
   const { t } = useI18n();
   const view = personalRingView(personal);
   if (view.type === 'noProfile') {
+    const chip = t('hero.noProfile.chip');
     return {
+      chip,
       ring: <EmptyRing mark="?" />,
       text: (
         <>
-          <Chip text={t('hero.noProfile.chip')} bg={colors.muted} fg={colors.text2} />
+          <Chip text={chip} bg={colors.muted} fg={colors.text2} />
           <Text style={styles.caption}>{t('hero.noProfile.caption')}</Text>
         </>
       ),
     };
   }
   const palette = view.type === 'empty' ? { bg: colors.muted, text: colors.text2 } : gradeColors[view.grade];
+  const chip = t(`verdict.${view.verdict}`);
   return {
+    chip,
     ring:
       view.type === 'empty' ? (
         <EmptyRing mark="?" />
@@ -97,7 +103,7 @@ function usePersonalRing(personal: PersonalAssessment | null): RingPieces {
       ),
     text: (
       <>
-        <Chip text={t(`verdict.${view.verdict}`)} bg={palette.bg} fg={palette.text} />
+        <Chip text={chip} bg={palette.bg} fg={palette.text} />
         <Text style={styles.caption}>{t('hero.caption.me')}</Text>
       </>
     ),
@@ -194,19 +200,19 @@ export function HeroCard({
   const { t } = useI18n();
   const { imagesEnabled } = useAppConfig();
   const { width } = useWindowDimensions();
-  const { narrow, photo } = heroLayout(width);
   const image = data.product.images[0];
   const personalSide = showTabs && mode === 'forYou';
   const general = useGeneralRing(data);
   const me = usePersonalRing(personal);
   const side = personalSide ? me : general;
+  const { tabsAbove, textBelow, photo } = heroLayout(width, side.chip);
   // A new key per side, so the ring sweeps in again on a switch.
   const sideKey = personalSide ? 'me' : 'general';
   const tabs = showTabs ? <Tabs mode={mode} onMode={onMode} personal={personal} /> : null;
   const photoSize = { width: photo, height: photo };
   return (
     <View style={styles.card}>
-      {narrow ? tabs : null}
+      {tabsAbove ? tabs : null}
       <View style={styles.top}>
         <ProductImage
           uri={image?.url}
@@ -220,21 +226,15 @@ export function HeroCard({
             </View>
           }
         />
-        {narrow ? (
-          <View key={sideKey} style={[styles.side, styles.sideNarrow]}>
+        <View style={styles.side}>
+          {tabsAbove ? null : tabs}
+          <View key={sideKey} style={textBelow ? styles.ringAlone : styles.ringRow}>
             {side.ring}
+            {textBelow ? null : <View style={styles.ringText}>{side.text}</View>}
           </View>
-        ) : (
-          <View style={styles.side}>
-            {tabs}
-            <View key={sideKey} style={styles.ringRow}>
-              {side.ring}
-              <View style={styles.ringText}>{side.text}</View>
-            </View>
-          </View>
-        )}
+        </View>
       </View>
-      {narrow ? <View style={styles.ringText}>{side.text}</View> : null}
+      {textBelow ? <View style={styles.ringText}>{side.text}</View> : null}
       {!personalSide ? (
         <GeneralParts data={data} />
       ) : personal ? (
@@ -266,7 +266,7 @@ const styles = StyleSheet.create({
   photo: { borderRadius: radius.m },
   placeholder: { backgroundColor: colors.muted, alignItems: 'center', justifyContent: 'center' },
   side: { flex: 1, gap: space[3], justifyContent: 'center' },
-  sideNarrow: { alignItems: 'center' },
+  ringAlone: { alignItems: 'center' },
   tabs: { flexDirection: 'row', backgroundColor: colors.muted, borderRadius: radius.pill, padding: space[0.75] },
   tab: {
     flex: 1,

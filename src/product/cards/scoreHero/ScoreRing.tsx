@@ -42,17 +42,19 @@ export function ScoreRing({
       accessibilityLabel={ringLabel(score, t, label)}
       style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}
     >
-      <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
-        <Circle cx={size / 2} cy={size / 2} r={r} fill="none" stroke={palette.track} strokeWidth={stroke} />
-        <RingArc
-          size={size}
-          stroke={stroke}
-          progress={ringFraction(score, label)}
-          color={palette.stroke}
-          delay={delay}
-          animate={animate}
-        />
-      </Svg>
+      <View style={StyleSheet.absoluteFill} aria-hidden>
+        <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
+          <Circle cx={size / 2} cy={size / 2} r={r} fill="none" stroke={palette.track} strokeWidth={stroke} />
+          <RingArc
+            size={size}
+            stroke={stroke}
+            progress={ringFraction(score, label)}
+            color={palette.stroke}
+            delay={delay}
+            animate={animate}
+          />
+        </Svg>
+      </View>
       {label !== undefined ? (
         <Text style={[styles.label, { color: palette.text }]} aria-hidden>
           {label}

@@ -159,12 +159,18 @@ describe('Health Star Rating note', () => {
 
 describe('hero layout', () => {
   test.each([
-    [320, true, 96],
-    [360, true, 96],
-    [383, true, 96],
-    [384, false, 116],
-    [430, false, 116],
-  ])('a window %s wide is narrow: %s, with a photo of %s', (width, narrow, photo) => {
-    expect(heroLayout(width)).toEqual({ narrow, photo });
-  });
+    [320, 'Good', true, true, 96],
+    [360, 'Tốt', true, true, 96],
+    [390, 'Good', false, false, 116],
+    [390, 'Rất tốt', false, false, 116],
+    // Too long for the ring's side at 390: it goes across the card instead of wrapping in its pill.
+    [390, 'No profile yet', false, true, 116],
+    [390, 'Chưa có hồ sơ', false, true, 116],
+    [430, 'No profile yet', false, false, 116],
+  ])(
+    '%s wide with the chip "%s": tabs above %s, text below %s, photo %s',
+    (width, chip, tabsAbove, textBelow, photo) => {
+      expect(heroLayout(width, chip)).toEqual({ tabsAbove, textBelow, photo });
+    },
+  );
 });

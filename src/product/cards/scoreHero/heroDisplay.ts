@@ -1,5 +1,6 @@
 import type { PersonalAssessment, ProductRecord, ScoreGrade, Verdict } from '@/analysis';
 import { listSep, type UiLang } from '@/i18n/lang';
+import { labelWidth } from '@/kit/layout';
 import type { TextLookup } from '@/i18n/translate';
 
 import { verdictGrade } from './findings';
@@ -134,8 +135,25 @@ export function hsrNote(product: Pick<ProductRecord, 'hsrDeclared' | 'score'>, t
 /** Below this window width the tabs leave the photo's side and span the card. */
 export const HERO_NARROW_BELOW = 384;
 
-/** The hero's arrangement for a window width: on narrow phones the tabs and the verdict get the card's width. */
-export function heroLayout(windowWidth: number): { narrow: boolean; photo: number } {
-  const narrow = windowWidth < HERO_NARROW_BELOW;
-  return { narrow, photo: narrow ? 96 : 116 };
+// The page's and the card's side padding, the gaps, and the ring, in points.
+const HERO_FIXED = 2 * 16 + 2 * 16 + 14 + 76 + 12;
+// The chip's bold 15-point type against the 14-point estimate, and its side padding.
+const CHIP_SCALE = (15 / 14) * 1.08;
+const CHIP_PADDING = 20;
+
+export interface HeroLayout {
+  /** The tabs span the card above the photo. */
+  tabsAbove: boolean;
+  /** The chip and caption go under the photo and ring, across the card. */
+  textBelow: boolean;
+  photo: number;
+}
+
+/** The hero's arrangement: on narrow phones, or with a chip too long for the ring's side, parts get the card's width. */
+export function heroLayout(windowWidth: number, chip: string): HeroLayout {
+  const tabsAbove = windowWidth < HERO_NARROW_BELOW;
+  const photo = tabsAbove ? 96 : 116;
+  const textColumn = windowWidth - HERO_FIXED - photo;
+  const chipWidth = labelWidth(chip) * CHIP_SCALE + CHIP_PADDING;
+  return { tabsAbove, textBelow: tabsAbove || chipWidth > textColumn, photo };
 }
