@@ -2,11 +2,12 @@
  * Local fixture server for browser tests and the demo: serves the web export and answers
  * the app's endpoints from JSON files in e2e/fixtures/. Test and demo infrastructure only.
  */
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
 import { contributions } from './api/contributions';
+import { sendFile } from './compression';
 import { accounts } from './api/accounts';
 import { lists } from './api/lists';
 import { feedback } from './api/feedback';
@@ -56,8 +57,7 @@ function serveStatic(res: ServerResponse, root: string, pathname: string): void 
     // Single-page app: every unknown path (links such as /p/<code>) gets the app shell.
     file = join(root, 'index.html');
   }
-  res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
+  sendFile(res, file, MIME[extname(file)] ?? 'application/octet-stream');
 }
 
 export interface FixtureServerOptions {

@@ -22,7 +22,7 @@ test('a product link shows the fixture product and keeps it in the history', asy
   await setScenario({});
   const page = await open(`/p/${MUESLI}`);
   await page.getByText('Ridgeback Toasted Muesli with Apricot & Almond').waitFor();
-  await page.getByLabel('58 / 100', { exact: true }).waitFor();
+  await page.getByLabel('58 out of 100', { exact: true }).waitFor();
   assert.deepEqual(await lookups(), [`GET /v1/products/${MUESLI}?lang=en&offFallback=1`]);
   await page.waitForFunction(() => window.localStorage.getItem('tavrin.history.v1') !== null);
   const history = await storedHistory(page);

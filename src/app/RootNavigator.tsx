@@ -13,6 +13,7 @@ import { View } from 'react-native';
 
 import { MeScreen } from '@/account/me';
 import { SignInScreen } from '@/account/signIn';
+import { useI18n } from '@/i18n';
 import { useReduceMotion } from '@/kit/reduceMotion';
 import { colors } from '@/kit/theme';
 import { ProductScreen } from '@/product/lookup/ProductScreen';
@@ -24,6 +25,7 @@ import { ProfileScreen } from '@/profile/screen';
 import { ScannerScreen } from '@/screens/scanner/ScannerScreen';
 import { SITE_URL } from '@/services/links';
 
+import { documentTitle } from './documentTitle';
 import { isNavigationLink, stateFromLink } from './linking';
 import {
   ContribCaptureScreen,
@@ -109,6 +111,7 @@ export function hideLaunchScreen(): void {
 export function RootNavigator() {
   const { ready, onboarded } = useProfile();
   const reduceMotion = useReduceMotion();
+  const { t } = useI18n();
 
   useEffect(() => {
     if (ready) hideLaunchScreen();
@@ -119,7 +122,12 @@ export function RootNavigator() {
   return (
     // The outer boundary keeps the app from going blank when the frame itself fails to draw.
     <ScreenBoundary name="Navigator">
-      <NavigationContainer ref={navigationRef} theme={NAV_THEME} linking={LINKING}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={NAV_THEME}
+        linking={LINKING}
+        documentTitle={{ formatter: (options, route) => documentTitle(route?.name, options?.title, t) }}
+      >
         <Stack.Navigator
           initialRouteName={onboarded ? 'Tabs' : 'OnbAllergy'}
           screenLayout={screenLayout}

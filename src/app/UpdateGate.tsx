@@ -46,7 +46,7 @@ export function UpdateScreen({ minVersion }: { minVersion: string }) {
     <SafeAreaView style={styles.safe}>
       <StatusBar style="dark" />
       <ScrollView contentContainerStyle={styles.column}>
-        <View style={styles.badge} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <View style={styles.badge} aria-hidden>
           <Svg width={40} height={40} viewBox="0 0 24 24" fill="none">
             <Path
               d="M12 19V5M6 11l6-6 6 6"

@@ -83,3 +83,17 @@ test('the state and t stay the same objects until the language changes', async (
   act(() => result.current.setLang('en'));
   expect(result.current.t).not.toBe(before.t);
 });
+
+test("in the web build the page's language follows the interface language", async () => {
+  const page = { documentElement: { lang: 'en' } };
+  Object.defineProperty(globalThis, 'document', { value: page, configurable: true });
+  try {
+    const { result } = renderHook(() => useI18n(), { wrapper });
+    await act(async () => undefined);
+    expect(page.documentElement.lang).toBe('ko');
+    act(() => result.current.setLang('zh-Hant'));
+    expect(page.documentElement.lang).toBe('zh-Hant');
+  } finally {
+    Reflect.deleteProperty(globalThis, 'document');
+  }
+});

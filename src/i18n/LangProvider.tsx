@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { detectLang } from './detect';
+import { applyDocumentLang } from './documentLang';
 import { isUiLang, type UiLang } from './lang';
 import { translate, type TextLookup } from './translate';
 
@@ -41,6 +42,10 @@ export function LangProvider({ children, onLangChange }: LangProviderProps) {
   useEffect(() => {
     onLangChange?.(lang);
   }, [lang, onLangChange]);
+
+  useEffect(() => {
+    applyDocumentLang(lang);
+  }, [lang]);
 
   const setLang = useCallback((next: UiLang) => {
     picked.current = true;

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { heading2 } from './headings';
 import { colors, radius, shadow, space, toneColors, typeSize } from './theme';
 
 export const cardStyles = StyleSheet.create({
@@ -51,7 +52,7 @@ export function Card({ title, right, children, compact = false }: CardProps) {
   return (
     <View style={[cardStyles.card, compact && cardStyles.compact]}>
       <View style={cardStyles.head}>
-        <Text style={[cardStyles.h2, compact && { fontSize: typeSize.lead }]} accessibilityRole="header">
+        <Text style={[cardStyles.h2, compact && { fontSize: typeSize.lead }]} {...heading2}>
           {title}
         </Text>
         {right}

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from './icons';
 import { Sheet, SheetDragArea } from './Sheet';
+import { heading2 } from './headings';
 import { Tap } from './Tap';
 import { colors } from './theme';
 
@@ -13,7 +14,7 @@ type SheetHeadProps = { title: string; closeLabel: string; onClose: () => void; 
 export function SheetHead({ title, closeLabel, onClose, closeTestID }: SheetHeadProps) {
   return (
     <SheetDragArea style={styles.head}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} {...heading2}>
         {title}
       </Text>
       <Tap

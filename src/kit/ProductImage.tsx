@@ -16,6 +16,8 @@ type ProductImageProps = {
   imagesEnabled: boolean;
   /** Openly licensed pictures show even while the switch is off. */
   licensed?: boolean;
+  /** Told when the retry has failed too, so a caption about the picture can go with it. */
+  onFailed?: () => void;
 };
 
 /** A product's remote picture, retried once; the caller's fallback wherever no picture can show. */
@@ -26,6 +28,7 @@ export function ProductImage({
   contentFit = 'contain',
   imagesEnabled,
   licensed = false,
+  onFailed,
 }: ProductImageProps) {
   const [load, setLoad] = useState<{ uri: string | null | undefined; phase: Phase }>({ uri, phase: 'loading' });
   // A new address starts at once; recording it also forgets the old one's outcome, so an address
@@ -50,7 +53,10 @@ export function ProductImage({
       style={style}
       contentFit={contentFit}
       transition={duration.reveal}
-      onError={() => setLoad({ uri, phase: retrying ? 'failed' : 'waiting' })}
+      onError={() => {
+        setLoad({ uri, phase: retrying ? 'failed' : 'waiting' });
+        if (retrying) onFailed?.();
+      }}
     />
   );
 }

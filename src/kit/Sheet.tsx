@@ -193,12 +193,7 @@ function GrabStrip({ createPan }: { createPan: () => PanGesture }) {
   const pan = useMemo(() => createPan().withTestId('sheet-grab'), [createPan]);
   return (
     <GestureDetector gesture={pan}>
-      <View
-        style={styles.grabZone}
-        testID="sheet-grabber"
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
+      <View style={styles.grabZone} testID="sheet-grabber" aria-hidden>
         <View style={styles.grabber} />
       </View>
     </GestureDetector>

@@ -10,6 +10,7 @@ export { Card, cardStyles, LevelChip } from './Card';
 export { PageHeader } from './PageHeader';
 export { CloseButton } from './CloseButton';
 export { confirmChoice, notify, type ConfirmOptions } from './confirm';
+export { heading2, heading3 } from './headings';
 
 export { ease, cssEase, duration, spring, stagger } from './motion';
 export { useReduceMotion } from './reduceMotion';

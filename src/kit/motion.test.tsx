@@ -7,7 +7,7 @@ import { haptics } from './haptics';
 import { useDelayedFlag } from './useDelayedFlag';
 import { useSticky } from './useSticky';
 import { getReduceMotion, useReduceMotion } from './reduceMotion';
-import { Tap } from './Tap';
+import { ariaOfState, Tap } from './Tap';
 
 // The kit subscribed to the system's setting when it was loaded; this is the notification it listens to.
 const systemChange = (AccessibilityInfo.addEventListener as jest.Mock).mock.calls.find(
@@ -61,6 +61,17 @@ describe('Tap', () => {
     fireEvent.press(screen.getByTestId('t'));
     expect(order).toEqual(['haptic', 'press']);
     expect(Haptics.impactAsync).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Light);
+  });
+
+  test('its state also goes out as the aria props the web build reads', () => {
+    render(<Tap testID="t" accessibilityRole="tab" accessibilityState={{ selected: true }} />);
+    // The native Pressable folds it back into its state; react-native-web renders it as is.
+    expect(screen.UNSAFE_root.findAll((n) => n.props['aria-selected'] === true).length).toBeGreaterThan(0);
+    expect(ariaOfState({ checked: 'mixed', expanded: false })).toEqual({
+      'aria-checked': 'mixed',
+      'aria-expanded': false,
+    });
+    expect(ariaOfState(undefined)).toEqual({});
   });
 
   test('a disabled Tap neither presses nor fires feedback', () => {

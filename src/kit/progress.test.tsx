@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
 import Animated from 'react-native-reanimated';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -88,8 +88,9 @@ describe('RollingNumber', () => {
   test('animated columns start at 0; the digits are hidden from assistive technology', () => {
     render(<RollingNumber value={64} lineHeight={20} />);
     expect(strips()).toEqual([-0, -0]);
-    const hidden = screen.UNSAFE_getByProps({ importantForAccessibility: 'no-hide-descendants' });
-    expect(hidden.props.accessibilityElementsHidden).toBe(true);
+    // aria-hidden is the one prop both the phones and the web build honour.
+    const hidden = screen.UNSAFE_getByProps({ 'aria-hidden': true });
+    expect(hidden.findAllByType(Text).length).toBeGreaterThan(0);
   });
 });
 

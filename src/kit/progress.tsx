@@ -163,11 +163,7 @@ export function RollingNumber({
       accessibilityLabel={String(rollingValue(value))}
       style={{ flexDirection: 'row', height: lineHeight, overflow: 'hidden' }}
     >
-      <View
-        style={{ flexDirection: 'row' }}
-        importantForAccessibility="no-hide-descendants"
-        accessibilityElementsHidden
-      >
+      <View style={{ flexDirection: 'row' }} aria-hidden>
         {columns.map((col, i) => (
           <DigitColumn
             key={col.place}

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useI18n } from '@/i18n';
-import { colors, haptics, Icon, radius, Sheet, SheetDragArea, Tap, useSticky, useToast } from '@/kit';
+import { colors, haptics, heading2, Icon, radius, Sheet, SheetDragArea, Tap, useSticky, useToast } from '@/kit';
 
 import { updateName } from '../session';
 import { NAME_MAX, nameLength, shuffledName } from './displayName';
@@ -70,7 +70,7 @@ export function NameForm({ initial, onClose, onSaved }: FormProps) {
   return (
     <>
       <SheetDragArea style={styles.head}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...heading2}>
           {t('me.name.edit')}
         </Text>
         <Tap

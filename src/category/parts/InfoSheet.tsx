@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useI18n } from '@/i18n';
-import { colors, Icon, Sheet, SheetDragArea, Tap, useSticky } from '@/kit';
+import { colors, heading2, Icon, Sheet, SheetDragArea, Tap, useSticky } from '@/kit';
 
 type InfoSheetProps<T> = {
   /** Open while not null. */
@@ -33,7 +33,7 @@ export function InfoSheet<T>({ value, onClose, title, sub, children }: InfoSheet
         <>
           <SheetDragArea style={styles.head}>
             <View style={styles.titles}>
-              <Text style={styles.title} accessibilityRole="header">
+              <Text style={styles.title} {...heading2}>
                 {title(shown)}
               </Text>
               {subText ? <Text style={styles.sub}>{subText}</Text> : null}

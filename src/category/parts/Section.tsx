@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { cardStyles, colors } from '@/kit';
+import { cardStyles, colors, heading2 } from '@/kit';
 
 type SectionProps = {
   title: string;
@@ -18,7 +18,7 @@ export function Section({ title, right, children, onLayout, small = false }: Sec
   return (
     <View style={cardStyles.card} onLayout={onLayout}>
       <View style={cardStyles.head}>
-        <Text style={[cardStyles.h2, small && styles.small]} accessibilityRole="header">
+        <Text style={[cardStyles.h2, small && styles.small]} {...heading2}>
           {title}
         </Text>
         {typeof right === 'string' ? <Text style={styles.right}>{right}</Text> : right}

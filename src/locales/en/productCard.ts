@@ -9,6 +9,7 @@ const productCard = {
   'hero.caption.me': 'From your profile',
   'hero.noProfile.chip': 'No profile yet',
   'hero.noProfile.caption': 'Set one up to see if it suits you',
+  'hero.ring.label': '{score} out of 100',
   'hero.part.nutrition': 'Nutrition',
   'hero.part.additives': 'Additives',
   'hero.part.processing': 'Processing',

@@ -9,6 +9,7 @@ const productCard: Translation<typeof en> = {
   'hero.caption.me': 'プロフィールから判定',
   'hero.noProfile.chip': 'プロフィール未設定',
   'hero.noProfile.caption': '設定すると、あなたに合うかどうかがわかります',
+  'hero.ring.label': '100点中{score}点',
   'hero.part.nutrition': '栄養',
   'hero.part.additives': '添加物',
   'hero.part.processing': '加工度',

@@ -9,6 +9,7 @@ const productCard: Translation<typeof en> = {
   'hero.caption.me': '내 프로필 기준',
   'hero.noProfile.chip': '아직 프로필 없음',
   'hero.noProfile.caption': '프로필을 만들면 나에게 맞는지 알 수 있어요',
+  'hero.ring.label': '100점 만점에 {score}점',
   'hero.part.nutrition': '영양',
   'hero.part.additives': '첨가물',
   'hero.part.processing': '가공도',

@@ -9,6 +9,7 @@ const productCard: Translation<typeof en> = {
   'hero.caption.me': 'Theo hồ sơ của bạn',
   'hero.noProfile.chip': 'Chưa có hồ sơ',
   'hero.noProfile.caption': 'Tạo hồ sơ để xem có hợp với bạn không',
+  'hero.ring.label': '{score} trên 100 điểm',
   'hero.part.nutrition': 'Dinh dưỡng',
   'hero.part.additives': 'Phụ gia',
   'hero.part.processing': 'Chế biến',

@@ -9,6 +9,7 @@ const productCard: Translation<typeof en> = {
   'hero.caption.me': '根据你的档案',
   'hero.noProfile.chip': '还没有档案',
   'hero.noProfile.caption': '建个档案，看看适不适合你',
+  'hero.ring.label': '{score} 分（满分 100）',
   'hero.part.nutrition': '营养',
   'hero.part.additives': '添加剂',
   'hero.part.processing': '加工程度',

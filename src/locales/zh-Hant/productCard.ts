@@ -9,6 +9,7 @@ const productCard: Translation<typeof en> = {
   'hero.caption.me': '根據你的檔案',
   'hero.noProfile.chip': '還沒有檔案',
   'hero.noProfile.caption': '建個檔案，看看適不適合你',
+  'hero.ring.label': '{score} 分（滿分 100）',
   'hero.part.nutrition': '營養',
   'hero.part.additives': '添加劑',
   'hero.part.processing': '加工程度',

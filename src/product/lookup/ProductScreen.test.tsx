@@ -18,6 +18,7 @@ function fakeNavigation(canGoBack = true) {
     navigate: jest.fn(),
     push: jest.fn(),
     popTo: jest.fn(),
+    setOptions: jest.fn(),
   };
 }
 
@@ -52,9 +53,11 @@ beforeEach(async () => {
 
 test('a found product is shown and recorded under the route code', async () => {
   const data = response();
-  const { deps } = await open({ code: '9400000000017', market: 'nz' }, [{ ok: true, data }]);
+  const { deps, navigation } = await open({ code: '9400000000017', market: 'nz' }, [{ ok: true, data }]);
   expect(screen.getAllByText('Harbour Oat Crackers').length).toBeGreaterThan(0);
   expect(deps.recordScan).toHaveBeenCalledWith('9400000000017', data, 'nz');
+  // The browser tab's title follows the product.
+  expect(navigation.setOptions).toHaveBeenLastCalledWith({ title: 'Harbour Oat Crackers' });
 });
 
 test('the not-found page opens the other market in a new screen and leaves to the tabs with nothing below', async () => {

@@ -12,6 +12,7 @@ import { onReconnect } from '@/services/reconnect';
 import { productFound } from '@/services/storeReview';
 
 import { recordScan } from '../lists/history';
+import { titleOf } from '../page/pageContent';
 import { ProductView } from '../page/ProductView';
 import { ErrorView } from './ErrorView';
 import { InStoreLabelView } from './InStoreLabelView';
@@ -75,6 +76,12 @@ export function ProductLookupScreen({ navigation, route, deps }: ProductScreenPr
   const search = useCallback(() => navigation.popTo('Tabs', { screen: 'Search' }), [navigation]);
 
   const { state, translating } = view;
+  // The browser tab's title in the web build: the product once found.
+  const pageTitle = state.status === 'ok' ? titleOf(state.data.product).title : undefined;
+  useEffect(() => {
+    navigation.setOptions({ title: pageTitle });
+  }, [navigation, pageTitle]);
+
   switch (screenView(state)) {
     case 'loading':
       return <ProductLoading onBack={back} />;

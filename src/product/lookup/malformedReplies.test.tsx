@@ -38,6 +38,7 @@ const navigation = {
   navigate: () => undefined,
   push: () => undefined,
   popTo: () => undefined,
+  setOptions: () => undefined,
 };
 
 async function open(params: ProductLinkParams, body: () => unknown) {

@@ -47,8 +47,7 @@ export function CompactHeader({ title, chip, compact, armed, onBack, onHeight, a
           compactFade(compact),
           { transform: [{ translateY: compact || reduceMotion ? 0 : 6 }] },
         ]}
-        accessibilityElementsHidden={!compact}
-        importantForAccessibility={compact ? 'auto' : 'no-hide-descendants'}
+        aria-hidden={!compact}
         pointerEvents="none"
       >
         {armed ? (
@@ -80,7 +79,9 @@ const styles = StyleSheet.create({
   iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   compactTitle: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space[2] },
   compactName: { fontSize: typeSize.callout, fontWeight: '700', color: colors.text, flexShrink: 1 },
+  // The title gives way on a narrow phone; the chip's few words never do.
   chip: {
+    flexShrink: 0,
     fontSize: typeSize.caption,
     fontWeight: '700',
     borderRadius: radius.pill,

@@ -1,12 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
+import { Image } from 'expo-image';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { EMPTY_PROFILE, personalAssessment, ProductRecord, RULE_SOURCES, type HealthProfile } from '@/analysis';
+import {
+  EMPTY_PROFILE,
+  personalAssessment,
+  ProductRecord,
+  RULE_SOURCES,
+  type HealthProfile,
+  type NutrientValues,
+  type NutritionPanel,
+} from '@/analysis';
 import { sendFeedback } from '@/account/feedback/feedbackRequest';
 import { cosmeticForMe, doseTable } from '@/analysis/adapters';
 import { cosmetic } from '@/analysis/fixtures/cosmetics';
 import { supplement } from '@/analysis/fixtures/supplements';
+import { nutrients } from '@/analysis/fixtures/values';
 import { LangProvider } from '@/i18n';
 import { setReduceMotion } from '@/kit/reduceMotion';
 import type { FamilyMember, ProfileState } from '@/profile';
@@ -406,5 +416,43 @@ describe('the side cards', () => {
     view(data);
     expect(screen.queryByRole('button', { name: 'Share card' }) !== null).toBe(shown);
     expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
+  });
+});
+
+describe('captions about what the page shows', () => {
+  const panel = (per100: Partial<NutrientValues>): NutritionPanel => ({
+    basis: 'g',
+    per100: nutrients(per100),
+    perServing: null,
+    servingSize: null,
+    servingsPerPack: null,
+    lessThan: [],
+    other: [],
+  });
+  const NOTE = /^The everyday amounts only give a feel/;
+
+  test.each([
+    ['with everyday amounts', { energyKj: 1500, sugarsG: 12 }, 1],
+    ['without everyday amounts', {}, 0],
+  ])('the everyday amounts note %s', (_, per100, count) => {
+    view(response({}, { nutrition: panel(per100) }));
+    expect(screen.queryAllByText(NOTE)).toHaveLength(count);
+  });
+
+  test('the photo credit goes once the photo has failed to load, retry included', () => {
+    jest.useFakeTimers();
+    try {
+      view(response({}, { images: [{ url: 'https://images.example/off.jpg', source: 'off' }] }));
+      const credit = 'Photo: Open Food Facts contributors, CC BY-SA';
+      expect(screen.getByText(credit)).toBeTruthy();
+      const fail = () => act(() => screen.UNSAFE_getByType(Image).props.onError({ error: 'broken' }));
+      fail();
+      act(() => jest.advanceTimersByTime(2500));
+      expect(screen.getByText(credit)).toBeTruthy();
+      fail();
+      expect(screen.queryByText(credit)).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -27,6 +27,7 @@ import { SourcesSheet } from '../cards/scoreHero/SourcesSheet';
 import { useShareCard } from '../cards/share/useShareCard';
 import { IngredientsCard } from '../cards/ingredients/IngredientsCard';
 import { NutritionCard } from '../cards/nutrition/NutritionCard';
+import { showsEverydayAmounts } from '../cards/nutrition/nutritionRows';
 import { WhatItIsCard } from '../cards/WhatItIsCard';
 import type { InStoreChoice } from '../lookup/productLookup';
 import { CompactHeader } from './CompactHeader';
@@ -159,6 +160,9 @@ export function ProductView(props: ProductViewProps) {
   const meta = metaLine(product, lang);
   const what = whatIsIt(product, lang, t);
   const firstImage = product.images[0];
+  // The photo whose load failed: its credit goes with it.
+  const [failedPhoto, setFailedPhoto] = useState<string | null>(null);
+  const photoShown = firstImage !== undefined && failedPhoto !== firstImage.url;
 
   const titleBlock = (
     <Reveal index={0} style={styles.titleBlock}>
@@ -272,10 +276,11 @@ export function ProductView(props: ProductViewProps) {
                   showTabs={showTabs}
                   onSetup={onSetup}
                   onSources={() => setSourcesOpen(true)}
+                  onPhotoFailed={() => setFailedPhoto(firstImage?.url ?? null)}
                 />
               </Reveal>
             </View>
-            {firstImage?.source === 'off' ? (
+            {firstImage?.source === 'off' && photoShown ? (
               <Text style={[cardStyles.caption, styles.photoCredit]}>{t('product.off.photoCredit')}</Text>
             ) : null}
             {product.kind === 'alcohol' ? (
@@ -336,7 +341,9 @@ export function ProductView(props: ProductViewProps) {
       case 'footer':
         return (
           <View key={block} style={styles.footer}>
-            {product.nutrition?.per100 ? <Text style={cardStyles.caption}>{t('everyday.basis')}</Text> : null}
+            {product.nutrition && showsEverydayAmounts(product.nutrition, product.size, lang, t) ? (
+              <Text style={cardStyles.caption}>{t('everyday.basis')}</Text>
+            ) : null}
             {product.source.off ? (
               <OffAttribution off={product.source.off} version={data.scoreVersion} />
             ) : (

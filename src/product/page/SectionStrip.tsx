@@ -2,12 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { useI18n } from '@/i18n';
+import { hasText, useI18n } from '@/i18n';
 import { colors, cssEase, shadow, space, Tap, typeSize, useReduceMotion } from '@/kit';
 
 import { compactFade } from './compactFade';
 import type { PageLayout } from './pageContent';
-import { NAV_HEIGHT, navLabelKey, type SectionKey } from './sections';
+import { NAV_HEIGHT, navLabel, type SectionKey } from './sections';
 import { barLeft, stripScrollX, withItemLayout, type ItemLayout } from './stripLayout';
 
 interface SectionStripProps {
@@ -23,7 +23,7 @@ interface SectionStripProps {
 
 /** The section strip under the compact header; it keeps the selected section in view. */
 export function SectionStrip({ sections, selected, layout, compact, top, onTap }: SectionStripProps) {
-  const { t } = useI18n();
+  const { t, lang } = useI18n();
   const reduceMotion = useReduceMotion();
   const stripRef = useRef<ScrollView>(null);
   const [itemLayouts, setItemLayouts] = useState<Readonly<Partial<Record<SectionKey, ItemLayout>>>>({});
@@ -38,8 +38,7 @@ export function SectionStrip({ sections, selected, layout, compact, top, onTap }
     <Animated.View
       style={[styles.strip, { top }, compactFade(compact)]}
       pointerEvents={compact ? 'auto' : 'none'}
-      accessibilityElementsHidden={!compact}
-      importantForAccessibility={compact ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!compact}
       onLayout={(event) => setStripWidth(event.nativeEvent.layout.width)}
     >
       <ScrollView
@@ -50,6 +49,8 @@ export function SectionStrip({ sections, selected, layout, compact, top, onTap }
         accessibilityRole="tablist"
       >
         {sections.map((section) => {
+          const label = navLabel(section, layout, t, (key) => hasText(lang, key));
+          if (label === null) return null;
           const on = section === selected;
           const measured = itemLayouts[section] !== undefined;
           return (
@@ -59,13 +60,15 @@ export function SectionStrip({ sections, selected, layout, compact, top, onTap }
               onPress={() => onTap(section)}
               accessibilityRole="tab"
               accessibilityState={{ selected: on }}
+              // Out of the keyboard's path while the strip is hidden.
+              focusable={compact}
               style={styles.stripItem}
               onLayout={(event: LayoutChangeEvent) => {
                 const { x, width } = event.nativeEvent.layout;
                 setItemLayouts((old) => withItemLayout(old, section, { x, width }));
               }}
             >
-              <Text style={[styles.stripText, on && styles.stripTextOn]}>{t(navLabelKey(section, layout))}</Text>
+              <Text style={[styles.stripText, on && styles.stripTextOn]}>{label}</Text>
               {on && !measured ? <View style={styles.barInline} /> : null}
             </Tap>
           );

@@ -30,7 +30,7 @@ import {
   whatIsIt,
   type BlockInput,
 } from './pageContent';
-import { navLabelKey, sectionsFor } from './sections';
+import { navLabel, navLabelKey, sectionsFor } from './sections';
 
 const tFor = (lang: UiLang) => (key: string, params?: TextParams) => translate(lang, key, params);
 const t = tFor('en');
@@ -172,6 +172,24 @@ describe('derived values by product', () => {
     expect(navLabelKey('score', 'food')).toBe('nav.score');
     expect(navLabelKey('alternatives', 'food')).toBe('nav.alternatives');
     expect(t(navLabelKey('alternatives', 'food'))).toBe('Swaps');
+  });
+
+  // A build whose tables lack the category texts: the strip shows a plain label or leaves the item out.
+  const withoutCategoryTexts = (key: string) => !key.startsWith('cat.');
+  test.each([
+    ['score', 'beauty', 'Score'],
+    ['ingredients', 'noAnalysis', 'Ingredients'],
+    ['use', 'supplement', null],
+    ['dose', 'supplement', null],
+    ['nutrition', 'food', 'Nutrition'],
+  ] as const)('without category texts the %s item of a %s page reads %s', (section, layout, label) => {
+    expect(navLabel(section, layout, t, withoutCategoryTexts)).toBe(label);
+  });
+
+  test('with the category texts the strip uses them', () => {
+    const has = () => true;
+    expect(navLabel('score', 'beauty', t, has)).toBe('Overview');
+    expect(navLabel('use', 'supplement', tFor('vi'), has)).toBe('Cách dùng');
   });
 });
 

@@ -24,6 +24,28 @@ export function navLabelKey(section: SectionKey, layout: PageLayout): string {
   return NAV_LABELS[section];
 }
 
+// What a category page's label falls back to while its own text is missing.
+const NAV_FALLBACK: Readonly<Partial<Record<SectionKey, string>>> = {
+  score: 'nav.score',
+  ingredients: 'nav.ingredients',
+};
+
+/**
+ * The strip label of a section, or null when no table has a text for it (the strip then leaves the
+ * section out rather than show a key).
+ */
+export function navLabel(
+  section: SectionKey,
+  layout: PageLayout,
+  t: (key: string) => string,
+  has: (key: string) => boolean,
+): string | null {
+  const own = navLabelKey(section, layout);
+  if (has(own)) return t(own);
+  const fallback = NAV_FALLBACK[section];
+  return fallback !== undefined && has(fallback) ? t(fallback) : null;
+}
+
 /** The sections of the navigation strip, in page order. */
 export function sectionsFor(layout: PageLayout, hasOffers: boolean, alternativesShown: boolean): SectionKey[] {
   const base: SectionKey[] =

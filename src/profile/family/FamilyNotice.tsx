@@ -1,7 +1,7 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { useI18n } from '@/i18n';
-import { AccountIcon, colors, radius, Tap, useReduceMotion } from '@/kit';
+import { AccountIcon, colors, heading2, radius, Tap, useReduceMotion } from '@/kit';
 
 import { buttonStyles } from '../buttonStyles';
 
@@ -24,7 +24,7 @@ export function FamilyNotice({ visible, onCancel, onContinue }: Props) {
           <View style={styles.icon}>
             <AccountIcon name="users" size={26} color={colors.brand} />
           </View>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} {...heading2}>
             {t('family.notice.title')}
           </Text>
           <Text style={styles.body}>{t('family.notice.body')}</Text>

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AdditiveInfo } from '@/analysis';
 import { useI18n } from '@/i18n';
-import { colors, Icon, radius, Sheet, SheetDragArea, Tap, toneColors, useSticky } from '@/kit';
+import { colors, heading2, heading3, Icon, radius, Sheet, SheetDragArea, Tap, toneColors, useSticky } from '@/kit';
 import { openLink } from '@/services/links';
 
 import { additiveContent, type SourceLink } from './additiveContent';
@@ -18,7 +18,7 @@ type Props = {
 function Section({ title, children }: { title: string; children?: ReactNode }) {
   return (
     <View style={styles.section}>
-      <Text style={styles.sectionTitle} accessibilityRole="header">
+      <Text style={styles.sectionTitle} {...heading3}>
         {title}
       </Text>
       {children}
@@ -86,7 +86,7 @@ export function AdditiveSheet({ additive, onClose }: Props) {
           </SheetDragArea>
           <ScrollView contentContainerStyle={styles.body}>
             <View style={styles.titleBlock}>
-              <Text style={styles.title} accessibilityRole="header">
+              <Text style={styles.title} {...heading2}>
                 {content.title}
               </Text>
               {content.classLine ? <Text style={styles.secondary}>{content.classLine}</Text> : null}

@@ -22,7 +22,7 @@ export function DailyReference({ nutrition }: { nutrition: NutritionPanel }) {
         const name = t(`daily.nutrient.${row.key}`);
         return (
           <View key={row.key} style={styles.row} accessible accessibilityLabel={`${name} ${row.pct}%`}>
-            <Text style={styles.name} numberOfLines={1}>
+            <Text style={styles.name} numberOfLines={2}>
               {name}
             </Text>
             <View style={styles.track}>

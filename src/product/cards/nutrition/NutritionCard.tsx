@@ -68,7 +68,7 @@ export function NutritionCard({ data }: { data: ProductResponse }) {
           const view = rowView(row, { shown, per100, basis, lessThan: panel.lessThan, drink, lang, t });
           return (
             <View key={row.key} style={[styles.row, i < NUTRIENT_ROWS.length - 1 && styles.divided]}>
-              <Text style={[styles.label, { width: labelWidth }, row.indented && styles.indented]} numberOfLines={1}>
+              <Text style={[styles.label, { width: labelWidth }, row.indented && styles.indented]} numberOfLines={2}>
                 {t(row.labelKey)}
               </Text>
               <Text style={styles.value}>{view.value}</Text>

@@ -10,6 +10,7 @@ import {
   packAmount,
   rowView,
   scale,
+  showsEverydayAmounts,
   valuesFor,
   type Basis,
   type RowInput,
@@ -216,6 +217,22 @@ describe('rows', () => {
       everyday: null,
       level: null,
     });
+  });
+});
+
+describe('the everyday amounts note', () => {
+  test.each([
+    ['a panel with energy and sugars', panel(), true],
+    ['a panel of nothing declared', panel({ per100: values({}) }), false],
+    ['a panel whose amounts are all below 0.1', panel({ per100: values({ sugarsG: 0.1 }) }), false],
+    [
+      'a panel whose only amounts are "less than" values',
+      panel({ per100: values({ sugarsG: 10 }), lessThan: ['per100.sugarsG'] }),
+      false,
+    ],
+    ['a panel without per 100 values', panel({ per100: null }), false],
+  ])('%s: shown %s', (_, nutrition, shown) => {
+    expect(showsEverydayAmounts(nutrition, null, 'en', t)).toBe(shown);
   });
 });
 

@@ -239,3 +239,18 @@ export function dailyRows(perServing: NutrientValues | null, standard: Standard)
   }
   return rows;
 }
+
+/** Whether the card, as it first opens, shows an everyday amount: the note explaining them needs one. */
+export function showsEverydayAmounts(
+  nutrition: NutritionPanel,
+  size: string | null,
+  lang: UiLang,
+  t: TextLookup,
+): boolean {
+  const per100 = nutrition.per100;
+  if (!per100) return false;
+  const basis = initialBasis(nutrition);
+  const shown = valuesFor(nutrition, basis, size) ?? per100;
+  const input: RowInput = { shown, per100, basis, lessThan: nutrition.lessThan, drink: false, lang, t };
+  return NUTRIENT_ROWS.some((row) => rowView(row, input).everyday !== null);
+}

@@ -48,7 +48,7 @@ const withProduct = (product: Partial<ProductRecord>) => response({}, product);
 describe('general side', () => {
   test('shows the ring, the grade, the parts and the computed rating note', () => {
     hero();
-    expect(screen.getByLabelText('62 / 100')).toBeTruthy();
+    expect(screen.getByLabelText('62 out of 100')).toBeTruthy();
     expect(screen.getByText('Good')).toBeTruthy();
     expect(screen.getByText('Score for everyone')).toBeTruthy();
     expect(screen.getByLabelText('Nutrition 42/70')).toBeTruthy();
@@ -111,7 +111,7 @@ describe('personal side', () => {
       mode: 'forYou',
       personal: { verdict: 'moderate', score: 54, findings: [sugarFinding] },
     });
-    expect(screen.getByLabelText('54 / 100')).toBeTruthy();
+    expect(screen.getByLabelText('54 out of 100')).toBeTruthy();
     expect(screen.getByText('In moderation')).toBeTruthy();
     expect(screen.getByText('Sugar 31 g/100 g: high')).toBeTruthy();
     expect(screen.getByText('Based on your profile: Milk')).toBeTruthy();

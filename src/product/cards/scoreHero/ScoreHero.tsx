@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { HealthProfile, PersonalAssessment } from '@/analysis';
 import { useI18n } from '@/i18n';
@@ -7,7 +7,7 @@ import { colors, gradeColors, Icon, ProductImage, radius, shadow, space, Tap, ty
 import { useAppConfig } from '@/services/config';
 import type { ProductResponse } from '@/services/productReply';
 
-import { forMeTab, generalRingView, hsrNote, partBars, personalRingView } from './heroDisplay';
+import { forMeTab, generalRingView, heroLayout, hsrNote, partBars, personalRingView } from './heroDisplay';
 import { ForYouFindings } from './PersonalFindings';
 import { ScoreRing } from './ScoreRing';
 
@@ -25,6 +25,8 @@ type HeroProps = {
   onSources: () => void;
   /** Opens the credit sheet; the contributor badge shows only with it. */
   onCredit?: () => void;
+  /** The photo could not be loaded, even on its retry. */
+  onPhotoFailed?: () => void;
 };
 
 const RING = 76;
@@ -39,62 +41,56 @@ function EmptyRing({ mark }: { mark: string }) {
 }
 
 function Chip({ text, bg, fg }: { text: string; bg: string; fg: string }) {
+  // A long verdict wraps inside its chip rather than running past the card.
   return <Text style={[styles.chip, { backgroundColor: bg, color: fg }]}>{text}</Text>;
 }
 
-function RingRow({ ring, children }: { ring: ReactNode; children: ReactNode }) {
-  return (
-    <View style={styles.ringRow}>
-      {ring}
-      <View style={styles.ringText}>{children}</View>
-    </View>
-  );
-}
+type RingPieces = { ring: ReactNode; text: ReactNode; chip: string };
 
-function GeneralRing({ data }: { data: ProductResponse }) {
+function useGeneralRing(data: ProductResponse): RingPieces {
   const { t } = useI18n();
   const view = generalRingView(data.product, t);
   if (view.type === 'empty') {
-    return (
-      <RingRow ring={<EmptyRing mark={view.mark} />}>
-        <Text style={styles.meta}>{view.note}</Text>
-      </RingRow>
-    );
+    return { ring: <EmptyRing mark={view.mark} />, text: <Text style={styles.meta}>{view.note}</Text>, chip: '' };
   }
   const palette = gradeColors[view.grade];
-  return (
-    <RingRow
-      ring={<ScoreRing score={view.score} grade={view.grade} size={RING} stroke={8} delay={140} caption="/100" />}
-    >
-      <Chip text={t(`grade.${view.grade}`)} bg={palette.bg} fg={palette.text} />
-      <Text style={styles.caption}>{t('hero.caption.general')}</Text>
-    </RingRow>
-  );
+  const chip = t(`grade.${view.grade}`);
+  return {
+    chip,
+    ring: <ScoreRing score={view.score} grade={view.grade} size={RING} stroke={8} delay={140} caption="/100" />,
+    text: (
+      <>
+        <Chip text={chip} bg={palette.bg} fg={palette.text} />
+        <Text style={styles.caption}>{t('hero.caption.general')}</Text>
+      </>
+    ),
+  };
 }
 
-function PersonalRing({ personal }: { personal: PersonalAssessment | null }) {
+function usePersonalRing(personal: PersonalAssessment | null): RingPieces {
   const { t } = useI18n();
   const view = personalRingView(personal);
   if (view.type === 'noProfile') {
-    return (
-      <RingRow ring={<EmptyRing mark="?" />}>
-        <Chip text={t('hero.noProfile.chip')} bg={colors.muted} fg={colors.text2} />
-        <Text style={styles.caption}>{t('hero.noProfile.caption')}</Text>
-      </RingRow>
-    );
+    const chip = t('hero.noProfile.chip');
+    return {
+      chip,
+      ring: <EmptyRing mark="?" />,
+      text: (
+        <>
+          <Chip text={chip} bg={colors.muted} fg={colors.text2} />
+          <Text style={styles.caption}>{t('hero.noProfile.caption')}</Text>
+        </>
+      ),
+    };
   }
-  if (view.type === 'empty') {
-    return (
-      <RingRow ring={<EmptyRing mark="?" />}>
-        <Chip text={t(`verdict.${view.verdict}`)} bg={colors.muted} fg={colors.text2} />
-        <Text style={styles.caption}>{t('hero.caption.me')}</Text>
-      </RingRow>
-    );
-  }
-  const palette = gradeColors[view.grade];
-  return (
-    <RingRow
-      ring={
+  const palette = view.type === 'empty' ? { bg: colors.muted, text: colors.text2 } : gradeColors[view.grade];
+  const chip = t(`verdict.${view.verdict}`);
+  return {
+    chip,
+    ring:
+      view.type === 'empty' ? (
+        <EmptyRing mark="?" />
+      ) : (
         <ScoreRing
           score={view.score}
           grade={view.grade}
@@ -104,12 +100,14 @@ function PersonalRing({ personal }: { personal: PersonalAssessment | null }) {
           caption="/100"
           label={view.label}
         />
-      }
-    >
-      <Chip text={t(`verdict.${view.verdict}`)} bg={palette.bg} fg={palette.text} />
-      <Text style={styles.caption}>{t('hero.caption.me')}</Text>
-    </RingRow>
-  );
+      ),
+    text: (
+      <>
+        <Chip text={chip} bg={palette.bg} fg={palette.text} />
+        <Text style={styles.caption}>{t('hero.caption.me')}</Text>
+      </>
+    ),
+  };
 }
 
 function GeneralParts({ data }: { data: ProductResponse }) {
@@ -125,9 +123,7 @@ function GeneralParts({ data }: { data: ProductResponse }) {
           return (
             <View key={bar.key} style={styles.bar} accessible accessibilityLabel={`${label} ${bar.value}/${bar.max}`}>
               <View style={styles.barHead}>
-                <Text style={styles.barLabel} numberOfLines={1}>
-                  {label}
-                </Text>
+                <Text style={styles.barLabel}>{label}</Text>
                 <Text style={styles.barValue}>{`${bar.value}/${bar.max}`}</Text>
               </View>
               <View style={styles.track}>
@@ -199,30 +195,46 @@ export function HeroCard({
   showTabs,
   onSetup,
   onSources,
+  onPhotoFailed,
 }: HeroProps) {
   const { t } = useI18n();
   const { imagesEnabled } = useAppConfig();
+  const { width } = useWindowDimensions();
   const image = data.product.images[0];
   const personalSide = showTabs && mode === 'forYou';
+  const general = useGeneralRing(data);
+  const me = usePersonalRing(personal);
+  const side = personalSide ? me : general;
+  const { tabsAbove, textBelow, photo } = heroLayout(width, side.chip);
+  // A new key per side, so the ring sweeps in again on a switch.
+  const sideKey = personalSide ? 'me' : 'general';
+  const tabs = showTabs ? <Tabs mode={mode} onMode={onMode} personal={personal} /> : null;
+  const photoSize = { width: photo, height: photo };
   return (
     <View style={styles.card}>
+      {tabsAbove ? tabs : null}
       <View style={styles.top}>
         <ProductImage
           uri={image?.url}
           imagesEnabled={imagesEnabled}
           licensed={image?.source === 'off'}
-          style={styles.photo}
+          onFailed={onPhotoFailed}
+          style={[styles.photo, photoSize]}
           fallback={
-            <View style={[styles.photo, styles.placeholder]}>
+            <View style={[styles.photo, photoSize, styles.placeholder]}>
               <Icon name="bottle" size={40} strokeWidth={1.2} color={colors.placeholderIcon} />
             </View>
           }
         />
         <View style={styles.side}>
-          {showTabs ? <Tabs mode={mode} onMode={onMode} personal={personal} /> : null}
-          {personalSide ? <PersonalRing key="me" personal={personal} /> : <GeneralRing key="general" data={data} />}
+          {tabsAbove ? null : tabs}
+          <View key={sideKey} style={textBelow ? styles.ringAlone : styles.ringRow}>
+            {side.ring}
+            {textBelow ? null : <View style={styles.ringText}>{side.text}</View>}
+          </View>
         </View>
       </View>
+      {textBelow ? <View style={styles.ringText}>{side.text}</View> : null}
       {!personalSide ? (
         <GeneralParts data={data} />
       ) : personal ? (
@@ -251,9 +263,10 @@ export function HeroCard({
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.card, borderRadius: radius.xl, padding: space[4], gap: space[3.5], ...shadow.card },
   top: { flexDirection: 'row', gap: space[3.5] },
-  photo: { width: 116, height: 116, borderRadius: radius.m },
+  photo: { borderRadius: radius.m },
   placeholder: { backgroundColor: colors.muted, alignItems: 'center', justifyContent: 'center' },
   side: { flex: 1, gap: space[3], justifyContent: 'center' },
+  ringAlone: { alignItems: 'center' },
   tabs: { flexDirection: 'row', backgroundColor: colors.muted, borderRadius: radius.pill, padding: space[0.75] },
   tab: {
     flex: 1,
@@ -295,7 +308,14 @@ const styles = StyleSheet.create({
   lower: { gap: space[3] },
   bars: { flexDirection: 'row', gap: space[3] },
   bar: { flex: 1, gap: space[1] },
-  barHead: { flexDirection: 'row', justifyContent: 'space-between', gap: space[1] },
+  // On a narrow card the value goes under its label; the tracks still line up at the bottom.
+  barHead: {
+    flexGrow: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    columnGap: space[1],
+  },
   barLabel: { fontSize: typeSize.caption, color: colors.text2, flexShrink: 1 },
   barValue: { fontSize: typeSize.caption, fontWeight: '700', color: colors.text, fontVariant: ['tabular-nums'] },
   track: { height: 6, borderRadius: 3, backgroundColor: colors.divider, overflow: 'hidden' },

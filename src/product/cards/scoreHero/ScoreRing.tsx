@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import type { ScoreGrade } from '@/analysis';
+import { useI18n } from '@/i18n';
 import { colors, gradeColors, RingArc, RollingNumber, space, typeSize } from '@/kit';
 
 import { ringDigits, ringFraction, ringLabel } from './heroDisplay';
@@ -29,30 +30,37 @@ export function ScoreRing({
   animate = true,
   delay = 0,
 }: ScoreRingProps) {
+  const { t } = useI18n();
   const palette = gradeColors[grade];
   const r = (size - stroke) / 2;
   const digits = ringDigits(size);
   return (
+    // One picture with one name: the web build's readers would otherwise read every rolling digit.
     <View
       accessible
-      accessibilityLabel={ringLabel(score, label)}
+      accessibilityRole="image"
+      accessibilityLabel={ringLabel(score, t, label)}
       style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}
     >
-      <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
-        <Circle cx={size / 2} cy={size / 2} r={r} fill="none" stroke={palette.track} strokeWidth={stroke} />
-        <RingArc
-          size={size}
-          stroke={stroke}
-          progress={ringFraction(score, label)}
-          color={palette.stroke}
-          delay={delay}
-          animate={animate}
-        />
-      </Svg>
+      <View style={StyleSheet.absoluteFill} aria-hidden>
+        <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
+          <Circle cx={size / 2} cy={size / 2} r={r} fill="none" stroke={palette.track} strokeWidth={stroke} />
+          <RingArc
+            size={size}
+            stroke={stroke}
+            progress={ringFraction(score, label)}
+            color={palette.stroke}
+            delay={delay}
+            animate={animate}
+          />
+        </Svg>
+      </View>
       {label !== undefined ? (
-        <Text style={[styles.label, { color: palette.text }]}>{label}</Text>
+        <Text style={[styles.label, { color: palette.text }]} aria-hidden>
+          {label}
+        </Text>
       ) : (
-        <View style={styles.centre} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <View style={styles.centre} aria-hidden>
           <RollingNumber
             value={Number.isFinite(score) ? score : 0}
             lineHeight={digits.lineHeight}

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HealthProfile } from '@/analysis';
 import { useI18n } from '@/i18n';
-import { colors, Icon, Sheet, SheetDragArea, space, Tap, typeSize } from '@/kit';
+import { colors, heading2, Icon, Sheet, SheetDragArea, space, Tap, typeSize } from '@/kit';
 import { openLink } from '@/services/links';
 
 import { checkedGoals, sourceRows, type SourceRow } from './findings';
@@ -70,7 +70,7 @@ export function SourcesSheet({ refs, visible, onClose, profile }: Props) {
       style={[styles.panel, { maxHeight: height * 0.8, paddingBottom: insets.bottom + 20 }]}
     >
       <SheetDragArea style={styles.head}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} {...heading2}>
           {t('product.sources.title')}
         </Text>
         <Tap

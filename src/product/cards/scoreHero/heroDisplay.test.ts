@@ -11,6 +11,7 @@ import {
   personalRingView,
   ringFraction,
   ringLabel,
+  heroLayout,
 } from './heroDisplay';
 
 const tFor = (lang: UiLang) => (key: string, params?: TextParams) => translate(lang, key, params);
@@ -43,14 +44,22 @@ describe('score parts', () => {
 
 describe('ring', () => {
   test.each([
-    [62, undefined, 0.62, '62 / 100'],
-    [-5, undefined, 0, '0 / 100'],
-    [130, undefined, 1, '130 / 100'],
+    [62, undefined, 0.62, '62 out of 100'],
+    [-5, undefined, 0, '0 out of 100'],
+    [130, undefined, 1, '130 out of 100'],
     [0, '✕', 1, '✕'],
-    [61.6, undefined, 0.616, '62 / 100'],
+    [61.6, undefined, 0.616, '62 out of 100'],
+    [Number.NaN, undefined, 0, '0 out of 100'],
   ])('score %s with label %s draws %s and reads %s', (value, label, fraction, spoken) => {
     expect(ringFraction(value, label)).toBeCloseTo(fraction);
-    expect(ringLabel(value, label)).toBe(spoken);
+    expect(ringLabel(value, t, label)).toBe(spoken);
+  });
+
+  test.each([
+    ['vi', '58 trên 100 điểm'],
+    ['ja', '100点中58点'],
+  ] as const)('the ring reads as one value in %s', (lang, spoken) => {
+    expect(ringLabel(58, tFor(lang))).toBe(spoken);
   });
 });
 
@@ -146,4 +155,22 @@ describe('Health Star Rating note', () => {
     ).toBeNull();
     expect(hsrNote(foodRecord({ score: null }), t, 'en')).toBeNull();
   });
+});
+
+describe('hero layout', () => {
+  test.each([
+    [320, 'Good', true, true, 96],
+    [360, 'Tốt', true, true, 96],
+    [390, 'Good', false, false, 116],
+    [390, 'Rất tốt', false, false, 116],
+    // Too long for the ring's side at 390: it goes across the card instead of wrapping in its pill.
+    [390, 'No profile yet', false, true, 116],
+    [390, 'Chưa có hồ sơ', false, true, 116],
+    [430, 'No profile yet', false, false, 116],
+  ])(
+    '%s wide with the chip "%s": tabs above %s, text below %s, photo %s',
+    (width, chip, tabsAbove, textBelow, photo) => {
+      expect(heroLayout(width, chip)).toEqual({ tabsAbove, textBelow, photo });
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import type { PersonalAssessment, ProductRecord, ScoreGrade, Verdict } from '@/analysis';
 import { listSep, type UiLang } from '@/i18n/lang';
+import { labelWidth } from '@/kit/layout';
 import type { TextLookup } from '@/i18n/translate';
 
 import { verdictGrade } from './findings';
@@ -48,9 +49,9 @@ export function ringFraction(score: number, label?: string): number {
   return Math.min(100, Math.max(0, score)) / 100;
 }
 
-/** The accessibility label of a score ring. */
-export function ringLabel(score: number, label?: string): string {
-  return label ?? `${Math.max(0, Math.round(Number.isFinite(score) ? score : 0))} / 100`;
+/** The accessibility label of a score ring: one value, never its rolling digits. */
+export function ringLabel(score: number, t: TextLookup, label?: string): string {
+  return label ?? t('hero.ring.label', { score: Math.max(0, Math.round(Number.isFinite(score) ? score : 0)) });
 }
 
 /** The centre digits of a ring: font size and line height from its size. */
@@ -129,4 +130,30 @@ export function hsrNote(product: Pick<ProductRecord, 'hsrDeclared' | 'score'>, t
     text = `${text} ${t('product.score.assumedNote', { items })}`;
   }
   return { type: 'computed', text };
+}
+
+/** Below this window width the tabs leave the photo's side and span the card. */
+export const HERO_NARROW_BELOW = 384;
+
+// The page's and the card's side padding, the gaps, and the ring, in points.
+const HERO_FIXED = 2 * 16 + 2 * 16 + 14 + 76 + 12;
+// The chip's bold 15-point type against the 14-point estimate, and its side padding.
+const CHIP_SCALE = (15 / 14) * 1.08;
+const CHIP_PADDING = 20;
+
+export interface HeroLayout {
+  /** The tabs span the card above the photo. */
+  tabsAbove: boolean;
+  /** The chip and caption go under the photo and ring, across the card. */
+  textBelow: boolean;
+  photo: number;
+}
+
+/** The hero's arrangement: on narrow phones, or with a chip too long for the ring's side, parts get the card's width. */
+export function heroLayout(windowWidth: number, chip: string): HeroLayout {
+  const tabsAbove = windowWidth < HERO_NARROW_BELOW;
+  const photo = tabsAbove ? 96 : 116;
+  const textColumn = windowWidth - HERO_FIXED - photo;
+  const chipWidth = labelWidth(chip) * CHIP_SCALE + CHIP_PADDING;
+  return { tabsAbove, textBelow: tabsAbove || chipWidth > textColumn, photo };
 }

@@ -1,0 +1,58 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { baseUrl, ONBOARDED, openApp, setScenario, sharedBrowser } from '../browser';
+
+const browser = sharedBrowser();
+
+const MUESLI = '9401234000018';
+const MUESLI_NAME = 'Ridgeback Toasted Muesli with Apricot & Almond';
+
+test('the score ring reads as one value and the selected tab says so', async () => {
+  await setScenario({});
+  const page = await openApp(browser(), `/p/${MUESLI}`, ONBOARDED);
+  const ring = page.getByRole('img', { name: '58 out of 100', exact: true });
+  await ring.waitFor();
+  await page.waitForTimeout(1200);
+  // Nothing of the rolling digits or the "/100" caption reaches a reader.
+  assert.equal((await ring.ariaSnapshot()).trim(), '- img "58 out of 100"');
+  assert.equal(await page.getByRole('tab', { name: 'General score', selected: true }).count(), 1);
+  await page.getByRole('tab', { name: 'For me' }).click();
+  await page.getByRole('tab', { name: 'For me', selected: true }).waitFor();
+  assert.equal(await page.getByRole('tab', { name: 'General score', selected: false }).count(), 1);
+  await page.context().close();
+});
+
+test('the section strip and the compact title are hidden from readers until they show', async () => {
+  await setScenario({});
+  const page = await openApp(browser(), `/p/${MUESLI}`, ONBOARDED);
+  await page.getByRole('heading', { name: MUESLI_NAME }).waitFor();
+  assert.equal(await page.getByRole('tab', { name: 'Ingredients' }).count(), 0);
+  assert.equal(await page.getByRole('tab', { name: 'Nutrition' }).count(), 0);
+
+  await page.getByRole('heading', { name: 'Nutrition', level: 2 }).scrollIntoViewIfNeeded();
+  const strip = page.getByRole('tab', { name: 'Nutrition' });
+  await strip.waitFor();
+  await strip.click();
+  await page.getByRole('tab', { name: 'Nutrition', selected: true }).waitFor();
+  assert.equal(await page.getByRole('tab', { name: 'Ingredients', selected: false }).count(), 1);
+  await page.context().close();
+});
+
+test('each screen titles the page, in the interface language, with one top heading', async () => {
+  await setScenario({});
+  const page = await openApp(browser(), `/p/${MUESLI}`, ONBOARDED);
+  await page.getByRole('heading', { name: MUESLI_NAME, level: 1 }).waitFor();
+  await page.waitForFunction((title) => document.title === title, `${MUESLI_NAME} · Tavrin`);
+  assert.equal(await page.getByRole('heading', { level: 1 }).count(), 1);
+  assert.ok((await page.getByRole('heading', { level: 2 }).count()) >= 2, 'the cards head their own parts');
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
+
+  await page.evaluate(() => window.localStorage.setItem('tavrin.lang', 'vi'));
+  await page.goto(`${baseUrl()}/`);
+  await page.getByTestId('route-Home').waitFor();
+  await page.waitForFunction(() => document.documentElement.lang === 'vi');
+  await page.waitForFunction(() => document.title === 'Trang chủ · Tavrin');
+  assert.equal(await page.getByRole('heading', { level: 1 }).count(), 1);
+  await page.context().close();
+});
