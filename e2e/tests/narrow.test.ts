@@ -32,7 +32,13 @@ async function cutTexts(page: Page, mayShorten: readonly string[]): Promise<stri
       const clips = style.overflowX === 'hidden' || style.textOverflow === 'ellipsis';
       const cut = clips && el.scrollWidth > el.clientWidth + 1 && el.innerText;
       if (cut && !shortened.includes(el.innerText)) found.push(`cut: ${text}`);
-      if (box.right > width + 1 && style.position !== 'fixed') found.push(`past the edge: ${text}`);
+      // What runs on inside a scrolling row (the section strip) is reached by scrolling, not cut.
+      let scroller = el.parentElement;
+      while (scroller && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowX)) {
+        scroller = scroller.parentElement;
+      }
+      const scrolls = scroller !== null && scroller.getBoundingClientRect().right <= width + 1;
+      if (box.right > width + 1 && style.position !== 'fixed' && !scrolls) found.push(`past the edge: ${text}`);
     }
     return found;
   }, mayShorten);
