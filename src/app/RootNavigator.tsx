@@ -18,6 +18,8 @@ import { FamilyScreen } from '@/profile/family';
 import { OnboardingAllergyScreen, OnboardingGoalScreen } from '@/profile/onboarding';
 import { useProfile } from '@/profile/ProfileProvider';
 import { ProfileScreen } from '@/profile/screen';
+import { HomeScreen } from '@/screens/home/HomeScreen';
+import { RecordsScreen } from '@/screens/records/RecordsScreen';
 import { ScannerScreen } from '@/screens/scanner/ScannerScreen';
 import { SITE_URL } from '@/services/links';
 
@@ -26,11 +28,9 @@ import {
   AlternativesScreen,
   ContribCaptureScreen,
   ContribReviewScreen,
-  HomeScreen,
   InboxScreen,
   LabelResultScreen,
   MeScreen,
-  RecordsScreen,
   SearchScreen,
   SignInScreen,
 } from './placeholders';
