@@ -6,6 +6,7 @@ import * as chain from './bench/chain';
 import * as fit from './bench/fit';
 import * as numbers from './bench/numbers';
 import * as personal from './bench/personal';
+import * as records from './bench/records';
 
 function medianMicros(fn: () => unknown, rounds = 15, minCalls = 200): number {
   const samples: number[] = [];
@@ -23,10 +24,14 @@ suites.push(numbers);
 suites.push(personal);
 suites.push(fit);
 suites.push(chain);
+suites.push(records);
 
 for (const suite of suites) {
   for (const c of suite.cases) {
     c.run();
-    console.log(`${c.name.padEnd(48)} ${medianMicros(c.run).toFixed(2).padStart(10)} µs/call`);
+    const micros = medianMicros(c.run);
+    const target =
+      c.targetMicros === undefined ? '' : `   target < ${c.targetMicros} µs${micros < c.targetMicros ? '' : '  OVER'}`;
+    console.log(`${c.name.padEnd(48)} ${micros.toFixed(2).padStart(10)} µs/call${target}`);
   }
 }
