@@ -77,9 +77,7 @@ export function Home({ navigation, deps }: Props & { deps: HomeDeps }) {
             <Text style={styles.brandName} accessibilityRole="header">
               {t('brand.name')}
             </Text>
-            <Text style={styles.brandSub} numberOfLines={1}>
-              {t('brand.sub')}
-            </Text>
+            <Text style={styles.brandSub}>{t('brand.sub')}</Text>
           </View>
           <Tap
             feedback="scale"
@@ -335,7 +333,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: space[2],
+    // The link's touch height would otherwise push the list away from its heading.
+    marginTop: space[1],
+    marginBottom: -space[2],
   },
   sectionTitle: { fontSize: typeSize.headline, fontWeight: '700', color: colors.text },
   all: { minHeight: 44, minWidth: 44, alignItems: 'flex-end', justifyContent: 'center' },
