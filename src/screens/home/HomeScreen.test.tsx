@@ -11,6 +11,7 @@ import { ProfileProvider, useProfile, type ProfileState } from '@/profile';
 import { createConfigStore, installConfigStore } from '@/services/config';
 import { MARKET_STORE_KEY, type MarketChoice } from '@/services/market';
 import { MarketProvider } from '@/services/MarketProvider';
+import { fakeNavigation } from '@/testing/fakeNavigation';
 
 import { Home, type HomeDeps } from './HomeScreen';
 
@@ -50,21 +51,6 @@ function inboxOf(partial: Partial<InboxState> = {}): InboxState {
   };
 }
 
-function navigationStub() {
-  const listeners = new Map<string, Set<() => void>>();
-  return {
-    navigate: jest.fn(),
-    isFocused: jest.fn(() => true),
-    addListener: jest.fn((name: string, fn: () => void) => {
-      const set = listeners.get(name) ?? new Set();
-      set.add(fn);
-      listeners.set(name, set);
-      return () => set.delete(fn);
-    }),
-    emit: (name: string) => act(() => listeners.get(name)?.forEach((fn) => fn())),
-  };
-}
-
 const probe: { state: ProfileState | null } = { state: null };
 function Probe() {
   const state = useProfile();
@@ -92,7 +78,7 @@ async function open({
   const deps: HomeDeps = {
     loadHistory: jest.fn(typeof history === 'function' ? history : async () => history),
   };
-  const navigation = navigationStub();
+  const navigation = fakeNavigation();
   render(
     <LangProvider>
       <MarketProvider>

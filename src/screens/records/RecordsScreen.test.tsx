@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { LangProvider } from '@/i18n';
 import { createHistory } from '@/product/lists/history';
 import type { HistoryItem } from '@/product/lists/listEntry';
+import { fakeNavigation } from '@/testing/fakeNavigation';
 import { zoneCalendar } from '@/testing/zoneCalendar';
 
 import { Records, type RecordsDeps } from './RecordsScreen';
@@ -19,21 +20,6 @@ const MUESLI = entry('9401234000018', 'Toasted Muesli', '2026-03-09T19:15:00.000
 const CRACKERS = entry('9401234000025', 'Rice Crackers', '2026-03-09T10:59:00.000Z', 'nz');
 const YOGHURT = entry('9401234000032', 'Greek Yoghurt', '2026-03-06T22:00:00.000Z', 'au');
 
-function navigationStub() {
-  const listeners = new Map<string, Set<() => void>>();
-  return {
-    navigate: jest.fn(),
-    isFocused: jest.fn(() => true),
-    addListener: jest.fn((name: string, fn: () => void) => {
-      const set = listeners.get(name) ?? new Set();
-      set.add(fn);
-      listeners.set(name, set);
-      return () => set.delete(fn);
-    }),
-    emit: (name: string) => act(() => listeners.get(name)?.forEach((fn) => fn())),
-  };
-}
-
 async function open(overrides: Partial<RecordsDeps> = {}) {
   const deps: RecordsDeps = {
     loadHistory: jest.fn(async () => [MUESLI, CRACKERS, YOGHURT]),
@@ -43,7 +29,7 @@ async function open(overrides: Partial<RecordsDeps> = {}) {
     Contributions: null,
     ...overrides,
   };
-  const navigation = navigationStub();
+  const navigation = fakeNavigation();
   render(
     <LangProvider>
       <Records navigation={navigation as never} route={{ key: 'r', name: 'Records' }} deps={deps} />
