@@ -10,6 +10,7 @@ import * as chain from './bench/chain';
 import * as fit from './bench/fit';
 import * as listFit from './bench/listFit';
 import * as numbers from './bench/numbers';
+import * as records from './bench/records';
 import * as personal from './bench/personal';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 21);
@@ -17,7 +18,7 @@ const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 21);
 const ROUND_MS = 25;
 const WARM_UP_MS = 300;
 
-const cases: BenchCase[] = [numbers, personal, fit, listFit, chain].flatMap((suite) => suite.cases);
+const cases: BenchCase[] = [numbers, personal, fit, listFit, records, chain].flatMap((suite) => suite.cases);
 
 /** Calls that take about `ms` milliseconds. */
 function callsFor(c: BenchCase, ms: number): number {

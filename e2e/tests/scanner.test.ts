@@ -136,7 +136,8 @@ test('a UPC-E and the same product printed as a UPC-A open one page and keep one
   });
   await withCamera(onWhiteFrame(await barcodePicture('upca', CLUSTERS.upcA)), 'clusters-upca', async (browser) => {
     const page = await openScanner(browser, { 'tavrin.history.v1': history });
-    await page.getByText(CLUSTERS.name).first().waitFor({ timeout: 20_000 });
+    // The home screen under the scanner lists the stored scan too; the page's heading is the product page.
+    await page.getByRole('heading', { name: CLUSTERS.name }).waitFor({ timeout: 20_000 });
     await page.waitForFunction((before) => window.localStorage.getItem('tavrin.history.v1') !== before, history);
     assert.deepEqual(
       (await storedHistory(page)).map(({ code }) => code),

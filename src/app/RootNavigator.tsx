@@ -22,6 +22,8 @@ import { OnboardingAllergyScreen, OnboardingGoalScreen } from '@/profile/onboard
 import { AlternativesScreen } from '@/screens/alternatives/AlternativesScreen';
 import { useProfile } from '@/profile/ProfileProvider';
 import { ProfileScreen } from '@/profile/screen';
+import { HomeScreen } from '@/screens/home/HomeScreen';
+import { RecordsScreen } from '@/screens/records/RecordsScreen';
 import { ScannerScreen } from '@/screens/scanner/ScannerScreen';
 import { SITE_URL } from '@/services/links';
 
@@ -30,10 +32,8 @@ import { isNavigationLink, stateFromLink } from './linking';
 import {
   ContribCaptureScreen,
   ContribReviewScreen,
-  HomeScreen,
   InboxScreen,
   LabelResultScreen,
-  RecordsScreen,
   SearchScreen,
 } from './placeholders';
 import type { RootStackParamList, TabParamList } from './routes';

@@ -15,20 +15,20 @@ jest.mock('@/services/crash', () => ({ ...jest.requireActual('@/services/crash')
 
 // Screens that fail to draw while their switch is on.
 const mockBroken = { LabelResult: false, Home: false };
+function mockFailing<P extends object>(name: keyof typeof mockBroken, Screen: (props: P) => React.ReactElement | null) {
+  function Failing(props: P) {
+    if (mockBroken[name]) throw new Error(`${name} failed to draw`);
+    return <Screen {...props} />;
+  }
+  return Failing;
+}
 jest.mock('./placeholders', () => {
   const actual = jest.requireActual('./placeholders');
-  const failing = (name: 'LabelResult' | 'Home', Screen: (props: object) => React.ReactElement) => {
-    function Failing(props: object) {
-      if (mockBroken[name]) throw new Error(`${name} failed to draw`);
-      return <Screen {...props} />;
-    }
-    return Failing;
-  };
-  return {
-    ...actual,
-    LabelResultScreen: failing('LabelResult', actual.LabelResultScreen),
-    HomeScreen: failing('Home', actual.HomeScreen),
-  };
+  return { ...actual, LabelResultScreen: mockFailing('LabelResult', actual.LabelResultScreen) };
+});
+jest.mock('@/screens/home/HomeScreen', () => {
+  const actual = jest.requireActual('@/screens/home/HomeScreen');
+  return { ...actual, HomeScreen: mockFailing('Home', actual.HomeScreen) };
 });
 
 beforeEach(async () => {

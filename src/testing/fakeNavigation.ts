@@ -1,0 +1,18 @@
+import { act } from '@testing-library/react-native';
+
+/** A screen's navigation prop: records where it was sent and lets a test move the focus. */
+export function fakeNavigation() {
+  const listeners = new Map<string, Set<() => void>>();
+  return {
+    navigate: jest.fn(),
+    isFocused: jest.fn(() => true),
+    addListener: jest.fn((name: string, fn: () => void) => {
+      const set = listeners.get(name) ?? new Set();
+      set.add(fn);
+      listeners.set(name, set);
+      return () => set.delete(fn);
+    }),
+    /** Fires "focus" or "blur" as the navigator does. */
+    emit: (name: 'focus' | 'blur') => act(() => listeners.get(name)?.forEach((fn) => fn())),
+  };
+}
