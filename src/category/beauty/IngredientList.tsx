@@ -101,6 +101,7 @@ function PositionRow({
   const { t } = useI18n();
   const { ingredient, n, head, divider } = row;
   const name = ingredientName(ingredient);
+  const role = t(`cat.roleShort.${ingredient.role}`);
   const tag = ingredient.flag
     ? { text: t(`cat.flagTag.${ingredient.flag.id}`), ...FLAG_TONE[ingredient.flag.tone] }
     : ingredient.key
@@ -119,7 +120,12 @@ function PositionRow({
           <BandLabel band={divider} text={bandName(t, divider, analysis)} />
         </View>
       ) : null}
-      <Tap onPress={() => onOpen(ingredient.position)} accessibilityRole="button" style={styles.row}>
+      <Tap
+        onPress={() => onOpen(ingredient.position)}
+        accessibilityRole="button"
+        accessibilityLabel={[t('cat.b.position', { n }), name, role, tag?.text].filter(Boolean).join(', ')}
+        style={styles.row}
+      >
         <View style={styles.badge}>
           <Text style={[styles.badgeText, partStyles.num]}>{n}</Text>
         </View>
@@ -132,7 +138,7 @@ function PositionRow({
           ) : null}
         </View>
         <View style={styles.right}>
-          <Text style={partStyles.caption}>{t(`cat.roleShort.${ingredient.role}`)}</Text>
+          <Text style={partStyles.caption}>{role}</Text>
           {tag ? <Tag text={tag.text} bg={tag.bg} fg={tag.fg} /> : null}
         </View>
       </Tap>
