@@ -9,6 +9,7 @@ import { supplement } from '@/analysis/fixtures/supplements';
 import { LangProvider } from '@/i18n';
 import { setReduceMotion } from '@/kit/reduceMotion';
 import type { FamilyMember, ProfileState } from '@/profile';
+import { DEFAULT_CONFIG, type AppConfig } from '@/services/config';
 import { track } from '@/services/events';
 import type { ProductResponse } from '@/services/productReply';
 
@@ -23,6 +24,8 @@ jest.mock('@react-navigation/native', () => ({
 
 let mockProfile: ProfileState;
 jest.mock('@/profile', () => ({ ...jest.requireActual('@/profile'), useProfile: () => mockProfile }));
+let mockConfig: AppConfig = DEFAULT_CONFIG;
+jest.mock('@/services/config', () => ({ ...jest.requireActual('@/services/config'), useAppConfig: () => mockConfig }));
 jest.mock('@/services/events', () => ({ ...jest.requireActual('@/services/events'), track: jest.fn() }));
 jest.mock('@/analysis/adapters', () => {
   const actual = jest.requireActual('@/analysis/adapters');
@@ -67,6 +70,7 @@ function view(data: ProductResponse, over: Partial<ProductViewProps> = {}) {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockConfig = DEFAULT_CONFIG;
   setMember(member('me', EMPTY_PROFILE));
 });
 
@@ -295,5 +299,33 @@ describe('a category product without its analysis', () => {
     expect(screen.getAllByRole('tab')).toHaveLength(3);
     for (const name of ['Overview', 'Ingredients', 'Directions'])
       expect(screen.getByRole('tab', { name })).toBeTruthy();
+  });
+});
+
+describe('a cosmetic with its analysis', () => {
+  const cream = cosmetic('leaveOn', [['AQUA'], ['METHYLPARABEN', ['paraben'], { role: 'preservative' }]]);
+
+  test('with beauty pages on it shows the beauty page, its strip sections and the mode switch event', () => {
+    mockConfig = { ...DEFAULT_CONFIG, beautyEnabled: true };
+    setMember(member('me', { ...EMPTY_PROFILE, cosmeticAvoid: ['paraben'] }));
+    view(response({}, { kind: 'personalCare', cosmetic: cream }));
+    screen.getByRole('header', { name: 'Harbour Oat Crackers' });
+    screen.getByText('Contains ingredients you avoid: Parabens');
+    fireEvent.press(screen.getByRole('button', { name: 'Why' }));
+    expect(track).toHaveBeenCalledWith('score_toggle', { to: 'personal' });
+    screen.getByText('Contains parabens you avoid: METHYLPARABEN');
+    fireEvent.scroll(screen.UNSAFE_getAllByType(ScrollView)[0], {
+      nativeEvent: { contentOffset: { y: 400 }, layoutMeasurement: { height: 700 }, contentSize: { height: 3000 } },
+    });
+    // The strip's three sections, beside the summary card's own "Ingredients" mode tab.
+    for (const name of ['Overview', 'Directions']) expect(screen.getByRole('tab', { name })).toBeTruthy();
+    expect(screen.getAllByRole('tab', { name: 'Ingredients' })).toHaveLength(2);
+    screen.getByText('Check the pack · Not medical advice');
+  });
+
+  test('with beauty pages off it shows the title block alone', () => {
+    view(response({}, { kind: 'cosmetic', cosmetic: cream }));
+    screen.getByRole('header', { name: 'Harbour Oat Crackers' });
+    expect(screen.queryByText('Highest content first')).toBeNull();
   });
 });
