@@ -17,7 +17,7 @@ const AVOIDS_FRAGRANCE = {
     intolerances: [],
     lifeStages: [],
     goals: [],
-    standard: 'anz',
+    standard: 'nz',
     cosmeticAvoid: ['fragrance'],
   }),
 };
