@@ -112,7 +112,9 @@ function GeneralBlock({ analysis, onOpen, onMethod }: SummaryCardProps) {
               accessibilityRole="button"
               style={styles.keyRow}
             >
-              <Tag text={t(`cat.roleShort.${ingredient.role}`)} bg={colors.okBg} fg={colors.okText} />
+              <View style={styles.keyTag}>
+                <Tag text={t(`cat.roleShort.${ingredient.role}`)} bg={colors.okBg} fg={colors.okText} />
+              </View>
               <Text style={styles.keyName} numberOfLines={2}>
                 {shortName(ingredient)}
               </Text>
@@ -174,5 +176,7 @@ const styles = StyleSheet.create({
   side: { flex: 1, gap: 8 },
   block: { gap: 8 },
   keyRow: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44 },
+  // Role tags of the usual widths line up, so the names start in one column.
+  keyTag: { minWidth: 92 },
   keyName: { flex: 1, fontSize: 14, lineHeight: 20, fontWeight: '600', color: colors.text },
 });
