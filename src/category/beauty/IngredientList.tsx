@@ -12,7 +12,7 @@ import { PillTabs } from '../parts/PillTabs';
 import { Section } from '../parts/Section';
 import { Tag } from '../parts/Tag';
 import { BAND_COLOR, FLAG_TONE } from '../parts/tones';
-import { bandName } from './bandNames';
+import { bandName, hasOwnName } from './bandNames';
 import { FOLDED_ROWS, legendBands, listRows, partStarts, stripLabel, type ListRow } from './listLayout';
 import { RoleGroups } from './RoleGroups';
 
@@ -131,7 +131,7 @@ function PositionRow({
         </View>
         <View style={styles.texts}>
           <Text style={[styles.name, ingredient.key && styles.bold]}>{name}</Text>
-          {ingredient.name ? (
+          {hasOwnName(ingredient) ? (
             <Text style={partStyles.caption} numberOfLines={1}>
               {ingredient.inci}
             </Text>

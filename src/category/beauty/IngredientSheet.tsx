@@ -9,6 +9,7 @@ import { InfoSheet, SheetBlock } from '../parts/InfoSheet';
 import { partStyles } from '../parts/partStyles';
 import { Tag } from '../parts/Tag';
 import { FLAG_TONE } from '../parts/tones';
+import { hasOwnName } from './bandNames';
 import { kitPartName } from './listLayout';
 import { bandNote, noteOf, positionOf, sourcesLine, whatItIs } from './sheetContent';
 
@@ -22,7 +23,7 @@ type IngredientSheetProps = {
 /** What one ingredient is, where it sits in the list, and who should take care with it. */
 export function IngredientSheet({ analysis, ingredient, onClose }: IngredientSheetProps) {
   return (
-    <InfoSheet value={ingredient} onClose={onClose} title={ingredientName} sub={(i) => (i.name ? i.inci : null)}>
+    <InfoSheet value={ingredient} onClose={onClose} title={ingredientName} sub={(i) => (hasOwnName(i) ? i.inci : null)}>
       {(i) => <SheetContent analysis={analysis} ingredient={i} />}
     </InfoSheet>
   );

@@ -20,3 +20,7 @@ export function shortName(ingredient: CosmeticIngredient): string {
     .replace(/（[^）]*）/g, '')
     .replace(/\s*\([^)]*\)/g, '');
 }
+
+/** Whether the ingredient is shown by a name other than its INCI name, which then goes under it. */
+export const hasOwnName = (ingredient: CosmeticIngredient): boolean =>
+  !!ingredient.name && ingredient.name !== ingredient.inci;

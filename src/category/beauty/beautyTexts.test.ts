@@ -2,7 +2,7 @@ import type { CosmeticFlag, HealthProfile } from '@/analysis';
 import { cosmetic, fillers } from '@/analysis/fixtures/cosmetics';
 import { translate, type TextParams } from '@/i18n';
 
-import { bandName, shortName } from './bandNames';
+import { bandName, hasOwnName, shortName } from './bandNames';
 import { beautyBasis, flagsLabel, flagText } from './beautyTexts';
 
 const t = (key: string, params?: TextParams) => translate('en', key, params);
@@ -136,4 +136,13 @@ test.each([
 ])('the short name of "%s" is "%s"', (name, short) => {
   const [ingredient] = cosmetic('leaveOn', [['X', [], { name }]]).ingredients;
   expect(shortName(ingredient)).toBe(short);
+});
+
+test('a display name equal to the INCI name is not a name of its own', () => {
+  const [same, own, none] = cosmetic('leaveOn', [
+    ['Glycerin', [], { name: 'Glycerin' }],
+    ['Aqua', [], { name: 'Water' }],
+    ['Parfum'],
+  ]).ingredients;
+  expect([same, own, none].map(hasOwnName)).toEqual([false, true, false]);
 });
