@@ -2,6 +2,7 @@ import * as index from './index';
 
 /** The engine's groups in the index's order: the module each name comes from, and the names it passes on. */
 const GROUPS: [group: string, module: string, names: string[]][] = [
+  ['category value orders', './categoryAnalysis', ['COSMETIC_ROLES', 'COSMETIC_BANDS']],
   [
     'category analysis check',
     './categoryShape',

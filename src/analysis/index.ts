@@ -61,6 +61,9 @@ export type {
   LabelRead,
 } from './categoryAnalysis';
 
+// The fixed orders the category pages list roles and bands in
+export { COSMETIC_ROLES, COSMETIC_BANDS } from './categoryAnalysis';
+
 // The check of the category analyses and the label-read answer where they enter
 export { readCosmeticAnalysis, readSupplementAnalysis, withCategoryAnalyses, readLabelRead } from './categoryShape';
 

@@ -16,4 +16,5 @@ export { MethodLink, NoFlagsLine } from './MethodLinks';
 export { PhotoBanner, AvoidAlert, ContribCard, CaveatCard } from './Notices';
 export { WhatIsItCard, UseCard, RawToggle } from './PackTextCards';
 export { CategoryFooter } from './CategoryFooter';
+export { ProductPhoto } from './ProductPhoto';
 export { MethodSheet, type MethodItem } from './MethodSheet';

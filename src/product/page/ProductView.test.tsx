@@ -20,6 +20,7 @@ import { nutrients } from '@/analysis/fixtures/values';
 import { LangProvider } from '@/i18n';
 import { setReduceMotion } from '@/kit/reduceMotion';
 import type { FamilyMember, ProfileState } from '@/profile';
+import { DEFAULT_CONFIG, type AppConfig } from '@/services/config';
 import { track } from '@/services/events';
 import type { ProductResponse } from '@/services/productReply';
 
@@ -45,6 +46,8 @@ let mockProfile: ProfileState;
 jest.mock('@/profile', () => ({ ...jest.requireActual('@/profile'), useProfile: () => mockProfile }));
 // The alternatives card asks the server; by default its answer never comes.
 jest.mock('../lists/listClient', () => ({ fetchAlternatives: jest.fn(() => new Promise(() => undefined)) }));
+let mockConfig: AppConfig = DEFAULT_CONFIG;
+jest.mock('@/services/config', () => ({ ...jest.requireActual('@/services/config'), useAppConfig: () => mockConfig }));
 jest.mock('@/services/events', () => ({ ...jest.requireActual('@/services/events'), track: jest.fn() }));
 jest.mock('@/account/feedback/feedbackRequest', () => ({
   ...jest.requireActual('@/account/feedback/feedbackRequest'),
@@ -93,6 +96,7 @@ function view(data: ProductResponse, over: Partial<ProductViewProps> = {}) {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockConfig = DEFAULT_CONFIG;
   setMember(member('me', EMPTY_PROFILE));
 });
 
@@ -454,5 +458,33 @@ describe('captions about what the page shows', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('a cosmetic with its analysis', () => {
+  const cream = cosmetic('leaveOn', [['AQUA'], ['METHYLPARABEN', ['paraben'], { role: 'preservative' }]]);
+
+  test('with beauty pages on it shows the beauty page, its strip sections and the mode switch event', () => {
+    mockConfig = { ...DEFAULT_CONFIG, beautyEnabled: true };
+    setMember(member('me', { ...EMPTY_PROFILE, cosmeticAvoid: ['paraben'] }));
+    view(response({}, { kind: 'personalCare', cosmetic: cream }));
+    screen.getByRole('header', { name: 'Harbour Oat Crackers' });
+    screen.getByText('Contains ingredients you avoid: Parabens');
+    fireEvent.press(screen.getByRole('button', { name: 'Why' }));
+    expect(track).toHaveBeenCalledWith('score_toggle', { to: 'personal' });
+    screen.getByText('Contains parabens you avoid: METHYLPARABEN');
+    fireEvent.scroll(screen.UNSAFE_getAllByType(ScrollView)[0], {
+      nativeEvent: { contentOffset: { y: 400 }, layoutMeasurement: { height: 700 }, contentSize: { height: 3000 } },
+    });
+    // The strip's three sections, beside the summary card's own "Ingredients" mode tab.
+    for (const name of ['Overview', 'Directions']) expect(screen.getByRole('tab', { name })).toBeTruthy();
+    expect(screen.getAllByRole('tab', { name: 'Ingredients' })).toHaveLength(2);
+    screen.getByText('Check the pack · Not medical advice · Report an error');
+  });
+
+  test('with beauty pages off it shows the title block alone', () => {
+    view(response({}, { kind: 'cosmetic', cosmetic: cream }));
+    screen.getByRole('header', { name: 'Harbour Oat Crackers' });
+    expect(screen.queryByText('Highest content first')).toBeNull();
   });
 });

@@ -4,10 +4,11 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FeedbackSheet } from '@/account/feedback';
-import { CategoryFooter, NoAnalysisPage } from '@/category';
+import { BeautyPage, CategoryFooter, NoAnalysisPage } from '@/category';
 import { useI18n } from '@/i18n';
 import { cardStyles, colors, haptics, Icon, Reveal, space, Tap, typeSize } from '@/kit';
 import { ME_ID, memberName, profileSummary, useProfile } from '@/profile';
+import { useAppConfig } from '@/services/config';
 import { track } from '@/services/events';
 import { isoDate, retailerLabel } from '@/services/format';
 import type { MarketCode } from '@/services/market';
@@ -78,10 +79,12 @@ export interface ProductViewProps {
  */
 const PLACED: Readonly<Record<PageLayout, ReadonlySet<SectionKey>>> = {
   food: new Set(['score', 'ingredients', 'nutrition', 'prices', 'alternatives']),
-  beauty: new Set(['score']),
+  beauty: new Set(['score', 'ingredients', 'use']),
   supplement: new Set(['score']),
   noAnalysis: new Set(['score', 'ingredients', 'use']),
 };
+
+const TITLE_ONLY: ReadonlySet<SectionKey> = new Set(['score']);
 
 /** The body of the product page once a lookup has found the product. */
 export function ProductView(props: ProductViewProps) {
@@ -91,9 +94,13 @@ export function ProductView(props: ProductViewProps) {
   const insets = useSafeAreaInsets();
   const { profile, active, profileUnreadable } = useProfile();
 
+  const { beautyEnabled } = useAppConfig();
+
   const product = data.product;
   const code = data.barcode?.gtin14 ?? null;
   const layout = layoutOf(product);
+  // While the configuration keeps the beauty page off, the page shows the title block alone.
+  const beautyAnalysis = layout === 'beauty' && beautyEnabled ? (product.cosmetic ?? null) : null;
 
   // A profile that could not be read is only the default: a verdict on it would read as "no concerns".
   const personal = useMemo(
@@ -124,7 +131,8 @@ export function ProductView(props: ProductViewProps) {
     alternativesShown,
   });
   const hasOffers = data.offers.length > 0;
-  const sections = sectionsFor(layout, hasOffers, alternativesShown).filter((s) => PLACED[layout].has(s));
+  const placed = layout === 'beauty' && !beautyAnalysis ? TITLE_ONLY : PLACED[layout];
+  const sections = sectionsFor(layout, hasOffers, alternativesShown).filter((s) => placed.has(s));
 
   const [mode, setMode] = useState<ViewMode>('general');
   const onMode = useCallback((next: ViewMode) => {
@@ -254,6 +262,24 @@ export function ProductView(props: ProductViewProps) {
               page={pageOf(product.kind) ?? 'beauty'}
               header={titleBlock}
               onLabel={() => navigation.navigate('Scanner', code ? { mode: 'label', code } : { mode: 'label' })}
+              onLayoutOf={onLayoutOf}
+              onHeroLayout={onHeroLayout}
+            />
+          );
+        }
+        if (beautyAnalysis) {
+          return (
+            <BeautyPage
+              key={block}
+              analysis={beautyAnalysis}
+              product={product}
+              sections={product.sections}
+              rawText={product.ingredients?.original}
+              mode={mode}
+              onMode={onMode}
+              profile={profile}
+              header={titleBlock}
+              onSetup={onSetup}
               onLayoutOf={onLayoutOf}
               onHeroLayout={onHeroLayout}
             />

@@ -2,6 +2,7 @@
 import type { HealthProfile, PersonalAssessment, ProductRecord } from '@/analysis';
 import { cosmeticForMe, defaultUnits, doseTable, supplementFlagCount, type Tone } from '@/analysis/adapters';
 import type { TextLookup } from '@/i18n/translate';
+import { flagsLabel } from '@/category/beauty/beautyTexts';
 import { VERDICT_TONE } from '@/category/parts/tones';
 import { gradeColors, toneColors } from '@/kit/theme';
 
@@ -13,13 +14,6 @@ export interface Chip {
   label: string;
   bg: string;
   fg: string;
-}
-
-/** "Nothing to note", "1 note" or "{n} notes". */
-export function flagsText(t: TextLookup, n: number): string {
-  if (n === 0) return t('cat.flags.none');
-  if (n === 1) return t('cat.flags.one');
-  return t('cat.flags.count', { n });
 }
 
 export type ChipInput =
@@ -40,11 +34,11 @@ export function headerChip(input: ChipInput, t: TextLookup): Chip | null {
       const { bg, fg } = VERDICT_TONE[input.tone];
       return { label: t('cat.head.verdict', { verdict: t(`cat.verdict.${input.tone}`) }), bg, fg };
     }
-    return plain(flagsText(t, input.flags));
+    return plain(flagsLabel(t, input.flags));
   }
   if (input.layout === 'supplement') {
     if (input.high > 0) return { label: t('cat.overLimit.count', { n: input.high }), ...toneColors.danger };
-    return plain(flagsText(t, input.flags));
+    return plain(flagsLabel(t, input.flags));
   }
   const grade = input.personal ? verdictGrade(input.personal.verdict) : null;
   if (input.mode === 'forYou' && input.personal && grade) {

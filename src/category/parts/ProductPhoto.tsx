@@ -1,0 +1,49 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, Icon, ProductImage, radius } from '@/kit';
+import { useAppConfig } from '@/services/config';
+
+const IMAGE_SIZE = 88;
+
+type ProductPhotoProps = {
+  uri: string | null | undefined;
+  /** Openly licensed pictures show even while the picture switch is off. */
+  licensed: boolean;
+  /** A page built from a label photo shows a camera in place of the bottle. */
+  photo?: boolean;
+  label: string;
+};
+
+/** The product's picture at the top of a category page, or a labelled placeholder. */
+export function ProductPhoto({ uri, licensed, photo = false, label }: ProductPhotoProps) {
+  const { imagesEnabled } = useAppConfig();
+  const placeholder = (
+    <View style={styles.placeholder} accessible accessibilityLabel={label}>
+      <Icon name={photo ? 'camera' : 'bottle'} size={28} color={colors.placeholderIcon} />
+      <Text style={styles.placeholderText}>{label}</Text>
+    </View>
+  );
+  return (
+    <ProductImage
+      uri={uri}
+      licensed={licensed}
+      imagesEnabled={imagesEnabled}
+      style={styles.image}
+      fallback={placeholder}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  image: { width: IMAGE_SIZE, height: IMAGE_SIZE, borderRadius: radius.m },
+  placeholder: {
+    width: IMAGE_SIZE,
+    height: IMAGE_SIZE,
+    borderRadius: radius.m,
+    backgroundColor: colors.muted,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+  },
+  placeholderText: { fontSize: 11, color: colors.text3 },
+});
