@@ -40,9 +40,7 @@ export function NutrientOrHerbSheet({ a, sheet, table, units, unitWord, onClose,
       value={content}
       onClose={onClose}
       title={(c) => (c.kind === 'herb' ? c.herb.name : c.row.name)}
-      sub={(c) =>
-        c.kind === 'herb' ? c.herb.latin : c.row.form ? t('cat.s.sheet.form', { form: c.row.form }) : null
-      }
+      sub={(c) => (c.kind === 'herb' ? c.herb.latin : c.row.form ? t('cat.s.sheet.form', { form: c.row.form }) : null)}
     >
       {(c) =>
         c.kind === 'herb' ? (
@@ -70,7 +68,10 @@ function HerbBody({ content, units, unitWord, t }: BodyProps<'herb'>) {
   return (
     <>
       <View style={partStyles.grey}>
-        <AmountLine big={amountWithUnit(t, herb.perUnit * units, herb.unit)} beside={`${t('cat.s.sheet.perDay')} · ${calc}`} />
+        <AmountLine
+          big={amountWithUnit(t, herb.perUnit * units, herb.unit)}
+          beside={`${t('cat.s.sheet.perDay')} · ${calc}`}
+        />
         <Text style={partStyles.caption}>{t('cat.s.sheet.herbNoDose')}</Text>
       </View>
       <WhatBlock note={note} t={t} />

@@ -36,7 +36,11 @@ export function badgeOf(t: Lookup, row: Pick<DoseRow, 'suspect' | 'level' | 'rat
   if (row.suspect) return { text: t('cat.s.badge.suspect'), bg: colors.warnBg, fg: colors.warnText };
   switch (row.level) {
     case 'high':
-      return { text: t('cat.s.badge.times', { x: amount(row.ratio ?? 0) }), bg: colors.dangerBg, fg: colors.dangerText };
+      return {
+        text: t('cat.s.badge.times', { x: amount(row.ratio ?? 0) }),
+        bg: colors.dangerBg,
+        fg: colors.dangerText,
+      };
     case 'atLimit':
       return { text: t('cat.s.badge.atLimit'), bg: colors.warnBg, fg: colors.warnText };
     case 'near':

@@ -71,7 +71,10 @@ export function supplementFlags(
 
 /** "women 19–30": the reference group the dose tables use, with their defaults for unset fields. */
 export function whoText(t: Lookup, profile: Pick<HealthProfile, 'sex' | 'ageBand'>): string {
-  return t('cat.s.who', { sex: t(`cat.sex.${profile.sex ?? 'female'}`), age: t(`cat.age.${profile.ageBand ?? '19-30'}`) });
+  return t('cat.s.who', {
+    sex: t(`cat.sex.${profile.sex ?? 'female'}`),
+    age: t(`cat.age.${profile.ageBand ?? '19-30'}`),
+  });
 }
 
 /** The profile line of the "For me" mode. */

@@ -13,7 +13,10 @@ export interface StackSource {
   lookup: SupplementLookup;
 }
 
-const APP_SOURCE: StackSource = { cache: supplementCache, lookup: (key, lang, market) => fetchProduct(key, lang, market) };
+const APP_SOURCE: StackSource = {
+  cache: supplementCache,
+  lookup: (key, lang, market) => fetchProduct(key, lang, market),
+};
 
 /**
  * The other supplements a member takes, resolved for the dose sums. A run starts when the wanted
