@@ -3,13 +3,14 @@ import { Fragment, useCallback, useEffect, useEffectEvent, useMemo, useState, ty
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CategoryFooter, NoAnalysisPage } from '@/category';
+import { CategoryFooter, NoAnalysisPage, rememberSupplement, SupplementPage } from '@/category';
 import { useI18n } from '@/i18n';
 import { cardStyles, colors, haptics, Icon, Reveal, space, Tap, typeSize } from '@/kit';
 import { ME_ID, memberName, profileSummary, useProfile } from '@/profile';
 import { track } from '@/services/events';
 import { isoDate, retailerLabel } from '@/services/format';
 import type { MarketCode } from '@/services/market';
+import { responseKey } from '@/services/productCodes';
 import type { ProductResponse } from '@/services/productReply';
 
 import { AlcoholCard } from '../cards/alcohol/AlcoholCard';
@@ -24,6 +25,7 @@ import { distinctRefs, findingText } from '../cards/scoreHero/findings';
 import { HeroCard, type ViewMode } from '../cards/scoreHero/ScoreHero';
 import { SourcesSheet } from '../cards/scoreHero/SourcesSheet';
 import { useShareCard } from '../cards/share/useShareCard';
+import { useTakingControl } from '../cards/taking/useTakingControl';
 import { IngredientsCard } from '../cards/ingredients/IngredientsCard';
 import { NutritionCard } from '../cards/nutrition/NutritionCard';
 import { WhatItIsCard } from '../cards/WhatItIsCard';
@@ -37,6 +39,7 @@ import {
   contentBlocks,
   contributeTextKey,
   layoutOf,
+  lowestPrice,
   metaLine,
   personalFor,
   profileLineFor,
@@ -77,7 +80,7 @@ export interface ProductViewProps {
 const PLACED: Readonly<Record<PageLayout, ReadonlySet<SectionKey>>> = {
   food: new Set(['score', 'ingredients', 'nutrition', 'prices', 'alternatives']),
   beauty: new Set(['score']),
-  supplement: new Set(['score']),
+  supplement: new Set(['score', 'dose', 'use', 'prices']),
   noAnalysis: new Set(['score', 'ingredients', 'use']),
 };
 
@@ -126,6 +129,14 @@ export function ProductView(props: ProductViewProps) {
   }, []);
   const [sourcesOpen, setSourcesOpen] = useState(false);
   const shareCard = useShareCard(data);
+  const taking = useTakingControl(data);
+  const productKey = responseKey(data);
+
+  // Stacks on later pages then find this supplement without a lookup.
+  const shownSupplement = product.supplement;
+  useEffect(() => {
+    if (shownSupplement && productKey) rememberSupplement(productKey, market, shownSupplement);
+  }, [shownSupplement, productKey, market]);
 
   // The warning fires once per product and member shown, not on later edits of the profile.
   const warnIfAvoid = useEffectEvent(() => {
@@ -239,6 +250,37 @@ export function ProductView(props: ProductViewProps) {
               onLabel={() => navigation.navigate('Scanner', code ? { mode: 'label', code } : { mode: 'label' })}
               onLayoutOf={onLayoutOf}
               onHeroLayout={onHeroLayout}
+            />
+          );
+        }
+        if (layout === 'supplement' && product.supplement) {
+          return (
+            <SupplementPage
+              key={block}
+              analysis={product.supplement}
+              product={product}
+              productKey={productKey || null}
+              sections={product.sections}
+              rawText={product.ingredients?.original ?? null}
+              mode={mode}
+              onMode={onMode}
+              profile={profile}
+              market={market}
+              header={titleBlock}
+              onSetup={onSetup}
+              onLayoutOf={onLayoutOf}
+              onHeroLayout={onHeroLayout}
+              priceCents={lowestPrice(data.offers)}
+              renderPrices={
+                hasOffers
+                  ? (perDay) => (
+                      <View onLayout={onLayoutOf('prices')}>
+                        <PricesCard data={data} market={market} extra={perDay} />
+                      </View>
+                    )
+                  : undefined
+              }
+              taking={taking}
             />
           );
         }
