@@ -270,10 +270,13 @@ test.each([
     fireEvent.scroll(screen.UNSAFE_getAllByType(ScrollView)[0], {
       nativeEvent: { contentOffset: { y }, layoutMeasurement: { height: 700 }, contentSize: { height: 3000 } },
     });
+  // The supplement page works out its own tables too; scrolling must add no judgement to them.
+  const first = (judge as jest.Mock).mock.calls.length;
+  expect(first).toBeGreaterThanOrEqual(1);
   scroll(100);
   scroll(400);
-  expect(screen.getByText(label)).toBeTruthy();
-  expect(judge).toHaveBeenCalledTimes(1);
+  expect(screen.getAllByText(label)[0]).toBeTruthy();
+  expect(judge).toHaveBeenCalledTimes(kind === 'cosmetic' ? 1 : first);
 });
 
 describe('a category product without its analysis', () => {
