@@ -21,6 +21,9 @@ jest.mock('@/services/api', () => ({
 }));
 beforeEach(() => mockFetchProduct.mockReset());
 
+/** Lets every lookup of a run answer, however many steps its promises take. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
 const profile: HealthProfile = { ...EMPTY_PROFILE, standard: 'nz' };
 const herb = {
   name: 'Ginger',
@@ -105,7 +108,7 @@ describe('the stack note', () => {
     rememberSupplement('09400000000002', 'nz', supplement({ nutrients: [nutrient('zinc', 5)] }));
     page(analysis, { profile: withTaken('09400000000002') });
     fireEvent.press(screen.getByText('Add what I take'));
-    await act(async () => {});
+    await settle();
     screen.getByText('Added: Night formula, 2 a day');
     screen.getByText('20 mg / day');
     expect(mockFetchProduct).not.toHaveBeenCalled();
@@ -115,7 +118,7 @@ describe('the stack note', () => {
     mockFetchProduct.mockResolvedValue({ ok: true, data: { product: { kind: 'food' } } });
     page(analysis, { profile: withTaken('09400000000003') });
     fireEvent.press(screen.getByText('Add what I take'));
-    await act(async () => {});
+    await settle();
     screen.getByText('None of your supplements share these nutrients');
   });
 
@@ -125,7 +128,7 @@ describe('the stack note', () => {
       mockFetchProduct.mockResolvedValue({ ok: false, code: 'network' });
       page(analysis, { profile: withTaken('09400000000004'), mode });
       if (mode === 'general') fireEvent.press(screen.getByText('Add what I take'));
-      await act(async () => {});
+      await settle();
       screen.getByText('Some of your supplements could not be checked, so they are not counted');
       expect(screen.queryByText('None of your supplements share these nutrients')).toBeNull();
       expect(screen.queryByText('Nothing over the limits or to note for your profile')).toBeNull();
@@ -153,11 +156,13 @@ test.each([
   screen.getByText(/Gelatin capsule/);
 });
 
-test('a dose row opens its sheet, and the stack link closes it and opens the profile', () => {
+test('a dose row opens its sheet, and the stack link closes it and opens the profile', async () => {
   const onSetup = jest.fn();
   page(supplement({ nutrients: [nutrient('zinc', 10, { name: 'Zinc' })] }), { onSetup });
   fireEvent.press(screen.getByLabelText(/^Zinc, 10 mg, /));
+  await settle();
   screen.getByText('Approved claims');
   fireEvent.press(screen.getByText(/^Other supplements often contain it too/));
+  await settle();
   expect(onSetup).toHaveBeenCalledTimes(1);
 });
