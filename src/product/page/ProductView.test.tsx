@@ -15,6 +15,8 @@ import type { ProductResponse } from '@/services/productReply';
 import { altItem, code14 } from '@/testing/listItems';
 import { offer, response } from '@/testing/productReplies';
 
+import { supplementCache } from '@/category/supplement/supplementCache';
+
 import { fetchAlternatives } from '../lists/listClient';
 import { ProductView, type ProductViewProps } from './ProductView';
 
@@ -380,4 +382,22 @@ describe('the side cards', () => {
     expect(screen.queryByRole('button', { name: 'Share card' }) !== null).toBe(shown);
     expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
   });
+});
+
+test('a supplement shows its page with the cost of a day in the prices card, and is kept for later stacks', () => {
+  const analysis = supplement({
+    dose: { unit: 'capsule', perDayMin: 2, perDayMax: 2 },
+    nutrients: [{ id: 'zinc', name: 'Zinc', form: null, perUnit: 10, unit: 'mg', noteId: null }],
+  });
+  view(
+    response(
+      { offers: [offer('woolworths', 1299), offer('foodstuffs', 899)] },
+      { kind: 'supplement', size: '30 capsules', supplement: analysis },
+    ),
+  );
+  screen.getByText('How much a day');
+  screen.getByText('About per day (2 capsules)');
+  screen.getByText('NZ$0.60');
+  screen.getByText('Add to the supplements I take (2 capsules a day) to count it in daily totals');
+  expect(supplementCache.get('09400000000017', 'nz')).toBe(analysis);
 });
