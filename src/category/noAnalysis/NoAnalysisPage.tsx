@@ -3,9 +3,9 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { ProductRecord } from '@/analysis';
 import { useI18n } from '@/i18n';
-import { cardStyles, colors, Icon, ProductImage, radius, Tap } from '@/kit';
-import { useAppConfig } from '@/services/config';
+import { cardStyles, colors, Icon, radius, Tap } from '@/kit';
 
+import { PageImage } from '../parts/PageImage';
 import { partStyles } from '../parts/partStyles';
 import { Section } from '../parts/Section';
 import { Tag } from '../parts/Tag';
@@ -35,26 +35,13 @@ const IMAGE_SIZE = 88;
  */
 export function NoAnalysisPage({ product, page, header, onLabel, onLayoutOf, onHeroLayout }: NoAnalysisPageProps) {
   const { t } = useI18n();
-  const { imagesEnabled } = useAppConfig();
   const view = noAnalysisView(product, page);
-  const placeholder = (
-    <View style={styles.placeholder} accessible accessibilityLabel={t('cat.image')}>
-      <Icon name="bottle" size={28} color={colors.placeholderIcon} />
-      <Text style={styles.placeholderText}>{t('cat.image')}</Text>
-    </View>
-  );
   return (
     <>
       {header}
       <View style={cardStyles.card} onLayout={onHeroLayout}>
         <View style={styles.top}>
-          <ProductImage
-            uri={view.image?.url}
-            licensed={view.image?.licensed}
-            imagesEnabled={imagesEnabled}
-            style={styles.image}
-            fallback={placeholder}
-          />
+          <PageImage uri={view.image?.url} licensed={view.image?.licensed ?? false} size={IMAGE_SIZE} />
           <View style={styles.facts}>
             <Tag text={t(view.kindKey)} bg={colors.muted} fg={colors.text2} />
             <Text style={styles.headline}>{t(view.headlineKey)}</Text>
@@ -89,17 +76,6 @@ export function NoAnalysisPage({ product, page, header, onLabel, onLayoutOf, onH
 
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', gap: 14, alignItems: 'center' },
-  image: { width: IMAGE_SIZE, height: IMAGE_SIZE, borderRadius: radius.m },
-  placeholder: {
-    width: IMAGE_SIZE,
-    height: IMAGE_SIZE,
-    borderRadius: radius.m,
-    backgroundColor: colors.muted,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 4,
-  },
-  placeholderText: { fontSize: 11, color: colors.text3 },
   facts: { flex: 1, gap: 6 },
   headline: { fontSize: 19, lineHeight: 25, fontWeight: '700', color: colors.text },
   photo: {

@@ -4,9 +4,8 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import type { HealthProfile, ProductRecord, ProductSections, SupplementAnalysis } from '@/analysis';
 import { defaultUnits, doseTable, supplementForMe } from '@/analysis/adapters';
 import { useI18n } from '@/i18n';
-import { cardStyles, colors, Icon, ProductImage, radius } from '@/kit';
+import { cardStyles, colors } from '@/kit';
 import type { MarketCode } from '@/services/market';
-import { useAppConfig } from '@/services/config';
 
 import { ruleFinding, type FindingLine } from '../parts/findingLine';
 import { FlagRow } from '../parts/FlagRow';
@@ -15,6 +14,7 @@ import { MethodLink, NoFlagsLine } from '../parts/MethodLinks';
 import { MethodSheet } from '../parts/MethodSheet';
 import { ContribCard, PhotoBanner } from '../parts/Notices';
 import { RawToggle, UseCard, WhatIsItCard } from '../parts/PackTextCards';
+import { PageImage } from '../parts/PageImage';
 import { partStyles } from '../parts/partStyles';
 import { PillTabs } from '../parts/PillTabs';
 import { BasisRow, SetupRow } from '../parts/ProfileRows';
@@ -78,7 +78,6 @@ const IMAGE_SIZE = 116;
 export function SupplementPage(props: SupplementPageProps) {
   const { analysis, product, productKey, profile, mode, market, photo = false, taking, priceCents = null } = props;
   const { t, lang } = useI18n();
-  const { imagesEnabled } = useAppConfig();
   const [units, setUnits] = useState(() => defaultUnits(analysis));
   const [stackOn, setStackOn] = useState(false);
   const [target, setTarget] = useState<SupplementSheetTarget | null>(null);
@@ -124,24 +123,7 @@ export function SupplementPage(props: SupplementPageProps) {
   const kinds = kindsLine(t, analysis);
   const takingUnits = taking?.on ? (taking.unitsPerDay ?? units) : units;
 
-  const placeholder = (
-    <View style={styles.placeholder} accessible accessibilityLabel={t(photo ? 'cat.photo.image' : 'cat.image')}>
-      <Icon name={photo ? 'camera' : 'bottle'} size={28} color={colors.placeholderIcon} />
-      <Text style={styles.placeholderText}>{t(photo ? 'cat.photo.image' : 'cat.image')}</Text>
-    </View>
-  );
   const firstImage = product?.images[0];
-  const image = photo ? (
-    placeholder
-  ) : (
-    <ProductImage
-      uri={firstImage?.url}
-      licensed={firstImage?.source === 'off'}
-      imagesEnabled={imagesEnabled}
-      style={styles.image}
-      fallback={placeholder}
-    />
-  );
 
   return (
     <>
@@ -149,7 +131,7 @@ export function SupplementPage(props: SupplementPageProps) {
       {props.header}
       <View style={cardStyles.card} onLayout={props.onHeroLayout}>
         <View style={styles.top}>
-          {image}
+          <PageImage uri={firstImage?.url} licensed={firstImage?.source === 'off'} size={IMAGE_SIZE} photo={photo} />
           <View style={styles.column}>
             <PillTabs
               tabs
@@ -311,17 +293,6 @@ export function SupplementPage(props: SupplementPageProps) {
 
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', gap: 14, alignItems: 'flex-start' },
-  image: { width: IMAGE_SIZE, height: IMAGE_SIZE, borderRadius: radius.m },
-  placeholder: {
-    width: IMAGE_SIZE,
-    height: IMAGE_SIZE,
-    borderRadius: radius.m,
-    backgroundColor: colors.muted,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 4,
-  },
-  placeholderText: { fontSize: 11, color: colors.text3 },
   column: { flex: 1, gap: 8 },
   dosing: { fontSize: 15, lineHeight: 21, fontWeight: '700', color: colors.text },
   flags: { gap: 8 },

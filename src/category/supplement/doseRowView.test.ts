@@ -1,12 +1,12 @@
 import { doseTable, type DoseRow } from '@/analysis/adapters';
 import { EMPTY_PROFILE } from '@/analysis';
 import { nutrient, supplement } from '@/analysis/fixtures/supplements';
-import { translate } from '@/i18n/translate';
+import { translate, type TextLookup } from '@/i18n/translate';
 import { colors } from '@/kit/theme';
 
 import { badgeOf, doseBarGeometry, referenceLine } from './doseRowView';
 
-const t = (key: string, params?: Record<string, string | number>) => translate('en', key, params);
+const t: TextLookup = (key, params) => translate('en', key, params);
 const profile = { ...EMPTY_PROFILE, standard: 'nz' as const };
 
 function row(extra: Partial<DoseRow>): DoseRow {

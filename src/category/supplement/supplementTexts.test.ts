@@ -1,11 +1,11 @@
 import { EMPTY_PROFILE, type HealthProfile } from '@/analysis';
 import { doseTable } from '@/analysis/adapters';
 import { nutrient, supplement } from '@/analysis/fixtures/supplements';
-import { translate } from '@/i18n/translate';
+import { translate, type TextLookup } from '@/i18n/translate';
 
 import { stackNote, supplementBasis, supplementFlags } from './supplementTexts';
 
-const t = (key: string, params?: Record<string, string | number>) => translate('en', key, params);
+const t: TextLookup = (key, params) => translate('en', key, params);
 const profile: HealthProfile = { ...EMPTY_PROFILE, standard: 'nz' };
 
 test('label notes come in their order, with the targets a tap opens', () => {
