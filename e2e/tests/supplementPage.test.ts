@@ -48,7 +48,7 @@ test('with a supplement taken that shares a nutrient, the stack adds its amount'
 
   await page.getByText('Magnesium', { exact: true }).first().click();
   await page.getByText('this one 300 + what you take 100').waitFor();
-  await page.waitForTimeout(500);
+  await page.waitForTimeout(900);
   await screenshot(page, 'supplement-page-sheet');
   await page.context().close();
 });

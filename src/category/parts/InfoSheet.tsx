@@ -71,7 +71,7 @@ export function SheetBlock({ title, right, children }: SheetBlockProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+  panel: { backgroundColor: colors.card, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
   head: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, paddingHorizontal: 20, paddingVertical: 14 },
   titles: { flex: 1, gap: 2 },
   title: { fontSize: 18, lineHeight: 24, fontWeight: '700', color: colors.text },
