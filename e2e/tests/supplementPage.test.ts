@@ -26,7 +26,7 @@ test('the supplement page shows its dose rows and bars', async () => {
   await page.getByText('Herbal extracts (1)').waitFor();
   await page.waitForTimeout(600);
   await screenshot(page, 'supplement-page');
-  await page.getByText('How much a day').scrollIntoViewIfNeeded();
+  await page.getByText('Herbal extracts (1)').scrollIntoViewIfNeeded();
   await screenshot(page, 'supplement-page-doses');
 
   await page.getByRole('radio', { name: '1 capsule a day' }).click();
