@@ -9,36 +9,37 @@ type ProductPhotoProps = {
   uri: string | null | undefined;
   /** Openly licensed pictures show even while the picture switch is off. */
   licensed: boolean;
-  /** A page built from a label photo shows a camera in place of the bottle. */
+  /** A page built from a label photo shows a camera in place of the bottle and loads nothing. */
   photo?: boolean;
   label: string;
+  size?: number;
 };
 
 /** The product's picture at the top of a category page, or a labelled placeholder. */
-export function ProductPhoto({ uri, licensed, photo = false, label }: ProductPhotoProps) {
+export function ProductPhoto({ uri, licensed, photo = false, label, size = IMAGE_SIZE }: ProductPhotoProps) {
   const { imagesEnabled } = useAppConfig();
+  const box = { width: size, height: size };
   const placeholder = (
-    <View style={styles.placeholder} accessible accessibilityLabel={label}>
+    <View style={[styles.placeholder, box]} accessible accessibilityLabel={label}>
       <Icon name={photo ? 'camera' : 'bottle'} size={28} color={colors.placeholderIcon} />
       <Text style={styles.placeholderText}>{label}</Text>
     </View>
   );
+  if (photo) return placeholder;
   return (
     <ProductImage
       uri={uri}
       licensed={licensed}
       imagesEnabled={imagesEnabled}
-      style={styles.image}
+      style={[styles.image, box]}
       fallback={placeholder}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  image: { width: IMAGE_SIZE, height: IMAGE_SIZE, borderRadius: radius.m },
+  image: { borderRadius: radius.m },
   placeholder: {
-    width: IMAGE_SIZE,
-    height: IMAGE_SIZE,
     borderRadius: radius.m,
     backgroundColor: colors.muted,
     alignItems: 'center',

@@ -27,6 +27,8 @@ import type { ProductResponse } from '@/services/productReply';
 import { altItem, code14 } from '@/testing/listItems';
 import { offer, response } from '@/testing/productReplies';
 
+import { supplementCache } from '@/category/supplement/supplementCache';
+
 import { fetchAlternatives } from '../lists/listClient';
 import { ProductView, type ProductViewProps } from './ProductView';
 
@@ -311,10 +313,13 @@ test.each([
     fireEvent.scroll(screen.UNSAFE_getAllByType(ScrollView)[0], {
       nativeEvent: { contentOffset: { y }, layoutMeasurement: { height: 700 }, contentSize: { height: 3000 } },
     });
+  // The supplement page works out its own tables too; scrolling must add no judgement to them.
+  const first = (judge as jest.Mock).mock.calls.length;
+  expect(first).toBeGreaterThanOrEqual(1);
   scroll(100);
   scroll(400);
-  expect(screen.getByText(label)).toBeTruthy();
-  expect(judge).toHaveBeenCalledTimes(1);
+  expect(screen.getAllByText(label)[0]).toBeTruthy();
+  expect(judge).toHaveBeenCalledTimes(kind === 'cosmetic' ? 1 : first);
 });
 
 describe('a category product without its analysis', () => {
@@ -487,4 +492,23 @@ describe('a cosmetic with its analysis', () => {
     screen.getByRole('header', { name: 'Harbour Oat Crackers' });
     expect(screen.queryByText('Highest content first')).toBeNull();
   });
+});
+
+test('a supplement shows its page with the cost of a day in the prices card, and is kept for later stacks', () => {
+  mockConfig = { ...DEFAULT_CONFIG, supplementsEnabled: true };
+  const analysis = supplement({
+    dose: { unit: 'capsule', perDayMin: 2, perDayMax: 2 },
+    nutrients: [{ id: 'zinc', name: 'Zinc', form: null, perUnit: 10, unit: 'mg', noteId: null }],
+  });
+  view(
+    response(
+      { offers: [offer('woolworths', 1299), offer('foodstuffs', 899)] },
+      { kind: 'supplement', size: '30 capsules', supplement: analysis },
+    ),
+  );
+  screen.getByText('How much a day');
+  screen.getByText('About per day (2 capsules)');
+  screen.getByText('NZ$0.60');
+  screen.getByText('Add to the supplements I take (2 capsules a day) to count it in daily totals');
+  expect(supplementCache.get('09400000000017', 'nz')).toBe(analysis);
 });

@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FeedbackSheet } from '@/account/feedback';
-import { BeautyPage, CategoryFooter, NoAnalysisPage } from '@/category';
+import { BeautyPage, CategoryFooter, NoAnalysisPage, rememberSupplement, SupplementPage } from '@/category';
 import { useI18n } from '@/i18n';
 import { cardStyles, colors, haptics, Icon, Reveal, space, Tap, typeSize } from '@/kit';
 import { ME_ID, memberName, profileSummary, useProfile } from '@/profile';
@@ -12,6 +12,7 @@ import { useAppConfig } from '@/services/config';
 import { track } from '@/services/events';
 import { isoDate, retailerLabel } from '@/services/format';
 import type { MarketCode } from '@/services/market';
+import { responseKey } from '@/services/productCodes';
 import type { ProductResponse } from '@/services/productReply';
 
 import { AlcoholCard } from '../cards/alcohol/AlcoholCard';
@@ -26,6 +27,7 @@ import { distinctRefs, findingText } from '../cards/scoreHero/findings';
 import { HeroCard, type ViewMode } from '../cards/scoreHero/ScoreHero';
 import { SourcesSheet } from '../cards/scoreHero/SourcesSheet';
 import { useShareCard } from '../cards/share/useShareCard';
+import { useTakingControl } from '../cards/taking/useTakingControl';
 import { IngredientsCard } from '../cards/ingredients/IngredientsCard';
 import { NutritionCard } from '../cards/nutrition/NutritionCard';
 import { showsEverydayAmounts } from '../cards/nutrition/nutritionRows';
@@ -40,6 +42,7 @@ import {
   contentBlocks,
   contributeTextKey,
   layoutOf,
+  lowestPrice,
   metaLine,
   personalFor,
   profileLineFor,
@@ -80,7 +83,7 @@ export interface ProductViewProps {
 const PLACED: Readonly<Record<PageLayout, ReadonlySet<SectionKey>>> = {
   food: new Set(['score', 'ingredients', 'nutrition', 'prices', 'alternatives']),
   beauty: new Set(['score', 'ingredients', 'use']),
-  supplement: new Set(['score']),
+  supplement: new Set(['score', 'dose', 'use', 'prices']),
   noAnalysis: new Set(['score', 'ingredients', 'use']),
 };
 
@@ -94,13 +97,14 @@ export function ProductView(props: ProductViewProps) {
   const insets = useSafeAreaInsets();
   const { profile, active, profileUnreadable } = useProfile();
 
-  const { beautyEnabled } = useAppConfig();
+  const { beautyEnabled, supplementsEnabled } = useAppConfig();
 
   const product = data.product;
   const code = data.barcode?.gtin14 ?? null;
   const layout = layoutOf(product);
-  // While the configuration keeps the beauty page off, the page shows the title block alone.
+  // While the configuration keeps a category page off, the page shows the title block alone.
   const beautyAnalysis = layout === 'beauty' && beautyEnabled ? (product.cosmetic ?? null) : null;
+  const supplementAnalysis = layout === 'supplement' && supplementsEnabled ? (product.supplement ?? null) : null;
 
   // A profile that could not be read is only the default: a verdict on it would read as "no concerns".
   const personal = useMemo(
@@ -131,7 +135,10 @@ export function ProductView(props: ProductViewProps) {
     alternativesShown,
   });
   const hasOffers = data.offers.length > 0;
-  const placed = layout === 'beauty' && !beautyAnalysis ? TITLE_ONLY : PLACED[layout];
+  const placed =
+    (layout === 'beauty' && !beautyAnalysis) || (layout === 'supplement' && !supplementAnalysis)
+      ? TITLE_ONLY
+      : PLACED[layout];
   const sections = sectionsFor(layout, hasOffers, alternativesShown).filter((s) => placed.has(s));
 
   const [mode, setMode] = useState<ViewMode>('general');
@@ -143,6 +150,14 @@ export function ProductView(props: ProductViewProps) {
   const shareCard = useShareCard(data);
   const [feedbackOpen, setFeedbackOpen] = useState(false);
   const openFeedback = () => setFeedbackOpen(true);
+  const taking = useTakingControl(data);
+  const productKey = responseKey(data);
+
+  // Stacks on later pages then find this supplement without a lookup.
+  const shownSupplement = product.supplement;
+  useEffect(() => {
+    if (shownSupplement && productKey) rememberSupplement(productKey, market, shownSupplement);
+  }, [shownSupplement, productKey, market]);
 
   // The warning fires once per product and member shown, not on later edits of the profile.
   const warnIfAvoid = useEffectEvent(() => {
@@ -282,6 +297,37 @@ export function ProductView(props: ProductViewProps) {
               onSetup={onSetup}
               onLayoutOf={onLayoutOf}
               onHeroLayout={onHeroLayout}
+            />
+          );
+        }
+        if (supplementAnalysis) {
+          return (
+            <SupplementPage
+              key={block}
+              analysis={supplementAnalysis}
+              product={product}
+              productKey={productKey || null}
+              sections={product.sections}
+              rawText={product.ingredients?.original ?? null}
+              mode={mode}
+              onMode={onMode}
+              profile={profile}
+              market={market}
+              header={titleBlock}
+              onSetup={onSetup}
+              onLayoutOf={onLayoutOf}
+              onHeroLayout={onHeroLayout}
+              priceCents={lowestPrice(data.offers)}
+              renderPrices={
+                hasOffers
+                  ? (perDay) => (
+                      <View onLayout={onLayoutOf('prices')}>
+                        <PricesCard data={data} market={market} extra={perDay} />
+                      </View>
+                    )
+                  : undefined
+              }
+              taking={taking}
             />
           );
         }

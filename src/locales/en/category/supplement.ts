@@ -70,6 +70,7 @@ const supplement = {
   'cat.s.stack.added': 'Added: {items}',
   'cat.s.stack.item': '{name}, {n} a day',
   'cat.s.stack.none': 'None of your supplements share these nutrients',
+  'cat.s.stack.unchecked': 'Some of your supplements could not be checked, so they are not counted',
   'cat.s.stack.loading': 'Loading the supplements you take…',
   'cat.s.legend.own': 'This one',
   'cat.s.legend.others': 'You take',

@@ -65,6 +65,7 @@ const supplement: Translation<typeof en> = {
   'cat.s.stack.added': '足したもの：{items}',
   'cat.s.stack.item': '{name}（1日{n}）',
   'cat.s.stack.none': '飲んでいるサプリメントに、これらの栄養素を含むものはありません',
+  'cat.s.stack.unchecked': '確認できなかったサプリメントがあるため、その分は含めていません',
   'cat.s.stack.loading': '飲んでいるサプリメントを読み込み中…',
   'cat.s.legend.own': 'この商品',
   'cat.s.legend.others': '飲んでいるもの',

@@ -65,6 +65,7 @@ const supplement: Translation<typeof en> = {
   'cat.s.stack.added': '더한 제품: {items}',
   'cat.s.stack.item': '{name}(하루 {n})',
   'cat.s.stack.none': '내가 먹는 영양제 중 이 영양소가 든 제품이 없어요',
+  'cat.s.stack.unchecked': '확인하지 못한 영양제가 있어 그 양은 더하지 않았어요',
   'cat.s.stack.loading': '내가 먹는 영양제를 불러오는 중…',
   'cat.s.legend.own': '이 제품',
   'cat.s.legend.others': '내가 먹는 것',

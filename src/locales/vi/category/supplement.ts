@@ -65,6 +65,7 @@ const supplement: Translation<typeof en> = {
   'cat.s.stack.added': 'Đã cộng: {items}',
   'cat.s.stack.item': '{name} ({n} mỗi ngày)',
   'cat.s.stack.none': 'Không có thực phẩm bổ sung nào bạn dùng chứa các chất này',
+  'cat.s.stack.unchecked': 'Không kiểm tra được một số thực phẩm bổ sung bạn dùng nên chưa tính chúng',
   'cat.s.stack.loading': 'Đang tải các thực phẩm bổ sung bạn dùng…',
   'cat.s.legend.own': 'Sản phẩm này',
   'cat.s.legend.others': 'Bạn đang dùng',

@@ -65,6 +65,7 @@ const supplement: Translation<typeof en> = {
   'cat.s.stack.added': '已加上：{items}',
   'cat.s.stack.item': '{name}（每天 {n}）',
   'cat.s.stack.none': '你在吃的保健品都不含这些营养素',
+  'cat.s.stack.unchecked': '有些你在吃的保健品无法核对，未计算在内',
   'cat.s.stack.loading': '正在载入你在吃的保健品…',
   'cat.s.legend.own': '这一款',
   'cat.s.legend.others': '你在吃的',

@@ -65,6 +65,7 @@ const supplement: Translation<typeof en> = {
   'cat.s.stack.added': '已加上：{items}',
   'cat.s.stack.item': '{name}（每天 {n}）',
   'cat.s.stack.none': '你在吃的保健品都不含這些營養素',
+  'cat.s.stack.unchecked': '有些你在吃的保健品無法核對，未計算在內',
   'cat.s.stack.loading': '正在載入你在吃的保健品…',
   'cat.s.legend.own': '這一款',
   'cat.s.legend.others': '你在吃的',
