@@ -20,6 +20,7 @@ import { AlternativesScreen } from '@/screens/alternatives/AlternativesScreen';
 import { useProfile } from '@/profile/ProfileProvider';
 import { ProfileScreen } from '@/profile/screen';
 import { ScannerScreen } from '@/screens/scanner/ScannerScreen';
+import { SearchScreen } from '@/screens/search/SearchScreen';
 import { SITE_URL } from '@/services/links';
 
 import { isNavigationLink, stateFromLink } from './linking';
@@ -31,7 +32,6 @@ import {
   LabelResultScreen,
   MeScreen,
   RecordsScreen,
-  SearchScreen,
   SignInScreen,
 } from './placeholders';
 import type { RootStackParamList, TabParamList } from './routes';

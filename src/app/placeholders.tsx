@@ -39,6 +39,5 @@ export const ContribCaptureScreen = placeholder('ContribCapture');
 export const ContribReviewScreen = placeholder('ContribReview');
 export const InboxScreen = placeholder('Inbox');
 export const HomeScreen = placeholder('Home');
-export const SearchScreen = placeholder('Search');
 export const RecordsScreen = placeholder('Records');
 export const MeScreen = placeholder('Me');
