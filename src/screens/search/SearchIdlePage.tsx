@@ -38,7 +38,13 @@ export function SearchIdlePage({ market, recent, onText, onCategory, onClearRece
           </View>
           <View style={styles.chips}>
             {recent.map((text) => (
-              <Tap key={text} onPress={() => onText(text)} feedback="none" accessibilityRole="button" style={styles.chip}>
+              <Tap
+                key={text}
+                onPress={() => onText(text)}
+                feedback="none"
+                accessibilityRole="button"
+                style={styles.chip}
+              >
                 <Text style={styles.chipText} numberOfLines={1}>
                   {text}
                 </Text>
@@ -80,13 +86,7 @@ export function SearchIdlePage({ market, recent, onText, onCategory, onClearRece
         </Text>
         <View style={styles.tiles}>
           {SEARCH_CATEGORIES.map((id) => (
-            <Tap
-              key={id}
-              onPress={() => onCategory(id)}
-              feedback="none"
-              accessibilityRole="button"
-              style={styles.tile}
-            >
+            <Tap key={id} onPress={() => onCategory(id)} feedback="none" accessibilityRole="button" style={styles.tile}>
               <Text style={styles.tileText} numberOfLines={2}>
                 {t(`search.cat.${id}`)}
               </Text>

@@ -65,9 +65,7 @@ test('three quick keystrokes send one search for all three letters, 300 ms after
   expect(calls).toHaveLength(0);
   expect(state().result.status).toBe('idle');
   jest.advanceTimersByTime(1);
-  expect(calls.map((c) => c.params)).toEqual([
-    { q: 'soy', cat: null, sort: 'relevance', lang: 'en', market: 'nz' },
-  ]);
+  expect(calls.map((c) => c.params)).toEqual([{ q: 'soy', cat: null, sort: 'relevance', lang: 'en', market: 'nz' }]);
   expect(state().result).toEqual({ status: 'loading', previous: null });
   expect(deps.addRecentSearch).not.toHaveBeenCalled();
 });
@@ -143,7 +141,7 @@ test('a slow answer for a shorter query is aborted and dropped once a longer one
   expect(result.status === 'ok' && result.items.map((i) => i.gtin14)).toEqual([code14(7)]);
 });
 
-test('a further page adds only codes not yet listed; the summary counts stay the first page\'s', async () => {
+test("a further page adds only codes not yet listed; the summary counts stay the first page's", async () => {
   const { controller, calls, ok, state } = setup();
   controller.chooseText('muesli');
   await calls[0].answer(ok(page([1, 2, 3], { nextCursor: 'c2', total: 57 })));
@@ -159,7 +157,7 @@ test('a further page adds only codes not yet listed; the summary counts stay the
   expect(result).toMatchObject({ nextCursor: null, loadingMore: false, response: { total: 57 } });
 });
 
-test('a failed further page keeps items and cursor; the filter\'s own filling stops until asked again', async () => {
+test("a failed further page keeps items and cursor; the filter's own filling stops until asked again", async () => {
   const { controller, calls, ok, state } = setup();
   controller.chooseText('muesli');
   await calls[0].answer(ok(page([1], { nextCursor: 'c2' })));

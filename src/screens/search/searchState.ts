@@ -3,7 +3,13 @@
  * loaded so far, and the serial that tells a current answer from a stale one.
  */
 import type { ListResult } from '@/product/lists/listClient';
-import { itemCode, uniqueByCode, type SearchItem, type SearchResponse, type SearchSort } from '@/product/lists/searchItem';
+import {
+  itemCode,
+  uniqueByCode,
+  type SearchItem,
+  type SearchResponse,
+  type SearchSort,
+} from '@/product/lists/searchItem';
 
 import { fillHalted } from '../fit/fitChips';
 
