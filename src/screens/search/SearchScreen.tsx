@@ -369,14 +369,16 @@ const styles = StyleSheet.create({
   catChipText: { fontSize: typeSize.body, fontWeight: '600', color: colors.onDark },
   summary: { flex: 1, fontSize: typeSize.small, color: colors.text2 },
   summarySpace: { flex: 1 },
+  // On a narrow phone the toggle wraps under the sort choices rather than squeezing them.
   sortRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: space[2],
     paddingHorizontal: space[4],
     paddingVertical: space[2],
   },
-  sort: { flex: 1 },
+  sort: { flexGrow: 1, flexBasis: 240 },
   note: { fontSize: typeSize.small, lineHeight: 18, color: colors.text2, paddingHorizontal: space[4] },
   center: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: space[3], padding: space[6] },
   emptyTitle: { fontSize: typeSize.headline, fontWeight: '700', color: colors.text, textAlign: 'center' },
