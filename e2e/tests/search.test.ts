@@ -43,6 +43,10 @@ test('typing a name searches once after the pause, pages through the results and
   assert.ok(pages.includes('GET /v1/search?lang=en&sort=relevance&limit=20&q=muesli&cursor=6'), pages.join('\n'));
   await page.getByText('Prices are reference prices from one store on one day; stores differ.').waitFor();
   await screenshot(page, 'search-results');
+  await page.setViewportSize({ width: 320, height: 640 });
+  await page.getByRole('switch', { name: 'Only show products that suit me' }).waitFor();
+  await screenshot(page, 'search-results-narrow');
+  await page.setViewportSize({ width: 390, height: 844 });
 
   // A sort change reloads the first page in the new order.
   await page.getByRole('radio', { name: 'Health score' }).click();

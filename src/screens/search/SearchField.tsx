@@ -57,6 +57,7 @@ export function SearchField({ value, placeholder, idle, onChange, onSubmit, onCl
 const styles = StyleSheet.create({
   pill: {
     flex: 1,
+    minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
     gap: space[2],
@@ -69,7 +70,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.card,
   },
   pillOn: { borderColor: colors.brand },
-  input: { flex: 1, minHeight: 44, fontSize: typeSize.lead, color: colors.text },
+  // No minimum width: the web's text field would otherwise push the clear mark out of the pill.
+  input: { flex: 1, minWidth: 0, minHeight: 44, fontSize: typeSize.lead, color: colors.text },
   clear: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   submit: {
     minHeight: 44,
