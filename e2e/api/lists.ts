@@ -86,11 +86,11 @@ function sortItems(items: ListItem[], sort: string): ListItem[] {
   return items;
 }
 
-function search(url: URL) {
+function search(url: URL, pageSize = 50) {
   const words = (url.searchParams.get('q') ?? '').toLowerCase().split(/\s+/).filter(Boolean);
   const cat = url.searchParams.get('cat');
   const sort = url.searchParams.get('sort') ?? 'relevance';
-  const limit = Math.min(Math.max(Number(url.searchParams.get('limit') ?? 20) || 20, 1), 50);
+  const limit = Math.min(Math.max(Number(url.searchParams.get('limit') ?? 20) || 20, 1), 50, pageSize);
   const offset = Math.max(Number(url.searchParams.get('cursor') ?? 0) || 0, 0);
 
   const inCategory = fixtures().filter((entry) => !cat || matchesCategory(entry, cat));
@@ -152,7 +152,7 @@ export const lists: ApiArea = {
     if (req.method !== 'GET') return false;
     if (url.pathname === '/v1/search') {
       if (scenario.listsFail) sendJson(res, 503, { error: { code: 'upstream_unavailable' } });
-      else sendJson(res, 200, search(url));
+      else sendJson(res, 200, search(url, scenario.searchPageSize));
       return true;
     }
     const match = /^\/v1\/products\/([^/]+)\/alternatives$/.exec(url.pathname);

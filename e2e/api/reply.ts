@@ -18,6 +18,8 @@ export interface Scenario {
   contributions?: ContributionScenario;
   /** Search and alternatives answer 503. */
   listsFail?: boolean;
+  /** Search pages hold at most this many items, so a few fixtures make several pages. */
+  searchPageSize?: number;
   /** Account deletion first answers 409 until told how to treat the Sign in with Apple link. */
   appleRevoke?: boolean;
 }

@@ -25,17 +25,12 @@ import { ProfileScreen } from '@/profile/screen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { RecordsScreen } from '@/screens/records/RecordsScreen';
 import { ScannerScreen } from '@/screens/scanner/ScannerScreen';
+import { SearchScreen } from '@/screens/search/SearchScreen';
 import { SITE_URL } from '@/services/links';
 
 import { documentTitle } from './documentTitle';
 import { isNavigationLink, stateFromLink } from './linking';
-import {
-  ContribCaptureScreen,
-  ContribReviewScreen,
-  InboxScreen,
-  LabelResultScreen,
-  SearchScreen,
-} from './placeholders';
+import { ContribCaptureScreen, ContribReviewScreen, InboxScreen, LabelResultScreen } from './placeholders';
 import type { RootStackParamList, TabParamList } from './routes';
 import { boundaryLayout, ScreenBoundary } from './ScreenBoundary';
 import { TabBar } from './TabBar';

@@ -37,4 +37,3 @@ export const LabelResultScreen = placeholder('LabelResult');
 export const ContribCaptureScreen = placeholder('ContribCapture');
 export const ContribReviewScreen = placeholder('ContribReview');
 export const InboxScreen = placeholder('Inbox');
-export const SearchScreen = placeholder('Search');
