@@ -11,6 +11,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { ContribCaptureScreen } from '@/contrib/capture/ContribCaptureScreen';
 import { useReduceMotion } from '@/kit/reduceMotion';
 import { colors } from '@/kit/theme';
 import { ProductScreen } from '@/product/lookup/ProductScreen';
@@ -24,7 +25,6 @@ import { SITE_URL } from '@/services/links';
 
 import { isNavigationLink, stateFromLink } from './linking';
 import {
-  ContribCaptureScreen,
   ContribReviewScreen,
   HomeScreen,
   InboxScreen,
