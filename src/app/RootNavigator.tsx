@@ -12,6 +12,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { ContribCaptureScreen } from '@/contrib/capture/ContribCaptureScreen';
+import { ContribReviewScreen } from '@/contrib/review/ContribReviewScreen';
 import { useReduceMotion } from '@/kit/reduceMotion';
 import { colors } from '@/kit/theme';
 import { ProductScreen } from '@/product/lookup/ProductScreen';
@@ -25,7 +26,6 @@ import { SITE_URL } from '@/services/links';
 
 import { isNavigationLink, stateFromLink } from './linking';
 import {
-  ContribReviewScreen,
   HomeScreen,
   InboxScreen,
   LabelResultScreen,

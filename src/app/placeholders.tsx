@@ -35,7 +35,6 @@ const styles = StyleSheet.create({
 
 export const LabelResultScreen = placeholder('LabelResult');
 export const SignInScreen = placeholder('SignIn');
-export const ContribReviewScreen = placeholder('ContribReview');
 export const InboxScreen = placeholder('Inbox');
 export const HomeScreen = placeholder('Home');
 export const SearchScreen = placeholder('Search');
