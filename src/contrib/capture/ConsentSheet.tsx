@@ -28,7 +28,7 @@ export function ConsentSheet({ visible, provider, region, onAccept, onDecline }:
   const insets = useSafeAreaInsets();
   const privacy = privacyUrlFor(lang);
   return (
-    <Sheet visible={visible} dismissible={false}>
+    <Sheet visible={visible} dismissible={false} style={styles.panel}>
       <View style={[styles.body, { paddingBottom: insets.bottom + space[4] }]} testID="consent-sheet">
         <View style={styles.mark}>
           <AccountIcon name="shield" size={26} color={colors.brand} />
@@ -65,6 +65,7 @@ export function ConsentSheet({ visible, provider, region, onAccept, onDecline }:
 }
 
 const styles = StyleSheet.create({
+  panel: { backgroundColor: colors.card, borderTopLeftRadius: radius.xl, borderTopRightRadius: radius.xl },
   body: { paddingHorizontal: space[5], paddingTop: space[5], gap: space[3] },
   mark: {
     width: 48,

@@ -51,6 +51,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ContribCapture'>;
 const FLASH = { from: { opacity: 0.6 }, to: { opacity: 0 } };
 const DARK = '#07100C';
 const GLASS = 'rgba(255,255,255,0.18)';
+/** Keeps the white controls legible over a bright scene. */
+const SCRIM = 'rgba(7,16,12,0.55)';
 
 const lookupMissing: CaptureDeps['lookupMissing'] = async (code, lang, market, signal) => {
   const found = await fetchProduct(code, lang, market, signal);
@@ -160,7 +162,7 @@ export function ContribCaptureScreen({ navigation, route }: Props) {
       {granted && access === 'granted' && !refused ? (
         <CameraView
           ref={camera}
-          style={StyleSheet.absoluteFill}
+          style={[StyleSheet.absoluteFill, styles.camera]}
           facing="back"
           enableTorch={torchOn}
           onCameraReady={() => setCameraReady(true)}
@@ -429,7 +431,8 @@ function Round({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: DARK },
-  top: { paddingHorizontal: space[4], gap: space[3] },
+  camera: { backgroundColor: DARK },
+  top: { paddingHorizontal: space[4], paddingBottom: space[3], gap: space[3], backgroundColor: SCRIM },
   topBar: { flexDirection: 'row', alignItems: 'center', gap: space[3] },
   title: { flex: 1, textAlign: 'center', fontSize: typeSize.headline, fontWeight: '700', color: colors.onDark },
   round: {
@@ -467,7 +470,14 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(255,255,255,0.9)',
   },
   hint: { fontSize: typeSize.callout, lineHeight: 21, color: colors.onDark, textAlign: 'center' },
-  bottom: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space[4], gap: space[3] },
+  bottom: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space[4],
+    paddingTop: space[3],
+    gap: space[3],
+    backgroundColor: SCRIM,
+  },
   thumbs: { flex: 1, flexDirection: 'row', gap: space[1.5] },
   thumb: {
     width: 44,

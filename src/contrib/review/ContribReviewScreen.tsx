@@ -256,8 +256,17 @@ export function ContribReviewScreen({ navigation, route }: Props) {
           <ReviewCard title={t('contrib.review.section')}>
             <Field label={t('contrib.field.name')} value={form.name} onChange={text('name')} editable={editable} />
             <View style={styles.row}>
-              <Field label={t('contrib.field.brand')} value={form.brand} onChange={text('brand')} editable={editable} />
-              <Field label={t('contrib.field.size')} value={form.size} onChange={text('size')} editable={editable} />
+              <View style={styles.half}>
+                <Field
+                  label={t('contrib.field.brand')}
+                  value={form.brand}
+                  onChange={text('brand')}
+                  editable={editable}
+                />
+              </View>
+              <View style={styles.half}>
+                <Field label={t('contrib.field.size')} value={form.size} onChange={text('size')} editable={editable} />
+              </View>
             </View>
             <Field
               label={t('contrib.field.ingredients')}
@@ -363,6 +372,7 @@ const styles = StyleSheet.create({
     textShadowOffset: { width: 0, height: 1 },
   },
   row: { flexDirection: 'row', gap: space[3] },
+  half: { flex: 1 },
   issue: { flexDirection: 'row', alignItems: 'flex-start', gap: space[2] },
   dot: { width: 8, height: 8, borderRadius: radius.pill, marginTop: 6 },
   issueText: { flex: 1, fontSize: typeSize.body, lineHeight: 20, color: colors.text },

@@ -72,7 +72,7 @@ export function ReviewCard({ title, right, children }: { title: string; right?: 
 }
 
 const styles = StyleSheet.create({
-  field: { flex: 1, gap: space[1] },
+  field: { gap: space[1] },
   label: { fontSize: typeSize.small, fontWeight: '600', color: colors.text2 },
   labelCompact: { fontSize: typeSize.caption },
   input: {

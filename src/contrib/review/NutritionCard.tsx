@@ -48,20 +48,24 @@ export function NutritionCard({ form, editable, column, invalid, per100, onEdit,
         ]}
       />
       <View style={styles.row}>
-        <Field
-          label={t('contrib.nutrition.servingSize')}
-          value={form.servingSize}
-          onChange={(servingSize) => onEdit({ ...form, servingSize })}
-          editable={editable}
-        />
-        <Field
-          label={t('contrib.nutrition.servingsPerPack')}
-          value={form.servingsPerPack}
-          onChange={(servingsPerPack) => onEdit({ ...form, servingsPerPack })}
-          editable={editable}
-          numeric
-          invalid={invalid.includes('servingsPerPack')}
-        />
+        <View style={styles.half}>
+          <Field
+            label={t('contrib.nutrition.servingSize')}
+            value={form.servingSize}
+            onChange={(servingSize) => onEdit({ ...form, servingSize })}
+            editable={editable}
+          />
+        </View>
+        <View style={styles.half}>
+          <Field
+            label={t('contrib.nutrition.servingsPerPack')}
+            value={form.servingsPerPack}
+            onChange={(servingsPerPack) => onEdit({ ...form, servingsPerPack })}
+            editable={editable}
+            numeric
+            invalid={invalid.includes('servingsPerPack')}
+          />
+        </View>
       </View>
       <Segmented
         compact
@@ -121,6 +125,7 @@ export function NutritionCard({ form, editable, column, invalid, per100, onEdit,
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: space[3] },
+  half: { flex: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: space[2], columnGap: space[3] },
   cell: { width: '47%', flexGrow: 1 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },
