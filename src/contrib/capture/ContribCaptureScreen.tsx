@@ -259,13 +259,13 @@ export function ContribCaptureScreen({ navigation, route }: Props) {
             <Text style={styles.startText}>{t('contrib.capture.start')}</Text>
           </Tap>
         )}
-        <View style={styles.skipArea}>
-          {state.currentSlot !== null ? (
+        {state.currentSlot !== null ? (
+          <View style={styles.skipArea}>
             <Tap onPress={() => session?.skip()} accessibilityRole="button" style={styles.skip}>
               <Text style={styles.skipText}>{t('contrib.capture.skip')}</Text>
             </Tap>
-          ) : null}
-        </View>
+          </View>
+        ) : null}
       </View>
 
       {state.flashCount > 0 && !reduceMotion ? (
