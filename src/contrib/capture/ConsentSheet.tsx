@@ -5,6 +5,7 @@ import { useI18n } from '@/i18n';
 import { AccountIcon, colors, radius, Sheet, space, Tap, typeSize } from '@/kit';
 
 import { privacyUrlFor } from '../service';
+import { pillStyles } from '../pillStyles';
 
 export interface ConsentSheetProps {
   visible: boolean;
@@ -53,8 +54,8 @@ export function ConsentSheet({ visible, provider, region, onAccept, onDecline }:
             <Text style={styles.linkText}>{t('contrib.consent.privacy')}</Text>
           </Tap>
         ) : null}
-        <Tap onPress={onAccept} accessibilityRole="button" style={styles.primary}>
-          <Text style={styles.primaryText}>{t('contrib.consent.accept')}</Text>
+        <Tap onPress={onAccept} accessibilityRole="button" style={pillStyles.button}>
+          <Text style={pillStyles.label}>{t('contrib.consent.accept')}</Text>
         </Tap>
         <Tap onPress={onDecline} accessibilityRole="button" style={styles.plain}>
           <Text style={styles.plainText}>{t('contrib.consent.decline')}</Text>
@@ -82,14 +83,6 @@ const styles = StyleSheet.create({
   pointText: { flex: 1, fontSize: typeSize.body, lineHeight: 21, color: colors.text2 },
   link: { minHeight: 44, justifyContent: 'center', alignSelf: 'flex-start' },
   linkText: { fontSize: typeSize.body, fontWeight: '600', color: colors.brand, textDecorationLine: 'underline' },
-  primary: {
-    minHeight: 52,
-    borderRadius: radius.pill,
-    backgroundColor: colors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  primaryText: { fontSize: typeSize.lead, fontWeight: '700', color: colors.onDark },
   plain: { minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   plainText: { fontSize: typeSize.callout, fontWeight: '600', color: colors.text2 },
 });

@@ -21,11 +21,13 @@ import {
   typeSize,
   useReduceMotion,
 } from '@/kit';
+import { RoundButton } from '@/screens/scanner/ScannerScreen';
 import { fetchProduct } from '@/services/api';
 import { track } from '@/services/events';
 import { useMarket } from '@/services/MarketProvider';
 
 import { barcodeError } from '../checks/barcodeError';
+import { pillStyles } from '../pillStyles';
 import {
   compressPhoto,
   discardPhotos,
@@ -179,9 +181,9 @@ export function ContribCaptureScreen({ navigation, route }: Props) {
           <Tap
             onPress={access === 'off' ? openSettings : askCamera}
             accessibilityRole="button"
-            style={styles.permissionButton}
+            style={[pillStyles.button, styles.permissionButton]}
           >
-            <Text style={styles.permissionButtonText}>
+            <Text style={pillStyles.label}>
               {t(access === 'off' ? 'contrib.capture.permissionSettings' : 'contrib.capture.permissionContinue')}
             </Text>
           </Tap>
@@ -190,11 +192,16 @@ export function ContribCaptureScreen({ navigation, route }: Props) {
 
       <View style={[styles.top, { paddingTop: insets.top + space[2] }]}>
         <View style={styles.topBar}>
-          <Round icon="close" label={t('contrib.capture.close')} onPress={close} />
+          <RoundButton icon="close" label={t('contrib.capture.close')} onPress={close} />
           <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
             {t(title.key, title.params)}
           </Text>
-          <Round icon="torch" label={t('contrib.capture.torch')} on={torchOn} onPress={() => setTorchOn((on) => !on)} />
+          <RoundButton
+            icon="torch"
+            label={t('contrib.capture.torch')}
+            on={torchOn}
+            onPress={() => setTorchOn((on) => !on)}
+          />
         </View>
         <View style={styles.tiles}>
           {SLOTS.map((slot) => (
@@ -254,9 +261,9 @@ export function ContribCaptureScreen({ navigation, route }: Props) {
             disabled={photoCount === 0}
             accessibilityRole="button"
             accessibilityState={{ disabled: photoCount === 0 }}
-            style={[styles.start, photoCount === 0 && styles.dim]}
+            style={[pillStyles.button, styles.start, photoCount === 0 && styles.dim]}
           >
-            <Text style={styles.startText}>{t('contrib.capture.start')}</Text>
+            <Text style={pillStyles.label}>{t('contrib.capture.start')}</Text>
           </Tap>
         )}
         {state.currentSlot !== null ? (
@@ -350,13 +357,13 @@ function ErrorOverlay({
         <Icon name="alert" size={40} color={colors.onDark} />
         <Text style={styles.overlayTitle}>{t(view.message)}</Text>
         {view.buttons.includes('retry') ? (
-          <Tap onPress={onRetry} accessibilityRole="button" style={styles.overlayPrimary}>
-            <Text style={styles.overlayPrimaryText}>{t('contrib.error.retry')}</Text>
+          <Tap onPress={onRetry} accessibilityRole="button" style={[pillStyles.button, styles.overlayPrimary]}>
+            <Text style={pillStyles.label}>{t('contrib.error.retry')}</Text>
           </Tap>
         ) : null}
         {view.buttons.includes('retake') ? (
-          <Tap onPress={onRetake} accessibilityRole="button" style={styles.overlayPrimary}>
-            <Text style={styles.overlayPrimaryText}>{t('contrib.review.retake')}</Text>
+          <Tap onPress={onRetake} accessibilityRole="button" style={[pillStyles.button, styles.overlayPrimary]}>
+            <Text style={pillStyles.label}>{t('contrib.review.retake')}</Text>
           </Tap>
         ) : null}
         <Tap onPress={onClose} accessibilityRole="button" style={styles.overlayPlain}>
@@ -403,47 +410,15 @@ function SlotTile({
   );
 }
 
-function Round({
-  icon,
-  label,
-  on,
-  onPress,
-}: {
-  icon: 'close' | 'torch';
-  label: string;
-  on?: boolean;
-  onPress: () => void;
-}) {
-  const isSwitch = on !== undefined;
-  return (
-    <Tap
-      onPress={onPress}
-      feedback="icon"
-      accessibilityRole={isSwitch ? 'switch' : 'button'}
-      accessibilityState={isSwitch ? { checked: on } : undefined}
-      accessibilityLabel={label}
-      style={[styles.round, on && styles.roundOn]}
-    >
-      <Icon name={icon} size={22} color={on ? colors.text : colors.onDark} />
-    </Tap>
-  );
-}
-
 const styles = StyleSheet.create({
+  start: { paddingHorizontal: space[5] },
+  permissionButton: { marginTop: space[3] },
+  overlayPrimary: { alignSelf: 'stretch' },
   screen: { flex: 1, backgroundColor: DARK },
   camera: { backgroundColor: DARK },
   top: { paddingHorizontal: space[4], paddingBottom: space[3], gap: space[3], backgroundColor: SCRIM },
   topBar: { flexDirection: 'row', alignItems: 'center', gap: space[3] },
   title: { flex: 1, textAlign: 'center', fontSize: typeSize.headline, fontWeight: '700', color: colors.onDark },
-  round: {
-    width: 44,
-    height: 44,
-    borderRadius: radius.pill,
-    backgroundColor: GLASS,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  roundOn: { backgroundColor: colors.onDark },
   tiles: { flexDirection: 'row', gap: space[2] },
   tile: {
     flex: 1,
@@ -499,15 +474,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   shutterInner: { width: 60, height: 60, borderRadius: radius.pill, backgroundColor: colors.onDark },
-  start: {
-    minHeight: 52,
-    paddingHorizontal: space[5],
-    borderRadius: radius.pill,
-    backgroundColor: colors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  startText: { fontSize: typeSize.lead, fontWeight: '700', color: colors.onDark },
   dim: { opacity: 0.5 },
   skipArea: { flex: 1, alignItems: 'flex-end' },
   skip: { minHeight: 44, minWidth: 44, paddingHorizontal: space[3], justifyContent: 'center' },
@@ -521,15 +487,6 @@ const styles = StyleSheet.create({
   },
   permissionTitle: { fontSize: typeSize.title2, fontWeight: '700', color: colors.onDark, textAlign: 'center' },
   permissionBody: { fontSize: typeSize.callout, lineHeight: 22, color: colors.onDark2, textAlign: 'center' },
-  permissionButton: {
-    marginTop: space[3],
-    minHeight: 52,
-    borderRadius: radius.pill,
-    backgroundColor: colors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  permissionButtonText: { fontSize: typeSize.lead, fontWeight: '700', color: colors.onDark },
   overlay: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(7,16,12,0.92)',
@@ -540,15 +497,6 @@ const styles = StyleSheet.create({
   overlayBody: { alignItems: 'center', gap: space[3], alignSelf: 'stretch' },
   overlayTitle: { fontSize: typeSize.subtitle, fontWeight: '700', color: colors.onDark, textAlign: 'center' },
   overlayText: { fontSize: typeSize.body, color: colors.onDark2, textAlign: 'center' },
-  overlayPrimary: {
-    alignSelf: 'stretch',
-    minHeight: 52,
-    borderRadius: radius.pill,
-    backgroundColor: colors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  overlayPrimaryText: { fontSize: typeSize.lead, fontWeight: '700', color: colors.onDark },
   overlayPlain: { minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space[4] },
   overlayPlainText: { fontSize: typeSize.callout, fontWeight: '600', color: colors.onDark },
 });

@@ -18,7 +18,7 @@ import { currentAccountId } from '@/account/session';
 import type { RootStackParamList } from '@/app/routes';
 import { useI18n } from '@/i18n';
 import { listSep } from '@/i18n/lang';
-import { colors, confirmChoice, Icon, radius, Reveal, space, Tap, typeSize, type IconName } from '@/kit';
+import { Card, colors, confirmChoice, Icon, type IconName, radius, Reveal, space, Tap, typeSize } from '@/kit';
 import { fetchProduct } from '@/services/api';
 import { track } from '@/services/events';
 import { currentMarket } from '@/services/market';
@@ -33,9 +33,10 @@ import {
   rememberCreditName,
   submitContribution,
 } from '../service';
+import { pillStyles } from '../pillStyles';
 import { CreditCard } from './CreditCard';
 import { defaultCreditName } from './creditDefault';
-import { Field, ReviewCard } from './Field';
+import { Field } from './Field';
 import { NutritionCard } from './NutritionCard';
 import { Preview } from './Preview';
 import { AMBER, previewName } from './previewLines';
@@ -136,8 +137,12 @@ export function ContribReviewScreen({ navigation, route }: Props) {
         {state.loadFailed ? (
           <View style={styles.failed}>
             <Text style={styles.failedText}>{t('contrib.error.load')}</Text>
-            <Tap onPress={() => dispatch({ type: 'retry-pressed' })} accessibilityRole="button" style={styles.primary}>
-              <Text style={styles.primaryText}>{t('contrib.error.retry')}</Text>
+            <Tap
+              onPress={() => dispatch({ type: 'retry-pressed' })}
+              accessibilityRole="button"
+              style={pillStyles.button}
+            >
+              <Text style={pillStyles.label}>{t('contrib.error.retry')}</Text>
             </Tap>
             <Tap onPress={back} accessibilityRole="button" style={styles.textButton}>
               <Text style={styles.textButtonText}>{t('common.back')}</Text>
@@ -253,7 +258,7 @@ export function ContribReviewScreen({ navigation, route }: Props) {
             </View>
           ) : null}
 
-          <ReviewCard title={t('contrib.review.section')}>
+          <Card title={t('contrib.review.section')}>
             <Field label={t('contrib.field.name')} value={form.name} onChange={text('name')} editable={editable} />
             <View style={styles.row}>
               <View style={styles.half}>
@@ -283,7 +288,7 @@ export function ContribReviewScreen({ navigation, route }: Props) {
               multiline
               placeholder={t('contrib.field.allergensPlaceholder')}
             />
-          </ReviewCard>
+          </Card>
 
           <NutritionCard
             form={form}
@@ -296,14 +301,14 @@ export function ContribReviewScreen({ navigation, route }: Props) {
           />
 
           {issues.length > 0 ? (
-            <ReviewCard title={t('contrib.check.title')}>
+            <Card title={t('contrib.check.title')}>
               {issues.map((issue) => (
                 <Reveal key={issue.code} style={styles.issue}>
                   <View style={[styles.dot, { backgroundColor: SEVERITY_COLORS[issue.severity] }]} />
                   <Text style={styles.issueText}>{issueText(issue, t, separator)}</Text>
                 </Reveal>
               ))}
-            </ReviewCard>
+            </Card>
           ) : null}
 
           {editable ? (
@@ -323,12 +328,12 @@ export function ContribReviewScreen({ navigation, route }: Props) {
               accessibilityRole="button"
               accessibilityLabel={t('contrib.review.submit')}
               accessibilityState={{ disabled: state.busy, busy: state.busy }}
-              style={[styles.primary, state.busy && styles.busy]}
+              style={[pillStyles.button, state.busy && styles.busy]}
             >
               {state.busy ? (
                 <ActivityIndicator color={colors.onDark} />
               ) : (
-                <Text style={styles.primaryText}>{t('contrib.review.submit')}</Text>
+                <Text style={pillStyles.label}>{t('contrib.review.submit')}</Text>
               )}
             </Tap>
           ) : null}
@@ -377,15 +382,7 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: radius.pill, marginTop: 6 },
   issueText: { flex: 1, fontSize: typeSize.body, lineHeight: 20, color: colors.text },
   message: { textAlign: 'center', fontSize: typeSize.body, color: colors.dangerText },
-  primary: {
-    minHeight: 52,
-    borderRadius: radius.pill,
-    backgroundColor: colors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   busy: { opacity: 0.6 },
-  primaryText: { fontSize: typeSize.lead, fontWeight: '700', color: colors.onDark },
   textButton: { minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   textButtonText: { fontSize: typeSize.callout, fontWeight: '600', color: colors.brand },
 });

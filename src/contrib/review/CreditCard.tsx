@@ -1,12 +1,11 @@
 import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { useI18n } from '@/i18n';
-import { colors, radius, space, typeSize } from '@/kit';
+import { Card, colors, radius, space, typeSize } from '@/kit';
 
 import { CREDIT_NAME_MAX, creditNameProblem } from '../checks/creditName';
 import { collapseTrim } from '../form/whitespace';
 import { creditLength } from './creditDefault';
-import { ReviewCard } from './Field';
 
 /** The name the product page will credit the contributor under, with its length and problems. */
 export function CreditCard({ name, onChange }: { name: string; onChange: (name: string) => void }) {
@@ -15,7 +14,7 @@ export function CreditCard({ name, onChange }: { name: string; onChange: (name: 
   const shown = collapseTrim(name);
   const line = shown !== '' && !problem ? t('credit.badge.named', { name: shown }) : t('credit.badge.anonymous');
   return (
-    <ReviewCard
+    <Card
       title={t('contrib.credit.title')}
       right={
         name.trim() !== '' ? (
@@ -41,7 +40,7 @@ export function CreditCard({ name, onChange }: { name: string; onChange: (name: 
       {problem ? <Text style={styles.error}>{t(`contrib.credit.error.${problem}`)}</Text> : null}
       <Text style={styles.preview}>{t('contrib.credit.preview', { line })}</Text>
       <Text style={styles.note}>{t('contrib.credit.note', { max: CREDIT_NAME_MAX })}</Text>
-    </ReviewCard>
+    </Card>
   );
 }
 

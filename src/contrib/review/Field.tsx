@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useI18n } from '@/i18n';
@@ -56,21 +55,6 @@ export function Field({
   );
 }
 
-/** A white card of the review screen: its title, an optional element at the right, its content. */
-export function ReviewCard({ title, right, children }: { title: string; right?: ReactNode; children?: ReactNode }) {
-  return (
-    <View style={styles.card}>
-      <View style={styles.head}>
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
-        {right}
-      </View>
-      {children}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   field: { gap: space[1] },
   label: { fontSize: typeSize.small, fontWeight: '600', color: colors.text2 },
@@ -89,7 +73,4 @@ const styles = StyleSheet.create({
   multiline: { minHeight: 96 },
   locked: { color: colors.text3, backgroundColor: colors.muted },
   invalid: { fontSize: typeSize.caption, color: colors.dangerText },
-  card: { backgroundColor: colors.card, borderRadius: radius.l, padding: space[4], gap: space[3] },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space[2] },
-  title: { flex: 1, fontSize: typeSize.headline, fontWeight: '700', color: colors.text },
 });

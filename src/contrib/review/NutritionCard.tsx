@@ -2,10 +2,10 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { NUTRIENT_KEYS, type NutrientValues } from '@/analysis';
 import { useI18n } from '@/i18n';
-import { colors, Icon, radius, Reveal, Segmented, space, Tap, typeSize } from '@/kit';
+import { Card, colors, Icon, radius, Reveal, Segmented, space, Tap, typeSize } from '@/kit';
 
 import type { Column, ContributionForm, EntryPath } from '../form/contributionForm';
-import { Field, ReviewCard } from './Field';
+import { Field } from './Field';
 import { checkRows, NUTRIENT_LABELS } from './reviewIssues';
 
 export interface NutritionCardProps {
@@ -24,18 +24,18 @@ export function NutritionCard({ form, editable, column, invalid, per100, onEdit,
   const title = t('contrib.nutrition.title');
   if (!form.hasNutrition) {
     return (
-      <ReviewCard title={title}>
+      <Card title={title}>
         {editable ? (
           <Tap onPress={() => onEdit({ ...form, hasNutrition: true })} accessibilityRole="button" style={styles.add}>
             <Text style={styles.addText}>{t('contrib.nutrition.add')}</Text>
           </Tap>
         ) : null}
-      </ReviewCard>
+      </Card>
     );
   }
   const per100Label = t(form.basis === 'ml' ? 'product.nutrition.per100ml' : 'product.nutrition.per100g');
   return (
-    <ReviewCard title={title}>
+    <Card title={title}>
       <Segmented
         compact
         value={form.basis}
@@ -119,7 +119,7 @@ export function NutritionCard({ form, editable, column, invalid, per100, onEdit,
           <Text style={styles.removeText}>{t('contrib.nutrition.remove')}</Text>
         </Tap>
       ) : null}
-    </ReviewCard>
+    </Card>
   );
 }
 

@@ -4,12 +4,11 @@ import Svg, { Circle } from 'react-native-svg';
 
 import type { TextLookup } from '@/i18n';
 import { useI18n } from '@/i18n';
-import { colors, radius, space, typeSize } from '@/kit';
+import { Card, colors, radius, space, typeSize } from '@/kit';
 import { ScoreRing } from '@/product/cards/scoreHero/ScoreRing';
 import { useProfile } from '@/profile/ProfileProvider';
 
 import type { Contribution } from '../service/types';
-import { ReviewCard } from './Field';
 import { factLines, personalLines, scoreLine } from './previewLines';
 
 const RING = 84;
@@ -47,7 +46,7 @@ export function Preview({
   if (!preview) return null;
   const score = preview.score;
   return (
-    <ReviewCard
+    <Card
       title={t('contrib.preview.title')}
       right={
         <Text style={styles.chip} numberOfLines={1}>
@@ -90,7 +89,7 @@ export function Preview({
       ))}
       <Text style={styles.caption}>{t('contrib.preview.checkPack')}</Text>
       {stale ? <Text style={styles.caption}>{t('contrib.preview.stale')}</Text> : null}
-    </ReviewCard>
+    </Card>
   );
 }
 

@@ -62,8 +62,8 @@ describe('sendSubmission', () => {
   test('success: event, cache, remembered credit, then the product page with the contribution', async () => {
     const returned = contribution({ id: 'c-7', display: '9400547000012', market: 'au', submitted: true });
     const { deps, calls } = setup({ ok: true, data: returned });
-    expect(await sendSubmission(deps, 'c-7', fields, 'zh', '  Kiri  Te ')).toBeNull();
-    expect(deps.submitContribution).toHaveBeenCalledWith('c-7', fields, 'zh', 'Kiri Te');
+    expect(await sendSubmission(deps, 'c-7', fields, 'ja', '  Kiri  Te ')).toBeNull();
+    expect(deps.submitContribution).toHaveBeenCalledWith('c-7', fields, 'ja', 'Kiri Te');
     expect(calls).toEqual(['track', 'cache', 'credit', 'navigate']);
     expect(deps.track).toHaveBeenCalledWith('contribution_step', { step: 'submit' });
     expect(deps.rememberCreditName).toHaveBeenCalledWith('Kiri Te');
