@@ -13,6 +13,8 @@ import { View } from 'react-native';
 
 import { MeScreen } from '@/account/me';
 import { SignInScreen } from '@/account/signIn';
+import { ContribCaptureScreen } from '@/contrib/capture/ContribCaptureScreen';
+import { ContribReviewScreen } from '@/contrib/review/ContribReviewScreen';
 import { useI18n } from '@/i18n';
 import { useReduceMotion } from '@/kit/reduceMotion';
 import { colors } from '@/kit/theme';
@@ -30,7 +32,7 @@ import { SITE_URL } from '@/services/links';
 
 import { documentTitle } from './documentTitle';
 import { isNavigationLink, stateFromLink } from './linking';
-import { ContribCaptureScreen, ContribReviewScreen, InboxScreen, LabelResultScreen } from './placeholders';
+import { InboxScreen, LabelResultScreen } from './placeholders';
 import type { RootStackParamList, TabParamList } from './routes';
 import { boundaryLayout, ScreenBoundary } from './ScreenBoundary';
 import { TabBar } from './TabBar';

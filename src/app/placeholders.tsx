@@ -34,6 +34,4 @@ const styles = StyleSheet.create({
 });
 
 export const LabelResultScreen = placeholder('LabelResult');
-export const ContribCaptureScreen = placeholder('ContribCapture');
-export const ContribReviewScreen = placeholder('ContribReview');
 export const InboxScreen = placeholder('Inbox');

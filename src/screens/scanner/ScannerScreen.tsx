@@ -220,7 +220,8 @@ export function Scanner({ navigation, route, deps }: Props & { deps: ScannerDeps
   );
 }
 
-function RoundButton({
+/** A round glass button of the camera screens; given `on`, a switch. */
+export function RoundButton({
   icon,
   label,
   on,

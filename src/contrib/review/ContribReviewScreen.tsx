@@ -1,0 +1,388 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useReducer, useRef } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAccount } from '@/account/AccountProvider';
+import { defaultName } from '@/account/names/displayName';
+import { currentAccountId } from '@/account/session';
+import type { RootStackParamList } from '@/app/routes';
+import { useI18n } from '@/i18n';
+import { listSep } from '@/i18n/lang';
+import { Card, colors, confirmChoice, Icon, type IconName, radius, Reveal, space, Tap, typeSize } from '@/kit';
+import { fetchProduct } from '@/services/api';
+import { track } from '@/services/events';
+import { currentMarket } from '@/services/market';
+
+import { fieldsOf, type ContributionForm } from '../form/contributionForm';
+import {
+  cachedContribution,
+  fetchContribution,
+  lastCreditName,
+  localPhotosOf,
+  rememberContribution,
+  rememberCreditName,
+  submitContribution,
+} from '../service';
+import { pillStyles } from '../pillStyles';
+import { CreditCard } from './CreditCard';
+import { defaultCreditName } from './creditDefault';
+import { Field } from './Field';
+import { NutritionCard } from './NutritionCard';
+import { Preview } from './Preview';
+import { AMBER, previewName } from './previewLines';
+import { currentIssues, issueText } from './reviewIssues';
+import { initialReviewState, isEditable, reviewReducer } from './reviewState';
+import { planSubmit, sendSubmission, type SendDeps } from './reviewSubmit';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ContribReview'>;
+
+const SEVERITY_COLORS = { error: colors.danger, warning: AMBER, info: colors.placeholderIcon } as const;
+
+/** The "ContribReview" route: what the server read from the photos, to correct and submit. */
+export function ContribReviewScreen({ navigation, route }: Props) {
+  const { id } = route.params;
+  const { t, lang } = useI18n();
+  const { me } = useAccount();
+  const insets = useSafeAreaInsets();
+  const [state, dispatch] = useReducer(reviewReducer, cachedContribution(id), initialReviewState);
+  const { contribution, form } = state;
+  const editable = isEditable(contribution);
+
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  // Cache first; the server only when nothing is cached, and again at every "Try again".
+  const cachedAtOpen = useRef(contribution !== null);
+  useEffect(() => {
+    if (cachedAtOpen.current && state.reloadCount === 0) return;
+    let current = true;
+    void fetchContribution(id, lang).then((result) => {
+      if (!current) return;
+      if (!result.ok) {
+        dispatch({ type: 'load-failed' });
+        return;
+      }
+      rememberContribution(result.data);
+      dispatch({ type: 'loaded', contribution: result.data });
+    });
+    return () => {
+      current = false;
+    };
+    // A language change doesn't reload: the reading is the same.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id, state.reloadCount]);
+
+  // Lets the server translate the product before its page asks for it after the submission.
+  const display = contribution?.display;
+  const market = contribution?.market;
+  useEffect(() => {
+    if (!editable || lang === 'en' || display === undefined) return;
+    const controller = new AbortController();
+    void fetchProduct(display, lang, market ?? currentMarket(), controller.signal).catch(() => undefined);
+    return () => controller.abort();
+  }, [editable, lang, display, market]);
+
+  const typed = useRef(false);
+  useEffect(() => {
+    typed.current = state.creditTyped;
+  }, [state.creditTyped]);
+  // An absent `submitted` counts as submitted: then no default is offered.
+  const submitted = contribution === null ? null : (contribution.submitted ?? true);
+  const latest = useRef({ me, t });
+  useEffect(() => {
+    latest.current = { me, t };
+  });
+  useEffect(() => {
+    if (submitted !== false) return;
+    const deps = {
+      lastCreditName,
+      currentAccountId,
+      defaultName,
+      stillWanted: () => open.current && !typed.current,
+    };
+    void defaultCreditName(deps, latest.current.me, latest.current.t).then((name) => {
+      if (name !== null && deps.stillWanted()) dispatch({ type: 'credit-defaulted', name });
+    });
+  }, [submitted]);
+
+  const back = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('Tabs');
+  };
+
+  const cleaned = useMemo(() => (form ? fieldsOf(form).fields : null), [form]);
+  const issues = useMemo(
+    () => (form && contribution ? currentIssues(form, contribution, state.stale) : []),
+    [form, contribution, state.stale],
+  );
+
+  if (!contribution || !form) {
+    return (
+      <View style={[styles.screen, styles.centre, { paddingTop: insets.top }]} testID="contrib-review">
+        {state.loadFailed ? (
+          <View style={styles.failed}>
+            <Text style={styles.failedText}>{t('contrib.error.load')}</Text>
+            <Tap
+              onPress={() => dispatch({ type: 'retry-pressed' })}
+              accessibilityRole="button"
+              style={pillStyles.button}
+            >
+              <Text style={pillStyles.label}>{t('contrib.error.retry')}</Text>
+            </Tap>
+            <Tap onPress={back} accessibilityRole="button" style={styles.textButton}>
+              <Text style={styles.textButtonText}>{t('common.back')}</Text>
+            </Tap>
+          </View>
+        ) : (
+          <ActivityIndicator size="large" color={colors.brand} />
+        )}
+      </View>
+    );
+  }
+
+  const edit = (next: ContributionForm) => dispatch({ type: 'form-edited', form: next });
+  const text = (key: 'name' | 'brand' | 'size' | 'ingredients' | 'allergens') => (value: string) =>
+    edit({ ...form, [key]: value });
+
+  const sendDeps: SendDeps = {
+    submitContribution,
+    rememberContribution,
+    rememberCreditName,
+    track,
+    showProduct: (params) => navigation.reset({ index: 1, routes: [{ name: 'Tabs' }, { name: 'Product', params }] }),
+  };
+  const send = (fields: NonNullable<typeof cleaned>) => {
+    dispatch({ type: 'send-started' });
+    void sendSubmission(sendDeps, id, fields, lang, state.creditName).then((message) => {
+      dispatch(message === null ? { type: 'send-done' } : { type: 'send-failed', message });
+    });
+  };
+  const submit = () => {
+    if (state.busy) return;
+    const plan = planSubmit(form, state.creditName);
+    if (plan.kind === 'refuse') {
+      dispatch({ type: 'submit-refused', message: plan.message, invalid: plan.invalid });
+      return;
+    }
+    if (plan.kind === 'send') {
+      send(plan.fields);
+      return;
+    }
+    confirmChoice({
+      title: t('contrib.review.confirmTitle'),
+      message: t('contrib.review.confirmBody', {
+        items: plan.problems.map((code) => `· ${t(`contrib.issue.${code}`)}`).join('\n'),
+      }),
+      cancel: t('contrib.review.confirmFix'),
+      ok: t('contrib.review.confirmSubmit'),
+      onOk: () => send(plan.fields),
+    });
+  };
+
+  // Retaking stays in the market the contribution was made for.
+  const retake = () =>
+    navigation.replace('ContribCapture', { code: contribution.display, market: contribution.market ?? 'nz' });
+
+  const emptyRead = contribution.validation.issues.some((issue) => issue.code === 'empty') && !state.stale;
+  const banner: { icon: IconName; key: string; warn: boolean } = !editable
+    ? { icon: 'lock', key: 'contrib.error.not_editable', warn: true }
+    : emptyRead
+      ? { icon: 'info', key: 'contrib.review.bannerEmpty', warn: true }
+      : { icon: 'check', key: 'contrib.review.banner', warn: false };
+  const photos = localPhotosOf(id);
+  const separator = listSep(lang);
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="contrib-review">
+      <View style={styles.header}>
+        <Tap
+          onPress={back}
+          feedback="icon"
+          accessibilityRole="button"
+          accessibilityLabel={t('common.back')}
+          style={styles.back}
+        >
+          <Icon name="back" size={24} color={colors.text} />
+        </Tap>
+        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+          {t('contrib.review.title')}
+        </Text>
+      </View>
+      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]}
+        >
+          <View style={[styles.banner, banner.warn ? styles.bannerWarn : styles.bannerOk]}>
+            <Icon name={banner.icon} size={18} color={banner.warn ? colors.warnText : colors.brand} />
+            <Text style={[styles.bannerText, { color: banner.warn ? colors.warnText : colors.brand }]}>
+              {t(banner.key)}
+            </Text>
+          </View>
+
+          <Preview
+            detail={contribution}
+            name={previewName(form.name, contribution.productName)}
+            stale={state.stale}
+            t={t}
+          />
+
+          {contribution.photos.length > 0 ? (
+            <View style={styles.photos}>
+              {contribution.photos.map((slot) => {
+                const uri = photos[slot];
+                return (
+                  <View key={slot} style={styles.photo}>
+                    {uri ? <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+                    <Text style={[styles.photoLabel, uri ? styles.photoLabelOver : null]}>
+                      {t(`contrib.slot.${slot}`)}
+                    </Text>
+                  </View>
+                );
+              })}
+            </View>
+          ) : null}
+
+          <Card title={t('contrib.review.section')}>
+            <Field label={t('contrib.field.name')} value={form.name} onChange={text('name')} editable={editable} />
+            <View style={styles.row}>
+              <View style={styles.half}>
+                <Field
+                  label={t('contrib.field.brand')}
+                  value={form.brand}
+                  onChange={text('brand')}
+                  editable={editable}
+                />
+              </View>
+              <View style={styles.half}>
+                <Field label={t('contrib.field.size')} value={form.size} onChange={text('size')} editable={editable} />
+              </View>
+            </View>
+            <Field
+              label={t('contrib.field.ingredients')}
+              value={form.ingredients}
+              onChange={text('ingredients')}
+              editable={editable}
+              multiline
+            />
+            <Field
+              label={t('contrib.field.allergens')}
+              value={form.allergens}
+              onChange={text('allergens')}
+              editable={editable}
+              multiline
+              placeholder={t('contrib.field.allergensPlaceholder')}
+            />
+          </Card>
+
+          <NutritionCard
+            form={form}
+            editable={editable}
+            column={state.column}
+            invalid={state.invalid}
+            per100={cleaned?.nutrition?.per100 ?? null}
+            onEdit={edit}
+            onColumn={(column) => dispatch({ type: 'column-chosen', column })}
+          />
+
+          {issues.length > 0 ? (
+            <Card title={t('contrib.check.title')}>
+              {issues.map((issue) => (
+                <Reveal key={issue.code} style={styles.issue}>
+                  <View style={[styles.dot, { backgroundColor: SEVERITY_COLORS[issue.severity] }]} />
+                  <Text style={styles.issueText}>{issueText(issue, t, separator)}</Text>
+                </Reveal>
+              ))}
+            </Card>
+          ) : null}
+
+          {editable ? (
+            <CreditCard name={state.creditName} onChange={(name) => dispatch({ type: 'credit-typed', name })} />
+          ) : null}
+
+          {state.message ? (
+            <Text style={styles.message} accessibilityLiveRegion="polite">
+              {t(state.message)}
+            </Text>
+          ) : null}
+
+          {editable ? (
+            <Tap
+              onPress={submit}
+              disabled={state.busy}
+              accessibilityRole="button"
+              accessibilityLabel={t('contrib.review.submit')}
+              accessibilityState={{ disabled: state.busy, busy: state.busy }}
+              style={[pillStyles.button, state.busy && styles.busy]}
+            >
+              {state.busy ? (
+                <ActivityIndicator color={colors.onDark} />
+              ) : (
+                <Text style={pillStyles.label}>{t('contrib.review.submit')}</Text>
+              )}
+            </Tap>
+          ) : null}
+          <Tap onPress={retake} accessibilityRole="button" style={styles.textButton}>
+            <Text style={styles.textButtonText}>{t('contrib.review.retake')}</Text>
+          </Tap>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.canvas },
+  flex: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  failed: { alignItems: 'stretch', gap: space[3], padding: space[6], alignSelf: 'stretch' },
+  failedText: { fontSize: typeSize.lead, color: colors.text, textAlign: 'center' },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space[2], gap: space[1], minHeight: 52 },
+  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, fontSize: typeSize.headline, fontWeight: '700', color: colors.text },
+  content: { padding: space[4], gap: space[4] },
+  banner: { flexDirection: 'row', gap: space[2], padding: space[3], borderRadius: radius.m },
+  bannerOk: { backgroundColor: colors.tint },
+  bannerWarn: { backgroundColor: colors.warnBg },
+  bannerText: { flex: 1, fontSize: typeSize.body, lineHeight: 20 },
+  photos: { flexDirection: 'row', gap: space[2] },
+  photo: {
+    flex: 1,
+    aspectRatio: 0.8,
+    borderRadius: radius.m,
+    overflow: 'hidden',
+    backgroundColor: colors.muted,
+    justifyContent: 'flex-end',
+  },
+  photoLabel: { padding: space[2], fontSize: typeSize.caption, fontWeight: '600', color: colors.text3 },
+  photoLabelOver: {
+    color: colors.onDark,
+    textShadowColor: 'rgba(0,0,0,0.6)',
+    textShadowRadius: 4,
+    textShadowOffset: { width: 0, height: 1 },
+  },
+  row: { flexDirection: 'row', gap: space[3] },
+  half: { flex: 1 },
+  issue: { flexDirection: 'row', alignItems: 'flex-start', gap: space[2] },
+  dot: { width: 8, height: 8, borderRadius: radius.pill, marginTop: 6 },
+  issueText: { flex: 1, fontSize: typeSize.body, lineHeight: 20, color: colors.text },
+  message: { textAlign: 'center', fontSize: typeSize.body, color: colors.dangerText },
+  busy: { opacity: 0.6 },
+  textButton: { minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  textButtonText: { fontSize: typeSize.callout, fontWeight: '600', color: colors.brand },
+});
