@@ -13,6 +13,7 @@ import { View } from 'react-native';
 
 import { MeScreen } from '@/account/me';
 import { SignInScreen } from '@/account/signIn';
+import { InboxScreen } from '@/contrib/inbox/InboxScreen';
 import { useReduceMotion } from '@/kit/reduceMotion';
 import { colors } from '@/kit/theme';
 import { ProductScreen } from '@/product/lookup/ProductScreen';
@@ -29,7 +30,6 @@ import {
   ContribCaptureScreen,
   ContribReviewScreen,
   HomeScreen,
-  InboxScreen,
   LabelResultScreen,
   RecordsScreen,
   SearchScreen,

@@ -36,7 +36,6 @@ const styles = StyleSheet.create({
 export const LabelResultScreen = placeholder('LabelResult');
 export const ContribCaptureScreen = placeholder('ContribCapture');
 export const ContribReviewScreen = placeholder('ContribReview');
-export const InboxScreen = placeholder('Inbox');
 export const HomeScreen = placeholder('Home');
 export const SearchScreen = placeholder('Search');
 export const RecordsScreen = placeholder('Records');
