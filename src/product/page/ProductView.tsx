@@ -4,6 +4,8 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FeedbackSheet } from '@/account/feedback';
+import { ContributedBanner } from '@/contrib/credit/ContributedBanner';
+import { CreditSheet } from '@/contrib/credit/CreditSheet';
 import { CategoryFooter, NoAnalysisPage } from '@/category';
 import { useI18n } from '@/i18n';
 import { cardStyles, colors, haptics, Icon, Reveal, space, Tap, typeSize } from '@/kit';
@@ -84,7 +86,8 @@ const PLACED: Readonly<Record<PageLayout, ReadonlySet<SectionKey>>> = {
 
 /** The body of the product page once a lookup has found the product. */
 export function ProductView(props: ProductViewProps) {
-  const { data, market, inForce, fallback, onContributeHere, inStore, onBack, onSetup, contributed } = props;
+  const { data, market, inForce, fallback, onContributeHere, inStore, onBack, onSetup, contributed, translating } =
+    props;
   const { t, lang } = useI18n();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
@@ -131,6 +134,7 @@ export function ProductView(props: ProductViewProps) {
     track('score_toggle', { to: toggleTarget(next) });
   }, []);
   const [sourcesOpen, setSourcesOpen] = useState(false);
+  const [creditOpen, setCreditOpen] = useState(false);
   const shareCard = useShareCard(data);
   const [feedbackOpen, setFeedbackOpen] = useState(false);
   const openFeedback = () => setFeedbackOpen(true);
@@ -176,6 +180,8 @@ export function ProductView(props: ProductViewProps) {
 
   const renderBlock = (block: (typeof blocks)[number]): ReactNode => {
     switch (block) {
+      case 'contributed':
+        return contributed ? <ContributedBanner key={block} id={contributed} translating={translating} /> : null;
       case 'fallbackBanner':
         return (
           <Banner
@@ -272,6 +278,7 @@ export function ProductView(props: ProductViewProps) {
                   showTabs={showTabs}
                   onSetup={onSetup}
                   onSources={() => setSourcesOpen(true)}
+                  onCredit={() => setCreditOpen(true)}
                 />
               </Reveal>
             </View>
@@ -378,7 +385,6 @@ export function ProductView(props: ProductViewProps) {
             onReport={openFeedback}
           />
         );
-      // The contribution banner comes with its own card; until then the page leaves it out.
       default:
         return null;
     }
@@ -435,6 +441,15 @@ export function ProductView(props: ProductViewProps) {
         onTap={onStripTap}
       />
 
+      <CreditSheet
+        credit={product.source.credit ?? null}
+        visible={creditOpen}
+        onClose={() => setCreditOpen(false)}
+        onContribute={() => {
+          setCreditOpen(false);
+          navigation.navigate('Scanner');
+        }}
+      />
       <SourcesSheet refs={sourceRefs} profile={profile} visible={sourcesOpen} onClose={() => setSourcesOpen(false)} />
       {shareCard.element}
       <FeedbackSheet

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { HealthProfile, PersonalAssessment } from '@/analysis';
+import { CreditBadge } from '@/contrib/credit/CreditBadge';
 import { useI18n } from '@/i18n';
 import { colors, gradeColors, Icon, ProductImage, radius, shadow, space, Tap, typeSize } from '@/kit';
 import { useAppConfig } from '@/services/config';
@@ -199,25 +200,30 @@ export function HeroCard({
   showTabs,
   onSetup,
   onSources,
+  onCredit,
 }: HeroProps) {
   const { t } = useI18n();
+  const credit = data.product.source.credit;
   const { imagesEnabled } = useAppConfig();
   const image = data.product.images[0];
   const personalSide = showTabs && mode === 'forYou';
   return (
     <View style={styles.card}>
       <View style={styles.top}>
-        <ProductImage
-          uri={image?.url}
-          imagesEnabled={imagesEnabled}
-          licensed={image?.source === 'off'}
-          style={styles.photo}
-          fallback={
-            <View style={[styles.photo, styles.placeholder]}>
-              <Icon name="bottle" size={40} strokeWidth={1.2} color={colors.placeholderIcon} />
-            </View>
-          }
-        />
+        <View style={styles.photoFrame}>
+          <ProductImage
+            uri={image?.url}
+            imagesEnabled={imagesEnabled}
+            licensed={image?.source === 'off'}
+            style={styles.photo}
+            fallback={
+              <View style={[styles.photo, styles.placeholder]}>
+                <Icon name="bottle" size={40} strokeWidth={1.2} color={colors.placeholderIcon} />
+              </View>
+            }
+          />
+          {credit && credit.count > 0 && onCredit ? <CreditBadge credit={credit} onPress={onCredit} /> : null}
+        </View>
         <View style={styles.side}>
           {showTabs ? <Tabs mode={mode} onMode={onMode} personal={personal} /> : null}
           {personalSide ? <PersonalRing key="me" personal={personal} /> : <GeneralRing key="general" data={data} />}
@@ -251,6 +257,7 @@ export function HeroCard({
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.card, borderRadius: radius.xl, padding: space[4], gap: space[3.5], ...shadow.card },
   top: { flexDirection: 'row', gap: space[3.5] },
+  photoFrame: { width: 116, height: 116 },
   photo: { width: 116, height: 116, borderRadius: radius.m },
   placeholder: { backgroundColor: colors.muted, alignItems: 'center', justifyContent: 'center' },
   side: { flex: 1, gap: space[3], justifyContent: 'center' },
