@@ -19,15 +19,19 @@ export function ContributedBanner({ id, translating }: { id: string; translating
     const cached = cachedContribution(id);
     return cached ? { id, contribution: cached } : null;
   });
-  const shown = known?.id === id ? known.contribution : null;
-
-  useEffect(() => {
-    if (known?.id === id) return;
+  let shown = known?.id === id ? known.contribution : null;
+  if (shown === null) {
+    // A new id: take the cached one during render rather than after a blank frame.
     const cached = cachedContribution(id);
     if (cached) {
+      shown = cached;
       setKnown({ id, contribution: cached });
-      return;
     }
+  }
+  const knownNow = shown !== null;
+
+  useEffect(() => {
+    if (knownNow) return;
     let current = true;
     void fetchContribution(id, lang).then((reply) => {
       if (!current || !reply.ok) return;
@@ -41,7 +45,6 @@ export function ContributedBanner({ id, translating }: { id: string; translating
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id]);
 
-  const knownNow = shown !== null;
   useEffect(() => {
     if (!knownNow) return;
     const timer = setTimeout(() => haptics.success(), BANNER_HAPTIC_DELAY_MS);
