@@ -1,4 +1,4 @@
-import { translate } from '@/i18n/translate';
+import { translate, type TextLookup } from '@/i18n/translate';
 import { tEn } from '@/testing/englishText';
 
 import { creditBadgePieces, creditBadgeText, creditPartLines, creditWho, type Credit } from './creditText';
@@ -43,7 +43,7 @@ describe('creditBadgePieces', () => {
 });
 
 describe('creditWho', () => {
-  const zh = (key: string, params?: Record<string, string | number>) => translate('zh-Hans', key, params);
+  const zh: TextLookup = (key, params) => translate('zh-Hans', key, params);
   test.each([
     ['mine alone', credit({ mine: true }), 'you'],
     ['two names', credit({ names: ['Kiwi', 'Tui'], count: 2 }), 'Kiwi, Tui'],
