@@ -1,4 +1,4 @@
-import { translate } from '@/i18n/translate';
+import { translate, type TextLookup } from '@/i18n/translate';
 import { tEn } from '@/testing/englishText';
 
 import { reasonText } from '../service/reasonText';
@@ -100,7 +100,7 @@ test.each([
   ['ja', '、'],
   ['ko', ', '],
 ] as const)('the summary parts are joined for %s by "%s"', (lang, sep) => {
-  const t = (key: string, params?: Record<string, number>) => key + JSON.stringify(params);
+  const t: TextLookup = (key, params) => key + JSON.stringify(params);
   expect(summaryLine(t, lang, { count: 2, pending: 1, rejected: 1 })).toBe(
     `contrib.list.pendingPart{"n":1}${sep}contrib.list.rejectedPart{"n":1}`,
   );
