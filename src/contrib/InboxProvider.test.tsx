@@ -4,6 +4,7 @@ import { AppState, Text } from 'react-native';
 import { fakeKeyValue } from '@/testing/fakeKeyValue';
 
 import { createInboxStore } from './inbox/inboxStore';
+import { contributionWith } from './service/fixtures/contributions';
 import { InboxProvider, useInbox } from './InboxProvider';
 
 jest.mock('./service', () => ({ fetchMyContributions: jest.fn() }));
@@ -13,19 +14,7 @@ function Count() {
   return <Text testID="count">{`${items.length}/${unread}`}</Text>;
 }
 
-const reviewed = {
-  id: 'c-1',
-  display: '9400000000001',
-  gtin14: '09400000000001',
-  status: 'approved' as const,
-  target: 'new' as const,
-  missing: [],
-  createdAt: '2027-01-01T00:00:00.000Z',
-  reviewedAt: '2027-01-01T01:00:00.000Z',
-  photos: [],
-  fields: { name: null, brand: null, size: null, ingredients: null, allergens: null, nutrition: null },
-  validation: { issues: [] },
-};
+const reviewed = contributionWith({ status: 'approved', reviewedAt: '2027-01-01T01:00:00.000Z' });
 
 test('outside the provider the inbox is empty and its operations do nothing', async () => {
   render(<Count />);

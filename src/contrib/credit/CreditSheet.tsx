@@ -2,7 +2,8 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useI18n } from '@/i18n';
-import { colors, Icon, radius, shadow, Sheet, SheetDragArea, space, Tap, typeSize } from '@/kit';
+import { colors, radius, shadow, Sheet, space, Tap, typeSize } from '@/kit';
+import { SheetHead } from '@/kit/ChoiceSheet';
 
 import { creditPartLines, type Credit } from './creditText';
 
@@ -26,20 +27,7 @@ export function CreditSheet({ credit, visible, onClose, onContribute }: Props) {
       closeLabel={t('common.back')}
       style={[styles.panel, { maxHeight: height * 0.8, paddingBottom: insets.bottom + space[5] }]}
     >
-      <SheetDragArea style={styles.head}>
-        <Text style={styles.heading} accessibilityRole="header">
-          {t('credit.sheet.title')}
-        </Text>
-        <Tap
-          feedback="icon"
-          hitSlop={10}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={t('common.back')}
-        >
-          <Icon name="close" size={22} color={colors.text2} />
-        </Tap>
-      </SheetDragArea>
+      <SheetHead title={t('credit.sheet.title')} closeLabel={t('common.back')} onClose={onClose} />
       <ScrollView contentContainerStyle={styles.body} testID="credit-sheet">
         {credit?.mine ? <Text style={styles.mine}>{t('credit.sheet.mine')}</Text> : null}
         <View style={styles.lines}>
@@ -60,16 +48,7 @@ export function CreditSheet({ credit, visible, onClose, onContribute }: Props) {
 }
 
 const styles = StyleSheet.create({
-  panel: { borderTopLeftRadius: space[6], borderTopRightRadius: space[6] },
-  head: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: space[3],
-    paddingHorizontal: space[5],
-    paddingVertical: space[3.5],
-  },
-  heading: { flex: 1, fontSize: typeSize.subtitle, fontWeight: '700', color: colors.text },
+  panel: { backgroundColor: colors.card, borderTopLeftRadius: space[6], borderTopRightRadius: space[6] },
   body: { paddingHorizontal: space[5], gap: space[3.5] },
   mine: { fontSize: typeSize.body, lineHeight: 20, fontWeight: '600', color: colors.goldText },
   lines: { gap: space[2.5] },

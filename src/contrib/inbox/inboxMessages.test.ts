@@ -1,6 +1,7 @@
 import { tEn } from '@/testing/englishText';
 
 import { reasonText } from '../service/reasonText';
+import { contributionWith } from '../service/fixtures/contributions';
 import type { Contribution } from '../service/types';
 import {
   cardLines,
@@ -14,23 +15,7 @@ import {
 } from './inboxMessages';
 
 function contribution(over: Partial<Contribution>): Contribution {
-  return {
-    id: 'c-1',
-    display: '9400000000001',
-    gtin14: '09400000000001',
-    market: 'nz',
-    status: 'approved',
-    target: 'new',
-    missing: [],
-    createdAt: '2026-12-01T09:00:00.000Z',
-    reviewedAt: '2026-12-02T09:00:00.000Z',
-    rejectReason: null,
-    name: 'Oat bar',
-    photos: ['front'],
-    fields: { name: null, brand: null, size: null, ingredients: null, allergens: null, nutrition: null },
-    validation: { issues: [] },
-    ...over,
-  };
+  return contributionWith({ status: 'approved', reviewedAt: '2026-12-02T09:00:00.000Z', name: 'Oat bar', ...over });
 }
 
 function message(at: string, over: Partial<InboxMessage> = {}): InboxMessage {

@@ -1,6 +1,7 @@
 import { fakeKeyValue } from '@/testing/fakeKeyValue';
 import type { ApiResult } from '@/services/api';
 
+import { contributionWith } from '../service/fixtures/contributions';
 import type { Contribution, MyContributions } from '../service/types';
 import { CARD_AT_KEY, createInboxStore, SEEN_AT_KEY } from './inboxStore';
 
@@ -8,19 +9,7 @@ const DAY = 24 * 60 * 60 * 1000;
 const NOW = Date.parse('2027-01-31T00:00:00.000Z');
 
 function decided(id: string, reviewedAt: string): Contribution {
-  return {
-    id,
-    display: id,
-    gtin14: id,
-    status: 'approved',
-    target: 'new',
-    missing: [],
-    createdAt: reviewedAt,
-    reviewedAt,
-    photos: [],
-    fields: { name: null, brand: null, size: null, ingredients: null, allergens: null, nutrition: null },
-    validation: { issues: [] },
-  };
+  return contributionWith({ id, display: id, gtin14: id, status: 'approved', createdAt: reviewedAt, reviewedAt });
 }
 
 const reply = (items: Contribution[]): ApiResult<MyContributions> => ({

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LangProvider } from '@/i18n';
 
+import { contributionWith } from '../service/fixtures/contributions';
 import type { Contribution, MyContributions } from '../service/types';
 import { MyContributionsList } from './MyContributionsList';
 
@@ -28,20 +29,7 @@ jest.mock('../service', () => ({
 }));
 
 function item(over: Partial<Contribution>): Contribution {
-  return {
-    id: 'c-1',
-    display: '9400000000001',
-    gtin14: '09400000000001',
-    status: 'pending_review',
-    target: 'new',
-    missing: [],
-    createdAt: '2026-12-05T09:00:00.000Z',
-    photos: [],
-    fields: { name: null, brand: null, size: null, ingredients: null, allergens: null, nutrition: null },
-    validation: { issues: [] },
-    name: 'Oat bar',
-    ...over,
-  };
+  return contributionWith({ createdAt: '2026-12-05T09:00:00.000Z', name: 'Oat bar', market: undefined, ...over });
 }
 
 const list = (items: Contribution[]): { ok: true; data: MyContributions } => ({

@@ -2,6 +2,7 @@ import { translate, type TextLookup } from '@/i18n/translate';
 import { tEn } from '@/testing/englishText';
 
 import { reasonText } from '../service/reasonText';
+import { contributionWith } from '../service/fixtures/contributions';
 import type { Contribution } from '../service/types';
 import { contributionRows, summaryLine } from './contributionRows';
 
@@ -11,21 +12,7 @@ const todayAt = new Date(2027, 0, 1, 12).toISOString();
 const earlier = new Date(2026, 11, 5, 12).toISOString();
 
 function item(over: Partial<Contribution>): Contribution {
-  return {
-    id: 'c-1',
-    display: '9400000000001',
-    gtin14: '09400000000001',
-    market: 'au',
-    status: 'pending_review',
-    target: 'new',
-    missing: [],
-    submitted: true,
-    createdAt: earlier,
-    photos: [],
-    fields: { name: null, brand: null, size: null, ingredients: null, allergens: null, nutrition: null },
-    validation: { issues: [] },
-    ...over,
-  };
+  return contributionWith({ market: 'au', createdAt: earlier, ...over });
 }
 
 const reasons = (categoriesOn: boolean) => (t: typeof tEn, code: string | null | undefined) =>
