@@ -20,6 +20,16 @@ async function uploadContribution(): Promise<string> {
   return ((await res.json()) as { id: string }).id;
 }
 
+/** The guest account the app makes before a first upload. */
+async function guestToken(): Promise<string> {
+  const res = await fetch(`${baseUrl()}/api/auth/sign-in/anonymous`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: '{}',
+  });
+  return ((await res.json()) as { token: string }).token;
+}
+
 async function decide(decision: object): Promise<void> {
   const res = await fetch(`${baseUrl()}/__e2e/contributions/decide`, {
     method: 'POST',
@@ -33,12 +43,16 @@ test('a contributed product shows the banner and the credit badge, whose sheet s
   const id = await uploadContribution();
   await decide({ id, status: 'approved', name: 'Hillside Oat Bar' });
 
-  const page = await openApp(browser(), `/p/${CODE}?contributed=${id}`, ONBOARDED);
+  const token = await guestToken();
+  const page = await openApp(browser(), `/p/${CODE}?contributed=${id}`, {
+    ...ONBOARDED,
+    'secure:tavrin.authToken': token,
+  });
   const banner = page.getByTestId('contributed-banner');
   await banner.getByText('Submitted. Thank you!').waitFor();
   await banner.getByText("It's already approved: everyone who scans it can see it now!").waitFor();
 
-  // The inbox fetched the user's contributions when the app started.
+  // With an account on the device, the inbox fetched its contributions when the app started.
   assert.ok((await requestsSeen()).some((line) => line.startsWith('GET /v1/me/contributions')));
 
   const badge = page.getByRole('button', { name: 'By Kiwi +2' });

@@ -14,6 +14,7 @@ function Count() {
   return <Text testID="count">{`${items.length}/${unread}`}</Text>;
 }
 
+const SESSION = async () => true;
 const reviewed = contributionWith({ status: 'approved', reviewedAt: '2027-01-01T01:00:00.000Z' });
 
 test('outside the provider the inbox is empty and its operations do nothing', async () => {
@@ -32,7 +33,7 @@ test('fetches at mount and, at most once a minute, on each return to the front',
     ok: true as const,
     data: { items: [reviewed], totals: { count: 1, pending: 0, rejected: 0 } },
   }));
-  const store = createInboxStore({ fetchMine, storage: fakeKeyValue(), now: () => clock });
+  const store = createInboxStore({ fetchMine, hasSession: SESSION, storage: fakeKeyValue(), now: () => clock });
   try {
     render(
       <InboxProvider store={store}>

@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
+import { getToken } from '@/services/api';
 import { deviceKeyValue } from '@/services/keyValue';
 
 import { createInboxStore, type InboxStore } from './inbox/inboxStore';
@@ -32,7 +33,12 @@ const EMPTY_INBOX: InboxState = {
 const InboxContext = createContext<InboxState>(EMPTY_INBOX);
 
 function deviceInboxStore(): InboxStore {
-  return createInboxStore({ fetchMine: fetchMyContributions, storage: deviceKeyValue, now: Date.now });
+  return createInboxStore({
+    fetchMine: fetchMyContributions,
+    hasSession: async () => Boolean(await getToken()),
+    storage: deviceKeyValue,
+    now: Date.now,
+  });
 }
 
 /** Holds the moderation inbox for the whole run of the app; tests hand in their own store. */

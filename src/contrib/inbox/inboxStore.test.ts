@@ -19,13 +19,15 @@ const reply = (items: Contribution[]): ApiResult<MyContributions> => ({
 
 function setup(stored: Record<string, string> = {}, items: Contribution[] = []) {
   let clock = NOW;
+  const session = { on: true };
   const answers: ApiResult<MyContributions>[] = [];
   const fetchMine = jest.fn(async () => answers.shift() ?? reply(items));
   const storage = fakeKeyValue(stored);
-  const store = createInboxStore({ fetchMine, storage, now: () => clock });
+  const store = createInboxStore({ fetchMine, hasSession: async () => session.on, storage, now: () => clock });
   return {
     store,
     storage,
+    session,
     fetchMine,
     answers,
     tick: (ms: number) => (clock += ms),
@@ -36,6 +38,7 @@ function setup(stored: Record<string, string> = {}, items: Contribution[] = []) 
   };
 }
 
+const SESSION = async () => true;
 const flush = () => new Promise((done) => setTimeout(done, 0));
 
 const TWO = [decided('old', '2027-01-05T00:00:00.000Z'), decided('new', '2027-01-20T00:00:00.000Z')];
@@ -53,6 +56,7 @@ test('a first start without marks counts every message and cards the last 30 day
 test('until the marks are read, messages show with nothing unread and no card', async () => {
   const read = jest.fn(() => new Promise<string | null>(() => undefined));
   const slow = createInboxStore({
+    hasSession: SESSION,
     fetchMine: async () => reply(TWO),
     storage: { getItem: read, setItem: async () => undefined },
     now: () => NOW,
@@ -72,6 +76,7 @@ test('stored marks hold: a message at the seen mark is not unread', async () => 
 
 test('marks that cannot be read count as none', async () => {
   const store = createInboxStore({
+    hasSession: SESSION,
     fetchMine: async () => reply(TWO),
     storage: { getItem: async () => Promise.reject(new Error('locked')), setItem: async () => undefined },
     now: () => NOW,
@@ -143,11 +148,21 @@ test('a mark set while the stored ones are read is not undone by the read', asyn
   const storage = fakeKeyValue({ [SEEN_AT_KEY]: '2027-01-01T00:00:00.000Z' });
   const read = storage.getItem;
   storage.getItem = (key) => (key === SEEN_AT_KEY ? new Promise((done) => (release = done)) : read(key));
-  const store = createInboxStore({ fetchMine: async () => reply(TWO), storage, now: () => NOW });
+  const store = createInboxStore({ fetchMine: async () => reply(TWO), hasSession: SESSION, storage, now: () => NOW });
   store.start();
   await flush();
   store.markSeen();
   release('2027-01-01T00:00:00.000Z');
   await flush();
   expect(store.getState().unread).toBe(0);
+});
+
+test('without a session nothing is asked, and the messages of a signed-out account go', async () => {
+  const { store, started, session, fetchMine } = setup({}, TWO);
+  await started();
+  expect(store.getState().items).toHaveLength(2);
+  session.on = false;
+  await store.refresh(true);
+  expect(store.getState()).toMatchObject({ items: [], unread: 0, card: [] });
+  expect(fetchMine).toHaveBeenCalledTimes(1);
 });

@@ -19,6 +19,8 @@ export interface InboxSnapshot {
 
 export interface InboxStoreDeps {
   fetchMine: () => Promise<ApiResult<MyContributions>>;
+  /** Whether the device holds a session token; without one there is no account and so nothing to ask. */
+  hasSession: () => Promise<boolean>;
   storage: KeyValueStore;
   now: () => number;
 }
@@ -37,7 +39,7 @@ function writeMark(storage: KeyValueStore, key: string, value: string): void {
   storage.setItem(key, value).catch(() => undefined);
 }
 
-export function createInboxStore({ fetchMine, storage, now }: InboxStoreDeps) {
+export function createInboxStore({ fetchMine, hasSession, storage, now }: InboxStoreDeps) {
   let items: readonly InboxMessage[] = [];
   let seenAt: string | null = null;
   let cardAt: string | null = null;
@@ -60,6 +62,20 @@ export function createInboxStore({ fetchMine, storage, now }: InboxStoreDeps) {
     const started = now();
     if (!force && lastAttempt !== null && started - lastAttempt < REFRESH_GAP_MS) return;
     lastAttempt = started;
+    let session: boolean;
+    try {
+      session = await hasSession();
+    } catch {
+      return;
+    }
+    if (!session) {
+      // Signed out: the messages of an account that is gone are not shown.
+      if (items.length > 0) {
+        items = [];
+        changed();
+      }
+      return;
+    }
     const reply = await fetchMine();
     if (!reply.ok) return;
     items = sortMessages(contributionMessages(reply.data.items));
