@@ -18,6 +18,19 @@ export interface ContributionScenario {
   submitError?: { code: string; status?: number };
   /** The fields the "label reader" answers with; default a small cereal bar panel. */
   readFields?: Record<string, unknown>;
+  /**
+   * Contributions the user's list holds from before, newest first, each merged over a pending
+   * upload of yesterday: give `status`, `reviewedAt`, `rejectReason` or `name` to make inbox messages.
+   */
+  listed?: Record<string, unknown>[];
+}
+
+/** A moderator's decision on an uploaded contribution, sent to POST /__e2e/contributions/decide. */
+interface Decision {
+  id: string;
+  status: 'approved' | 'rejected';
+  rejectReason?: string | null;
+  name?: string | null;
 }
 
 export interface ReceivedPart {
@@ -186,8 +199,54 @@ async function submit(req: IncomingMessage, id: string, scenario: Scenario): Pro
   return [200, updated];
 }
 
-function myList(): unknown {
-  const items = [...stored.values()].reverse();
+const YESTERDAY = () => new Date(Date.now() - 24 * 60 * 60 * 1000).toISOString();
+
+function listedOf(scenario: Scenario): Record<string, unknown>[] {
+  return (scenario.contributions?.listed ?? []).map((over, index) => ({
+    id: `listed-${index + 1}`,
+    display: '9401234000179',
+    gtin14: '09401234000179',
+    market: 'nz',
+    status: 'pending_review',
+    target: 'new',
+    missing: [],
+    submitted: true,
+    createdAt: YESTERDAY(),
+    reviewedAt: null,
+    rejectReason: null,
+    name: null,
+    productName: null,
+    photos: ['front'],
+    fields: READ_FIELDS,
+    creditName: null,
+    validation: { issues: [] },
+    preview: null,
+    ...over,
+  }));
+}
+
+async function decide(req: IncomingMessage): Promise<[number, unknown]> {
+  let decision: Decision;
+  try {
+    decision = JSON.parse((await readBody(req)).toString('utf8')) as Decision;
+  } catch {
+    return [400, { error: { code: 'invalid_body' } }];
+  }
+  const contribution = stored.get(decision.id);
+  if (!contribution) return [404, { error: { code: 'not_found' } }];
+  const updated = {
+    ...contribution,
+    status: decision.status,
+    rejectReason: decision.status === 'rejected' ? (decision.rejectReason ?? null) : null,
+    name: decision.name ?? contribution.name,
+    reviewedAt: new Date().toISOString(),
+  };
+  stored.set(decision.id, updated);
+  return [200, updated];
+}
+
+function myList(scenario: Scenario): unknown {
+  const items = [...[...stored.values()].reverse(), ...listedOf(scenario)];
   return {
     items,
     totals: {
@@ -218,16 +277,17 @@ export const contributions: ApiArea = {
       sendJson(res, 200, { ...DEFAULT_TERMS, ...scenario.contributions?.consent });
       return true;
     }
+    if (req.method === 'POST' && path === '/__e2e/contributions/decide') return answer(decide(req));
     if (req.method === 'POST' && path === '/v1/contributions') return answer(upload(req, scenario));
     if (req.method === 'GET' && path === '/v1/me/contributions') {
-      sendJson(res, 200, myList());
+      sendJson(res, 200, myList(scenario));
       return true;
     }
     const one = /^\/v1\/contributions\/([^/]+)$/.exec(path);
     if (!one) return false;
     const id = decodeURIComponent(one[1]);
     if (req.method === 'GET') {
-      const contribution = stored.get(id);
+      const contribution = stored.get(id) ?? listedOf(scenario).find((item) => item.id === id);
       if (contribution) sendJson(res, 200, contribution);
       else sendJson(res, 404, { error: { code: 'not_found' } });
       return true;

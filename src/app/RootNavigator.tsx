@@ -14,6 +14,7 @@ import { View } from 'react-native';
 import { MeScreen } from '@/account/me';
 import { SignInScreen } from '@/account/signIn';
 import { ContribCaptureScreen } from '@/contrib/capture/ContribCaptureScreen';
+import { InboxScreen } from '@/contrib/inbox/InboxScreen';
 import { ContribReviewScreen } from '@/contrib/review/ContribReviewScreen';
 import { useI18n } from '@/i18n';
 import { useReduceMotion } from '@/kit/reduceMotion';
@@ -32,7 +33,7 @@ import { SITE_URL } from '@/services/links';
 
 import { documentTitle } from './documentTitle';
 import { isNavigationLink, stateFromLink } from './linking';
-import { InboxScreen, LabelResultScreen } from './placeholders';
+import { LabelResultScreen } from './placeholders';
 import type { RootStackParamList, TabParamList } from './routes';
 import { boundaryLayout, ScreenBoundary } from './ScreenBoundary';
 import { TabBar } from './TabBar';

@@ -34,4 +34,3 @@ const styles = StyleSheet.create({
 });
 
 export const LabelResultScreen = placeholder('LabelResult');
-export const InboxScreen = placeholder('Inbox');

@@ -1,35 +1,63 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { AppState } from 'react-native';
 
-import type { InboxMessage } from './inboxCard';
+import { getToken } from '@/services/api';
+import { deviceKeyValue } from '@/services/keyValue';
 
-export type { InboxMessage } from './inboxCard';
+import { createInboxStore, type InboxStore } from './inbox/inboxStore';
+import type { InboxMessage } from './inbox/inboxMessages';
+import { fetchMyContributions } from './service';
+
+export type { InboxMessage } from './inbox/inboxMessages';
 
 export interface InboxState {
-  messages: readonly unknown[];
+  /** Newest first. */
+  items: readonly InboxMessage[];
   unread: number;
-  /** The messages for the home card, newest first. */
+  /** The home card's messages, newest first. */
   card: readonly InboxMessage[];
   refresh: (force?: boolean) => Promise<void>;
-  markAllSeen: () => void;
-  /** Hides the card until a newer message arrives. */
+  markSeen: () => void;
   dismissCard: () => void;
 }
 
 const EMPTY_INBOX: InboxState = {
-  messages: [],
+  items: [],
   unread: 0,
   card: [],
   refresh: async () => undefined,
-  markAllSeen: () => undefined,
+  markSeen: () => undefined,
   dismissCard: () => undefined,
 };
 
 /** Exported for tests that show a screen with messages waiting. */
 export const InboxContext = createContext<InboxState>(EMPTY_INBOX);
 
-/** Holds the moderation inbox. Until contributions exist it stays empty. */
-export function InboxProvider({ children }: { children: ReactNode }) {
-  return <InboxContext.Provider value={EMPTY_INBOX}>{children}</InboxContext.Provider>;
+function deviceInboxStore(): InboxStore {
+  return createInboxStore({
+    fetchMine: fetchMyContributions,
+    hasSession: async () => Boolean(await getToken()),
+    storage: deviceKeyValue,
+    now: Date.now,
+  });
+}
+
+/** Holds the moderation inbox for the whole run of the app; tests hand in their own store. */
+export function InboxProvider({ children, store: given }: { children: ReactNode; store?: InboxStore }) {
+  const [store] = useState(() => given ?? deviceInboxStore());
+  useEffect(() => {
+    store.start();
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active') void store.refresh();
+    });
+    return () => subscription.remove();
+  }, [store]);
+  const snapshot = useSyncExternalStore(store.subscribe, store.getState);
+  const value = useMemo<InboxState>(
+    () => ({ ...snapshot, refresh: store.refresh, markSeen: store.markSeen, dismissCard: store.dismissCard }),
+    [snapshot, store],
+  );
+  return <InboxContext.Provider value={value}>{children}</InboxContext.Provider>;
 }
 
 /** Outside the provider: an empty inbox whose operations do nothing. */

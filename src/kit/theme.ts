@@ -32,6 +32,8 @@ export const colors = {
   inactive: '#CBD3CD',
   /** The dimmed backdrop behind a sheet. */
   scrim: 'rgba(0, 0, 0, 0.45)',
+  /** A label laid over a photo. */
+  photoBadge: 'rgba(0, 0, 0, 0.55)',
 } as const;
 
 export type GradeColors = { stroke: string; track: string; text: string; bg: string };

@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FeedbackSheet } from '@/account/feedback';
 import { BeautyPage, CategoryFooter, NoAnalysisPage, rememberSupplement, SupplementPage } from '@/category';
+import { ContributedBanner } from '@/contrib/credit/ContributedBanner';
+import { CreditSheet } from '@/contrib/credit/CreditSheet';
 import { useI18n } from '@/i18n';
 import { cardStyles, colors, haptics, Icon, Reveal, space, Tap, typeSize } from '@/kit';
 import { ME_ID, memberName, profileSummary, useProfile } from '@/profile';
@@ -91,7 +93,8 @@ const TITLE_ONLY: ReadonlySet<SectionKey> = new Set(['score']);
 
 /** The body of the product page once a lookup has found the product. */
 export function ProductView(props: ProductViewProps) {
-  const { data, market, inForce, fallback, onContributeHere, inStore, onBack, onSetup, contributed } = props;
+  const { data, market, inForce, fallback, onContributeHere, inStore, onBack, onSetup, contributed, translating } =
+    props;
   const { t, lang } = useI18n();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
@@ -147,6 +150,7 @@ export function ProductView(props: ProductViewProps) {
     track('score_toggle', { to: toggleTarget(next) });
   }, []);
   const [sourcesOpen, setSourcesOpen] = useState(false);
+  const [creditOpen, setCreditOpen] = useState(false);
   const shareCard = useShareCard(data);
   const [feedbackOpen, setFeedbackOpen] = useState(false);
   const openFeedback = () => setFeedbackOpen(true);
@@ -203,6 +207,8 @@ export function ProductView(props: ProductViewProps) {
 
   const renderBlock = (block: (typeof blocks)[number]): ReactNode => {
     switch (block) {
+      case 'contributed':
+        return contributed ? <ContributedBanner key={block} id={contributed} translating={translating} /> : null;
       case 'fallbackBanner':
         return (
           <Banner
@@ -349,6 +355,7 @@ export function ProductView(props: ProductViewProps) {
                   onSetup={onSetup}
                   onSources={() => setSourcesOpen(true)}
                   onPhotoFailed={() => setFailedPhoto(firstImage?.url ?? null)}
+                  onCredit={() => setCreditOpen(true)}
                 />
               </Reveal>
             </View>
@@ -457,7 +464,6 @@ export function ProductView(props: ProductViewProps) {
             onReport={openFeedback}
           />
         );
-      // The contribution banner comes with its own card; until then the page leaves it out.
       default:
         return null;
     }
@@ -514,6 +520,15 @@ export function ProductView(props: ProductViewProps) {
         onTap={onStripTap}
       />
 
+      <CreditSheet
+        credit={product.source.credit ?? null}
+        visible={creditOpen}
+        onClose={() => setCreditOpen(false)}
+        onContribute={() => {
+          setCreditOpen(false);
+          navigation.navigate('Scanner');
+        }}
+      />
       <SourcesSheet refs={sourceRefs} profile={profile} visible={sourcesOpen} onClose={() => setSourcesOpen(false)} />
       {shareCard.element}
       <FeedbackSheet

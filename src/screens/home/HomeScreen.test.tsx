@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import type { InboxMessage } from '@/contrib/inboxCard';
+import type { InboxMessage } from '@/contrib/inbox/inboxMessages';
 import { InboxContext, type InboxState } from '@/contrib/InboxProvider';
 import { LangProvider } from '@/i18n';
 import { ToastProvider } from '@/kit';
@@ -41,11 +41,11 @@ const message = (kind: InboxMessage['kind'], n: number): InboxMessage => ({
 
 function inboxOf(partial: Partial<InboxState> = {}): InboxState {
   return {
-    messages: [],
+    items: [],
     unread: 0,
     card: [],
     refresh: jest.fn(async () => undefined),
-    markAllSeen: jest.fn(),
+    markSeen: jest.fn(),
     dismissCard: jest.fn(),
     ...partial,
   };

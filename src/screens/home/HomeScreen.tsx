@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MarketSheet } from '@/account/settings/MarketSheet';
 import type { RootStackParamList, TabParamList } from '@/app/routes';
-import { cardLines } from '@/contrib/inboxCard';
+import { cardLines } from '@/contrib/inbox/inboxMessages';
 import { useInbox } from '@/contrib/InboxProvider';
 import { useI18n } from '@/i18n';
 import { AccountIcon, colors, Icon, radius, Reveal, shadow, space, Tap, typeSize } from '@/kit';

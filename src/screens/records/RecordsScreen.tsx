@@ -13,6 +13,7 @@ import { loadHistory } from '@/product/lists/history';
 import type { HistoryItem } from '@/product/lists/listEntry';
 import { ProductRow } from '@/product/lists/ProductRow';
 import { DEVICE_CALENDAR, type LocalCalendar } from '@/services/localTime';
+import { MyContributionsList } from '@/contrib/mine';
 
 import { entryRoute } from './entryRoute';
 import { loadForFocus } from './focusLoad';
@@ -40,8 +41,7 @@ const APP_DEPS: RecordsDeps = {
   loadFavorites,
   now: Date.now,
   calendar: DEVICE_CALENDAR,
-  // The contributions list comes with the contributions screens.
-  Contributions: null,
+  Contributions: MyContributionsList,
 };
 
 /** The "Records" tab: the scan history by day, the saved products and the user's contributions. */

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { HealthProfile, PersonalAssessment } from '@/analysis';
+import { CreditBadge } from '@/contrib/credit/CreditBadge';
 import { useI18n } from '@/i18n';
 import { colors, gradeColors, Icon, ProductImage, radius, shadow, space, Tap, typeSize } from '@/kit';
 import { useAppConfig } from '@/services/config';
@@ -196,8 +197,10 @@ export function HeroCard({
   onSetup,
   onSources,
   onPhotoFailed,
+  onCredit,
 }: HeroProps) {
   const { t } = useI18n();
+  const credit = data.product.source.credit;
   const { imagesEnabled } = useAppConfig();
   const { width } = useWindowDimensions();
   const image = data.product.images[0];
@@ -214,18 +217,21 @@ export function HeroCard({
     <View style={styles.card}>
       {tabsAbove ? tabs : null}
       <View style={styles.top}>
-        <ProductImage
-          uri={image?.url}
-          imagesEnabled={imagesEnabled}
-          licensed={image?.source === 'off'}
-          onFailed={onPhotoFailed}
-          style={[styles.photo, photoSize]}
-          fallback={
-            <View style={[styles.photo, photoSize, styles.placeholder]}>
-              <Icon name="bottle" size={40} strokeWidth={1.2} color={colors.placeholderIcon} />
-            </View>
-          }
-        />
+        <View style={photoSize}>
+          <ProductImage
+            uri={image?.url}
+            imagesEnabled={imagesEnabled}
+            licensed={image?.source === 'off'}
+            onFailed={onPhotoFailed}
+            style={[styles.photo, photoSize]}
+            fallback={
+              <View style={[styles.photo, photoSize, styles.placeholder]}>
+                <Icon name="bottle" size={40} strokeWidth={1.2} color={colors.placeholderIcon} />
+              </View>
+            }
+          />
+          {credit && credit.count > 0 && onCredit ? <CreditBadge credit={credit} onPress={onCredit} /> : null}
+        </View>
         <View style={styles.side}>
           {tabsAbove ? null : tabs}
           <View key={sideKey} style={textBelow ? styles.ringAlone : styles.ringRow}>
