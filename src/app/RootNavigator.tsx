@@ -12,6 +12,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { MeScreen } from '@/account/me';
+import { LabelResultScreen } from '@/category/labelResult/LabelResultScreen';
 import { SignInScreen } from '@/account/signIn';
 import { useReduceMotion } from '@/kit/reduceMotion';
 import { colors } from '@/kit/theme';
@@ -30,7 +31,6 @@ import {
   ContribReviewScreen,
   HomeScreen,
   InboxScreen,
-  LabelResultScreen,
   RecordsScreen,
   SearchScreen,
 } from './placeholders';

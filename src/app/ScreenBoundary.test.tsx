@@ -14,10 +14,10 @@ jest.mock('./startup', () => ({ ...jest.requireActual('./startup'), startUp: jes
 jest.mock('@/services/crash', () => ({ ...jest.requireActual('@/services/crash'), reportError: jest.fn() }));
 
 // Screens that fail to draw while their switch is on.
-const mockBroken = { LabelResult: false, Home: false };
+const mockBroken = { Inbox: false, Home: false };
 jest.mock('./placeholders', () => {
   const actual = jest.requireActual('./placeholders');
-  const failing = (name: 'LabelResult' | 'Home', Screen: (props: object) => React.ReactElement) => {
+  const failing = (name: 'Inbox' | 'Home', Screen: (props: object) => React.ReactElement) => {
     function Failing(props: object) {
       if (mockBroken[name]) throw new Error(`${name} failed to draw`);
       return <Screen {...props} />;
@@ -26,14 +26,14 @@ jest.mock('./placeholders', () => {
   };
   return {
     ...actual,
-    LabelResultScreen: failing('LabelResult', actual.LabelResultScreen),
+    InboxScreen: failing('Inbox', actual.InboxScreen),
     HomeScreen: failing('Home', actual.HomeScreen),
   };
 });
 
 beforeEach(async () => {
   jest.mocked(reportError).mockClear();
-  mockBroken.LabelResult = false;
+  mockBroken.Inbox = false;
   mockBroken.Home = false;
   await AsyncStorage.clear();
   await AsyncStorage.setItem('tavrin.onboarded', '1');
@@ -47,22 +47,20 @@ test('a screen that fails to draw shows the error page, is reported, and leads b
   render(<App />);
   expect(await screen.findByTestId('route-Home')).toBeTruthy();
 
-  mockBroken.LabelResult = true;
-  act(() => navigationRef.navigate('LabelResult', { id: 'l1' }));
+  mockBroken.Inbox = true;
+  act(() => navigationRef.navigate('Inbox'));
   expect(await screen.findByText('Something went wrong')).toBeTruthy();
-  expect(reportError).toHaveBeenCalledWith(
-    expect.objectContaining({ message: 'LabelResult failed to draw' }),
-    'LabelResult',
-  );
+  expect(reportError).toHaveBeenCalledWith(expect.objectContaining({ message: 'Inbox failed to draw' }), 'Inbox');
   // The screen under it is still there: the app is not blank.
   expect(screen.getByTestId('route-Home', { includeHiddenElements: true })).toBeTruthy();
 
-  mockBroken.LabelResult = false;
+  mockBroken.Inbox = false;
   fireEvent.press(screen.getByText('Try again'));
-  expect(await screen.findByTestId('route-LabelResult')).toBeTruthy();
+  expect(await screen.findByTestId('route-Inbox')).toBeTruthy();
 
-  mockBroken.LabelResult = true;
-  act(() => navigationRef.navigate('LabelResult', { id: 'l2' }));
+  act(() => navigationRef.goBack());
+  mockBroken.Inbox = true;
+  act(() => navigationRef.navigate('Inbox'));
   expect(await screen.findByText('Something went wrong')).toBeTruthy();
   fireEvent.press(screen.getByText('Back'));
   expect(await screen.findByTestId('route-Home')).toBeTruthy();

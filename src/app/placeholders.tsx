@@ -33,7 +33,6 @@ const styles = StyleSheet.create({
   params: { marginTop: space[2], fontSize: typeSize.small, color: colors.text3 },
 });
 
-export const LabelResultScreen = placeholder('LabelResult');
 export const ContribCaptureScreen = placeholder('ContribCapture');
 export const ContribReviewScreen = placeholder('ContribReview');
 export const InboxScreen = placeholder('Inbox');
