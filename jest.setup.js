@@ -124,6 +124,10 @@ jest.mock('expo-camera', () => {
   const takePictureAsync = jest.fn(async () => ({ uri: 'file:///camera/photo.jpg', width: 3024, height: 4032 }));
   function CameraView({ ref, ...props }) {
     React.useImperativeHandle(ref, () => ({ takePictureAsync }), []);
+    const { onCameraReady } = props;
+    React.useEffect(() => {
+      onCameraReady?.();
+    }, [onCameraReady]);
     return React.createElement(View, { ...props, testID: 'camera' });
   }
   return {

@@ -4,6 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join, resolve } from 'node:path';
 
 import type { ContributionScenario } from './contributions';
+import type { LabelScenario } from './labels';
 
 export const FIXTURES = resolve(__dirname, '..', 'fixtures');
 
@@ -14,6 +15,7 @@ export interface Scenario {
   /** Product codes whose first N lookups answer 503. */
   failFirst?: Record<string, number>;
   contributions?: ContributionScenario;
+  labels?: LabelScenario;
   /** Search and alternatives answer 503. */
   listsFail?: boolean;
   /** Account deletion first answers 409 until told how to treat the Sign in with Apple link. */

@@ -102,13 +102,18 @@ export function Scanner({ navigation, route, deps }: Props & { deps: ScannerDeps
 
   const cameraHost = useRef<View>(null);
   const camera = useRef<CameraView>(null);
+  // A still photo can only be taken once the camera shows its picture.
+  const cameraReady = useRef(false);
+  useEffect(() => {
+    if (access !== 'granted') cameraReady.current = false;
+  }, [access]);
 
   const [labelView, setLabelView] = useState<LabelShotView | null>(null);
   const labelShot = useRef<ReturnType<typeof createLabelShot> | null>(null);
   useEffect(() => {
     const shot = createLabelShot({
       ...deps.label,
-      hasCamera: () => exit.current.access === 'granted' && camera.current !== null,
+      hasCamera: () => exit.current.access === 'granted' && cameraReady.current && camera.current !== null,
       takePhoto: async () => {
         const photo = await camera.current?.takePictureAsync({ quality: CAPTURE_QUALITY });
         if (!photo) throw new Error('no camera');
@@ -185,6 +190,9 @@ export function Scanner({ navigation, route, deps }: Props & { deps: ScannerDeps
         <View ref={cameraHost} style={StyleSheet.absoluteFill}>
           <CameraView
             ref={camera}
+            onCameraReady={() => {
+              cameraReady.current = true;
+            }}
             style={StyleSheet.absoluteFill}
             facing="back"
             enableTorch={torch}
