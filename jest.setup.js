@@ -119,13 +119,21 @@ jest.mock('expo-camera', () => {
     }, []);
     return [permission, requestPermission, getPermission];
   }
-  // The camera draws as a view whose props a test can read and call (onBarcodeScanned).
-  function CameraView(props) {
+  // The camera draws as a view whose props a test can read and call (onBarcodeScanned); its
+  // still photos come from `takePictureAsync`.
+  const takePictureAsync = jest.fn(async () => ({ uri: 'file:///camera/photo.jpg', width: 3024, height: 4032 }));
+  function CameraView({ ref, ...props }) {
+    React.useImperativeHandle(ref, () => ({ takePictureAsync }), []);
+    const { onCameraReady } = props;
+    React.useEffect(() => {
+      onCameraReady?.();
+    }, [onCameraReady]);
     return React.createElement(View, { ...props, testID: 'camera' });
   }
   return {
     CameraView,
     useCameraPermissions,
+    __takePictureAsync: takePictureAsync,
     __setPermission: (now, afterRequest = now) => {
       permission = now;
       answer = afterRequest;
@@ -135,6 +143,7 @@ jest.mock('expo-camera', () => {
       permission = GRANTED;
       answer = GRANTED;
       requestPermission.mockClear();
+      takePictureAsync.mockClear();
     },
   };
 });

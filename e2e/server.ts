@@ -11,13 +11,14 @@ import { sendFile } from './compression';
 import { accounts } from './api/accounts';
 import { lists } from './api/lists';
 import { feedback } from './api/feedback';
+import { labels } from './api/labels';
 import { products } from './api/products';
 import { sendJson, type ApiArea, type Scenario } from './api/reply';
 
 export type { Scenario } from './api/reply';
 
 // Each area of the app's server lives in its own module under api/.
-const AREAS: ApiArea[] = [products, lists, contributions, accounts, feedback];
+const AREAS: ApiArea[] = [products, lists, contributions, accounts, feedback, labels];
 
 export interface FixtureServer {
   url: string;

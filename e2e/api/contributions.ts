@@ -94,7 +94,7 @@ function reset(): void {
 }
 
 /** Splits a multipart/form-data body into its parts. */
-function multipartParts(req: IncomingMessage, body: Buffer): { part: ReceivedPart; data: Buffer }[] {
+export function multipartParts(req: IncomingMessage, body: Buffer): { part: ReceivedPart; data: Buffer }[] {
   const type = req.headers['content-type'] ?? '';
   const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(type);
   if (!boundary) return [];

@@ -6,6 +6,7 @@ import { join, resolve } from 'node:path';
 import { sendBody } from '../compression';
 
 import type { ContributionScenario } from './contributions';
+import type { LabelScenario } from './labels';
 
 export const FIXTURES = resolve(__dirname, '..', 'fixtures');
 
@@ -16,6 +17,7 @@ export interface Scenario {
   /** Product codes whose first N lookups answer 503. */
   failFirst?: Record<string, number>;
   contributions?: ContributionScenario;
+  labels?: LabelScenario;
   /** Search and alternatives answer 503. */
   listsFail?: boolean;
   /** Search pages hold at most this many items, so a few fixtures make several pages. */

@@ -240,6 +240,6 @@ export interface LabelRead {
   supplement?: SupplementAnalysis;
   /** The label text as read. */
   text?: string;
-  /** Label reads the server still allows today. */
-  remainingToday: number;
+  /** Label reads the server still allows today; absent when the reply gave no usable count. */
+  remainingToday?: number;
 }

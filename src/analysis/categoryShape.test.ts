@@ -324,12 +324,18 @@ describe('the label-read check', () => {
 
   test.each([
     ['no kind', { remainingToday: 3 }],
-    ['no count of reads left', { kind: 'unreadable' }],
-    ['a fractional count', { kind: 'unreadable', remainingToday: 1.5 }],
-    ['a negative count', { kind: 'unreadable', remainingToday: -1 }],
     ['not an object', 'unreadable'],
   ])('%s is no read', (_, value) => {
     expect(readLabelRead(value)).toBeNull();
+  });
+
+  test.each([
+    ['no count of reads left', { kind: 'unreadable' }],
+    ['a fractional count', { kind: 'unreadable', remainingToday: 1.5 }],
+    ['a negative count', { kind: 'unreadable', remainingToday: -1 }],
+    ['a count as text', { kind: 'unreadable', remainingToday: '3' }],
+  ])('a read with %s keeps the read without the count', (_, value) => {
+    expect(readLabelRead(value)).toEqual({ kind: 'unreadable' });
   });
 });
 

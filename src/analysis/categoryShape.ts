@@ -310,14 +310,16 @@ export function withCategoryAnalyses<T extends object>(
 }
 
 /**
- * The answer to a label photo, or null when its kind or its count of reads left is unusable.
- * A malformed analysis is left out, so the read then counts as unreadable.
+ * The answer to a label photo, or null when it has no kind. A malformed analysis is left out, so
+ * the read then counts as unreadable; an unusable count of reads left is left out, so the read
+ * still shows without it.
  */
 export function readLabelRead(value: unknown): LabelRead | null {
   if (!isObj(value) || !isText(value.kind)) return null;
+  const read: LabelRead = { kind: value.kind };
   const { remainingToday } = value;
-  if (!Number.isInteger(remainingToday) || (remainingToday as number) < 0) return null;
-  const read: LabelRead = { kind: value.kind, remainingToday: remainingToday as number };
+  if (Number.isInteger(remainingToday) && (remainingToday as number) >= 0)
+    read.remainingToday = remainingToday as number;
   const cosmetic = readCosmeticAnalysis(value.cosmetic);
   const supplement = readSupplementAnalysis(value.supplement);
   if (cosmetic) read.cosmetic = cosmetic;

@@ -12,6 +12,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { MeScreen } from '@/account/me';
+import { LabelResultScreen } from '@/category/labelResult/LabelResultScreen';
 import { SignInScreen } from '@/account/signIn';
 import { ContribCaptureScreen } from '@/contrib/capture/ContribCaptureScreen';
 import { InboxScreen } from '@/contrib/inbox/InboxScreen';
@@ -33,7 +34,6 @@ import { SITE_URL } from '@/services/links';
 
 import { documentTitle } from './documentTitle';
 import { isNavigationLink, stateFromLink } from './linking';
-import { LabelResultScreen } from './placeholders';
 import type { RootStackParamList, TabParamList } from './routes';
 import { boundaryLayout, ScreenBoundary } from './ScreenBoundary';
 import { TabBar } from './TabBar';

@@ -14,7 +14,7 @@ jest.mock('./startup', () => ({ ...jest.requireActual('./startup'), startUp: jes
 jest.mock('@/services/crash', () => ({ ...jest.requireActual('@/services/crash'), reportError: jest.fn() }));
 
 // Screens that fail to draw while their switch is on.
-const mockBroken = { LabelResult: false, Home: false };
+const mockBroken = { Inbox: false, Home: false };
 function mockFailing<P extends object>(name: keyof typeof mockBroken, Screen: (props: P) => React.ReactElement | null) {
   function Failing(props: P) {
     if (mockBroken[name]) throw new Error(`${name} failed to draw`);
@@ -22,9 +22,9 @@ function mockFailing<P extends object>(name: keyof typeof mockBroken, Screen: (p
   }
   return Failing;
 }
-jest.mock('./placeholders', () => {
-  const actual = jest.requireActual('./placeholders');
-  return { ...actual, LabelResultScreen: mockFailing('LabelResult', actual.LabelResultScreen) };
+jest.mock('@/contrib/inbox/InboxScreen', () => {
+  const actual = jest.requireActual('@/contrib/inbox/InboxScreen');
+  return { ...actual, InboxScreen: mockFailing('Inbox', actual.InboxScreen) };
 });
 jest.mock('@/screens/home/HomeScreen', () => {
   const actual = jest.requireActual('@/screens/home/HomeScreen');
@@ -33,7 +33,7 @@ jest.mock('@/screens/home/HomeScreen', () => {
 
 beforeEach(async () => {
   jest.mocked(reportError).mockClear();
-  mockBroken.LabelResult = false;
+  mockBroken.Inbox = false;
   mockBroken.Home = false;
   await AsyncStorage.clear();
   await AsyncStorage.setItem('tavrin.onboarded', '1');
@@ -47,22 +47,20 @@ test('a screen that fails to draw shows the error page, is reported, and leads b
   render(<App />);
   expect(await screen.findByTestId('route-Home')).toBeTruthy();
 
-  mockBroken.LabelResult = true;
-  act(() => navigationRef.navigate('LabelResult', { id: 'l1' }));
+  mockBroken.Inbox = true;
+  act(() => navigationRef.navigate('Inbox'));
   expect(await screen.findByText('Something went wrong')).toBeTruthy();
-  expect(reportError).toHaveBeenCalledWith(
-    expect.objectContaining({ message: 'LabelResult failed to draw' }),
-    'LabelResult',
-  );
+  expect(reportError).toHaveBeenCalledWith(expect.objectContaining({ message: 'Inbox failed to draw' }), 'Inbox');
   // The screen under it is still there: the app is not blank.
   expect(screen.getByTestId('route-Home', { includeHiddenElements: true })).toBeTruthy();
 
-  mockBroken.LabelResult = false;
+  mockBroken.Inbox = false;
   fireEvent.press(screen.getByText('Try again'));
-  expect(await screen.findByTestId('route-LabelResult')).toBeTruthy();
+  expect(await screen.findByTestId('inbox-screen')).toBeTruthy();
 
-  mockBroken.LabelResult = true;
-  act(() => navigationRef.navigate('LabelResult', { id: 'l2' }));
+  act(() => navigationRef.goBack());
+  mockBroken.Inbox = true;
+  act(() => navigationRef.navigate('Inbox'));
   expect(await screen.findByText('Something went wrong')).toBeTruthy();
   fireEvent.press(screen.getByText('Back'));
   expect(await screen.findByTestId('route-Home')).toBeTruthy();

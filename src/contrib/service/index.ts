@@ -1,10 +1,10 @@
 /* The app's contribution service, wired to the device: server client, storage, image editor and files. */
 import { File } from 'expo-file-system';
 import { ImageManipulator, SaveFormat, type ImageManipulatorContext, type ImageRef } from 'expo-image-manipulator';
-import { Platform } from 'react-native';
 
 import { apiFetch } from '@/services/api';
 import { categoriesOn } from '@/services/config';
+import { appendJpeg } from '@/services/formFile';
 import { BUILD_SETTINGS } from '@/services/env';
 import { deviceKeyValue } from '@/services/keyValue';
 import { LINKS, SITE_URL } from '@/services/links';
@@ -48,16 +48,7 @@ function deleteFile(uri: string): void {
   if (file.exists) file.delete();
 }
 
-async function appendPhoto(form: MultipartForm, slot: PhotoSlot, uri: string): Promise<void> {
-  const fileName = `${slot}.jpg`;
-  if (Platform.OS === 'web') {
-    const blob = await (await fetch(uri)).blob();
-    (form as FormData).append(slot, blob, fileName);
-    return;
-  }
-  // React Native's form data streams a file given by its address.
-  (form as FormData).append(slot, { uri, name: fileName, type: 'image/jpeg' } as unknown as Blob);
-}
+const appendPhoto = (form: MultipartForm, slot: PhotoSlot, uri: string) => appendJpeg(form, slot, uri, `${slot}.jpg`);
 
 export const contributions = createContributionService({
   apiFetch,

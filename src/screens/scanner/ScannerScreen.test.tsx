@@ -9,11 +9,12 @@ import { MARKET_STORE_KEY } from '@/services/market';
 import { MarketProvider } from '@/services/MarketProvider';
 
 import { HAND_OVER_MS } from './scanSession';
-import { Scanner, type ScannerDeps } from './ScannerScreen';
+import { Scanner, type LabelDeps, type ScannerDeps } from './ScannerScreen';
 
 const camera = jest.requireMock('expo-camera') as {
   __setPermission: (now: object | null, afterRequest?: object | null) => void;
   __reset: () => void;
+  __takePictureAsync: jest.Mock;
 };
 
 const DENIED_ASK = { granted: false, canAskAgain: true, status: 'undetermined', expires: 'never' };
@@ -48,12 +49,27 @@ function navigationStub() {
   };
 }
 
-async function open(params: RootStackParamList['Scanner'], config: object = {}) {
+const TERMS = { available: true, version: 'v1', provider: 'Reader Co', region: 'the US' };
+const COSMETIC_READ = { kind: 'cosmetic', cosmetic: { ingredients: [] } as never, remainingToday: 4 };
+
+function labelDeps(overrides: Partial<LabelDeps> = {}): LabelDeps {
+  return {
+    fetchConsentInfo: jest.fn(async () => ({ ok: true as const, data: TERMS })),
+    hasContribConsent: jest.fn(async () => false),
+    saveContribConsent: jest.fn(async () => undefined),
+    compressPhoto: jest.fn(async () => 'file:///small.jpg'),
+    readLabel: jest.fn(async () => ({ ok: true as const, data: COSMETIC_READ })),
+    rememberLabel: jest.fn(() => 'read-1'),
+    ...overrides,
+  };
+}
+
+async function open(params: RootStackParamList['Scanner'], config: object = {}, label: LabelDeps = labelDeps()) {
   const store = createConfigStore({ fetchConfig: async () => ({ markets: ['nz', 'au'], ...config }) });
   await store.getConfig();
   installConfigStore(store);
   const navigation = navigationStub();
-  const deps: ScannerDeps = { track: jest.fn(), openSettings: jest.fn(async () => undefined) };
+  const deps: ScannerDeps = { track: jest.fn(), openSettings: jest.fn(async () => undefined), label };
   const view = render(
     <LangProvider>
       <MarketProvider>
@@ -246,5 +262,77 @@ describe('modes and permission', () => {
     fireEvent.press(torch);
     expect(screen.getByTestId('camera').props.enableTorch).toBe(true);
     expect(screen.getByRole('switch').props.accessibilityState).toMatchObject({ checked: true });
+  });
+});
+
+describe('label mode', () => {
+  const LABEL_ON = { beautyEnabled: true };
+
+  test('first photo: the consent sheet asks; accepting takes the photo and opens the result for the code', async () => {
+    const label = labelDeps();
+    const { navigation, deps } = await open({ mode: 'label', code: '9300000000001' }, LABEL_ON, label);
+    expect(screen.getByText('Photograph the label')).toBeTruthy();
+    expect(screen.getByText('Frame the ingredient list or the amounts per capsule, flat and sharp')).toBeTruthy();
+    expect(screen.queryByTestId('scan-frame-border')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByLabelText('Take a photo of the label')));
+    expect(screen.getByTestId('consent-sheet')).toBeTruthy();
+    expect(screen.getByText(/Reader Co/)).toBeTruthy();
+    expect(camera.__takePictureAsync).not.toHaveBeenCalled();
+
+    await act(async () => fireEvent.press(screen.getByText('Agree and continue')));
+    expect(label.saveContribConsent).toHaveBeenCalledWith(TERMS);
+    expect(camera.__takePictureAsync).toHaveBeenCalledWith({ quality: 0.8 });
+    expect(label.compressPhoto).toHaveBeenCalledWith('file:///camera/photo.jpg', 3024, 4032);
+    expect(label.readLabel).toHaveBeenCalledWith('file:///small.jpg', 'en', 'v1', 'nz');
+    expect(label.rememberLabel).toHaveBeenCalledWith({
+      read: COSMETIC_READ,
+      photo: 'file:///small.jpg',
+      code: '9300000000001',
+    });
+    expect(deps.track).toHaveBeenCalledWith('label_read', { result: 'cosmetic' });
+    expect(navigation.replace).toHaveBeenCalledWith('LabelResult', { id: 'read-1' });
+  });
+
+  test('a refused read shows its notice; "Take another" clears it', async () => {
+    const label = labelDeps({
+      hasContribConsent: jest.fn(async () => true),
+      readLabel: jest.fn(async () => ({ ok: false as const, code: 'rate_limited' })),
+    });
+    await open({ mode: 'label' }, LABEL_ON, label);
+    await act(async () => fireEvent.press(screen.getByLabelText('Take a photo of the label')));
+    expect(screen.getByText('No reads left today. Try again tomorrow.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Take another'));
+    expect(screen.queryByTestId('label-notice')).toBeNull();
+  });
+
+  test('while a read runs the shutter is disabled and a second press reads nothing more', async () => {
+    let answer!: (value: { ok: false; code: string }) => void;
+    const label = labelDeps({
+      hasContribConsent: jest.fn(async () => true),
+      readLabel: jest.fn(() => new Promise((resolve) => (answer = resolve))),
+    });
+    await open({ mode: 'label' }, LABEL_ON, label);
+    await act(async () => fireEvent.press(screen.getByLabelText('Take a photo of the label')));
+    expect(screen.getByText('Reading the label…')).toBeTruthy();
+    expect(screen.getByLabelText('Take a photo of the label').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    await act(async () => fireEvent.press(screen.getByLabelText('Take a photo of the label')));
+    await act(async () => answer({ ok: false, code: 'network' }));
+    expect(label.readLabel).toHaveBeenCalledTimes(1);
+    expect(camera.__takePictureAsync).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('No connection. Check it and try again.')).toBeTruthy();
+  });
+
+  test('without the camera permission: the panel and the shutter; a press says photos need the camera', async () => {
+    camera.__setPermission(DENIED_ASK, GRANTED);
+    const label = labelDeps();
+    await open({ mode: 'label' }, LABEL_ON, label);
+    expect(screen.getByText('Continue')).toBeTruthy();
+    expect(screen.queryByTestId('label-frame')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByLabelText('Take a photo of the label')));
+    expect(label.fetchConsentInfo).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByText('Continue')));
+    expect(screen.getByText('Photos need the phone app')).toBeTruthy();
   });
 });

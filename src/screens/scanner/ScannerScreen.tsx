@@ -9,13 +9,20 @@ import { useI18n } from '@/i18n';
 import { colors, haptics, Icon, Segmented, Tap, useReduceMotion, type IconName } from '@/kit';
 import { useAppConfig } from '@/services/config';
 import { track } from '@/services/events';
+import { readLabel } from '@/services/labelRead';
+import { rememberLabel } from '@/services/labelStore';
 import { useMarket } from '@/services/MarketProvider';
+
+import { ConsentSheet } from '@/contrib/capture/ConsentSheet';
+import { compressPhoto, fetchConsentInfo, hasContribConsent, saveContribConsent } from '@/contrib/service';
 
 import { BarcodeFrame } from './BarcodeFrame';
 import { prepareBarcodeReader } from './barcodeReader';
 import { boundsInWindow } from './cameraBounds';
 import { cameraRead } from './cameraRead';
 import { destination } from './destination';
+import { LabelFrame, Shutter } from './LabelControls';
+import { createLabelShot, type LabelShotDeps, type LabelShotView } from './labelShot';
 import { lockTarget } from './lockTarget';
 import { PermissionPanel } from './PermissionPanel';
 import { cameraAccess, effectiveMode, labelOffered, type ScanMode } from './scanMode';
@@ -27,12 +34,25 @@ const BARCODE_TYPES: BarcodeType[] = ['ean13', 'ean8', 'upc_a', 'upc_e'];
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Scanner'>;
 
+/** What label mode calls beyond the camera and the screen. */
+export type LabelDeps = Pick<
+  LabelShotDeps,
+  'fetchConsentInfo' | 'hasContribConsent' | 'saveContribConsent' | 'compressPhoto' | 'readLabel' | 'rememberLabel'
+>;
+
 export interface ScannerDeps {
   track: typeof track;
   openSettings: () => Promise<void>;
+  label: LabelDeps;
 }
 
-const APP_DEPS: ScannerDeps = { track, openSettings: () => Linking.openSettings() };
+const APP_DEPS: ScannerDeps = {
+  track,
+  openSettings: () => Linking.openSettings(),
+  label: { fetchConsentInfo, hasContribConsent, saveContribConsent, compressPhoto, readLabel, rememberLabel },
+};
+
+const CAPTURE_QUALITY = 0.8;
 
 /** The `Scanner` route, a full-screen modal: reads a barcode or a typed code and gives way to its page. */
 export function ScannerScreen(props: Props) {
@@ -55,7 +75,7 @@ function useFocused(navigation: Props['navigation']): boolean {
 
 export function Scanner({ navigation, route, deps }: Props & { deps: ScannerDeps }) {
   const params = route.params ?? {};
-  const { t } = useI18n();
+  const { t, lang } = useI18n();
   const config = useAppConfig();
   const { market } = useMarket();
   const reduceMotion = useReduceMotion();
@@ -75,12 +95,46 @@ export function Scanner({ navigation, route, deps }: Props & { deps: ScannerDeps
   const access = cameraAccess(permission);
 
   // The latest route and market for a hand-over that fires after a redraw.
-  const exit = useRef({ navigation, next: params.next, market });
+  const exit = useRef({ navigation, next: params.next, market, lang, code: params.code, access });
   useEffect(() => {
-    exit.current = { navigation, next: params.next, market };
+    exit.current = { navigation, next: params.next, market, lang, code: params.code, access };
   });
 
   const cameraHost = useRef<View>(null);
+  const camera = useRef<CameraView>(null);
+  // A still photo can only be taken once the camera shows its picture.
+  const cameraReady = useRef(false);
+  useEffect(() => {
+    if (access !== 'granted') cameraReady.current = false;
+  }, [access]);
+
+  const [labelView, setLabelView] = useState<LabelShotView | null>(null);
+  const labelShot = useRef<ReturnType<typeof createLabelShot> | null>(null);
+  useEffect(() => {
+    const shot = createLabelShot({
+      ...deps.label,
+      hasCamera: () => exit.current.access === 'granted' && cameraReady.current && camera.current !== null,
+      takePhoto: async () => {
+        const photo = await camera.current?.takePictureAsync({ quality: CAPTURE_QUALITY });
+        if (!photo) throw new Error('no camera');
+        return photo;
+      },
+      track: deps.track,
+      haptic: haptics.light,
+      context: () => ({ lang: exit.current.lang, market: exit.current.market, code: exit.current.code }),
+      leave: (id) => exit.current.navigation.replace('LabelResult', { id }),
+      onChange: setLabelView,
+    });
+    labelShot.current = shot;
+    setLabelView(shot.view());
+    return () => {
+      shot.dispose();
+      if (labelShot.current === shot) labelShot.current = null;
+    };
+    // One controller per opening; its dependencies are fixed for the screen's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const label = labelView?.label ?? { state: 'idle' as const };
 
   // One session per opening: a closed scanner's late reports and pending hand-over go with it.
   const session = useRef<ScanSession | null>(null);
@@ -135,6 +189,10 @@ export function Scanner({ navigation, route, deps }: Props & { deps: ScannerDeps
       {access === 'granted' ? (
         <View ref={cameraHost} style={StyleSheet.absoluteFill}>
           <CameraView
+            ref={camera}
+            onCameraReady={() => {
+              cameraReady.current = true;
+            }}
             style={StyleSheet.absoluteFill}
             facing="back"
             enableTorch={torch}
@@ -168,6 +226,10 @@ export function Scanner({ navigation, route, deps }: Props & { deps: ScannerDeps
         />
       ) : null}
 
+      {mode === 'label' && access === 'granted' ? (
+        <LabelFrame window={window} label={label} onRetry={() => labelShot.current?.reset()} />
+      ) : null}
+
       {/* Keeps the white controls legible over a bright scene. */}
       <View pointerEvents="none" style={[styles.scrim, styles.scrimTop, { height: insets.top + SCRIM_TOP }]} />
       <View pointerEvents="none" style={[styles.scrim, styles.scrimBottom, { height: insets.bottom + SCRIM_BOTTOM }]} />
@@ -187,7 +249,10 @@ export function Scanner({ navigation, route, deps }: Props & { deps: ScannerDeps
             compact
             accessibilityLabel={t('scan.mode.group')}
             value={mode}
-            onChange={(id) => setRequested(id === 'label' ? 'label' : 'barcode')}
+            onChange={(id) => {
+              setRequested(id === 'label' ? 'label' : 'barcode');
+              labelShot.current?.reset();
+            }}
             options={[
               { id: 'barcode', label: t('scan.mode.barcode') },
               { id: 'label', label: t('scan.mode.label') },
@@ -207,6 +272,22 @@ export function Scanner({ navigation, route, deps }: Props & { deps: ScannerDeps
             />
           ) : null}
         </View>
+      ) : (
+        <Shutter
+          bottom={insets.bottom + 26}
+          disabled={label.state === 'reading' || labelView?.busy === true}
+          onPress={() => void labelShot.current?.shoot()}
+        />
+      )}
+
+      {labelView?.terms ? (
+        <ConsentSheet
+          visible={labelView.sheetOpen}
+          provider={labelView.terms.provider ?? ''}
+          region={labelView.terms.region ?? ''}
+          onAccept={() => void labelShot.current?.accept()}
+          onDecline={() => labelShot.current?.decline()}
+        />
       ) : null}
 
       <TypedCodeSheet
