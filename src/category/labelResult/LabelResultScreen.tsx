@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/routes';
 import { useI18n } from '@/i18n';
-import { colors, Icon, space, Tap, typeSize } from '@/kit';
+import { colors, PageHeader, space, typeSize } from '@/kit';
 import type { RememberedLabel } from '@/services/labelRead';
 import { labelResult as storedLabel } from '@/services/labelStore';
 import { useMarket } from '@/services/MarketProvider';
@@ -88,17 +88,7 @@ export function LabelResult({ navigation, route, deps }: Props & { deps: LabelRe
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="label-result">
-      <View style={styles.bar}>
-        <Tap
-          onPress={goBack}
-          feedback="icon"
-          accessibilityRole="button"
-          accessibilityLabel={t('common.back')}
-          style={styles.back}
-        >
-          <Icon name="back" size={24} color={colors.text} />
-        </Tap>
-      </View>
+      <PageHeader onBack={goBack} icon="back" />
       <ScrollView contentContainerStyle={[styles.column, { paddingBottom: insets.bottom + 40 }]}>
         {body}
         <CategoryFooter text={t(labelFooterKey(page))} />
@@ -150,8 +140,6 @@ function HeaderBlock({ entry }: { entry: RememberedLabel }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.canvas },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space[2], minHeight: 52 },
-  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   column: { paddingHorizontal: space[4], paddingTop: space[1], gap: space[3] },
   header: { gap: space[1] },
   title: { fontSize: typeSize.title2, lineHeight: 28, fontWeight: '700', color: colors.text },
