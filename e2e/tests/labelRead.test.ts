@@ -61,12 +61,17 @@ test('label mode: the consent sheet comes first, then the cosmetic read opens it
 
     const result = page.getByTestId('label-result');
     await result.waitFor({ timeout: 20_000 });
-    await result.getByText('Your ingredient list').waitFor();
-    await result.getByText('11 ingredients read · not matched to a product yet').waitFor();
-    await result.getByText('Leave-on · moisturiser').waitFor();
-    await result.getByText('9 reads left today').waitFor();
-    await result.getByText('Read from your photo').waitFor();
-    await result.getByText('Check the pack · Not medical advice', { exact: true }).waitFor();
+    // The read is drawn on the beauty page, whose summary repeats some of the header's lines.
+    for (const text of [
+      'Your ingredient list',
+      '11 ingredients read · not matched to a product yet',
+      'Leave-on · moisturiser',
+      '9 reads left today',
+      'Read from your photo',
+    ]) {
+      await result.getByText(text).first().waitFor();
+    }
+    await result.getByText('Check the pack · Not medical advice', { exact: true }).first().waitFor();
 
     const reads = await labelReads();
     assert.equal(reads.length, 1, 'one photo, one read');
