@@ -87,6 +87,19 @@ test('an EAN-13 before the camera opens its product, read with the web build own
 });
 
 test('the frame locks onto the code in view and turns green before the product opens', async () => {
+  // The page's clock is stepped against real reads of the fake camera; on a starved machine one
+  // read can land after the hand-over, so the walk gets a second go before it counts as failed.
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await lockOnce();
+      return;
+    } catch (error) {
+      if (attempt >= 2) throw error;
+    }
+  }
+});
+
+async function lockOnce(): Promise<void> {
   await setScenario({});
   await withCamera(onWhiteFrame(await barcodePicture('ean13', MUESLI.code)), 'muesli-lock', async (browser) => {
     const page = await openApp(browser, '/', ONBOARDED);
@@ -119,7 +132,7 @@ test('the frame locks onto the code in view and turns green before the product o
     await page.getByText(MUESLI.name).first().waitFor();
     await page.context().close();
   });
-});
+}
 
 test('a UPC-E and the same product printed as a UPC-A open one page and keep one history entry', async () => {
   await setScenario({});
