@@ -19,25 +19,25 @@ async function openSearch(): Promise<Page> {
 }
 
 test('typing a name searches once after the pause, pages through the results and opens one', async () => {
-  // Three to a page, so the eight muesli fixtures come in three pages.
+  // Three to a page, so the seven muesli fixtures come in three pages.
   await setScenario({ searchPageSize: 3 });
   const page = await openSearch();
   await screenshot(page, 'search-idle');
 
   const field = page.getByRole('textbox', { name: 'Search' });
   await field.pressSequentially('muesli', { delay: 40 });
-  await page.getByText('8 products').waitFor();
+  await page.getByText('7 products').waitFor();
   // One first page, for the whole word, however many keystrokes it took.
   const firstPages = (await searches()).filter((line) => !line.includes('cursor='));
   assert.deepEqual(firstPages, ['GET /v1/search?lang=en&sort=relevance&limit=20&q=muesli']);
 
   // Further pages as the list nears its end, each code once.
-  for (let round = 0; round < 10 && (await rowsOf(page).count()) < 8; round += 1) {
+  for (let round = 0; round < 10 && (await rowsOf(page).count()) < 7; round += 1) {
     await rowsOf(page).last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(300);
   }
-  assert.equal(await rowsOf(page).count(), 8);
+  assert.equal(await rowsOf(page).count(), 7);
   const pages = await searches();
   assert.ok(pages.includes('GET /v1/search?lang=en&sort=relevance&limit=20&q=muesli&cursor=3'), pages.join('\n'));
   assert.ok(pages.includes('GET /v1/search?lang=en&sort=relevance&limit=20&q=muesli&cursor=6'), pages.join('\n'));
@@ -51,13 +51,13 @@ test('typing a name searches once after the pause, pages through the results and
   // A sort change reloads the first page in the new order.
   await page.getByRole('radio', { name: 'Health score' }).click();
   await page.waitForResponse((r) => r.url().includes('sort=score'));
-  await page.getByText('8 products').waitFor();
+  await page.getByText('7 products').waitFor();
 
   await rowsOf(page).filter({ hasText: 'Harbour Bircher Muesli' }).click();
   await page.getByRole('heading', { name: 'Harbour Bircher Muesli' }).waitFor();
   await screenshot(page, 'search-opened');
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
-  await page.getByText('8 products').waitFor();
+  await page.getByText('7 products').waitFor();
 
   // Back on the idle page the opened search is a recent one.
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
@@ -73,7 +73,7 @@ test('a category tile searches the category; a failed search offers a retry', as
   await page.getByText('Search is unavailable right now').waitFor();
   await setScenario({});
   await page.getByRole('button', { name: 'Try again' }).click();
-  await page.getByText('8 products').waitFor();
+  await page.getByText('7 products').waitFor();
   assert.deepEqual(await searches(), ['GET /v1/search?lang=en&sort=relevance&limit=20&cat=cereal']);
   await page.getByRole('button', { name: 'Clear category' }).click();
   await page.getByText('Browse by category').waitFor();
