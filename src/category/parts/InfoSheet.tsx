@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useI18n } from '@/i18n';
-import { colors, heading2, Icon, Sheet, SheetDragArea, Tap, useSticky } from '@/kit';
+import { CloseButton, colors, heading2, Sheet, SheetDragArea, useSticky } from '@/kit';
 
 type InfoSheetProps<T> = {
   /** Open while not null. */
@@ -38,15 +38,7 @@ export function InfoSheet<T>({ value, onClose, title, sub, children }: InfoSheet
               </Text>
               {subText ? <Text style={styles.sub}>{subText}</Text> : null}
             </View>
-            <Tap
-              feedback="icon"
-              hitSlop={10}
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel={t('common.close')}
-            >
-              <Icon name="close" size={20} color={colors.text2} />
-            </Tap>
+            <CloseButton label={t('common.close')} onPress={onClose} />
           </SheetDragArea>
           <ScrollView contentContainerStyle={styles.body}>{children(shown)}</ScrollView>
         </>

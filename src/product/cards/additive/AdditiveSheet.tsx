@@ -4,7 +4,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AdditiveInfo } from '@/analysis';
 import { useI18n } from '@/i18n';
-import { colors, heading2, heading3, Icon, radius, Sheet, SheetDragArea, Tap, toneColors, useSticky } from '@/kit';
+import {
+  CloseButton,
+  colors,
+  heading2,
+  heading3,
+  Icon,
+  radius,
+  Sheet,
+  SheetDragArea,
+  Tap,
+  toneColors,
+  useSticky,
+} from '@/kit';
 import { openLink } from '@/services/links';
 
 import { additiveContent, type SourceLink } from './additiveContent';
@@ -74,15 +86,7 @@ export function AdditiveSheet({ additive, onClose }: Props) {
                 </Text>
               ) : null}
             </View>
-            <Tap
-              feedback="icon"
-              hitSlop={10}
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel={t('common.back')}
-            >
-              <Icon name="close" size={22} color={colors.text2} />
-            </Tap>
+            <CloseButton label={t('common.back')} onPress={onClose} />
           </SheetDragArea>
           <ScrollView contentContainerStyle={styles.body}>
             <View style={styles.titleBlock}>

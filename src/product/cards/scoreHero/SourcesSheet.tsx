@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HealthProfile } from '@/analysis';
 import { useI18n } from '@/i18n';
-import { colors, heading2, Icon, Sheet, SheetDragArea, space, Tap, typeSize } from '@/kit';
+import { CloseButton, colors, heading2, Icon, Sheet, SheetDragArea, space, Tap, typeSize } from '@/kit';
 import { openLink } from '@/services/links';
 
 import { checkedGoals, sourceRows, type SourceRow } from './findings';
@@ -73,15 +73,7 @@ export function SourcesSheet({ refs, visible, onClose, profile }: Props) {
         <Text style={styles.heading} {...heading2}>
           {t('product.sources.title')}
         </Text>
-        <Tap
-          feedback="icon"
-          hitSlop={10}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={t('common.back')}
-        >
-          <Icon name="close" size={22} color={colors.text2} />
-        </Tap>
+        <CloseButton label={t('common.back')} onPress={onClose} />
       </SheetDragArea>
       <ScrollView contentContainerStyle={styles.list}>
         {goals.length > 0 ? (
