@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList, TabParamList } from '@/app/routes';
 import { useI18n } from '@/i18n';
-import { colors, confirmChoice, Icon, notify, radius, shadow, space, Tap, typeSize } from '@/kit';
+import { colors, confirmChoice, heading2, Icon, notify, radius, shadow, space, Tap, typeSize } from '@/kit';
 import { useProfile } from '@/profile';
 import { StandardSheet } from '@/profile/standard/StandardSheet';
 import { appVersion, updateAvailable, useAppConfig } from '@/services/config';
@@ -193,7 +193,7 @@ export function MeScreen({ navigation }: Props) {
   const renderCard = (card: MeCard, index: number) => (
     <View key={card.title ?? index} style={styles.group}>
       {card.title ? (
-        <Text style={styles.section} accessibilityRole="header">
+        <Text style={styles.section} {...heading2}>
           {t(card.title)}
         </Text>
       ) : null}

@@ -10,7 +10,7 @@ import type { RootStackParamList, TabParamList } from '@/app/routes';
 import { cardLines } from '@/contrib/inbox/inboxMessages';
 import { useInbox } from '@/contrib/InboxProvider';
 import { useI18n } from '@/i18n';
-import { AccountIcon, colors, Icon, radius, Reveal, shadow, space, Tap, typeSize } from '@/kit';
+import { AccountIcon, colors, heading2, Icon, radius, Reveal, shadow, space, Tap, typeSize } from '@/kit';
 import { loadHistory } from '@/product/lists/history';
 import { itemKey, type HistoryItem } from '@/product/lists/listEntry';
 import { ProductRow } from '@/product/lists/ProductRow';
@@ -206,7 +206,7 @@ export function Home({ navigation, deps }: Props & { deps: HomeDeps }) {
         </Tap>
 
         <View style={styles.sectionHead}>
-          <Text style={styles.sectionTitle} accessibilityRole="header">
+          <Text style={styles.sectionTitle} {...heading2}>
             {t('home.recent')}
           </Text>
           {recent && recent.length > 0 ? (

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList, TabParamList } from '@/app/routes';
 import { useI18n } from '@/i18n';
-import { colors, radius, Segmented, space, typeSize, type SegmentedOption } from '@/kit';
+import { colors, heading2, radius, Segmented, space, type SegmentedOption, typeSize } from '@/kit';
 import { loadFavorites } from '@/product/lists/favorites';
 import { loadHistory } from '@/product/lists/history';
 import type { HistoryItem } from '@/product/lists/listEntry';
@@ -134,7 +134,7 @@ function RecordList({
       contentContainerStyle={[styles.content, { paddingBottom: bottom + space[6] }]}
       renderSectionHeader={({ section }) =>
         section.label ? (
-          <Text style={styles.day} accessibilityRole="header">
+          <Text style={styles.day} {...heading2}>
             {section.label}
           </Text>
         ) : (

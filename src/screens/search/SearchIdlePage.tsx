@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useI18n } from '@/i18n';
-import { colors, Icon, radius, shadow, space, Tap, typeSize } from '@/kit';
+import { colors, heading2, Icon, radius, shadow, space, Tap, typeSize } from '@/kit';
 import type { MarketCode } from '@/services/market';
 
 import { SEARCH_CATEGORIES, SEARCH_EXAMPLES } from './searchPage';
@@ -29,7 +29,7 @@ export function SearchIdlePage({ market, recent, onText, onCategory, onClearRece
       {recent.length > 0 ? (
         <View style={styles.block}>
           <View style={styles.headRow}>
-            <Text style={styles.heading} accessibilityRole="header">
+            <Text style={styles.heading} {...heading2}>
               {t('search.recent')}
             </Text>
             <Tap onPress={onClearRecent} feedback="none" accessibilityRole="button" style={styles.link}>
@@ -55,7 +55,7 @@ export function SearchIdlePage({ market, recent, onText, onCategory, onClearRece
       ) : null}
 
       <View style={styles.block}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} {...heading2}>
           {t(market === 'au' ? 'search.examples.au' : 'search.examples')}
         </Text>
         <View style={styles.card}>
@@ -81,7 +81,7 @@ export function SearchIdlePage({ market, recent, onText, onCategory, onClearRece
       </View>
 
       <View style={styles.block}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} {...heading2}>
           {t('search.categories')}
         </Text>
         <View style={styles.tiles}>
