@@ -2,7 +2,14 @@ import { supplementPersonal, NUTRIENT_REFS, type HealthProfile } from '@/analysi
 import { profile } from '@/analysis/fixtures/personalRecords';
 import { nutrient, stackItem, supplement } from '@/analysis/fixtures/supplements';
 import { AGE_BANDS, SKIN_TYPES } from '@/analysis/profile';
-import type { DoseUnit, SupplementAnalysis, SupplementHerb, SupplementPurpose } from '@/analysis/categoryAnalysis';
+import {
+  DOSE_UNITS,
+  HERB_BASES,
+  SUPPLEMENT_PURPOSES,
+  type DoseUnit,
+  type SupplementAnalysis,
+  type SupplementHerb,
+} from '@/analysis/categoryAnalysis';
 import { hasText, translate, UI_LANGS, type UiLang } from '@/i18n';
 
 import enEntryPoints from './en/category/entryPoints';
@@ -32,21 +39,8 @@ const OTHERS = UI_LANGS.filter((lang) => lang !== 'en');
 function allOf<T extends string>() {
   return <const L extends readonly T[]>(list: L & ([T] extends [L[number]] ? unknown : never)) => list;
 }
-const DOSE_UNITS = allOf<DoseUnit>()([
-  'capsule',
-  'tablet',
-  'softgel',
-  'gummy',
-  'chewable',
-  'scoop',
-  'ml',
-  'drop',
-  'sachet',
-  'serving',
-]);
-const HERB_BASES = allOf<SupplementHerb['basis']>()(['dryEquivalent', 'extract', 'asIs']);
 const SEXES = allOf<NonNullable<HealthProfile['sex']>>()(['female', 'male']);
-const PURPOSES = allOf<SupplementPurpose>()(['general', 'laxative', 'pregnancy']);
+const PURPOSES = SUPPLEMENT_PURPOSES;
 
 /** The ten finding ids of the supplement judgement. */
 const SUPPLEMENT_FINDING_IDS = [
