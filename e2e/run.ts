@@ -2,6 +2,7 @@
  * `npm run e2e`: exports the web build pointed at the fixture server, serves both, and runs
  * the browser tests. `npm run demo` (argument "demo"): the same build and server, kept running.
  * `npm run fixtures` (argument "fixtures"): the fixture server alone, for `npm run web`.
+ * Other arguments pick test files by part of their name; E2E_SKIP_EXPORT=1 reuses the last export.
  */
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync } from 'node:fs';
@@ -54,8 +55,11 @@ async function main(): Promise<void> {
     return;
   }
 
+  // Extra arguments pick test files by part of their name: `npm run e2e -- product search`.
+  const picks = process.argv.slice(2).filter((a) => a !== 'demo' && a !== 'fixtures');
   const tests = readdirSync(join(__dirname, 'tests'))
     .filter((f) => f.endsWith('.test.ts'))
+    .filter((f) => picks.length === 0 || picks.some((p) => f.includes(p)))
     .sort()
     .map((f) => join(__dirname, 'tests', f));
   const child = spawn('npx', ['tsx', '--test', '--test-concurrency=1', ...tests], {
