@@ -3,6 +3,7 @@ export { Tap, type TapFeedback, type TapProps } from './Tap';
 export { Reveal, Pop, Skeleton } from './entrance';
 export { DrawCheck, RingArc, RollingNumber } from './progress';
 export { Sheet, SheetDragArea, type SheetProps } from './Sheet';
+export { SheetHead } from './SheetHead';
 export { ToastProvider, useToast, type ToastApi } from './toast';
 export { Icon, AccountIcon, type IconName, type AccountIconName } from './icons';
 export { ProductImage } from './ProductImage';

@@ -98,7 +98,7 @@ export const typeSize = {
 } as const;
 
 /** Corner radii in points; `pill` rounds any control into a pill. */
-export const radius = { s: 10, m: 14, l: 16, xl: 20, pill: 999 } as const;
+export const radius = { s: 10, m: 14, l: 16, xl: 20, sheet: 24, pill: 999 } as const;
 
 export const shadow = {
   card: {

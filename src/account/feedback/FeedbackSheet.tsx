@@ -14,7 +14,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useI18n } from '@/i18n';
 import {
-  CloseButton,
   colors,
   DrawCheck,
   haptics,
@@ -22,6 +21,7 @@ import {
   Pop,
   radius,
   Reveal,
+  SheetHead,
   space,
   Tap,
   typeSize,
@@ -131,18 +131,20 @@ export function FeedbackSheet({
   if (!visible) return null;
 
   return (
-    <Modal visible animationType={reduceMotion ? 'fade' : 'slide'} presentationStyle="pageSheet" onRequestClose={close}>
+    <Modal
+      visible
+      animationType={reduceMotion ? 'fade' : 'slide'}
+      presentationStyle="pageSheet"
+      onRequestClose={close}
+      // The browser build makes the modal a dialog; this names it.
+      aria-label={t(texts.title)}
+    >
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
         testID="feedback-sheet"
       >
-        <View style={styles.head}>
-          <Text style={styles.title} accessibilityRole="header">
-            {t(texts.title)}
-          </Text>
-          <CloseButton label={t('common.close')} onPress={close} />
-        </View>
+        <SheetHead title={t(texts.title)} onClose={close} />
         {form.status === 'sent' ? (
           <Reveal rise={false} style={styles.thanks}>
             <Pop style={styles.checkRing}>
@@ -226,15 +228,6 @@ export function FeedbackSheet({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.card },
-  head: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingLeft: space[5],
-    paddingRight: space[3],
-    paddingVertical: space[2],
-  },
-  title: { fontSize: typeSize.subtitle, fontWeight: '700', color: colors.text },
   body: { paddingHorizontal: space[5], paddingBottom: space[6], gap: space[3] },
   question: { fontSize: typeSize.callout, fontWeight: '600', color: colors.text },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space[2] },

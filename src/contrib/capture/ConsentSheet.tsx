@@ -1,8 +1,7 @@
 import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useI18n } from '@/i18n';
-import { AccountIcon, colors, radius, Sheet, space, Tap, typeSize } from '@/kit';
+import { AccountIcon, colors, radius, Sheet, SheetHead, space, Tap, typeSize } from '@/kit';
 
 import { privacyUrlFor } from '../service';
 import { pillStyles } from '../pillStyles';
@@ -26,17 +25,14 @@ const POINTS = [
 /** How contribution and label photos are used; only its two buttons end it. */
 export function ConsentSheet({ visible, provider, region, onAccept, onDecline }: ConsentSheetProps) {
   const { t, lang } = useI18n();
-  const insets = useSafeAreaInsets();
   const privacy = privacyUrlFor(lang);
   return (
-    <Sheet visible={visible} dismissible={false} style={styles.panel}>
-      <View style={[styles.body, { paddingBottom: insets.bottom + space[4] }]} testID="consent-sheet">
-        <View style={styles.mark}>
-          <AccountIcon name="shield" size={26} color={colors.brand} />
-        </View>
-        <Text style={styles.title} accessibilityRole="header">
-          {t('contrib.consent.title')}
-        </Text>
+    <Sheet visible={visible} dismissible={false}>
+      <View style={styles.mark}>
+        <AccountIcon name="shield" size={26} color={colors.brand} />
+      </View>
+      <SheetHead title={t('contrib.consent.title')} />
+      <View style={styles.body} testID="consent-sheet">
         <ScrollView style={styles.points}>
           {POINTS.map((key) => (
             <View key={key} style={styles.point}>
@@ -66,9 +62,10 @@ export function ConsentSheet({ visible, provider, region, onAccept, onDecline }:
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: colors.card, borderTopLeftRadius: radius.xl, borderTopRightRadius: radius.xl },
-  body: { paddingHorizontal: space[5], paddingTop: space[5], gap: space[3] },
+  body: { paddingHorizontal: space[5], gap: space[3] },
   mark: {
+    marginTop: space[5],
+    marginLeft: space[5],
     width: 48,
     height: 48,
     borderRadius: radius.pill,
@@ -76,7 +73,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: typeSize.title3, fontWeight: '700', color: colors.text },
   points: { maxHeight: 340 },
   point: { flexDirection: 'row', gap: space[2], marginBottom: space[2] },
   bullet: { fontSize: typeSize.body, lineHeight: 21, color: colors.text2 },

@@ -1,9 +1,7 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useI18n } from '@/i18n';
-import { colors, radius, shadow, Sheet, space, Tap, typeSize } from '@/kit';
-import { SheetHead } from '@/kit/ChoiceSheet';
+import { colors, radius, shadow, Sheet, SheetHead, space, Tap, typeSize } from '@/kit';
 
 import { creditPartLines, type Credit } from './creditText';
 
@@ -17,17 +15,11 @@ type Props = {
 /** Who supplied which details of the product, with a call to add one too. */
 export function CreditSheet({ credit, visible, onClose, onContribute }: Props) {
   const { t, lang } = useI18n();
-  const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const lines = credit ? creditPartLines(t, lang, credit) : [];
   return (
-    <Sheet
-      visible={visible && credit !== null}
-      onClose={onClose}
-      closeLabel={t('common.back')}
-      style={[styles.panel, { maxHeight: height * 0.8, paddingBottom: insets.bottom + space[5] }]}
-    >
-      <SheetHead title={t('credit.sheet.title')} closeLabel={t('common.back')} onClose={onClose} />
+    <Sheet visible={visible && credit !== null} onClose={onClose} contentStyle={{ maxHeight: height * 0.8 }}>
+      <SheetHead title={t('credit.sheet.title')} onClose={onClose} />
       <ScrollView contentContainerStyle={styles.body} testID="credit-sheet">
         {credit?.mine ? <Text style={styles.mine}>{t('credit.sheet.mine')}</Text> : null}
         <View style={styles.lines}>
@@ -48,7 +40,6 @@ export function CreditSheet({ credit, visible, onClose, onContribute }: Props) {
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: colors.card, borderTopLeftRadius: space[6], borderTopRightRadius: space[6] },
   body: { paddingHorizontal: space[5], gap: space[3.5] },
   mine: { fontSize: typeSize.body, lineHeight: 20, fontWeight: '600', color: colors.goldText },
   lines: { gap: space[2.5] },

@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useI18n } from '@/i18n';
-import { ChipGroup, colors, radius, Sheet, Tap, ToggleChip, useSticky } from '@/kit';
-import { SheetHead } from '@/kit/ChoiceSheet';
+import { ChipGroup, colors, radius, Sheet, SheetHead, Tap, ToggleChip, useSticky } from '@/kit';
 
 import { memberName } from '../names';
 import { RELATIONS, type FamilyMember, type MemberFields, type Relation } from '../records';
@@ -29,8 +27,6 @@ function formKey(sheet: MemberSheetState, opening: number): string {
 
 /** The bottom sheet of the member form; it rides above the keyboard and keeps its form while closing. */
 export function MemberSheet({ sheet, ...props }: Props) {
-  const { t } = useI18n();
-  const insets = useSafeAreaInsets();
   const shown = useSticky(sheet);
   // Counts the openings, so that reopening while the last close still slides starts a fresh form too.
   const [openings, setOpenings] = useState({ open: false, count: 0 });
@@ -38,13 +34,7 @@ export function MemberSheet({ sheet, ...props }: Props) {
     setOpenings({ open: sheet !== null, count: openings.count + (sheet !== null ? 1 : 0) });
   }
   return (
-    <Sheet
-      visible={sheet !== null}
-      onClose={props.onClose}
-      keyboard
-      closeLabel={t('family.cancel')}
-      style={[styles.panel, { paddingBottom: insets.bottom + 20 }]}
-    >
+    <Sheet visible={sheet !== null} onClose={props.onClose} keyboard>
       {shown ? <MemberForm key={formKey(shown, openings.count)} sheet={shown} {...props} /> : null}
     </Sheet>
   );
@@ -71,7 +61,6 @@ export function MemberForm({ sheet, onClose, onAdd, onSave, onEditProfile, onRem
     <View style={styles.form}>
       <SheetHead
         title={t(editing ? 'family.sheet.editTitle' : 'family.sheet.addTitle')}
-        closeLabel={t('family.cancel')}
         onClose={onClose}
         closeTestID="member-sheet-close"
       />
@@ -142,7 +131,6 @@ export function MemberForm({ sheet, onClose, onAdd, onSave, onEditProfile, onRem
 }
 
 const styles = StyleSheet.create({
-  panel: { borderTopLeftRadius: 24, borderTopRightRadius: 24 },
   form: { rowGap: 10 },
   fields: { paddingHorizontal: 20, rowGap: 10 },
   label: { fontSize: 14, fontWeight: '700', color: colors.text2, marginTop: 4 },
