@@ -228,6 +228,6 @@ describe('the panel and the dialog', () => {
   test('the backdrop is hidden from readers and keyboards, which have the close button', () => {
     render(<Owner onClose={jest.fn()} />);
     const backdrop = screen.getByTestId('sheet-backdrop', { includeHiddenElements: true });
-    expect(backdrop.props).toMatchObject({ accessible: false, focusable: false });
+    expect(backdrop.props).toMatchObject({ accessible: false, tabIndex: -1 });
   });
 });

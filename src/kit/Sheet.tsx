@@ -183,7 +183,7 @@ export function Sheet({ visible, onClose, dismissible = true, keyboard = false, 
             <Pressable
               testID="sheet-backdrop"
               style={StyleSheet.absoluteFill}
-              focusable={false}
+              tabIndex={-1}
               accessible={false}
               aria-hidden
               importantForAccessibility="no-hide-descendants"

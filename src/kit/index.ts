@@ -4,6 +4,7 @@ export { Reveal, Pop, Skeleton } from './entrance';
 export { DrawCheck, RingArc, RollingNumber } from './progress';
 export { Sheet, SheetDragArea, type SheetProps } from './Sheet';
 export { SheetHead } from './SheetHead';
+export { Button, type ButtonProps, type ButtonVariant } from './Button';
 export { ToastProvider, useToast, type ToastApi } from './toast';
 export { Icon, AccountIcon, type IconName, type AccountIconName } from './icons';
 export { ProductImage } from './ProductImage';

@@ -1,19 +1,10 @@
 import { useEffect, useReducer, useRef } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useI18n } from '@/i18n';
 import {
+  Button,
   colors,
   DrawCheck,
   haptics,
@@ -151,9 +142,7 @@ export function FeedbackSheet({
               <DrawCheck size={32} color={colors.brand} delay={120} />
             </Pop>
             <Text style={styles.thanksText}>{t(texts.sent)}</Text>
-            <Tap onPress={close} accessibilityRole="button" style={styles.button}>
-              <Text style={styles.buttonLabel}>{t('common.done')}</Text>
-            </Tap>
+            <Button label={t('common.done')} onPress={close} style={styles.done} />
           </Reveal>
         ) : (
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
@@ -192,20 +181,12 @@ export function FeedbackSheet({
                 {t(form.status === 'failed' ? 'feedback.failed' : 'feedback.limited')}
               </Text>
             ) : null}
-            <Tap
+            <Button
+              label={t('feedback.send')}
               onPress={() => void send()}
-              disabled={!enabled}
-              accessibilityRole="button"
-              accessibilityLabel={t('feedback.send')}
-              accessibilityState={{ disabled: !enabled, busy: form.status === 'sending' }}
-              style={[styles.button, !enabled && styles.dimmed]}
-            >
-              {form.status === 'sending' ? (
-                <ActivityIndicator color={colors.onDark} />
-              ) : (
-                <Text style={styles.buttonLabel}>{t('feedback.send')}</Text>
-              )}
-            </Tap>
+              busy={form.status === 'sending'}
+              disabled={!enabled && form.status !== 'sending'}
+            />
             {/* A build without a support address has nowhere to send a mail. */}
             {mode === 'general' && LINKS.supportEmail !== '' ? (
               <Tap
@@ -253,16 +234,7 @@ const styles = StyleSheet.create({
   },
   note: { fontSize: typeSize.small, lineHeight: 18, color: colors.text2 },
   error: { fontSize: typeSize.small, color: colors.dangerText },
-  button: {
-    minHeight: 50,
-    borderRadius: radius.pill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.brand,
-    alignSelf: 'stretch',
-  },
-  dimmed: { opacity: 0.5 },
-  buttonLabel: { fontSize: typeSize.lead, fontWeight: '700', color: colors.onDark },
+  done: { alignSelf: 'stretch' },
   mail: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space[1.5], minHeight: 44 },
   mailText: { fontSize: typeSize.body, color: colors.brand },
   thanks: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space[4], paddingHorizontal: space[6] },

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useI18n } from '@/i18n';
-import { colors, haptics, Icon, radius, Sheet, SheetHead, space, Tap, useSticky, useToast } from '@/kit';
+import { Button, colors, haptics, Icon, radius, Sheet, SheetHead, space, Tap, useSticky, useToast } from '@/kit';
 
 import { updateName } from '../session';
 import { NAME_MAX, nameLength, shuffledName } from './displayName';
@@ -101,20 +101,7 @@ export function NameForm({ initial, onClose, onSaved }: FormProps) {
             {`${length}/${NAME_MAX}`}
           </Text>
         </View>
-        <Tap
-          style={[styles.save, !valid && styles.dimmed]}
-          onPress={() => void save()}
-          disabled={!valid || busy}
-          accessibilityRole="button"
-          accessibilityLabel={t('me.name.save')}
-          accessibilityState={{ disabled: !valid || busy, busy }}
-        >
-          {busy ? (
-            <ActivityIndicator color={colors.onDark} />
-          ) : (
-            <Text style={styles.saveLabel}>{t('me.name.save')}</Text>
-          )}
-        </Tap>
+        <Button label={t('me.name.save')} onPress={() => void save()} disabled={!valid} busy={busy} />
       </View>
     </>
   );
@@ -173,13 +160,4 @@ const styles = StyleSheet.create({
   hint: { flex: 1, fontSize: 13, lineHeight: 18, color: colors.text2 },
   counter: { fontSize: 13, color: colors.text2, fontVariant: ['tabular-nums'] },
   danger: { color: colors.dangerText },
-  save: {
-    minHeight: 50,
-    borderRadius: radius.pill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.brand,
-  },
-  dimmed: { opacity: 0.5 },
-  saveLabel: { fontSize: 16, fontWeight: '700', color: colors.onDark },
 });

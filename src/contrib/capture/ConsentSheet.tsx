@@ -1,10 +1,9 @@
 import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useI18n } from '@/i18n';
-import { AccountIcon, colors, radius, Sheet, SheetHead, space, Tap, typeSize } from '@/kit';
+import { AccountIcon, Button, colors, radius, Sheet, SheetHead, space, Tap, typeSize } from '@/kit';
 
 import { privacyUrlFor } from '../service';
-import { pillStyles } from '../pillStyles';
 
 export interface ConsentSheetProps {
   visible: boolean;
@@ -50,12 +49,8 @@ export function ConsentSheet({ visible, provider, region, onAccept, onDecline }:
             <Text style={styles.linkText}>{t('contrib.consent.privacy')}</Text>
           </Tap>
         ) : null}
-        <Tap onPress={onAccept} accessibilityRole="button" style={pillStyles.button}>
-          <Text style={pillStyles.label}>{t('contrib.consent.accept')}</Text>
-        </Tap>
-        <Tap onPress={onDecline} accessibilityRole="button" style={styles.plain}>
-          <Text style={styles.plainText}>{t('contrib.consent.decline')}</Text>
-        </Tap>
+        <Button label={t('contrib.consent.accept')} onPress={onAccept} />
+        <Button label={t('contrib.consent.decline')} variant="plain" onPress={onDecline} />
       </View>
     </Sheet>
   );
@@ -79,6 +74,4 @@ const styles = StyleSheet.create({
   pointText: { flex: 1, fontSize: typeSize.body, lineHeight: 21, color: colors.text2 },
   link: { minHeight: 44, justifyContent: 'center', alignSelf: 'flex-start' },
   linkText: { fontSize: typeSize.body, fontWeight: '600', color: colors.brand, textDecorationLine: 'underline' },
-  plain: { minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  plainText: { fontSize: typeSize.callout, fontWeight: '600', color: colors.text2 },
 });

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useI18n } from '@/i18n';
-import { colors, radius, shadow, Sheet, SheetHead, space, Tap, typeSize } from '@/kit';
+import { Button, colors, radius, Sheet, SheetHead, space, typeSize } from '@/kit';
 
 import { creditPartLines, type Credit } from './creditText';
 
@@ -31,9 +31,7 @@ export function CreditSheet({ credit, visible, onClose, onContribute }: Props) {
           ))}
         </View>
         <Text style={styles.caption}>{t('credit.sheet.reviewed')}</Text>
-        <Tap onPress={onContribute} accessibilityRole="button" style={styles.cta}>
-          <Text style={styles.ctaText}>{t('credit.sheet.cta')}</Text>
-        </Tap>
+        <Button label={t('credit.sheet.cta')} onPress={onContribute} />
       </ScrollView>
     </Sheet>
   );
@@ -47,13 +45,4 @@ const styles = StyleSheet.create({
   dot: { width: 6, height: 6, marginTop: 7, borderRadius: radius.pill, backgroundColor: colors.brand },
   lineText: { flex: 1, fontSize: typeSize.body, lineHeight: 20, color: colors.text },
   caption: { fontSize: typeSize.caption, lineHeight: 17, color: colors.text3 },
-  cta: {
-    minHeight: 48,
-    borderRadius: radius.pill,
-    backgroundColor: colors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...shadow.primary,
-  },
-  ctaText: { fontSize: typeSize.callout, fontWeight: '700', color: colors.onDark },
 });

@@ -18,7 +18,7 @@ import { currentAccountId } from '@/account/session';
 import type { RootStackParamList } from '@/app/routes';
 import { useI18n } from '@/i18n';
 import { listSep } from '@/i18n/lang';
-import { Card, colors, confirmChoice, Icon, type IconName, radius, Reveal, space, Tap, typeSize } from '@/kit';
+import { Button, Card, colors, confirmChoice, Icon, type IconName, radius, Reveal, space, Tap, typeSize } from '@/kit';
 import { fetchProduct } from '@/services/api';
 import { track } from '@/services/events';
 import { currentMarket } from '@/services/market';
@@ -33,7 +33,6 @@ import {
   rememberCreditName,
   submitContribution,
 } from '../service';
-import { pillStyles } from '../pillStyles';
 import { CreditCard } from './CreditCard';
 import { defaultCreditName } from './creditDefault';
 import { Field } from './Field';
@@ -137,13 +136,7 @@ export function ContribReviewScreen({ navigation, route }: Props) {
         {state.loadFailed ? (
           <View style={styles.failed}>
             <Text style={styles.failedText}>{t('contrib.error.load')}</Text>
-            <Tap
-              onPress={() => dispatch({ type: 'retry-pressed' })}
-              accessibilityRole="button"
-              style={pillStyles.button}
-            >
-              <Text style={pillStyles.label}>{t('contrib.error.retry')}</Text>
-            </Tap>
+            <Button label={t('contrib.error.retry')} onPress={() => dispatch({ type: 'retry-pressed' })} />
             <Tap onPress={back} accessibilityRole="button" style={styles.textButton}>
               <Text style={styles.textButtonText}>{t('common.back')}</Text>
             </Tap>
@@ -321,22 +314,7 @@ export function ContribReviewScreen({ navigation, route }: Props) {
             </Text>
           ) : null}
 
-          {editable ? (
-            <Tap
-              onPress={submit}
-              disabled={state.busy}
-              accessibilityRole="button"
-              accessibilityLabel={t('contrib.review.submit')}
-              accessibilityState={{ disabled: state.busy, busy: state.busy }}
-              style={[pillStyles.button, state.busy && styles.busy]}
-            >
-              {state.busy ? (
-                <ActivityIndicator color={colors.onDark} />
-              ) : (
-                <Text style={pillStyles.label}>{t('contrib.review.submit')}</Text>
-              )}
-            </Tap>
-          ) : null}
+          {editable ? <Button label={t('contrib.review.submit')} onPress={submit} busy={state.busy} /> : null}
           <Tap onPress={retake} accessibilityRole="button" style={styles.textButton}>
             <Text style={styles.textButtonText}>{t('contrib.review.retake')}</Text>
           </Tap>
@@ -382,7 +360,6 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: radius.pill, marginTop: 6 },
   issueText: { flex: 1, fontSize: typeSize.body, lineHeight: 20, color: colors.text },
   message: { textAlign: 'center', fontSize: typeSize.body, color: colors.dangerText },
-  busy: { opacity: 0.6 },
   textButton: { minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   textButtonText: { fontSize: typeSize.callout, fontWeight: '600', color: colors.brand },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useI18n } from '@/i18n';
-import { colors, radius, Sheet, SheetHead, space, Tap } from '@/kit';
+import { Button, colors, radius, Sheet, SheetHead, space } from '@/kit';
 
 import { canLookUp, sanitiseDigits } from './typedDigits';
 
@@ -39,15 +39,7 @@ export function TypedCodeSheet({ visible, digits, onDigits, onLookUp, onClose }:
           accessibilityLabel={t('scan.manualLabel')}
           style={styles.field}
         />
-        <Tap
-          onPress={submit}
-          disabled={!ready}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !ready }}
-          style={[styles.button, !ready && styles.disabled]}
-        >
-          <Text style={styles.buttonText}>{t('scan.lookup')}</Text>
-        </Tap>
+        <Button label={t('scan.lookup')} onPress={submit} disabled={!ready} style={styles.button} />
       </View>
     </Sheet>
   );
@@ -68,14 +60,5 @@ const styles = StyleSheet.create({
     color: colors.text,
     fontVariant: ['tabular-nums'],
   },
-  button: {
-    marginTop: 6,
-    height: 52,
-    borderRadius: radius.pill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.brand,
-  },
-  disabled: { opacity: 0.5 },
-  buttonText: { fontSize: 16, fontWeight: '700', color: colors.onDark },
+  button: { marginTop: space[1.5] },
 });
