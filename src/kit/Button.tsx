@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { HapticName } from './haptics';
 import { Icon, type IconName } from './icons';
 import { Tap } from './Tap';
 import { colors, radius, shadow, space, typeSize } from './theme';
@@ -15,6 +16,7 @@ export type ButtonProps = {
   /** Shows a spinner in place of the label and ignores presses, keeping the label as its name. */
   busy?: boolean;
   icon?: IconName;
+  haptic?: HapticName;
   testID?: string;
   /** Where the button sits (margins, flex, alignSelf); its look is the variant's. */
   style?: StyleProp<ViewStyle>;
@@ -35,6 +37,7 @@ export function Button({
   disabled = false,
   busy = false,
   icon,
+  haptic,
   testID,
   style,
 }: ButtonProps) {
@@ -42,6 +45,7 @@ export function Button({
   return (
     <Tap
       onPress={onPress}
+      haptic={haptic}
       disabled={disabled || busy}
       accessibilityRole="button"
       accessibilityLabel={label}
