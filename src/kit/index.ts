@@ -10,6 +10,8 @@ export { Icon, AccountIcon, type IconName, type AccountIconName } from './icons'
 export { ProductImage } from './ProductImage';
 export { Card, cardStyles, LevelChip } from './Card';
 export { PageHeader } from './PageHeader';
+export { ScreenHeader } from './ScreenHeader';
+export { BackButton } from './BackButton';
 export { CloseButton } from './CloseButton';
 export { confirmChoice, notify, type ConfirmOptions } from './confirm';
 export { heading2, heading3 } from './headings';

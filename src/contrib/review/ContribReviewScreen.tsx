@@ -18,7 +18,20 @@ import { currentAccountId } from '@/account/session';
 import type { RootStackParamList } from '@/app/routes';
 import { useI18n } from '@/i18n';
 import { listSep } from '@/i18n/lang';
-import { Button, Card, colors, confirmChoice, Icon, type IconName, radius, Reveal, space, Tap, typeSize } from '@/kit';
+import {
+  Button,
+  Card,
+  colors,
+  confirmChoice,
+  Icon,
+  type IconName,
+  radius,
+  Reveal,
+  ScreenHeader,
+  space,
+  Tap,
+  typeSize,
+} from '@/kit';
 import { fetchProduct } from '@/services/api';
 import { track } from '@/services/events';
 import { currentMarket } from '@/services/market';
@@ -202,20 +215,7 @@ export function ContribReviewScreen({ navigation, route }: Props) {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="contrib-review">
-      <View style={styles.header}>
-        <Tap
-          onPress={back}
-          feedback="icon"
-          accessibilityRole="button"
-          accessibilityLabel={t('common.back')}
-          style={styles.back}
-        >
-          <Icon name="back" size={24} color={colors.text} />
-        </Tap>
-        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-          {t('contrib.review.title')}
-        </Text>
-      </View>
+      <ScreenHeader title={t('contrib.review.title')} onBack={back} />
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView
           keyboardShouldPersistTaps="handled"
@@ -330,9 +330,6 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   failed: { alignItems: 'stretch', gap: space[3], padding: space[6], alignSelf: 'stretch' },
   failedText: { fontSize: typeSize.lead, color: colors.text, textAlign: 'center' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space[2], gap: space[1], minHeight: 52 },
-  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, fontSize: typeSize.headline, fontWeight: '700', color: colors.text },
   content: { padding: space[4], gap: space[4] },
   banner: { flexDirection: 'row', gap: space[2], padding: space[3], borderRadius: radius.m },
   bannerOk: { backgroundColor: colors.tint },
