@@ -46,10 +46,10 @@ import {
   rememberCreditName,
   submitContribution,
 } from '../service';
-import { CreditCard } from './CreditCard';
+import { CreditNameField } from './CreditNameField';
 import { defaultCreditName } from './creditDefault';
 import { Field } from './Field';
-import { NutritionCard } from './NutritionCard';
+import { NutritionFields } from './NutritionFields';
 import { Preview } from './Preview';
 import { AMBER, previewName } from './previewLines';
 import { currentIssues, issueText } from './reviewIssues';
@@ -283,7 +283,7 @@ export function ContribReviewScreen({ navigation, route }: Props) {
             />
           </Card>
 
-          <NutritionCard
+          <NutritionFields
             form={form}
             editable={editable}
             column={state.column}
@@ -305,7 +305,7 @@ export function ContribReviewScreen({ navigation, route }: Props) {
           ) : null}
 
           {editable ? (
-            <CreditCard name={state.creditName} onChange={(name) => dispatch({ type: 'credit-typed', name })} />
+            <CreditNameField name={state.creditName} onChange={(name) => dispatch({ type: 'credit-typed', name })} />
           ) : null}
 
           {state.message ? (
