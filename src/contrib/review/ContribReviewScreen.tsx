@@ -51,14 +51,14 @@ import { defaultCreditName } from './creditDefault';
 import { Field } from './Field';
 import { NutritionFields } from './NutritionFields';
 import { Preview } from './Preview';
-import { AMBER, previewName } from './previewLines';
+import { previewName } from './previewLines';
 import { currentIssues, issueText } from './reviewIssues';
 import { initialReviewState, isEditable, reviewReducer } from './reviewState';
 import { planSubmit, sendSubmission, type SendDeps } from './reviewSubmit';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ContribReview'>;
 
-const SEVERITY_COLORS = { error: colors.danger, warning: AMBER, info: colors.placeholderIcon } as const;
+const SEVERITY_COLORS = { error: colors.danger, warning: colors.amber, info: colors.placeholderIcon } as const;
 
 /** The "ContribReview" route: what the server read from the photos, to correct and submit. */
 export function ContribReviewScreen({ navigation, route }: Props) {
