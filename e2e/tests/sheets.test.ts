@@ -10,6 +10,8 @@ const browser = sharedBrowser();
 const MUESLI = '9401234000018';
 const CREAM = '9401234000056';
 const MAGNESIUM = '9401234000087';
+const CREDITED = '9401234000179';
+const UNKNOWN = '9401234999992';
 
 // A member who checks sugar, so that the product page has findings and their sources.
 const CHECKS_SUGAR = {
@@ -49,6 +51,14 @@ function bareTexts(dialog: Locator): Promise<string[]> {
   });
 }
 
+/** A bottom sheet's panel starts inside the window, so its head is never cut off at the top. */
+async function assertFits(dialog: Locator, file: string): Promise<void> {
+  const panel = dialog.getByTestId('sheet-panel');
+  if ((await panel.count()) === 0) return;
+  const box = await panel.boundingBox();
+  assert.ok(box && box.y >= 0, `${file}: the sheet's top is inside the window`);
+}
+
 /** Waits for the sheet named `title`, checks that every text in it is legible, and takes its picture. */
 async function checkSheet(page: Page, file: string, title: string, narrow = false): Promise<Locator> {
   const dialog = page.getByRole('dialog', { name: title });
@@ -56,12 +66,14 @@ async function checkSheet(page: Page, file: string, title: string, narrow = fals
   // The entrance settles before the check and the picture.
   await page.waitForTimeout(700);
   assert.deepEqual(await bareTexts(dialog), [], `${file}: every text of the sheet sits on the sheet`);
+  await assertFits(dialog, file);
   await screenshot(page, `sheet-${file}`);
   if (narrow) {
     const wide = page.viewportSize();
     await page.setViewportSize({ width: 320, height: 640 });
     await page.waitForTimeout(300);
     assert.deepEqual(await bareTexts(dialog), [], `${file}: every text sits on the sheet at 320 wide`);
+    await assertFits(dialog, `${file} at 320 wide`);
     await screenshot(page, `sheet-${file}-320`);
     if (wide) await page.setViewportSize(wide);
   }
@@ -174,5 +186,23 @@ test('the typed barcode sheet', async () => {
   const sheet = await checkSheet(page, 'typed-code', 'Type the barcode', true);
   await page.getByTestId('scan-digits').press('Escape');
   await sheet.waitFor({ state: 'detached' });
+  await page.context().close();
+});
+
+test('the contribution sheets: the credit of a contributed product and the photo consent', async () => {
+  await setScenario({ config: { beautyEnabled: true } });
+  const page = await openApp(browser(), `/p/${CREDITED}`, ONBOARDED);
+  await page.getByRole('button', { name: 'By Kiwi +2' }).click();
+  await escape(page, await checkSheet(page, 'credit', "People added this product's details", true));
+
+  await page.goto(page.url().replace(CREDITED, UNKNOWN));
+  await page.getByText('Add this product').first().click();
+  // Only its two buttons end the consent sheet: Escape leaves it open.
+  const consent = await checkSheet(page, 'consent', 'Before you add a product: how your photos are used', true);
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(400);
+  assert.equal(await consent.count(), 1);
+  await consent.getByRole('button', { name: 'Not now' }).click();
+  await consent.waitFor({ state: 'detached' });
   await page.context().close();
 });
