@@ -5,7 +5,7 @@ import { test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, lookups, ONBOARDED, openApp, screenshot, setScenario } from '../browser';
+import { baseUrl, launchBrowser, lookups, ONBOARDED, openApp, screenshot, setScenario, waitUntil } from '../browser';
 import {
   barcodePicture,
   fillScale,
@@ -113,11 +113,18 @@ async function lockOnce(): Promise<void> {
     for (let step = 0; !(await frameLocked(page)); step += 1) {
       assert.ok(step < 1000, 'no code was read');
       await page.clock.runFor(20);
+      // The camera's frames come in real time while the page's clock is held: give it one.
       await page.waitForTimeout(10);
     }
     // The lock happened in the last 20 ms; 180 more finish the move, short of the 220 ms hand-over.
     await page.clock.runFor(180);
-    await page.waitForTimeout(400);
+    await waitUntil(
+      'the frame has its lock colour',
+      async () =>
+        (await page.getByTestId('scan-frame-border').count()) === 1 &&
+        (await page.getByTestId('scan-frame-border').evaluate((el) => getComputedStyle(el).borderTopColor)) ===
+          LOCK_COLOUR,
+    );
     const frame = await page.getByTestId('scan-frame').boundingBox();
     const colour = await page.getByTestId('scan-frame-border').evaluate((el) => getComputedStyle(el).borderTopColor);
     assert.equal(colour, LOCK_COLOUR);
