@@ -41,6 +41,11 @@ export async function launchBrowser(extraArgs: readonly string[] = []): Promise<
   });
 }
 
+export interface PageOptions {
+  /** "no-preference" for a test of the motion itself. */
+  reducedMotion?: 'reduce' | 'no-preference';
+}
+
 /**
  * A phone-sized page; `storage` is written to localStorage before the app's code runs. The page
  * asks for reduced motion, so entrances and slides end at once and pictures need no waiting.
@@ -48,6 +53,7 @@ export async function launchBrowser(extraArgs: readonly string[] = []): Promise<
 export async function phonePage(
   browser: Browser,
   storage: Record<string, string> = {},
+  { reducedMotion = 'reduce' }: PageOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -56,7 +62,7 @@ export async function phonePage(
     hasTouch: true,
     locale: 'en-NZ',
     timezoneId: 'Pacific/Auckland',
-    reducedMotion: 'reduce',
+    reducedMotion,
   });
   await context.addInitScript((entries: Record<string, string>) => {
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
@@ -145,8 +151,13 @@ export function sharedBrowser(): () => Browser {
 }
 
 /** A fresh phone-sized page at a path of the app. */
-export async function openApp(browser: Browser, path: string, storage: Record<string, string> = {}): Promise<Page> {
-  const { page } = await phonePage(browser, storage);
+export async function openApp(
+  browser: Browser,
+  path: string,
+  storage: Record<string, string> = {},
+  options: PageOptions = {},
+): Promise<Page> {
+  const { page } = await phonePage(browser, storage, options);
   await page.goto(`${baseUrl()}${path}`);
   return page;
 }

@@ -102,7 +102,8 @@ test('the frame locks onto the code in view and turns green before the product o
 async function lockOnce(): Promise<void> {
   await setScenario({});
   await withCamera(onWhiteFrame(await barcodePicture('ean13', MUESLI.code)), 'muesli-lock', async (browser) => {
-    const page = await openApp(browser, '/', ONBOARDED);
+    // The frame's move to the code is the motion under test.
+    const page = await openApp(browser, '/', ONBOARDED, { reducedMotion: 'no-preference' });
     // The page's clock moves only when told to, so the 220 ms before leaving can be held open.
     await page.clock.install();
     await page.getByTestId('tab-scan').click();
@@ -134,7 +135,7 @@ async function lockOnce(): Promise<void> {
     const middle = { x: frame.x + frame.width / 2, y: frame.y + frame.height / 2 };
     assert.ok(Math.abs(middle.x - 195) < 40 && Math.abs(middle.y - 422) < 40, `frame at ${JSON.stringify(frame)}`);
     assert.notEqual(Math.round(frame.width), 300);
-    await screenshot(page, 'scanner-locked');
+    await screenshot(page, 'scanner-locked', { still: false });
     await page.clock.resume();
     await page.getByText(MUESLI.name).first().waitFor();
     await page.context().close();
