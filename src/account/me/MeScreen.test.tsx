@@ -9,6 +9,7 @@ import { ToastProvider } from '@/kit';
 import type { FamilyMember, ProfileState } from '@/profile';
 import { createConfigStore, installConfigStore, type AppConfig } from '@/services/config';
 import { MarketProvider } from '@/services/MarketProvider';
+import { fakeNavigation } from '@/testing/fakeNavigation';
 
 import type { AccountRecord, AccountUser } from '../accountRecord';
 import { deleteAccount, signOut, type DeleteAccountResult } from '../session';
@@ -52,7 +53,7 @@ async function open({ user = null as AccountUser | null, config = {} as Partial<
     active: owner,
     members: [owner],
   } as unknown as ProfileState;
-  const navigation = { navigate: jest.fn() };
+  const navigation = fakeNavigation();
   render(
     <LangProvider>
       <MarketProvider>

@@ -5,6 +5,7 @@ import type { ComponentProps } from 'react';
 import { LangProvider, translate } from '@/i18n';
 import { ToastProvider } from '@/kit';
 import { track } from '@/services/events';
+import { fakeNavigation } from '@/testing/fakeNavigation';
 
 import {
   appleSignInAvailable,
@@ -49,7 +50,7 @@ function held<T>(fn: jest.Mock) {
 async function open({ apple = true, last = null as 'apple' | 'google' | null, canGoBack = true } = {}) {
   jest.mocked(appleSignInAvailable).mockResolvedValue(apple);
   jest.mocked(lastLoginMethod).mockResolvedValue(last);
-  const navigation = { canGoBack: jest.fn(() => canGoBack), goBack: jest.fn(), navigate: jest.fn() };
+  const navigation = fakeNavigation({ canGoBack });
   render(
     <LangProvider>
       <ToastProvider>
