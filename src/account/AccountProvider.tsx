@@ -11,7 +11,7 @@ import {
   type AccountRecord,
   type AccountUser,
 } from './accountRecord';
-import { retryPendingMerge } from './session';
+import { session } from './session';
 
 export { SIGNED_OUT, type AccountRecord, type AccountUser };
 
@@ -32,7 +32,7 @@ export interface AccountServices {
 
 const DEVICE_SERVICES: AccountServices = {
   fetchMe: () => fetchMe({ apiFetch, getToken }),
-  retryPendingMerge,
+  retryPendingMerge: session.retryPendingMerge,
   cache: AsyncStorage,
 };
 

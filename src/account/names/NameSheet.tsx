@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useI18n } from '@/i18n';
 import { colors, haptics, heading2, Icon, radius, Sheet, SheetDragArea, Tap, useSticky, useToast } from '@/kit';
 
-import { updateName } from '../session';
+import { session } from '../session';
 import { NAME_MAX, nameLength, shuffledName } from './displayName';
 
 type SaveError = 'invalid' | 'failed';
@@ -54,7 +54,7 @@ export function NameForm({ initial, onClose, onSaved }: FormProps) {
     setBusy(true);
     setError(null);
     // Sent as typed: the server keeps what it accepts.
-    const result = await updateName(text);
+    const result = await session.updateName(text);
     saving.current = false;
     setBusy(false);
     if (result.ok) {

@@ -21,7 +21,8 @@ export type {
 // The owed guest token is a credential: it never leaves this device.
 const SECRET = { access: 'unlockedThisDevice' } as const;
 
-const session = createSessionClient({
+/** The account session, wired to this device's stores and server. */
+export const session = createSessionClient({
   apiFetch,
   getToken,
   readToken,
@@ -37,16 +38,3 @@ const session = createSessionClient({
   baseUrl: API_BASE_URL,
   returnUrl: AUTH_RETURN_URL,
 });
-
-export const {
-  ensureAccount,
-  currentAccountId,
-  signInWithApple,
-  signInWithGoogle,
-  retryPendingMerge,
-  lastLoginMethod,
-  appleSignInAvailable,
-  signOut,
-  deleteAccount,
-  updateName,
-} = session;

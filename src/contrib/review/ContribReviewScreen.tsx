@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAccount } from '@/account/AccountProvider';
 import { defaultName } from '@/account/names/displayName';
-import { currentAccountId } from '@/account/session';
+import { session } from '@/account/session';
 import type { RootStackParamList } from '@/app/routes';
 import { useI18n } from '@/i18n';
 import { listSep } from '@/i18n/lang';
@@ -111,7 +111,7 @@ export function ContribReviewScreen({ navigation, route }: Props) {
     if (submitted !== false) return;
     const deps = {
       lastCreditName,
-      currentAccountId,
+      currentAccountId: session.currentAccountId,
       defaultName,
       stillWanted: () => open.current && !typed.current,
     };
