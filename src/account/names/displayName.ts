@@ -10,12 +10,23 @@ export const NAME_MAX = 16;
 
 // Unicode white space as typed names count it.
 const SPACE_RUN = /[\t-\r \u00A0\u1680\u2000-\u200A\u2028\u2029\u202F\u205F\u3000\uFEFF]+/g;
-const EDGE_SPACE =
-  /^[\t-\r \u00A0\u1680\u2000-\u200A\u2028\u2029\u202F\u205F\u3000\uFEFF]+|[\t-\r \u00A0\u1680\u2000-\u200A\u2028\u2029\u202F\u205F\u3000\uFEFF]+$/g;
+const SPACE = /^[\t-\r \u00A0\u1680\u2000-\u200A\u2028\u2029\u202F\u205F\u3000\uFEFF]$/;
+
+/**
+ * The text without white space at its ends. A scan from each end, not a pattern: "a", a long run
+ * of spaces and "a" makes an end-anchored pattern try the run from every one of its spaces.
+ */
+export function trimSpace(text: string): string {
+  let start = 0;
+  let end = text.length;
+  while (start < end && SPACE.test(text[start])) start += 1;
+  while (end > start && SPACE.test(text[end - 1])) end -= 1;
+  return text.slice(start, end);
+}
 
 /** The length of a name as the limit counts it: white-space runs as one space, ends trimmed, code points. */
 export function nameLength(text: string): number {
-  return Array.from(text.replace(SPACE_RUN, ' ').replace(EDGE_SPACE, '')).length;
+  return Array.from(trimSpace(text.replace(SPACE_RUN, ' '))).length;
 }
 
 /** 32-bit FNV-1a over UTF-16 code units, as an unsigned number. */
@@ -81,6 +92,6 @@ export function shuffledName(t: Lookup, current: string, random: () => number = 
 
 /** The name shown for a user: its own, trimmed, else the generated name of its id. */
 export function displayNameOf(user: Pick<AccountUser, 'id' | 'name'>, t: Lookup): string {
-  const own = user.name.replace(EDGE_SPACE, '');
+  const own = trimSpace(user.name);
   return own !== '' ? own : defaultName(user.id, t);
 }
