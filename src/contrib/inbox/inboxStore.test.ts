@@ -98,6 +98,14 @@ test('markSeen sets both marks to the newest; dismissCard only the card mark', a
   expect(storage.data.get(SEEN_AT_KEY)).toBe('2027-01-20T00:00:00.000Z');
 });
 
+test('a message whose time does not parse never hides the newest: marking seen clears the count', async () => {
+  const { store, started } = setup({}, [decided('odd', 'soon'), ...TWO]);
+  await started();
+  expect(store.getState().items.map((m) => m.id)).toEqual(['new', 'old', 'odd']);
+  store.markSeen();
+  expect(store.getState().unread).toBe(0);
+});
+
 test('after dismissing the card, a newer message is the only one on it', async () => {
   const { store, started, answers } = setup({}, TWO);
   await started();

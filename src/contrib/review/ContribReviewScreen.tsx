@@ -194,9 +194,12 @@ export function ContribReviewScreen({ navigation, route }: Props) {
     });
   };
 
-  // Retaking stays in the market the contribution was made for.
+  // Retaking stays in the market the contribution was made for, else the one in force.
   const retake = () =>
-    navigation.replace('ContribCapture', { code: contribution.display, market: contribution.market ?? 'nz' });
+    navigation.replace('ContribCapture', {
+      code: contribution.display,
+      market: contribution.market ?? currentMarket(),
+    });
 
   const emptyRead = contribution.validation.issues.some((issue) => issue.code === 'empty') && !state.stale;
   const banner: { icon: IconName; key: string; warn: boolean } = !editable

@@ -68,3 +68,22 @@ test('clearing removes the list', async () => {
   await recent.clearRecentSearches();
   expect(kv.data.has(RECENT_KEY)).toBe(false);
 });
+
+test('a search after a failed read shows the new text but keeps the stored ten', async () => {
+  const ten = ['milk', ...nine];
+  const { kv, stored } = setup(ten);
+  let failing = true;
+  const storage: RecentStorage = {
+    getItem: (key) => (failing ? Promise.reject(new Error('locked')) : kv.getItem(key)),
+    setItem: kv.setItem,
+    removeItem: async (key) => void kv.data.delete(key),
+  };
+  const setItem = jest.spyOn(storage, 'setItem');
+  const recent = createRecentSearches(storage);
+  expect(await recent.addRecentSearch('bread')).toEqual(['bread']);
+  expect(setItem).not.toHaveBeenCalled();
+  expect(stored()).toEqual(ten);
+
+  failing = false;
+  expect(await recent.addRecentSearch('bread')).toEqual(['bread', ...ten.slice(0, 9)]);
+});
