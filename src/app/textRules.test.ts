@@ -5,15 +5,15 @@
 import fc from 'fast-check';
 
 import { clampFeedback, canSend } from '@/account/feedback/feedbackRequest';
-import { displayNameOf, nameLength, trimSpace } from '@/account/names/displayName';
+import { displayNameOf, nameLength } from '@/account/names/displayName';
 import { shortName } from '@/category/beauty/bandNames';
 import { creditNameProblem } from '@/contrib/checks/creditName';
 import { creditBadgePieces, creditWho } from '@/contrib/credit/creditText';
 import { parseAmountInput } from '@/contrib/form/amounts';
-import { collapseTrim, withoutWhitespace } from '@/contrib/form/whitespace';
 import { translate, withoutAsides, type TextLookup } from '@/i18n';
 import { normaliseSearch } from '@/product/lists/recentSearches';
 import { sanitiseDigits } from '@/screens/scanner/typedDigits';
+import { collapseTrim, trimSpace, withoutWhitespace } from '@/services/whitespace';
 
 const t: TextLookup = (key, params) => translate('en', key, params);
 const credit = (name: string) => ({ mine: false, names: [name, name], count: 3 });

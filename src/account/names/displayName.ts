@@ -1,4 +1,5 @@
 import type { I18nState } from '@/i18n';
+import { collapseTrim, trimSpace } from '@/services/whitespace';
 
 import type { AccountUser } from '../accountRecord';
 
@@ -8,25 +9,9 @@ export type Lookup = I18nState['t'];
 /** The longest display name, in code points after collapsing white space. */
 export const NAME_MAX = 16;
 
-// Unicode white space as typed names count it.
-const SPACE_RUN = /[\t-\r \u00A0\u1680\u2000-\u200A\u2028\u2029\u202F\u205F\u3000\uFEFF]+/g;
-const SPACE = /^[\t-\r \u00A0\u1680\u2000-\u200A\u2028\u2029\u202F\u205F\u3000\uFEFF]$/;
-
-/**
- * The text without white space at its ends. A scan from each end, not a pattern: "a", a long run
- * of spaces and "a" makes an end-anchored pattern try the run from every one of its spaces.
- */
-export function trimSpace(text: string): string {
-  let start = 0;
-  let end = text.length;
-  while (start < end && SPACE.test(text[start])) start += 1;
-  while (end > start && SPACE.test(text[end - 1])) end -= 1;
-  return text.slice(start, end);
-}
-
 /** The length of a name as the limit counts it: white-space runs as one space, ends trimmed, code points. */
 export function nameLength(text: string): number {
-  return Array.from(trimSpace(text.replace(SPACE_RUN, ' '))).length;
+  return Array.from(collapseTrim(text)).length;
 }
 
 /** 32-bit FNV-1a over UTF-16 code units, as an unsigned number. */
