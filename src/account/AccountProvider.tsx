@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { apiFetch, getToken } from '@/services/api';
+import { deviceKeyValue } from '@/services/keyValue';
 
 import {
   ACCOUNT_CACHE_KEY,
@@ -33,7 +33,7 @@ export interface AccountServices {
 const DEVICE_SERVICES: AccountServices = {
   fetchMe: () => fetchMe({ apiFetch, getToken }),
   retryPendingMerge: session.retryPendingMerge,
-  cache: AsyncStorage,
+  cache: deviceKeyValue,
 };
 
 const AccountContext = createContext<AccountState | null>(null);

@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as WebBrowser from 'expo-web-browser';
 
 import { API_BASE_URL, apiFetch, getToken, readToken, setToken } from '@/services/api';
+import { deviceKeyValue } from '@/services/keyValue';
 import { secureStore } from '@/services/secureStore';
 
 import { loadAppleFacility } from './appleFacility';
@@ -32,7 +32,7 @@ export const session = createSessionClient({
     setItem: (key, value) => secureStore.setItem(key, value, SECRET),
     deleteItem: (key) => secureStore.deleteItem(key, SECRET),
   },
-  keyValue: AsyncStorage,
+  keyValue: deviceKeyValue,
   openAuthSession: (url, returnUrl) => WebBrowser.openAuthSessionAsync(url, returnUrl),
   loadApple: loadAppleFacility,
   baseUrl: API_BASE_URL,

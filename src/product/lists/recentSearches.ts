@@ -1,7 +1,6 @@
 /* The device's recent search texts, newest first. */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { KeyValueStore } from '@/services/keyValue';
+import { deviceKeyValue, type KeyValueStore } from '@/services/keyValue';
 import { parseStoredJson, readStored } from '@/services/storedRead';
 
 export const RECENT_KEY = 'tavrin.search.recent';
@@ -58,7 +57,7 @@ export function createRecentSearches(storage: RecentStorage) {
   return { loadRecentSearches, addRecentSearch, clearRecentSearches };
 }
 
-const recent = createRecentSearches(AsyncStorage);
+const recent = createRecentSearches(deviceKeyValue);
 
 export const loadRecentSearches = recent.loadRecentSearches;
 export const addRecentSearch = recent.addRecentSearch;
