@@ -138,7 +138,12 @@ test('with the largest stored state, home, records, the product page, search, fa
 
   // The inbox: all 100, newest first; seeing them clears the count.
   await page.getByRole('button', { name: 'Messages, 100 unread' }).click();
-  await page.getByTestId('route-Inbox').getByText(/Contributed product 1\b/).first().waitFor();
+  const inbox = page.getByTestId('inbox-screen');
+  await inbox
+    .getByText(/“Contributed product 1”/)
+    .first()
+    .waitFor();
+  assert.equal(await inbox.getByTestId('inbox-row-listed-1').count(), 1);
   await screenshot(page, 'full-load-inbox');
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
   await page.getByRole('button', { name: 'Messages', exact: true }).waitFor({ timeout: 10_000 });

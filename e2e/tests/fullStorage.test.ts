@@ -64,7 +64,7 @@ test('with site storage full the app says so once, keeps what is stored, and goe
   assert.equal(
     await page.evaluate(() => {
       try {
-        window.localStorage.setItem('probe', 'x');
+        window.localStorage.setItem('probe', 'x'.repeat(1024));
         return 'written';
       } catch (error) {
         return (error as Error).name;

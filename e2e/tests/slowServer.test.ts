@@ -69,7 +69,10 @@ test('500s and resets at random: every screen settles on content or its error st
   const productError = page.getByText("Can't reach the server");
   await product.or(productError).first().waitFor({ timeout: 20_000 });
 
-  await page.getByRole('tab', { name: 'Search' }).click().catch(() => undefined);
+  await page
+    .getByRole('tab', { name: 'Search' })
+    .click()
+    .catch(() => undefined);
   await page.goto(`${new URL(page.url()).origin}/`);
   await page.getByRole('tab', { name: 'Search' }).click();
   await page.getByRole('textbox', { name: 'Search' }).pressSequentially('muesli', { delay: 40 });

@@ -1,6 +1,8 @@
 import fc from 'fast-check';
 
+import { isPlausibleCode } from '@/services/productCodes';
 import { altItem, listItem } from '@/testing/listItems';
+import { anyText } from '@/testing/replyArbitraries';
 import { createListClient } from './listClient';
 import type { SearchParams } from './searchItem';
 
@@ -96,6 +98,18 @@ describe('fetchAlternatives', () => {
     await client.fetchAlternatives('cw:oat.bar_1', 'en', 'nz');
     expect(path()).toBe('/v1/products/cw%3Aoat.bar_1/alternatives?lang=en');
   });
+});
+
+test('a code of any form asks for alternatives only when it is a product code', async () => {
+  await fc.assert(
+    fc.asyncProperty(fc.oneof(anyText, fc.constantFrom('9400000000017', 'cw:oat', '.', '..')), async (code) => {
+      const { client, apiFetch } = setup(() => json({ base: null, items: [], total: 0 }));
+      const result = await client.fetchAlternatives(code, 'en', 'nz');
+      expect(apiFetch).toHaveBeenCalledTimes(isPlausibleCode(code) ? 1 : 0);
+      if (!isPlausibleCode(code)) expect(result).toEqual({ ok: false, code: 'invalid' });
+    }),
+    { seed: 71, numRuns: 300 },
+  );
 });
 
 describe('failures never throw', () => {

@@ -1,4 +1,7 @@
+import fc from 'fast-check';
+
 import { fakeKeyValue } from '@/testing/fakeKeyValue';
+import { anyText } from '@/testing/replyArbitraries';
 
 import { createRecentSearches, MAX_RECENT, normaliseSearch, RECENT_KEY, type RecentStorage } from './recentSearches';
 
@@ -86,4 +89,33 @@ test('a search after a failed read shows the new text but keeps the stored ten',
 
   failing = false;
   expect(await recent.addRecentSearch('bread')).toEqual(['bread', ...ten.slice(0, 9)]);
+});
+
+test('any stored value and any typed text: no throw, at most ten entries, no write after a failed read', async () => {
+  await fc.assert(
+    fc.asyncProperty(
+      fc.oneof(
+        fc.jsonValue().map((v) => JSON.stringify(v)),
+        fc.string(),
+      ),
+      anyText,
+      fc.boolean(),
+      async (stored, text, readsFail) => {
+        const kv = fakeKeyValue({ [RECENT_KEY]: stored });
+        const setItem = jest.fn(kv.setItem);
+        const recent = createRecentSearches({
+          getItem: (key) => (readsFail ? Promise.reject(new Error('locked')) : kv.getItem(key)),
+          setItem,
+          removeItem: async (key) => void kv.data.delete(key),
+        });
+        const list = await recent.addRecentSearch(text);
+        expect(list.length).toBeLessThanOrEqual(MAX_RECENT);
+        if (readsFail) {
+          expect(setItem).not.toHaveBeenCalled();
+          expect(kv.data.get(RECENT_KEY)).toBe(stored);
+        }
+      },
+    ),
+    { seed: 83, numRuns: 200 },
+  );
 });
