@@ -31,7 +31,13 @@ function setUp(answers: AnyReply[][], failReads = false) {
   return fake;
 }
 
-const OPERATIONS = ['ensureAccount', 'currentAccountId', 'signInWithGoogle', 'signInWithApple', 'retryPendingMerge'] as const;
+const OPERATIONS = [
+  'ensureAccount',
+  'currentAccountId',
+  'signInWithGoogle',
+  'signInWithApple',
+  'retryPendingMerge',
+] as const;
 
 test('any reply to any call gives a result, never a throw', async () => {
   await fc.assert(
