@@ -173,7 +173,7 @@ test('with the largest stored state, home, records, the product page, search, fa
   await screenshot(page, 'full-load-search');
 
   // Family: six members, each profile read whole.
-  await page.getByRole('tab', { name: 'Me' }).click();
+  await page.getByTestId('tab-Me').click();
   await page.getByText('Family profiles').first().click();
   await page.getByTestId('route-Family').waitFor();
   for (const name of NAMES.slice(1)) {
