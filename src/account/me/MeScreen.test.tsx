@@ -12,10 +12,13 @@ import { MarketProvider } from '@/services/MarketProvider';
 import { fakeNavigation } from '@/testing/fakeNavigation';
 
 import type { AccountRecord, AccountUser } from '../accountRecord';
-import { deleteAccount, signOut, type DeleteAccountResult } from '../session';
+import { session, type DeleteAccountResult } from '../session';
 import { MeScreen } from './MeScreen';
 
-jest.mock('../session', () => ({ signOut: jest.fn(), deleteAccount: jest.fn(), updateName: jest.fn() }));
+jest.mock('../session', () => ({
+  session: { signOut: jest.fn(), deleteAccount: jest.fn(), updateName: jest.fn() },
+}));
+const { signOut, deleteAccount } = session;
 const mockRefresh = jest.fn(async (): Promise<AccountRecord | null> => null);
 let mockAccount: { me: AccountRecord; signedIn: boolean };
 jest.mock('../AccountProvider', () => ({ useAccount: () => ({ ...mockAccount, refresh: mockRefresh }) }));

@@ -7,21 +7,18 @@ import { ToastProvider } from '@/kit';
 import { track } from '@/services/events';
 import { fakeNavigation } from '@/testing/fakeNavigation';
 
-import {
-  appleSignInAvailable,
-  lastLoginMethod,
-  signInWithApple,
-  signInWithGoogle,
-  type SignInResult,
-} from '../session';
+import { session, type SignInResult } from '../session';
 import { SignInScreen } from './SignInScreen';
 
 jest.mock('../session', () => ({
-  appleSignInAvailable: jest.fn(),
-  lastLoginMethod: jest.fn(),
-  signInWithApple: jest.fn(),
-  signInWithGoogle: jest.fn(),
+  session: {
+    appleSignInAvailable: jest.fn(),
+    lastLoginMethod: jest.fn(),
+    signInWithApple: jest.fn(),
+    signInWithGoogle: jest.fn(),
+  },
 }));
+const { appleSignInAvailable, lastLoginMethod, signInWithApple, signInWithGoogle } = session;
 jest.mock('@/services/events', () => ({ track: jest.fn() }));
 const mockRefresh = jest.fn(async () => null);
 jest.mock('../AccountProvider', () => ({ useAccount: () => ({ refresh: mockRefresh }) }));
