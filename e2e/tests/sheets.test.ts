@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { ONBOARDED, openApp, screenshot, setScenario, sharedBrowser } from '../browser';
+import { ONBOARDED, openApp, screenshot, setScenario, settle, sharedBrowser } from '../browser';
 
 const browser = sharedBrowser();
 
@@ -64,14 +64,14 @@ async function checkSheet(page: Page, file: string, title: string, narrow = fals
   const dialog = page.getByRole('dialog', { name: title });
   await dialog.waitFor();
   // The entrance settles before the check and the picture.
-  await page.waitForTimeout(700);
+  await settle(page);
   assert.deepEqual(await bareTexts(dialog), [], `${file}: every text of the sheet sits on the sheet`);
   await assertFits(dialog, file);
   await screenshot(page, `sheet-${file}`);
   if (narrow) {
     const wide = page.viewportSize();
     await page.setViewportSize({ width: 320, height: 640 });
-    await page.waitForTimeout(300);
+    await settle(page);
     assert.deepEqual(await bareTexts(dialog), [], `${file}: every text sits on the sheet at 320 wide`);
     await assertFits(dialog, `${file} at 320 wide`);
     await screenshot(page, `sheet-${file}-320`);
@@ -200,7 +200,7 @@ test('the contribution sheets: the credit of a contributed product and the photo
   // Only its two buttons end the consent sheet: Escape leaves it open.
   const consent = await checkSheet(page, 'consent', 'Before you add a product: how your photos are used', true);
   await page.keyboard.press('Escape');
-  await page.waitForTimeout(400);
+  await settle(page);
   assert.equal(await consent.count(), 1);
   await consent.getByRole('button', { name: 'Not now' }).click();
   await consent.waitFor({ state: 'detached' });
