@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useI18n } from '@/i18n';
 import { AccountIcon, colors, radius, Sheet, space, Tap, typeSize } from '@/kit';
 
-import { privacyUrlFor } from '../service';
+import { contributions } from '../service';
 import { pillStyles } from '../pillStyles';
 
 export interface ConsentSheetProps {
@@ -27,7 +27,7 @@ const POINTS = [
 export function ConsentSheet({ visible, provider, region, onAccept, onDecline }: ConsentSheetProps) {
   const { t, lang } = useI18n();
   const insets = useSafeAreaInsets();
-  const privacy = privacyUrlFor(lang);
+  const privacy = contributions.privacyUrlFor(lang);
   return (
     <Sheet visible={visible} dismissible={false} style={styles.panel}>
       <View style={[styles.body, { paddingBottom: insets.bottom + space[4] }]} testID="consent-sheet">

@@ -6,7 +6,7 @@ import { useI18n } from '@/i18n';
 import { colors, radius, shadow, space, Tap, typeSize } from '@/kit';
 import { isoDate } from '@/services/format';
 
-import { fetchMyContributions, rejectReasonText, type MyContributions } from '../service';
+import { contributions, type MyContributions } from '../service';
 import { contributionRows, summaryLine, type ContributionRow } from './contributionRows';
 
 type Load = { kind: 'loading' } | { kind: 'error' } | { kind: 'ok'; data: MyContributions; today: string };
@@ -67,7 +67,7 @@ export function MyContributionsList() {
       void retry;
       const ticket = ++latest.current;
       let focused = true;
-      void fetchMyContributions().then((reply) => {
+      void contributions.fetchMyContributions().then((reply) => {
         if (!focused || ticket !== latest.current) return;
         // Today is taken with each answer; every focus loads again, so it cannot go stale for long.
         setLoad(reply.ok ? { kind: 'ok', data: reply.data, today: isoDate(Date.now()) } : { kind: 'error' });
@@ -103,7 +103,7 @@ export function MyContributionsList() {
     );
   }
   const summary = summaryLine(t, lang, load.data.totals);
-  const rows = contributionRows(t, lang, load.data.items, load.today, rejectReasonText);
+  const rows = contributionRows(t, lang, load.data.items, load.today, contributions.rejectReasonText);
   return (
     <View style={styles.list} testID="my-contributions">
       {summary ? <Text style={styles.summary}>{summary}</Text> : null}

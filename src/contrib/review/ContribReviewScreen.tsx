@@ -24,15 +24,7 @@ import { track } from '@/services/events';
 import { currentMarket } from '@/services/market';
 
 import { fieldsOf, type ContributionForm } from '../form/contributionForm';
-import {
-  cachedContribution,
-  fetchContribution,
-  lastCreditName,
-  localPhotosOf,
-  rememberContribution,
-  rememberCreditName,
-  submitContribution,
-} from '../service';
+import { contributions } from '../service';
 import { pillStyles } from '../pillStyles';
 import { CreditCard } from './CreditCard';
 import { defaultCreditName } from './creditDefault';
@@ -54,7 +46,7 @@ export function ContribReviewScreen({ navigation, route }: Props) {
   const { t, lang } = useI18n();
   const { me } = useAccount();
   const insets = useSafeAreaInsets();
-  const [state, dispatch] = useReducer(reviewReducer, cachedContribution(id), initialReviewState);
+  const [state, dispatch] = useReducer(reviewReducer, contributions.cachedContribution(id), initialReviewState);
   const { contribution, form } = state;
   const editable = isEditable(contribution);
 
@@ -71,13 +63,13 @@ export function ContribReviewScreen({ navigation, route }: Props) {
   useEffect(() => {
     if (cachedAtOpen.current && state.reloadCount === 0) return;
     let current = true;
-    void fetchContribution(id, lang).then((result) => {
+    void contributions.fetchContribution(id, lang).then((result) => {
       if (!current) return;
       if (!result.ok) {
         dispatch({ type: 'load-failed' });
         return;
       }
-      rememberContribution(result.data);
+      contributions.rememberContribution(result.data);
       dispatch({ type: 'loaded', contribution: result.data });
     });
     return () => {
@@ -110,7 +102,7 @@ export function ContribReviewScreen({ navigation, route }: Props) {
   useEffect(() => {
     if (submitted !== false) return;
     const deps = {
-      lastCreditName,
+      lastCreditName: contributions.lastCreditName,
       currentAccountId,
       defaultName,
       stillWanted: () => open.current && !typed.current,
@@ -160,9 +152,9 @@ export function ContribReviewScreen({ navigation, route }: Props) {
     edit({ ...form, [key]: value });
 
   const sendDeps: SendDeps = {
-    submitContribution,
-    rememberContribution,
-    rememberCreditName,
+    submitContribution: contributions.submitContribution,
+    rememberContribution: contributions.rememberContribution,
+    rememberCreditName: contributions.rememberCreditName,
     track,
     showProduct: (params) => navigation.reset({ index: 1, routes: [{ name: 'Tabs' }, { name: 'Product', params }] }),
   };
@@ -204,7 +196,7 @@ export function ContribReviewScreen({ navigation, route }: Props) {
     : emptyRead
       ? { icon: 'info', key: 'contrib.review.bannerEmpty', warn: true }
       : { icon: 'check', key: 'contrib.review.banner', warn: false };
-  const photos = localPhotosOf(id);
+  const photos = contributions.localPhotosOf(id);
   const separator = listSep(lang);
 
   return (

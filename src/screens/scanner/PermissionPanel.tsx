@@ -1,32 +1,27 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useI18n } from '@/i18n';
-import { colors, radius, Tap } from '@/kit';
+import { colors, radius, space, Tap, typeSize } from '@/kit';
 
 import { scannerColors } from './scannerLook';
 
 export interface PermissionPanelProps {
-  /** The system will not ask again: only the settings can turn the camera on. */
-  off: boolean;
-  labelOffered: boolean;
-  onAsk: () => void;
-  onSettings: () => void;
+  title: string;
+  body: string;
+  action: string;
+  onPress: () => void;
+  testID: string;
 }
 
 /** Drawn in place of the camera while it is not allowed, or while the permission is being read. */
-export function PermissionPanel({ off, labelOffered, onAsk, onSettings }: PermissionPanelProps) {
-  const { t } = useI18n();
-  const title = off ? 'scan.permissionOffTitle' : 'scan.permissionTitle';
-  const body = off ? 'scan.permissionOffBody' : labelOffered ? 'scan.permissionBody.multi' : 'scan.permissionBody';
-  const button = off ? 'scan.permissionSettings' : 'scan.permissionContinue';
+export function PermissionPanel({ title, body, action, onPress, testID }: PermissionPanelProps) {
   return (
-    <View style={styles.panel} testID="scan-permission">
+    <View style={styles.panel} testID={testID}>
       <Text style={styles.title} accessibilityRole="header">
-        {t(title)}
+        {title}
       </Text>
-      <Text style={styles.body}>{t(body)}</Text>
-      <Tap onPress={off ? onSettings : onAsk} accessibilityRole="button" style={styles.button}>
-        <Text style={styles.buttonText}>{t(button)}</Text>
+      <Text style={styles.body}>{body}</Text>
+      <Tap onPress={onPress} accessibilityRole="button" style={styles.button}>
+        <Text style={styles.buttonText}>{action}</Text>
       </Tap>
     </View>
   );
@@ -34,24 +29,20 @@ export function PermissionPanel({ off, labelOffered, onAsk, onSettings }: Permis
 
 const styles = StyleSheet.create({
   panel: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     justifyContent: 'center',
-    paddingHorizontal: 28,
-    gap: 12,
+    paddingHorizontal: space[7],
+    gap: space[3],
   },
-  title: { fontSize: 22, fontWeight: '700', color: scannerColors.text, textAlign: 'center' },
-  body: { fontSize: 15, lineHeight: 22, color: scannerColors.hint, textAlign: 'center' },
+  title: { fontSize: typeSize.title2, fontWeight: '700', color: scannerColors.text, textAlign: 'center' },
+  body: { fontSize: typeSize.callout, lineHeight: 22, color: scannerColors.hint, textAlign: 'center' },
   button: {
-    marginTop: 12,
+    marginTop: space[3],
     height: 52,
     borderRadius: radius.pill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.brand,
   },
-  buttonText: { fontSize: 16, fontWeight: '700', color: colors.onDark },
+  buttonText: { fontSize: typeSize.lead, fontWeight: '700', color: colors.onDark },
 });

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/routes';
 import { useI18n } from '@/i18n';
-import { colors, haptics, Icon, Segmented, Tap, useReduceMotion, type IconName } from '@/kit';
+import { haptics, Icon, Segmented, Tap, useReduceMotion, type IconName } from '@/kit';
 import { useAppConfig } from '@/services/config';
 import { track } from '@/services/events';
 import { readLabel } from '@/services/labelRead';
@@ -14,7 +14,7 @@ import { rememberLabel } from '@/services/labelStore';
 import { useMarket } from '@/services/MarketProvider';
 
 import { ConsentSheet } from '@/contrib/capture/ConsentSheet';
-import { compressPhoto, fetchConsentInfo, hasContribConsent, saveContribConsent } from '@/contrib/service';
+import { contributions } from '@/contrib/service';
 
 import { BarcodeFrame } from './BarcodeFrame';
 import { prepareBarcodeReader } from './barcodeReader';
@@ -25,6 +25,7 @@ import { LabelFrame, Shutter } from './LabelControls';
 import { createLabelShot, type LabelShotDeps, type LabelShotView } from './labelShot';
 import { lockTarget } from './lockTarget';
 import { PermissionPanel } from './PermissionPanel';
+import { RoundButton } from './RoundButton';
 import { cameraAccess, effectiveMode, labelOffered, type ScanMode } from './scanMode';
 import { scannerColors } from './scannerLook';
 import { createScanSession, type ScanPhase, type ScanSession } from './scanSession';
@@ -49,7 +50,14 @@ export interface ScannerDeps {
 const APP_DEPS: ScannerDeps = {
   track,
   openSettings: () => Linking.openSettings(),
-  label: { fetchConsentInfo, hasContribConsent, saveContribConsent, compressPhoto, readLabel, rememberLabel },
+  label: {
+    fetchConsentInfo: contributions.fetchConsentInfo,
+    hasContribConsent: contributions.hasContribConsent,
+    saveContribConsent: contributions.saveContribConsent,
+    compressPhoto: contributions.compressPhoto,
+    readLabel,
+    rememberLabel,
+  },
 };
 
 const CAPTURE_QUALITY = 0.8;
@@ -212,7 +220,15 @@ export function Scanner({ navigation, route, deps }: Props & { deps: ScannerDeps
           />
         </View>
       ) : (
-        <PermissionPanel off={access === 'off'} labelOffered={offered} onAsk={askCamera} onSettings={openSettings} />
+        <PermissionPanel
+          title={t(access === 'off' ? 'scan.permissionOffTitle' : 'scan.permissionTitle')}
+          body={t(
+            access === 'off' ? 'scan.permissionOffBody' : offered ? 'scan.permissionBody.multi' : 'scan.permissionBody',
+          )}
+          action={t(access === 'off' ? 'scan.permissionSettings' : 'scan.permissionContinue')}
+          onPress={access === 'off' ? openSettings : askCamera}
+          testID="scan-permission"
+        />
       )}
 
       {mode === 'barcode' && access === 'granted' ? (
@@ -302,33 +318,6 @@ export function Scanner({ navigation, route, deps }: Props & { deps: ScannerDeps
 }
 
 /** A round glass button of the camera screens; given `on`, a switch. */
-export function RoundButton({
-  icon,
-  label,
-  on,
-  onPress,
-}: {
-  icon: IconName;
-  label?: string;
-  /** Given for a switch. */
-  on?: boolean;
-  onPress: () => void;
-}) {
-  const isSwitch = on !== undefined;
-  return (
-    <Tap
-      onPress={onPress}
-      feedback="icon"
-      accessibilityRole={isSwitch ? 'switch' : 'button'}
-      accessibilityState={isSwitch ? { checked: on } : undefined}
-      accessibilityLabel={label}
-      style={[styles.round, on && styles.roundOn]}
-    >
-      <Icon name={icon} size={22} color={on ? colors.text : scannerColors.text} />
-    </Tap>
-  );
-}
-
 function PillButton({ icon, label, onPress }: { icon: IconName; label: string; onPress: () => void }) {
   return (
     <Tap onPress={onPress} accessibilityRole="button" style={styles.pill}>
@@ -356,15 +345,6 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   title: { flex: 1, fontSize: 17, fontWeight: '700', color: scannerColors.text, textAlign: 'center' },
-  round: {
-    width: ROUND,
-    height: ROUND,
-    borderRadius: ROUND / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: scannerColors.glass,
-  },
-  roundOn: { backgroundColor: colors.goldLight },
   modeSwitch: { position: 'absolute', alignSelf: 'center', width: 240 },
   bottom: {
     position: 'absolute',
