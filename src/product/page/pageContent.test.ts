@@ -18,6 +18,7 @@ import {
   conflictFinding,
   contentBlocks,
   contributeTextKey,
+  footerLines,
   layoutOf,
   lowestPrice,
   metaLine,
@@ -29,8 +30,11 @@ import {
   unitsPerDayFor,
   whatIsIt,
   type BlockInput,
+  type FooterInput,
+  type FooterLine,
+  type PageLayout,
 } from './pageContent';
-import { navLabel, navLabelKey, sectionsFor } from './sections';
+import { navLabel, navLabelKey, sectionsFor, stripSections, type SectionKey } from './sections';
 
 const tFor = (lang: UiLang) => (key: string, params?: TextParams) => translate(lang, key, params);
 const t = tFor('en');
@@ -166,6 +170,25 @@ describe('derived values by product', () => {
     expect(p.blocks).not.toContain('alternatives');
   });
 
+  // Every listed section has its block on the page: a prices card placed under a category page is listed too.
+  test.each<[string, PageLayout, boolean, boolean, boolean, SectionKey[]]>([
+    [
+      'food with offers and swaps',
+      'food',
+      true,
+      true,
+      false,
+      ['score', 'ingredients', 'nutrition', 'prices', 'alternatives'],
+    ],
+    ['beauty with offers', 'beauty', true, false, false, ['score', 'ingredients', 'use', 'prices']],
+    ['no analysis without offers', 'noAnalysis', false, false, false, ['score', 'ingredients', 'use']],
+    ['supplement with offers', 'supplement', true, false, false, ['score', 'dose', 'use', 'prices']],
+    ['a supplement page kept off, with offers', 'supplement', true, false, true, ['score', 'prices']],
+    ['a beauty page kept off, no offers', 'beauty', false, false, true, ['score']],
+  ])('strip of %s', (_, layout, hasOffers, alternatives, pageOff, expected) => {
+    expect(stripSections(layout, hasOffers, alternatives, pageOff)).toEqual(expected);
+  });
+
   test('category pages label the first two strip items their own way', () => {
     expect(navLabelKey('score', 'beauty')).toBe('cat.nav.overview');
     expect(navLabelKey('ingredients', 'noAnalysis')).toBe('cat.nav.ingredients');
@@ -286,5 +309,48 @@ describe('small derived values', () => {
     });
     expect(personalFor(record, peanut)).toBeNull();
     expect(personalAssessment({ ...record, kind: 'food' }, peanut)).not.toBeNull();
+  });
+});
+
+describe('footer lines', () => {
+  const BASE: FooterInput = {
+    layout: 'food',
+    market: 'nz',
+    retailers: [],
+    everydayBasis: false,
+    off: false,
+    edited: false,
+    dataUpdatedAt: '2026-11-05T09:00:00',
+    scoreVersion: '3',
+  };
+  const SOURCE = 'Source: public supermarket listings + user contributions · updated 2026-11-05 · scoring v3';
+  const DISCLAIMER = t('product.footer.disclaimer');
+  const texts = (...lines: string[]) => lines.map((text): FooterLine => ({ kind: 'text', text }));
+
+  test.each<[string, Partial<FooterInput>, FooterLine[]]>([
+    ['a food record: region, source, disclaimer', {}, texts('New Zealand supermarket data', SOURCE, DISCLAIMER)],
+    [
+      'retailers in offer order, joined with the ideographic comma, and the checked note',
+      { retailers: ["PAK'nSAVE", 'New World'], edited: true },
+      texts("New Zealand supermarket data · PAK'nSAVE、New World · Checked by Tavrin", SOURCE, DISCLAIMER),
+    ],
+    [
+      'the everyday basis first when the nutrition card shows everyday amounts',
+      { everydayBasis: true, market: 'au' },
+      texts(t('everyday.basis'), 'Australia supermarket data', SOURCE, DISCLAIMER),
+    ],
+    [
+      'an Open Food Facts record: its attribution replaces region and source',
+      { off: true, retailers: ['Woolworths'], edited: true },
+      [{ kind: 'off' }, ...texts(DISCLAIMER)],
+    ],
+    [
+      'a category page carries no food disclaimer',
+      { layout: 'supplement' },
+      texts('New Zealand supermarket data', SOURCE),
+    ],
+    ['nor does the no-analysis page', { layout: 'noAnalysis', off: true }, [{ kind: 'off' }]],
+  ])('%s', (_, over, expected) => {
+    expect(footerLines({ ...BASE, ...over }, t)).toEqual(expected);
   });
 });

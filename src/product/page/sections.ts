@@ -58,3 +58,17 @@ export function sectionsFor(layout: PageLayout, hasOffers: boolean, alternatives
   if (alternativesShown) base.push('alternatives');
   return base;
 }
+
+/**
+ * The strip's sections for the page as drawn. A category page that the configuration keeps off
+ * shows its title block alone, so only the overview and the prices card remain to point at.
+ */
+export function stripSections(
+  layout: PageLayout,
+  hasOffers: boolean,
+  alternativesShown: boolean,
+  pageOff: boolean,
+): SectionKey[] {
+  const all = sectionsFor(layout, hasOffers, alternativesShown);
+  return pageOff ? all.filter((section) => section === 'score' || section === 'prices') : all;
+}
