@@ -3,12 +3,11 @@ import type { ReactNode } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import type { CosmeticAnalysis, HealthProfile, SupplementAnalysis } from '@/analysis';
-import { BeautyPage, NoAnalysisPage, SupplementPage } from '@/category';
+import { BeautyPage, NoAnalysisPage, SupplementPage, type PageMode } from '@/category';
 import type { MarketCode } from '@/services/market';
 import type { ProductResponse } from '@/services/productReply';
 
 import { PricesCard } from '../cards/prices/PricesCard';
-import type { ViewMode } from '../cards/scoreHero/ScoreHero';
 import type { TakingControl } from '../cards/taking/takingControl';
 import { layoutOf, lowestPrice, pageOf } from './pageContent';
 import type { SectionKey } from './sections';
@@ -21,8 +20,8 @@ export interface CategoryLayoutProps {
   beautyAnalysis: CosmeticAnalysis | null;
   supplementAnalysis: SupplementAnalysis | null;
   profile: HealthProfile;
-  mode: ViewMode;
-  onMode: (mode: ViewMode) => void;
+  mode: PageMode;
+  onMode: (mode: PageMode) => void;
   header: ReactNode;
   taking: TakingControl;
   onSetup: () => void;

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { HealthProfile, PersonalAssessment } from '@/analysis';
+import type { PageMode } from '@/category';
 import { useI18n } from '@/i18n';
 import { cardStyles, Reveal, space } from '@/kit';
 import type { MarketCode } from '@/services/market';
@@ -12,7 +13,7 @@ import { AlcoholFactsCard } from '../cards/alcohol/AlcoholFactsCard';
 import { IngredientsCard } from '../cards/ingredients/IngredientsCard';
 import { NutritionCard } from '../cards/nutrition/NutritionCard';
 import { ReviewCard } from '../cards/review/ReviewCard';
-import { HeroCard, type ViewMode } from '../cards/scoreHero/ScoreHero';
+import { HeroCard } from '../cards/scoreHero/ScoreHero';
 import { WhatItIsCard } from '../cards/WhatItIsCard';
 import { whatIsIt } from './pageContent';
 import type { SectionKey } from './sections';
@@ -23,8 +24,8 @@ export interface FoodLayoutProps {
   personal: PersonalAssessment | null;
   profile: HealthProfile;
   profileLine: string;
-  mode: ViewMode;
-  onMode: (mode: ViewMode) => void;
+  mode: PageMode;
+  onMode: (mode: PageMode) => void;
   showTabs: boolean;
   header: ReactNode;
   onSetup: () => void;

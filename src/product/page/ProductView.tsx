@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FeedbackSheet } from '@/account/feedback';
-import { CategoryFooter, rememberSupplement } from '@/category';
+import { CategoryFooter, rememberSupplement, type PageMode } from '@/category';
 import { ContributedBanner } from '@/contrib/credit/ContributedBanner';
 import { CreditSheet } from '@/contrib/credit/CreditSheet';
 import { useI18n } from '@/i18n';
@@ -21,7 +21,6 @@ import { PregnancyAlcoholBanner } from '../cards/alcohol/PregnancyAlcoholBanner'
 import { AlternativesCard } from '../cards/alternatives/AlternativesCard';
 import { PricesCard } from '../cards/prices/PricesCard';
 import { distinctRefs, findingText } from '../cards/scoreHero/findings';
-import type { ViewMode } from '../cards/scoreHero/ScoreHero';
 import { SourcesSheet } from '../cards/scoreHero/SourcesSheet';
 import { useShareCard } from '../cards/share/useShareCard';
 import { useTakingControl } from '../cards/taking/useTakingControl';
@@ -118,8 +117,8 @@ export function ProductView(props: ProductViewProps) {
   const pageOff = (layout === 'beauty' && !beautyAnalysis) || (layout === 'supplement' && !supplementAnalysis);
   const sections = stripSections(layout, data.offers.length > 0, alternativesShown, pageOff);
 
-  const [mode, setMode] = useState<ViewMode>('general');
-  const onMode = useCallback((next: ViewMode) => {
+  const [mode, setMode] = useState<PageMode>('general');
+  const onMode = useCallback((next: PageMode) => {
     setMode(next);
     track('score_toggle', { to: toggleTarget(next) });
   }, []);

@@ -3,6 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { HealthProfile, PersonalAssessment } from '@/analysis';
 import { CreditBadge } from '@/contrib/credit/CreditBadge';
+import type { PageMode } from '@/category';
 import { useI18n } from '@/i18n';
 import { colors, gradeColors, Icon, ProductImage, radius, shadow, space, Tap, typeSize } from '@/kit';
 import { useAppConfig } from '@/services/config';
@@ -12,15 +13,13 @@ import { forMeTab, generalRingView, heroLayout, hsrNote, partBars, personalRingV
 import { ForYouFindings } from './PersonalFindings';
 import { ScoreRing } from './ScoreRing';
 
-export type ViewMode = 'general' | 'forYou';
-
 type HeroProps = {
   data: ProductResponse;
   personal: PersonalAssessment | null;
   profile: HealthProfile;
   profileLine: string;
-  mode: ViewMode;
-  onMode: (mode: ViewMode) => void;
+  mode: PageMode;
+  onMode: (mode: PageMode) => void;
   showTabs: boolean;
   onSetup: () => void;
   onSources: () => void;
