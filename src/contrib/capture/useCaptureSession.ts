@@ -5,6 +5,7 @@ import { haptics, useReduceMotion } from '@/kit';
 import { fetchProduct } from '@/services/api';
 import { track } from '@/services/events';
 import type { MarketCode } from '@/services/market';
+import { systemTimers } from '@/services/timers';
 
 import { contributions } from '../service';
 import { createCaptureSession, initialCaptureState, type CaptureDeps, type CaptureSession } from './captureSession';
@@ -14,11 +15,6 @@ const lookupMissing: CaptureDeps['lookupMissing'] = async (code, lang, market, s
   if (!found.ok) return null;
   const missing: unknown = found.data?.product?.completeness?.missing;
   return Array.isArray(missing) ? missing : null;
-};
-
-const timers: CaptureDeps['timers'] = {
-  setTimeout: (run, ms) => setTimeout(run, ms),
-  clearTimeout: (handle) => clearTimeout(handle as number),
 };
 
 /** Stands in until the session of this visit exists. */
@@ -62,7 +58,7 @@ export function useCaptureSession(options: {
       track,
       hapticLight: haptics.light,
       reduceMotion: () => latest.current.reduceMotion,
-      timers,
+      timers: systemTimers,
       openReview: (id) => latest.current.openReview(id),
     });
     setSession(made);

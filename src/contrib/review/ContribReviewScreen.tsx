@@ -26,10 +26,10 @@ import { currentMarket } from '@/services/market';
 import { fieldsOf, type ContributionForm } from '../form/contributionForm';
 import { contributions } from '../service';
 import { pillStyles } from '../pillStyles';
-import { CreditCard } from './CreditCard';
+import { CreditNameField } from './CreditNameField';
 import { defaultCreditName } from './creditDefault';
 import { Field } from './Field';
-import { NutritionCard } from './NutritionCard';
+import { NutritionFields } from './NutritionFields';
 import { Preview } from './Preview';
 import { AMBER, previewName } from './previewLines';
 import { currentIssues, issueText } from './reviewIssues';
@@ -282,7 +282,7 @@ export function ContribReviewScreen({ navigation, route }: Props) {
             />
           </Card>
 
-          <NutritionCard
+          <NutritionFields
             form={form}
             editable={editable}
             column={state.column}
@@ -304,7 +304,7 @@ export function ContribReviewScreen({ navigation, route }: Props) {
           ) : null}
 
           {editable ? (
-            <CreditCard name={state.creditName} onChange={(name) => dispatch({ type: 'credit-typed', name })} />
+            <CreditNameField name={state.creditName} onChange={(name) => dispatch({ type: 'credit-typed', name })} />
           ) : null}
 
           {state.message ? (

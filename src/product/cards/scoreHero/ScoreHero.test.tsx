@@ -7,7 +7,7 @@ import { LangProvider } from '@/i18n';
 import type { ProductResponse } from '@/services/productReply';
 
 import { response } from '@/testing/productReplies';
-import { HeroCard } from './ScoreHero';
+import { ScoreHero } from './ScoreHero';
 
 const milk: HealthProfile = { ...EMPTY_PROFILE, allergens: ['milk'] };
 const sugarFinding: Finding = {
@@ -28,7 +28,7 @@ function hero(
   const onSources = jest.fn();
   render(
     <LangProvider>
-      <HeroCard
+      <ScoreHero
         data={over.data ?? response()}
         personal={over.personal === undefined ? null : over.personal}
         profile={milk}
