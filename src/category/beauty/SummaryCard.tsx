@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { CosmeticAnalysis, HealthProfile, ProductRecord } from '@/analysis';
 import { flagPosition, type ForMeResult } from '@/analysis/adapters';
 import { useI18n } from '@/i18n';
-import { colors, Icon, Tap } from '@/kit';
+import { colors, Icon, space, Tap, typeSize } from '@/kit';
 
 import { FlagRow } from '../parts/FlagRow';
 import { Findings } from '../parts/Findings';
@@ -150,9 +150,9 @@ function ForMeBlock({ analysis, me, profile, onSetup }: SummaryCardProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { gap: 8 },
-  keyRow: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44 },
+  block: { gap: space[2] },
+  keyRow: { flexDirection: 'row', alignItems: 'center', gap: space[2], minHeight: 44 },
   // Role tags of the usual widths line up, so the names start in one column.
   keyTag: { minWidth: 92 },
-  keyName: { flex: 1, fontSize: 14, lineHeight: 20, fontWeight: '600', color: colors.text },
+  keyName: { flex: 1, fontSize: typeSize.body, lineHeight: 20, fontWeight: '600', color: colors.text },
 });

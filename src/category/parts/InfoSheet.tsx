@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useI18n } from '@/i18n';
-import { CloseButton, colors, heading2, Sheet, SheetDragArea, useSticky } from '@/kit';
+import { CloseButton, colors, heading2, Sheet, SheetDragArea, space, typeSize, useSticky } from '@/kit';
 
 type InfoSheetProps<T> = {
   /** Open while not null. */
@@ -64,13 +64,19 @@ export function SheetBlock({ title, right, children }: SheetBlockProps) {
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: colors.card, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
-  head: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, paddingHorizontal: 20, paddingVertical: 14 },
-  titles: { flex: 1, gap: 2 },
-  title: { fontSize: 18, lineHeight: 24, fontWeight: '700', color: colors.text },
-  sub: { fontSize: 13, lineHeight: 18, color: colors.text2 },
-  body: { paddingHorizontal: 20, gap: 14 },
-  block: { gap: 6 },
-  blockHead: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: 8 },
-  blockTitle: { flexShrink: 1, fontSize: 15, fontWeight: '700', color: colors.text },
-  blockRight: { fontSize: 12, color: colors.text2 },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: space[3],
+    paddingHorizontal: space[5],
+    paddingVertical: space[3.5],
+  },
+  titles: { flex: 1, gap: space[0.5] },
+  title: { fontSize: typeSize.subtitle, lineHeight: 24, fontWeight: '700', color: colors.text },
+  sub: { fontSize: typeSize.small, lineHeight: 18, color: colors.text2 },
+  body: { paddingHorizontal: space[5], gap: space[3.5] },
+  block: { gap: space[1.5] },
+  blockHead: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: space[2] },
+  blockTitle: { flexShrink: 1, fontSize: typeSize.callout, fontWeight: '700', color: colors.text },
+  blockRight: { fontSize: typeSize.caption, color: colors.text2 },
 });

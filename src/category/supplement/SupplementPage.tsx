@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import type { HealthProfile, ProductRecord, ProductSections, SupplementAnalysis } from '@/analysis';
 import { defaultUnits, doseTable, supplementForMe } from '@/analysis/adapters';
 import { useI18n } from '@/i18n';
-import { colors } from '@/kit';
+import { colors, space, typeSize } from '@/kit';
 import type { MarketCode } from '@/services/market';
 
 import { FlagRow } from '../parts/FlagRow';
@@ -272,8 +272,8 @@ export function SupplementPage(props: SupplementPageProps) {
 }
 
 const styles = StyleSheet.create({
-  dosing: { fontSize: 15, lineHeight: 21, fontWeight: '700', color: colors.text },
-  flags: { gap: 8 },
-  doses: { gap: 10 },
+  dosing: { fontSize: typeSize.callout, lineHeight: 21, fontWeight: '700', color: colors.text },
+  flags: { gap: space[2] },
+  doses: { gap: space[2.5] },
   bold: { fontWeight: '700', color: colors.text },
 });
