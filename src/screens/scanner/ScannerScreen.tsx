@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/routes';
 import { useI18n } from '@/i18n';
-import { haptics, Icon, Segmented, Tap, useReduceMotion, type IconName } from '@/kit';
+import { haptics, Segmented, useReduceMotion } from '@/kit';
 import { useAppConfig } from '@/services/config';
 import { track } from '@/services/events';
 import { readLabel } from '@/services/labelRead';
@@ -16,6 +16,7 @@ import { useMarket } from '@/services/MarketProvider';
 import { ConsentSheet } from '@/contrib/capture/ConsentSheet';
 import { contributions } from '@/contrib/service';
 
+import { BarcodeActions } from './BarcodeActions';
 import { BarcodeFrame } from './BarcodeFrame';
 import { prepareBarcodeReader } from './barcodeReader';
 import { boundsInWindow } from './cameraBounds';
@@ -278,16 +279,11 @@ export function Scanner({ navigation, route, deps }: Props & { deps: ScannerDeps
       ) : null}
 
       {mode === 'barcode' ? (
-        <View style={[styles.bottom, { bottom: insets.bottom + 28 }]}>
-          <PillButton icon="keyboard" label={t('scan.manual')} onPress={() => setSheetOpen(true)} />
-          {offered ? (
-            <PillButton
-              icon="search"
-              label={t('scan.searchByName')}
-              onPress={() => navigation.popTo('Tabs', { screen: 'Search' })}
-            />
-          ) : null}
-        </View>
+        <BarcodeActions
+          bottom={insets.bottom + 28}
+          onType={() => setSheetOpen(true)}
+          onSearch={offered ? () => navigation.popTo('Tabs', { screen: 'Search' }) : undefined}
+        />
       ) : (
         <Shutter
           bottom={insets.bottom + 26}
@@ -317,17 +313,6 @@ export function Scanner({ navigation, route, deps }: Props & { deps: ScannerDeps
   );
 }
 
-/** A round glass button of the camera screens; given `on`, a switch. */
-function PillButton({ icon, label, onPress }: { icon: IconName; label: string; onPress: () => void }) {
-  return (
-    <Tap onPress={onPress} accessibilityRole="button" style={styles.pill}>
-      <Icon name={icon} size={20} color={scannerColors.text} />
-      <Text style={styles.pillText}>{label}</Text>
-    </Tap>
-  );
-}
-
-const ROUND = 44;
 const SCRIM_TOP = 64;
 const SCRIM_BOTTOM = 150;
 
@@ -346,22 +331,4 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, fontSize: 17, fontWeight: '700', color: scannerColors.text, textAlign: 'center' },
   modeSwitch: { position: 'absolute', alignSelf: 'center', width: 240 },
-  bottom: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    gap: 16,
-  },
-  pill: {
-    minHeight: ROUND,
-    paddingHorizontal: 18,
-    borderRadius: ROUND / 2,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: scannerColors.glass,
-  },
-  pillText: { fontSize: 15, fontWeight: '600', color: scannerColors.text },
 });
