@@ -9,8 +9,6 @@ import { ContributedBanner } from '@/contrib/credit/ContributedBanner';
 import { CreditSheet } from '@/contrib/credit/CreditSheet';
 import { useI18n } from '@/i18n';
 import { colors, haptics, space } from '@/kit';
-import { ME_ID, memberName, profileSummary, useProfile } from '@/profile';
-import { useAppConfig } from '@/services/config';
 import { track } from '@/services/events';
 import { retailerLabel } from '@/services/format';
 import type { MarketCode } from '@/services/market';
@@ -20,7 +18,7 @@ import type { ProductResponse } from '@/services/productReply';
 import { PregnancyAlcoholBanner } from '../cards/alcohol/PregnancyAlcoholBanner';
 import { AlternativesCard } from '../cards/alternatives/AlternativesCard';
 import { PricesCard } from '../cards/prices/PricesCard';
-import { distinctRefs, findingText } from '../cards/scoreHero/findings';
+import { findingText } from '../cards/scoreHero/findings';
 import { SourcesSheet } from '../cards/scoreHero/SourcesSheet';
 import { useShareCard } from '../cards/share/useShareCard';
 import { useTakingControl } from '../cards/taking/useTakingControl';
@@ -31,26 +29,14 @@ import { ContributeEntry } from './ContributeEntry';
 import { FoodLayout } from './FoodLayout';
 import { categoryHeadFor, chipInputFor, headerChip } from './headerChip';
 import { AvoidBanner, Banner, FallbackBanner, ForeignBanner, InStoreBanner } from './PageBanners';
-import {
-  alternativesShownFor,
-  conflictFinding,
-  contentBlocks,
-  layoutOf,
-  personalFor,
-  profileLineFor,
-  retailerNames,
-  showTabsFor,
-  titleOf,
-  toggleTarget,
-  shareShown,
-} from './pageContent';
+import { retailerNames, titleOf, toggleTarget, shareShown } from './pageContent';
 import { FeedbackLink, PageFooter } from './PageFooter';
-import { stripSections } from './sections';
 import { SectionStrip } from './SectionStrip';
 import { SavedButton } from './saved/SavedButton';
 import { ShareButton } from './ShareButton';
 import { TitleBlock } from './TitleBlock';
 import { usePageScroll } from './usePageScroll';
+import { useProductPage } from './useProductPage';
 
 export interface ProductViewProps {
   data: ProductResponse;
@@ -70,52 +56,15 @@ export interface ProductViewProps {
 
 /** The body of the product page once a lookup has found the product. */
 export function ProductView(props: ProductViewProps) {
-  const { data, market, inForce, fallback, onContributeHere, inStore, onBack, onSetup, contributed, translating } =
-    props;
+  const { data, market, inForce, onContributeHere, inStore, onBack, onSetup, contributed, translating } = props;
   const { t, lang } = useI18n();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const { profile, active, profileUnreadable } = useProfile();
-
-  const { beautyEnabled, supplementsEnabled } = useAppConfig();
-
+  const page = useProductPage(props);
+  const { layout, beautyAnalysis, supplementAnalysis, personal, profile, active, profileUnreadable } = page;
+  const { isOwner, activeName, profileLine, conflict, sourceRefs, showTabs, blocks, sections } = page;
   const product = data.product;
   const code = data.barcode?.gtin14 ?? null;
-  const layout = layoutOf(product);
-  // While the configuration keeps a category page off, the page shows the title block alone.
-  const beautyAnalysis = layout === 'beauty' && beautyEnabled ? (product.cosmetic ?? null) : null;
-  const supplementAnalysis = layout === 'supplement' && supplementsEnabled ? (product.supplement ?? null) : null;
-
-  // A profile that could not be read is only the default: a verdict on it would read as "no concerns".
-  const personal = useMemo(
-    () => (profileUnreadable ? null : personalFor(product, profile)),
-    [product, profile, profileUnreadable],
-  );
-  const isOwner = active.id === ME_ID;
-  const activeName = memberName(active, t);
-  const profileLine = useMemo(
-    () => profileLineFor(isOwner, activeName, profileSummary(profile, t), t),
-    [isOwner, activeName, profile, t],
-  );
-  const conflict = conflictFinding(personal);
-  const sourceRefs = useMemo(() => distinctRefs(personal), [personal]);
-  const showTabs = !profileUnreadable && showTabsFor(product.kind, personal, profile);
-  const alternativesShown = alternativesShownFor(data, layout, inStore);
-  const blocks = contentBlocks({
-    data,
-    layout,
-    market,
-    inForce,
-    fallback,
-    contributed,
-    inStore,
-    profile,
-    profileUnreadable,
-    personal,
-    alternativesShown,
-  });
-  const pageOff = (layout === 'beauty' && !beautyAnalysis) || (layout === 'supplement' && !supplementAnalysis);
-  const sections = stripSections(layout, data.offers.length > 0, alternativesShown, pageOff);
 
   const [mode, setMode] = useState<PageMode>('general');
   const onMode = useCallback((next: PageMode) => {
