@@ -3,10 +3,9 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { useI18n } from '@/i18n';
-import { colors, cssEase, Icon, Reveal, space, Tap, typeSize } from '@/kit';
+import { Button, colors, cssEase, Icon, Reveal, space, Tap, typeSize } from '@/kit';
 import { scannerColors } from '@/screens/scanner/scannerLook';
 
-import { pillStyles } from '../pillStyles';
 import { errorView } from './captureSlots';
 
 const FLASH = { from: { opacity: 0.6 }, to: { opacity: 0 } };
@@ -65,14 +64,10 @@ export function ErrorOverlay({
         <Icon name="alert" size={40} color={scannerColors.text} />
         <Text style={styles.title}>{t(view.message)}</Text>
         {view.buttons.includes('retry') ? (
-          <Tap onPress={onRetry} accessibilityRole="button" style={[pillStyles.button, styles.primary]}>
-            <Text style={pillStyles.label}>{t('contrib.error.retry')}</Text>
-          </Tap>
+          <Button label={t('contrib.error.retry')} onPress={onRetry} style={styles.primary} />
         ) : null}
         {view.buttons.includes('retake') ? (
-          <Tap onPress={onRetake} accessibilityRole="button" style={[pillStyles.button, styles.primary]}>
-            <Text style={pillStyles.label}>{t('contrib.review.retake')}</Text>
-          </Tap>
+          <Button label={t('contrib.review.retake')} onPress={onRetake} style={styles.primary} />
         ) : null}
         <Tap onPress={onClose} accessibilityRole="button" style={styles.plain}>
           <Text style={styles.plainText}>{t('contrib.capture.close')}</Text>

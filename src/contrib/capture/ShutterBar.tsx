@@ -1,10 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useI18n } from '@/i18n';
-import { colors, Pop, radius, space, Tap, typeSize } from '@/kit';
+import { Button, colors, Pop, radius, space, Tap, typeSize } from '@/kit';
 import { scannerColors } from '@/screens/scanner/scannerLook';
 
-import { pillStyles } from '../pillStyles';
 import { SLOTS, type PhotoSlot } from '../service';
 
 export interface ShutterBarProps {
@@ -74,15 +73,7 @@ export function ShutterBar({
           </View>
         </>
       ) : (
-        <Tap
-          onPress={onStart}
-          disabled={photoCount === 0}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: photoCount === 0 }}
-          style={[pillStyles.button, styles.start, photoCount === 0 && styles.dim]}
-        >
-          <Text style={pillStyles.label}>{t('contrib.capture.start')}</Text>
-        </Tap>
+        <Button label={t('contrib.capture.start')} onPress={onStart} disabled={photoCount === 0} />
       )}
     </View>
   );
@@ -129,7 +120,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.onDark,
   },
   dim: { opacity: 0.5 },
-  start: { paddingHorizontal: space[5] },
   skipArea: { flex: 1, alignItems: 'flex-end' },
   skip: { minHeight: 44, minWidth: 44, paddingHorizontal: space[3], justifyContent: 'center' },
   skipText: { fontSize: typeSize.callout, fontWeight: '600', color: scannerColors.text },

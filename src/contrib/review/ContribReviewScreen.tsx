@@ -8,14 +8,13 @@ import { defaultName } from '@/account/names/displayName';
 import { currentAccountId } from '@/account/session';
 import type { RootStackParamList } from '@/app/routes';
 import { useI18n } from '@/i18n';
-import { colors, confirmChoice, Icon, type IconName, radius, space, Tap, typeSize } from '@/kit';
+import { Button, colors, confirmChoice, Icon, type IconName, radius, ScreenHeader, space, Tap, typeSize } from '@/kit';
 import { fetchProduct } from '@/services/api';
 import { track } from '@/services/events';
 import { currentMarket } from '@/services/market';
 
 import { fieldsOf, type ContributionForm } from '../form/contributionForm';
 import { contributions } from '../service';
-import { pillStyles } from '../pillStyles';
 import { CreditNameField } from './CreditNameField';
 import { defaultCreditName } from './creditDefault';
 import { IssueList } from './IssueList';
@@ -119,13 +118,7 @@ export function ContribReviewScreen({ navigation, route }: Props) {
         {state.loadFailed ? (
           <View style={styles.failed}>
             <Text style={styles.failedText}>{t('contrib.error.load')}</Text>
-            <Tap
-              onPress={() => dispatch({ type: 'retry-pressed' })}
-              accessibilityRole="button"
-              style={pillStyles.button}
-            >
-              <Text style={pillStyles.label}>{t('contrib.error.retry')}</Text>
-            </Tap>
+            <Button label={t('contrib.error.retry')} onPress={() => dispatch({ type: 'retry-pressed' })} />
             <Tap onPress={back} accessibilityRole="button" style={styles.textButton}>
               <Text style={styles.textButtonText}>{t('common.back')}</Text>
             </Tap>
@@ -189,20 +182,7 @@ export function ContribReviewScreen({ navigation, route }: Props) {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="contrib-review">
-      <View style={styles.header}>
-        <Tap
-          onPress={back}
-          feedback="icon"
-          accessibilityRole="button"
-          accessibilityLabel={t('common.back')}
-          style={styles.back}
-        >
-          <Icon name="back" size={24} color={colors.text} />
-        </Tap>
-        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-          {t('contrib.review.title')}
-        </Text>
-      </View>
+      <ScreenHeader title={t('contrib.review.title')} onBack={back} />
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView
           keyboardShouldPersistTaps="handled"
@@ -248,22 +228,7 @@ export function ContribReviewScreen({ navigation, route }: Props) {
             </Text>
           ) : null}
 
-          {editable ? (
-            <Tap
-              onPress={submit}
-              disabled={state.busy}
-              accessibilityRole="button"
-              accessibilityLabel={t('contrib.review.submit')}
-              accessibilityState={{ disabled: state.busy, busy: state.busy }}
-              style={[pillStyles.button, state.busy && styles.busy]}
-            >
-              {state.busy ? (
-                <ActivityIndicator color={colors.onDark} />
-              ) : (
-                <Text style={pillStyles.label}>{t('contrib.review.submit')}</Text>
-              )}
-            </Tap>
-          ) : null}
+          {editable ? <Button label={t('contrib.review.submit')} onPress={submit} busy={state.busy} /> : null}
           <Tap onPress={retake} accessibilityRole="button" style={styles.textButton}>
             <Text style={styles.textButtonText}>{t('contrib.review.retake')}</Text>
           </Tap>
@@ -279,16 +244,12 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   failed: { alignItems: 'stretch', gap: space[3], padding: space[6], alignSelf: 'stretch' },
   failedText: { fontSize: typeSize.lead, color: colors.text, textAlign: 'center' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space[2], gap: space[1], minHeight: 52 },
-  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, fontSize: typeSize.headline, fontWeight: '700', color: colors.text },
   content: { padding: space[4], gap: space[4] },
   banner: { flexDirection: 'row', gap: space[2], padding: space[3], borderRadius: radius.m },
   bannerOk: { backgroundColor: colors.tint },
   bannerWarn: { backgroundColor: colors.warnBg },
   bannerText: { flex: 1, fontSize: typeSize.body, lineHeight: 20 },
   message: { textAlign: 'center', fontSize: typeSize.body, color: colors.dangerText },
-  busy: { opacity: 0.6 },
   textButton: { minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   textButtonText: { fontSize: typeSize.callout, fontWeight: '600', color: colors.brand },
 });

@@ -5,10 +5,9 @@ import { listSep } from '@/i18n/lang';
 import { Card, colors, radius, Reveal, space, typeSize } from '@/kit';
 
 import type { ReviewIssue } from '../service';
-import { AMBER } from './previewLines';
 import { issueText } from './reviewIssues';
 
-const SEVERITY_COLORS = { error: colors.danger, warning: AMBER, info: colors.placeholderIcon } as const;
+const SEVERITY_COLORS = { error: colors.danger, warning: colors.amber, info: colors.placeholderIcon } as const;
 
 /** What the checks found in the form, each with its severity's dot; nothing while all is well. */
 export function IssueList({ issues }: { issues: readonly ReviewIssue[] }) {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, radius, space, Tap, typeSize } from '@/kit';
+import { Button, space, typeSize } from '@/kit';
 
 import { scannerColors } from './scannerLook';
 
@@ -20,9 +20,7 @@ export function PermissionPanel({ title, body, action, onPress, testID }: Permis
         {title}
       </Text>
       <Text style={styles.body}>{body}</Text>
-      <Tap onPress={onPress} accessibilityRole="button" style={styles.button}>
-        <Text style={styles.buttonText}>{action}</Text>
-      </Tap>
+      <Button label={action} onPress={onPress} style={styles.button} />
     </View>
   );
 }
@@ -36,13 +34,5 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: typeSize.title2, fontWeight: '700', color: scannerColors.text, textAlign: 'center' },
   body: { fontSize: typeSize.callout, lineHeight: 22, color: scannerColors.hint, textAlign: 'center' },
-  button: {
-    marginTop: space[3],
-    height: 52,
-    borderRadius: radius.pill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.brand,
-  },
-  buttonText: { fontSize: typeSize.lead, fontWeight: '700', color: colors.onDark },
+  button: { marginTop: space[3] },
 });
