@@ -29,8 +29,8 @@ import { PermissionPanel } from './PermissionPanel';
 import { RoundButton } from './RoundButton';
 import { cameraAccess, effectiveMode, labelOffered, type ScanMode } from './scanMode';
 import { scannerColors } from './scannerLook';
-import { createScanSession, type ScanPhase, type ScanSession } from './scanSession';
 import { TypedCodeSheet } from './TypedCodeSheet';
+import { useScanSession } from './useScanSession';
 
 const BARCODE_TYPES: BarcodeType[] = ['ean13', 'ean8', 'upc_a', 'upc_e'];
 
@@ -97,7 +97,6 @@ export function Scanner({ navigation, route, deps }: Props & { deps: ScannerDeps
   const [torch, setTorch] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [digits, setDigits] = useState('');
-  const [phase, setPhase] = useState<ScanPhase>({ phase: 'waiting' });
 
   const offered = labelOffered(config);
   const mode = effectiveMode(requested, offered);
@@ -145,29 +144,12 @@ export function Scanner({ navigation, route, deps }: Props & { deps: ScannerDeps
   }, []);
   const label = labelView?.label ?? { state: 'idle' as const };
 
-  // One session per opening: a closed scanner's late reports and pending hand-over go with it.
-  const session = useRef<ScanSession | null>(null);
-  useEffect(() => {
-    const current = createScanSession({
-      success: haptics.success,
-      onChange: setPhase,
-      leave: (code) => {
-        const { navigation: nav, next, market: now } = exit.current;
-        const to = destination(code, next, now);
-        if (to.name === 'Product') nav.replace('Product', to.params);
-        else nav.replace('ContribCapture', to.params);
-      },
-    });
-    session.current = current;
-    return () => {
-      current.dispose();
-      if (session.current === current) session.current = null;
-    };
-  }, []);
-
-  useEffect(() => {
-    session.current?.setFocused(focused);
-  }, [focused]);
+  const { phase, session } = useScanSession(focused, (code) => {
+    const { navigation: nav, next, market: now } = exit.current;
+    const to = destination(code, next, now);
+    if (to.name === 'Product') nav.replace('Product', to.params);
+    else nav.replace('ContribCapture', to.params);
+  });
 
   const askCamera = async () => {
     // A browser without a camera rejects the request: that is a refusal too.
