@@ -31,6 +31,7 @@ import { categoryHeadFor, chipInputFor, headerChip } from './headerChip';
 import { AvoidBanner, Banner, FallbackBanner, ForeignBanner, InStoreBanner } from './PageBanners';
 import { retailerNames, titleOf, toggleTarget, shareShown } from './pageContent';
 import { FeedbackLink, PageFooter } from './PageFooter';
+import { stripSections } from './sections';
 import { SectionStrip } from './SectionStrip';
 import { SavedButton } from './saved/SavedButton';
 import { ShareButton } from './ShareButton';
@@ -62,9 +63,11 @@ export function ProductView(props: ProductViewProps) {
   const insets = useSafeAreaInsets();
   const page = useProductPage(props);
   const { layout, beautyAnalysis, supplementAnalysis, personal, profile, active, profileUnreadable } = page;
-  const { isOwner, activeName, profileLine, conflict, sourceRefs, showTabs, blocks, sections } = page;
+  const { isOwner, activeName, profileLine, conflict, sourceRefs, showTabs, blocks, pageShown } = page;
   const product = data.product;
   const code = data.barcode?.gtin14 ?? null;
+  const [alternativesDrawn, setAlternativesDrawn] = useState(false);
+  const sections = stripSections({ layout, pageShown, blocks, hasOffers: data.offers.length > 0, alternativesDrawn });
 
   const [mode, setMode] = useState<PageMode>('general');
   const onMode = useCallback((next: PageMode) => {
@@ -197,6 +200,7 @@ export function ProductView(props: ProductViewProps) {
               code={code ?? responseCode}
               market={market}
               onSeeAll={() => navigation.navigate('Alternatives', { code: code ?? responseCode, market })}
+              onDrawn={setAlternativesDrawn}
             />
           </View>
         );

@@ -17,7 +17,6 @@ import {
   profileLineFor,
   showTabsFor,
 } from './pageContent';
-import { stripSections } from './sections';
 
 /** What the product page shows for the record, the active member and the configuration. */
 export function useProductPage(input: {
@@ -68,8 +67,7 @@ export function useProductPage(input: {
     personal,
     alternativesShown,
   });
-  const pageOff = (layout === 'beauty' && !beautyAnalysis) || (layout === 'supplement' && !supplementAnalysis);
-  const sections = stripSections(layout, data.offers.length > 0, alternativesShown, pageOff);
+  const pageShown = !((layout === 'beauty' && !beautyAnalysis) || (layout === 'supplement' && !supplementAnalysis));
 
   return {
     layout,
@@ -86,6 +84,6 @@ export function useProductPage(input: {
     sourceRefs,
     showTabs,
     blocks,
-    sections,
+    pageShown,
   };
 }
