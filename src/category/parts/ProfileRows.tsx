@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useI18n } from '@/i18n';
-import { Button, colors, Icon, radius, Tap } from '@/kit';
+import { Button, colors, Icon, radius, space, Tap, typeSize } from '@/kit';
 
 import { partStyles } from './partStyles';
 
@@ -34,21 +34,21 @@ const styles = StyleSheet.create({
   basis: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: space[2],
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.divider,
-    paddingTop: 10,
+    paddingTop: space[2.5],
   },
   basisText: { flex: 1 },
-  edit: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  editText: { fontSize: 13, fontWeight: '600', color: colors.brand },
+  edit: { flexDirection: 'row', alignItems: 'center', gap: space[0.5] },
+  editText: { fontSize: typeSize.small, fontWeight: '600', color: colors.brand },
   setup: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: space[2.5],
     backgroundColor: colors.canvas,
     borderRadius: radius.m,
-    padding: 12,
+    padding: space[3],
   },
   setupText: { flex: 1, color: colors.text },
 });
