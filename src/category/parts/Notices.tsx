@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useI18n } from '@/i18n';
 import { Button, cardStyles, colors, Icon, radius, space, Tap, typeSize } from '@/kit';
 
-// The photo banner's blue and the caution's amber are their own, outside the theme.
+// The caution's dark amber text is its own, used nowhere else.
 const CAVEAT_TEXT = '#7A4C0C';
 
 /** Above a page built from a label photo: the words may be misread. */
