@@ -23,6 +23,20 @@ function openSession(account: Account): string {
   return token;
 }
 
+/**
+ * Signs the demo's Google user in, as the real server does at the end of Google's sign-in: the
+ * same address always finds the same account. Returns the new session's token.
+ */
+export function signInGoogleUser(email: string, name: string): string {
+  let account = [...byId.values()].find((entry) => !entry.guest && entry.email === email);
+  if (!account) {
+    made += 1;
+    account = { id: `acct_${made}`, name, guest: false, email, providers: ['google'] };
+    byId.set(account.id, account);
+  }
+  return openSession(account);
+}
+
 function bearerToken(req: IncomingMessage): string | null {
   const header = req.headers.authorization ?? '';
   return header.startsWith('Bearer ') ? header.slice(7) : null;

@@ -44,9 +44,9 @@ test('an Australian link looks the product up in that market', async () => {
 
 test('an unknown code shows the not-found page with its ways on', async () => {
   await setScenario({});
-  const page = await open('/p/9401234999990');
+  const page = await open('/p/9401234999992');
   await page.getByText('Not in our New Zealand data yet').waitFor();
-  await page.getByText('Barcode 9401234999990').waitFor();
+  await page.getByText('Barcode 9401234999992').waitFor();
   await page.getByText('Search by name').waitFor();
   // A final outcome is never retried.
   await page.waitForTimeout(1500);

@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import * as WebBrowser from 'expo-web-browser';
 import { useEffect, useReducer, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,10 +15,18 @@ import { appleSignInAvailable, lastLoginMethod, signInWithApple, signInWithGoogl
 import { AppleButton } from './AppleButton';
 import { GoogleMark } from './GoogleMark';
 import { SIGN_IN_START, signInErrorKey, signInEventProps, signInReducer } from './signInState';
+import { BROWSER_SIGN_IN_LIMIT_MS, signInWithinLimit } from './timeLimit';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SignIn'>;
 
 const LINK_SLOP = 6;
+
+const GOOGLE_LIMIT = {
+  limitMs: BROWSER_SIGN_IN_LIMIT_MS,
+  setTimer: (run: () => void, ms: number) => setTimeout(run, ms),
+  clearTimer: (timer: ReturnType<typeof setTimeout>) => clearTimeout(timer),
+  closeBrowser: () => WebBrowser.dismissAuthSession(),
+};
 
 /** The "Last used" pill over a button whose provider signed in last time. */
 function LastUsed({ shown, children }: { shown: boolean; children: ReactNode }) {
@@ -75,7 +84,7 @@ export function SignInScreen({ navigation, route }: Props) {
     if (running.current) return;
     running.current = provider;
     dispatch({ type: 'started', method: provider });
-    const result = await (provider === 'apple' ? signInWithApple() : signInWithGoogle());
+    const result = await (provider === 'apple' ? signInWithApple() : signInWithinLimit(signInWithGoogle, GOOGLE_LIMIT));
     track('sign_in_result', signInEventProps(provider, result));
     if (result.ok) await refresh();
     running.current = null;
