@@ -13,8 +13,8 @@ const STYLE = `body{font:16px/1.5 system-ui,sans-serif;margin:0;padding:24px;col
 h1{font-size:26px;line-height:1.25;margin:0 0 16px}p{margin:0 0 12px}
 button,a.button{display:block;box-sizing:border-box;width:100%;min-height:48px;margin:12px 0 0;padding:12px 16px;
 border-radius:12px;border:1px solid #c7c7cc;background:#fff;font:600 17px system-ui,sans-serif;color:#1c1c1e;
-text-align:center;text-decoration:none;cursor:pointer}button.primary{background:#1a73e8;border-color:#1a73e8;color:#fff}
-.note{color:#6c6c70;font-size:14px}`;
+text-align:center;text-decoration:none;cursor:pointer}.primary{background:#1a73e8;border-color:#1a73e8;color:#fff}
+.note{color:#6c6c70;font-size:14px;margin-top:16px}`;
 
 /** A whole page: `body` is HTML the caller built from escaped parts. */
 export function sendPage(res: ServerResponse, status: number, title: string, body: string): void {

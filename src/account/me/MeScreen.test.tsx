@@ -122,8 +122,10 @@ test('the rows show the current settings and open their sheets', async () => {
   expect(screen.getByRole('button', { name: `${en('me.standard')}, ${en('standard.cn')}` })).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Product region, New Zealand' }));
   expect(screen.getByRole('radio', { name: /Australia/ })).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: en('me.feedback') }));
+  // Opening feedback closes the region sheet; its close ends after the animation's callback.
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: en('me.feedback') })));
   expect(screen.getByRole('header', { name: en('feedback.general.title') })).toBeTruthy();
+  expect(screen.queryByRole('radio', { name: /Australia/ })).toBeNull();
   expect(screen.getByText('1.2.0')).toBeTruthy();
 });
 
