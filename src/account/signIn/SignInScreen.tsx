@@ -8,6 +8,7 @@ import type { RootStackParamList } from '@/app/routes';
 import { useI18n } from '@/i18n';
 import { CloseButton, colors, haptics, Icon, Pop, radius, space, Tap, typeSize, useToast } from '@/kit';
 import { track } from '@/services/events';
+import { systemTimers } from '@/services/timers';
 import { LINKS, openLink } from '@/services/links';
 
 import { useAccount } from '../AccountProvider';
@@ -23,8 +24,7 @@ const LINK_SLOP = 6;
 
 const GOOGLE_LIMIT = {
   limitMs: BROWSER_SIGN_IN_LIMIT_MS,
-  setTimer: (run: () => void, ms: number) => setTimeout(run, ms),
-  clearTimer: (timer: ReturnType<typeof setTimeout>) => clearTimeout(timer),
+  timers: systemTimers,
   closeBrowser: () => WebBrowser.dismissAuthSession(),
 };
 

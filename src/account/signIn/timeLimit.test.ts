@@ -1,3 +1,5 @@
+import { systemTimers } from '@/services/timers';
+
 import type { SignInResult } from '../session';
 import { signInWithinLimit, type TimeLimitDeps } from './timeLimit';
 
@@ -5,8 +7,7 @@ function limit(limitMs = 1000) {
   const closeBrowser = jest.fn();
   const deps: TimeLimitDeps = {
     limitMs,
-    setTimer: (run, ms) => setTimeout(run, ms),
-    clearTimer: (timer) => clearTimeout(timer),
+    timers: systemTimers,
     closeBrowser,
   };
   return { deps, closeBrowser };

@@ -1,3 +1,5 @@
+import type { Timers } from '@/services/timers';
+
 import type { SignInResult } from '../session';
 
 /** Long enough to type a password and a second-step code at the provider's page. */
@@ -5,8 +7,7 @@ export const BROWSER_SIGN_IN_LIMIT_MS = 3 * 60 * 1000;
 
 export interface TimeLimitDeps {
   limitMs: number;
-  setTimer: (run: () => void, ms: number) => ReturnType<typeof setTimeout>;
-  clearTimer: (timer: ReturnType<typeof setTimeout>) => void;
+  timers: Timers;
   /** Closes the sign-in window, so a late return cannot sign in behind the failure line. */
   closeBrowser: () => void;
 }
@@ -20,7 +21,7 @@ const TIMED_OUT: SignInResult = { ok: false, error: 'failed' };
 export function signInWithinLimit(attempt: () => Promise<SignInResult>, deps: TimeLimitDeps): Promise<SignInResult> {
   return new Promise((resolve) => {
     let settled = false;
-    const timer = deps.setTimer(() => {
+    const timer = deps.timers.setTimeout(() => {
       if (settled) return;
       settled = true;
       try {
@@ -31,7 +32,7 @@ export function signInWithinLimit(attempt: () => Promise<SignInResult>, deps: Ti
       resolve(TIMED_OUT);
     }, deps.limitMs);
     const finish = (result: SignInResult) => {
-      deps.clearTimer(timer);
+      deps.timers.clearTimeout(timer);
       if (settled) return;
       settled = true;
       resolve(result);
