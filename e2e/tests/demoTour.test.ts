@@ -40,6 +40,8 @@ test('Google sign-in completes in the sign-in window and the Me tab shows the ac
   await me.getByText('alex.demo@example.com').waitFor();
   assert.equal(await page.evaluate(() => window.localStorage.getItem('tavrin.lastLoginMethod')), 'google');
   await screenshot(page, 'demo-signed-in-google');
+  await page.setViewportSize({ width: 320, height: 700 });
+  await screenshot(page, 'demo-signed-in-google-320');
   await page.context().close();
 });
 
@@ -54,6 +56,8 @@ test('a sign-in window closed without signing in ends the spinner with the failu
   await signIn.getByText("Sign-in didn't work. Please try again.").waitFor();
   assert.equal(await google.getAttribute('aria-disabled'), null);
   await screenshot(page, 'demo-google-closed');
+  await page.setViewportSize({ width: 320, height: 700 });
+  await screenshot(page, 'demo-google-closed-320');
   await page.context().close();
 });
 
@@ -72,6 +76,8 @@ for (const [row, heading] of [
     await site.getByRole('heading', { name: heading }).waitFor();
     assert.equal(new URL(site.url()).pathname, `/${row}`);
     assert.equal(await site.getByTestId('route-Home').count(), 0);
+    await site.setViewportSize({ width: 320, height: 700 });
+    await screenshot(site, `demo-site-${row}-320`);
     await page.context().close();
   });
 }
@@ -108,6 +114,8 @@ test('an Australian product shows Australian chains and prices, and its code in 
   const nz = await open('/p/9312345000012');
   await nz.getByText('Not in our New Zealand data yet').waitFor();
   await screenshot(nz, 'demo-other-market');
+  await nz.setViewportSize({ width: 320, height: 700 });
+  await screenshot(nz, 'demo-other-market-320');
   await nz.getByText('Australia has this barcode, but the recipe and allergens may differ.').waitFor();
   nz.once('dialog', (dialog) => void dialog.accept());
   await nz.getByRole('button', { name: /See the Australia details/ }).click();
