@@ -3,7 +3,7 @@
  * server's last page sends the browser to the return address `tavrin://auth?token=…` with a new
  * session. Google's own account chooser is stood in for by one page with the demo's user.
  */
-import { signInGoogleUser } from './accounts';
+import { signInProviderUser } from './accounts';
 import { escapeHtml, sendPage } from './page';
 import type { ApiArea } from './reply';
 
@@ -42,7 +42,7 @@ export const googleSignIn: ApiArea = {
       return true;
     }
     if (url.pathname === '/app/auth/return') {
-      const token = signInGoogleUser(GOOGLE_USER.email, GOOGLE_USER.name);
+      const token = signInProviderUser('google', { key: GOOGLE_USER.email, ...GOOGLE_USER });
       const returnUrl = `${RETURN_URL}?token=${encodeURIComponent(token)}`;
       sendPage(res, 200, 'Signing you in…', handBack(returnUrl));
       return true;
