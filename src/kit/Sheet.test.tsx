@@ -198,18 +198,20 @@ describe('the panel and the dialog', () => {
     });
   });
 
-  test('the sheet is named by its head: the modal points at the title', () => {
+  test('the sheet is named by its head: the modal points at the title', async () => {
     renderWithProviders(
       <Sheet visible onClose={jest.fn()}>
         <SheetHead title="Sources" onClose={jest.fn()} />
       </Sheet>,
     );
+    // The providers' stored values load before anything is read.
+    await act(async () => undefined);
     const title = screen.getByRole('header', { name: 'Sources' });
     expect(title.props.nativeID).toEqual(expect.any(String));
     expect(screen.UNSAFE_getByType(Modal).props['aria-labelledby']).toBe(title.props.nativeID);
   });
 
-  test('two open sheets are named by their own titles', () => {
+  test('two open sheets are named by their own titles', async () => {
     renderWithProviders(
       <>
         <Sheet visible>
@@ -220,6 +222,7 @@ describe('the panel and the dialog', () => {
         </Sheet>
       </>,
     );
+    await act(async () => undefined);
     const names = screen.UNSAFE_getAllByType(Modal).map((m) => m.props['aria-labelledby']);
     expect(names[0]).not.toBe(names[1]);
     expect(screen.getByText('Two').props.nativeID).toBe(names[1]);
