@@ -31,8 +31,10 @@ test('Google sign-in completes in the sign-in window and the Me tab shows the ac
   ]);
   await popup.getByRole('heading', { name: 'Choose an account' }).waitFor();
   await screenshot(popup, 'demo-google-chooser');
+  // The app closes the window as soon as the return reaches it: listen before the click.
+  const closed = popup.waitForEvent('close');
   await popup.getByText('Continue as Alex').click();
-  await popup.waitForEvent('close');
+  await closed;
 
   await page.getByText('Signed in', { exact: true }).first().waitFor();
   await signIn.waitFor({ state: 'detached' });
