@@ -10,6 +10,7 @@ import { contributions } from './api/contributions';
 import { sendFile } from './compression';
 import { accounts } from './api/accounts';
 import { lists } from './api/lists';
+import { withFaults } from './api/faults';
 import { feedback } from './api/feedback';
 import { googleSignIn } from './api/googleSignIn';
 import { images } from './api/images';
@@ -113,7 +114,8 @@ export function startFixtureServer(options: FixtureServerOptions): Promise<Fixtu
     } else if (isApi) {
       if (options.crossOrigin) res.setHeader('access-control-allow-origin', '*');
       requests.push(`${req.method} ${url.pathname}${url.search}`);
-      answerApi(req, res, url, scenario);
+      const current = scenario;
+      withFaults({ req, res, url, scenario: current }, () => answerApi(req, res, url, current));
     } else if (SITE.some((area) => area.handle({ req, res, url, scenario }))) {
       // answered by the site area
     } else if (webRoot) {
