@@ -1,15 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderLoaded as render } from '@/testing/renderWithProviders';
 
 import { ScreenHeader } from './ScreenHeader';
-
-/** Renders inside the app's providers and lets their stored values load, as the app does before drawing. */
-async function render(ui: Parameters<typeof renderWithProviders>[0]) {
-  renderWithProviders(ui);
-  await act(async () => undefined);
-}
 
 describe('the header of a pushed screen', () => {
   test('its back arrow leaves the screen; the title is the screen heading, the control sits beside it', async () => {

@@ -4,7 +4,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import * as Reanimated from 'react-native-reanimated';
 
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderLoaded } from '@/testing/renderWithProviders';
 
 import { Sheet, SheetDragArea, type SheetProps } from './Sheet';
 import { SheetHead } from './SheetHead';
@@ -199,20 +199,18 @@ describe('the panel and the dialog', () => {
   });
 
   test('the sheet is named by its head: the modal points at the title', async () => {
-    renderWithProviders(
+    await renderLoaded(
       <Sheet visible onClose={jest.fn()}>
         <SheetHead title="Sources" onClose={jest.fn()} />
       </Sheet>,
     );
-    // The providers' stored values load before anything is read.
-    await act(async () => undefined);
     const title = screen.getByRole('header', { name: 'Sources' });
     expect(title.props.nativeID).toEqual(expect.any(String));
     expect(screen.UNSAFE_getByType(Modal).props['aria-labelledby']).toBe(title.props.nativeID);
   });
 
   test('two open sheets are named by their own titles', async () => {
-    renderWithProviders(
+    await renderLoaded(
       <>
         <Sheet visible>
           <SheetHead title="One" />
@@ -222,7 +220,6 @@ describe('the panel and the dialog', () => {
         </Sheet>
       </>,
     );
-    await act(async () => undefined);
     const names = screen.UNSAFE_getAllByType(Modal).map((m) => m.props['aria-labelledby']);
     expect(names[0]).not.toBe(names[1]);
     expect(screen.getByText('Two').props.nativeID).toBe(names[1]);

@@ -1,14 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderLoaded as render } from '@/testing/renderWithProviders';
 
 import { SheetHead } from './SheetHead';
-
-/** Renders inside the app's providers and lets their stored values load, as the app does before drawing. */
-async function render(ui: Parameters<typeof renderWithProviders>[0]) {
-  renderWithProviders(ui);
-  await act(async () => undefined);
-}
 
 describe('the head of a sheet', () => {
   test('shows the title as a second-level heading with its second line, and its close button asks to close', async () => {
