@@ -7,25 +7,31 @@ import { track } from '@/services/events';
 import { MARKET_STORE_KEY } from '@/services/market';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import * as service from '../service';
+import { contributions } from '../service';
 import { contribution } from '../service/fixtures/contributions';
 import { ContribReviewScreen } from './ContribReviewScreen';
 
-jest.mock('../service', () => ({
-  ...jest.requireActual('../service'),
-  cachedContribution: jest.fn(),
-  fetchContribution: jest.fn(),
-  rememberContribution: jest.fn(),
-  localPhotosOf: jest.fn(() => ({})),
-  submitContribution: jest.fn(),
-  lastCreditName: jest.fn(async () => ''),
-  rememberCreditName: jest.fn(async () => undefined),
-}));
+jest.mock('../service', () => {
+  const actual = jest.requireActual('../service');
+  return {
+    ...actual,
+    contributions: {
+      ...actual.contributions,
+      cachedContribution: jest.fn(),
+      fetchContribution: jest.fn(),
+      rememberContribution: jest.fn(),
+      localPhotosOf: jest.fn(() => ({})),
+      submitContribution: jest.fn(),
+      lastCreditName: jest.fn(async () => ''),
+      rememberCreditName: jest.fn(async () => undefined),
+    },
+  };
+});
 jest.mock('@/services/api', () => ({ ...jest.requireActual('@/services/api'), fetchProduct: jest.fn() }));
 // The real queue would start its 30-second send timer and keep the test worker alive.
 jest.mock('@/services/events', () => ({ ...jest.requireActual('@/services/events'), track: jest.fn() }));
 
-const mocked = service as jest.Mocked<typeof service>;
+const mocked = contributions as jest.Mocked<typeof contributions>;
 const AU = contribution({ id: 'c-5', display: '9400547000012', market: 'au', validation: { issues: [] } });
 
 function fakeNavigation() {
