@@ -51,12 +51,24 @@ function bareTexts(dialog: Locator): Promise<string[]> {
   });
 }
 
-/** A bottom sheet's panel starts inside the window, so its head is never cut off at the top. */
+/** A bottom sheet's panel starts inside the window, and no text of the sheet runs off its sides. */
 async function assertFits(dialog: Locator, file: string): Promise<void> {
   const panel = dialog.getByTestId('sheet-panel');
-  if ((await panel.count()) === 0) return;
-  const box = await panel.boundingBox();
-  assert.ok(box && box.y >= 0, `${file}: the sheet's top is inside the window`);
+  if ((await panel.count()) > 0) {
+    const box = await panel.boundingBox();
+    assert.ok(box && box.y >= 0, `${file}: the sheet's top is inside the window`);
+  }
+  const cut = await dialog.evaluate((root) => {
+    const out: string[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim();
+      const box = node.parentElement?.getBoundingClientRect();
+      if (text && box && box.width > 0 && (box.left < -1 || box.right > window.innerWidth + 1)) out.push(text);
+    }
+    return out;
+  });
+  assert.deepEqual(cut, [], `${file}: no text runs off the side of the window`);
 }
 
 /** Waits for the sheet named `title`, checks that every text in it is legible, and takes its picture. */
@@ -204,5 +216,28 @@ test('the contribution sheets: the credit of a contributed product and the photo
   assert.equal(await consent.count(), 1);
   await consent.getByRole('button', { name: 'Not now' }).click();
   await consent.waitFor({ state: 'detached' });
+  await page.context().close();
+});
+
+test('the name sheet of a signed-in account', async () => {
+  await setScenario({});
+  const page = await openApp(browser(), '/', ONBOARDED);
+  await page.getByTestId('tab-Me').click();
+  const me = page.getByTestId('route-Me');
+  await me.getByRole('button', { name: 'Sign in', exact: true }).click();
+  const signIn = page.getByTestId('route-SignIn');
+  const [popup] = await Promise.all([
+    page.context().waitForEvent('page'),
+    signIn.getByRole('button', { name: 'Continue with Google' }).click(),
+  ]);
+  const closed = popup.waitForEvent('close');
+  await popup.getByText('Continue as Alex').click();
+  await closed;
+  await me.getByText('Signed in with Google').waitFor();
+
+  await me.getByTestId('me-account').click();
+  const sheet = await checkSheet(page, 'name', 'Edit name', true);
+  await sheet.getByTestId('name-close').click();
+  await sheet.waitFor({ state: 'detached' });
   await page.context().close();
 });
