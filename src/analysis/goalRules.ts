@@ -95,13 +95,15 @@ function wordHit(
   marker: MarkerName,
   hit: { aspect: string; id: string; severity: Severity; bonus?: number; refs: readonly string[] },
 ): void {
-  const items = words(ctx, marker);
-  if (items.length > 0) add(ctx, { ...hit, concern, items });
+  const found = ctx.markerWords(marker);
+  if (!found || found.length === 0) return;
+  const { aspect, id, severity, bonus, refs } = hit;
+  add(ctx, { aspect, id, severity, bonus, concern, items: [...found], refs });
 }
 
 /** Processed meat named in the name, or nitrite preservatives. */
 function processedMeat(ctx: RuleContext, concern: string, refs: readonly string[]): void {
-  const items = distinct([...words(ctx, 'processedMeat'), ...codesIn(ctx, NITRITES)]);
+  const items = distinct(words(ctx, 'processedMeat'), codesIn(ctx, NITRITES));
   if (items.length > 0) {
     add(ctx, { aspect: 'processed-meat', id: 'anti.processedMeat', severity: 'medium', concern, items, refs });
   }
@@ -220,7 +222,7 @@ const RULES: Record<Goal, GoalRule> = {
         severity: 'medium',
         concern,
         params: amount(ctx, satFat),
-        refs: distinct([...list, 'uk_fsa_fop']),
+        refs: distinct(list, ['uk_fsa_fop']),
       });
     }
   },

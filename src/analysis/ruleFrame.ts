@@ -105,16 +105,18 @@ export const SOURCE_SETS = Object.freeze({
 });
 
 const FOP = 'uk_fsa_fop';
+const FOP_LIST: readonly string[] = Object.freeze([FOP]);
 
 /** The list of one standard first, then what the other adds; both cite the same sources. */
 export function bySource(standard: Standard, cn: readonly string[], nz: readonly string[]): string[] {
-  return standard === 'cn' ? distinct([...cn, ...nz]) : distinct([...nz, ...cn]);
+  return standard === 'cn' ? distinct(cn, nz) : distinct(nz, cn);
 }
 
-export function distinct<T>(list: readonly T[]): T[] {
-  // The lists are short: a scan beats building a set.
+/** The items of the lists in order, each once. */
+export function distinct<T>(...lists: readonly (readonly T[])[]): T[] {
+  // The lists are short: a scan beats building a set, and taking several lists saves joining them first.
   const out: T[] = [];
-  for (const item of list) if (!out.includes(item)) out.push(item);
+  for (const list of lists) for (const item of list) if (!out.includes(item)) out.push(item);
   return out;
 }
 
@@ -125,7 +127,8 @@ export function round1(x: number): number {
 
 /** A copy of the words a marker found; empty when none. */
 export function words(ctx: RuleContext, marker: MarkerName): string[] {
-  return [...(ctx.markerWords(marker) ?? [])];
+  const found = ctx.markerWords(marker);
+  return found && found.length > 0 ? [...found] : [];
 }
 
 export function has(ctx: RuleContext, marker: MarkerName): boolean {
@@ -174,7 +177,7 @@ export function nutrientHigh(
     severity: 'medium',
     concern,
     params: amount(ctx, value),
-    refs: distinct([...refs, FOP]),
+    refs: distinct(refs, FOP_LIST),
   });
 }
 
@@ -193,7 +196,7 @@ export function levelRule(
   if (level === 'low') {
     add(ctx, { aspect, id: `${aspect}.low`, severity: 'bonus', bonus: 5, concern, params, refs: [...refs] });
   } else {
-    add(ctx, { aspect, id: `${aspect}.${level}`, severity: level, concern, params, refs: distinct([...refs, FOP]) });
+    add(ctx, { aspect, id: `${aspect}.${level}`, severity: level, concern, params, refs: distinct(refs, FOP_LIST) });
   }
 }
 
