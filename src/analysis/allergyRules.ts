@@ -114,7 +114,7 @@ export function allergyRules(ctx: RuleContext): void {
   }
 
   if (intolerances.includes('fructose_malabsorption')) {
-    const items = words(ctx, 'fructoseMalabsorption');
+    const items = [...words(ctx, 'fructoseMalabsorption')];
     if (ctx.codes.has(SORBITOL) && !items.includes('sorbitol')) items.push(SORBITOL);
     if (items.length > 0) {
       add(ctx, {

@@ -102,8 +102,12 @@ function finiteAt(list: readonly unknown[], i: number): number | null {
   return finite(value) ? value : null;
 }
 
-function strings(value: unknown): string[] {
-  return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+const isString = (v: unknown): v is string => typeof v === 'string';
+
+/** The strings of a list from the server; a list of nothing but strings is taken as it is, read-only. */
+function strings(value: unknown): readonly string[] {
+  if (!Array.isArray(value)) return [];
+  return value.every(isString) ? value : value.filter(isString);
 }
 
 function isMarker(name: string): name is MarkerName {
@@ -154,8 +158,8 @@ export function factsFromFit(fit: Fit | null | undefined, item: Pick<FitItem, 'k
     unit: raw.u === 'ml' ? 'ml' : 'g',
     transFatG: finite(raw.tf) ? raw.tf : null,
     calciumMg: finite(raw.ca) ? raw.ca : null,
-    contains: strings(raw.c) as AllergenId[],
-    mayContain: strings(raw.mc) as AllergenId[],
+    contains: strings(raw.c) as readonly AllergenId[],
+    mayContain: strings(raw.mc) as readonly AllergenId[],
     allergenInfoMissing: flags.includes('allergenInfoMissing'),
     codes: strings(raw.a),
     cautionCodes: strings(raw.ac),

@@ -125,10 +125,11 @@ export function round1(x: number): number {
   return roundHalfUp(x, 1);
 }
 
-/** A copy of the words a marker found; empty when none. */
-export function words(ctx: RuleContext, marker: MarkerName): string[] {
-  const found = ctx.markerWords(marker);
-  return found && found.length > 0 ? [...found] : [];
+const NO_WORDS: readonly string[] = Object.freeze([]);
+
+/** The words a marker found, read-only (a hit's items are copied into its finding); empty when none. */
+export function words(ctx: RuleContext, marker: MarkerName): readonly string[] {
+  return ctx.markerWords(marker) ?? NO_WORDS;
 }
 
 export function has(ctx: RuleContext, marker: MarkerName): boolean {
@@ -194,7 +195,7 @@ export function levelRule(
   if (value == null || level == null) return;
   const params = amount(ctx, value);
   if (level === 'low') {
-    add(ctx, { aspect, id: `${aspect}.low`, severity: 'bonus', bonus: 5, concern, params, refs: [...refs] });
+    add(ctx, { aspect, id: `${aspect}.low`, severity: 'bonus', bonus: 5, concern, params, refs });
   } else {
     add(ctx, { aspect, id: `${aspect}.${level}`, severity: level, concern, params, refs: distinct(refs, FOP_LIST) });
   }
@@ -285,7 +286,7 @@ export function sugaryDrinkOrHigh(
       severity,
       concern,
       params: amount(ctx, sugars),
-      refs: [...refs],
+      refs,
     });
     return;
   }
