@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LangProvider } from '@/i18n';
+import { MarketProvider } from '@/services/MarketProvider';
 
 import { contributionWith } from '../service/fixtures/contributions';
 import type { Contribution, MyContributions } from '../service/types';
@@ -24,8 +25,10 @@ jest.mock('@react-navigation/native', () => {
 
 const mockFetch = jest.fn();
 jest.mock('../service', () => ({
-  fetchMyContributions: () => mockFetch(),
-  rejectReasonText: (_t: unknown, reason: string) => reason,
+  contributions: {
+    fetchMyContributions: () => mockFetch(),
+    rejectReasonText: (_t: unknown, reason: string) => reason,
+  },
 }));
 
 function item(over: Partial<Contribution>): Contribution {
@@ -40,7 +43,9 @@ const list = (items: Contribution[]): { ok: true; data: MyContributions } => ({
 const show = () =>
   render(
     <LangProvider>
-      <MyContributionsList />
+      <MarketProvider>
+        <MyContributionsList />
+      </MarketProvider>
     </LangProvider>,
   );
 

@@ -5,8 +5,9 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useI18n } from '@/i18n';
 import { colors, radius, shadow, space, Tap, typeSize } from '@/kit';
 import { isoDate } from '@/services/format';
+import { useMarket } from '@/services/MarketProvider';
 
-import { fetchMyContributions, rejectReasonText, type MyContributions } from '../service';
+import { contributions, type MyContributions } from '../service';
 import { contributionRows, summaryLine, type ContributionRow } from './contributionRows';
 
 type Load = { kind: 'loading' } | { kind: 'error' } | { kind: 'ok'; data: MyContributions; today: string };
@@ -58,6 +59,7 @@ const Row = memo(function Row({ row, first }: { row: ContributionRow; first: boo
 /** The user's own contributions with their status; loads each time its screen gains focus. */
 export function MyContributionsList() {
   const { t, lang } = useI18n();
+  const { market } = useMarket();
   const [load, setLoad] = useState<Load>({ kind: 'loading' });
   const [retry, setRetry] = useState(0);
   const latest = useRef(0);
@@ -68,7 +70,7 @@ export function MyContributionsList() {
       void retry;
       const ticket = ++latest.current;
       let focused = true;
-      void fetchMyContributions().then((reply) => {
+      void contributions.fetchMyContributions().then((reply) => {
         if (!focused || ticket !== latest.current) return;
         // Today is taken with each answer; every focus loads again, so it cannot go stale for long.
         setLoad(reply.ok ? { kind: 'ok', data: reply.data, today: isoDate(Date.now()) } : { kind: 'error' });
@@ -81,8 +83,11 @@ export function MyContributionsList() {
 
   // Built once per answer, so a draw that brings the same answer keeps every row as it was.
   const rows = useMemo(
-    () => (load.kind === 'ok' ? contributionRows(t, lang, load.data.items, load.today, rejectReasonText) : []),
-    [t, lang, load],
+    () =>
+      load.kind === 'ok'
+        ? contributionRows(t, lang, load.data.items, load.today, contributions.rejectReasonText, market)
+        : [],
+    [t, lang, load, market],
   );
 
   if (load.kind === 'loading') {

@@ -3,25 +3,32 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createLangProbe } from '@/i18n/langProbe.fixture';
 import { fetchProduct } from '@/services/api';
+import { MARKET_STORE_KEY } from '@/services/market';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import * as service from '../service';
+import { contributions } from '../service';
 import { contribution } from '../service/fixtures/contributions';
 import { ContribReviewScreen } from './ContribReviewScreen';
 
-jest.mock('../service', () => ({
-  ...jest.requireActual('../service'),
-  cachedContribution: jest.fn(),
-  fetchContribution: jest.fn(),
-  rememberContribution: jest.fn(),
-  localPhotosOf: jest.fn(() => ({})),
-  submitContribution: jest.fn(),
-  lastCreditName: jest.fn(async () => ''),
-  rememberCreditName: jest.fn(async () => undefined),
-}));
+jest.mock('../service', () => {
+  const actual = jest.requireActual('../service');
+  return {
+    ...actual,
+    contributions: {
+      ...actual.contributions,
+      cachedContribution: jest.fn(),
+      fetchContribution: jest.fn(),
+      rememberContribution: jest.fn(),
+      localPhotosOf: jest.fn(() => ({})),
+      submitContribution: jest.fn(),
+      lastCreditName: jest.fn(async () => ''),
+      rememberCreditName: jest.fn(async () => undefined),
+    },
+  };
+});
 jest.mock('@/services/api', () => ({ ...jest.requireActual('@/services/api'), fetchProduct: jest.fn() }));
 
-const mocked = service as jest.Mocked<typeof service>;
+const mocked = contributions as jest.Mocked<typeof contributions>;
 const AU = contribution({ id: 'c-5', display: '9400547000012', market: 'au', validation: { issues: [] } });
 
 function fakeNavigation() {
@@ -65,6 +72,17 @@ test('a cached contribution shows at once without a request, and Retake stays in
   fireEvent.press(screen.getByText('Retake photos'));
   expect(navigation.replace).toHaveBeenCalledWith('ContribCapture', { code: '9400547000012', market: 'au' });
 });
+
+test.each(['nz', 'au'] as const)(
+  'Retake of a contribution without a market opens capture in %s, the market in force',
+  async (market) => {
+    await AsyncStorage.setItem(MARKET_STORE_KEY, JSON.stringify({ market, source: 'user', noted: true }));
+    mocked.cachedContribution.mockReturnValue({ ...AU, market: undefined });
+    const { navigation } = await open();
+    fireEvent.press(screen.getByText('Retake photos'));
+    expect(navigation.replace).toHaveBeenCalledWith('ContribCapture', { code: '9400547000012', market });
+  },
+);
 
 test('a failed load offers Try again, which loads and caches the contribution', async () => {
   mocked.fetchContribution
