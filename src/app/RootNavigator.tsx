@@ -18,7 +18,7 @@ import { useProfile } from '@/profile/ProfileProvider';
 import { SITE_URL } from '@/services/links';
 
 import { documentTitle } from './documentTitle';
-import { isNavigationLink, stateFromLink } from './linking';
+import { isNavigationLink, pathFromState, stateFromLink } from './linking';
 import type { RootStackParamList, TabParamList } from './routes';
 import { boundaryLayout, ScreenBoundary } from './ScreenBoundary';
 import { whenIdle } from './lazyScreen';
@@ -58,6 +58,7 @@ export const LINKING: LinkingOptions<RootStackParamList> = {
       Product: 'p/:code',
     },
   },
+  getPathFromState: pathFromState,
   getStateFromPath: (path, options) =>
     stateFromLink(path, options) as ReturnType<NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>>,
 };
