@@ -86,6 +86,10 @@ export function Tabs() {
   );
 }
 
+// The other pages' code comes ahead of the taps that need it, once the first page has had the
+// time to draw: fetched sooner, it would be read while the first page's reply is being drawn.
+const PRELOAD_AFTER_MS = 1500;
+
 export function hideLaunchScreen(): void {
   try {
     void SplashScreen.hideAsync().catch(() => undefined);
@@ -112,8 +116,7 @@ export function RootNavigator() {
         ref={navigationRef}
         theme={NAV_THEME}
         linking={LINKING}
-        // Once the first page is drawn, the other pages' code comes ahead of the taps that need it.
-        onReady={() => whenIdle(preloadScreens)}
+        onReady={() => setTimeout(() => whenIdle(preloadScreens), PRELOAD_AFTER_MS)}
         documentTitle={{ formatter: (options, route) => documentTitle(route?.name, options?.title, t) }}
       >
         <Stack.Navigator

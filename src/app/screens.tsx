@@ -6,7 +6,7 @@ import { ProductLoading } from '@/product/lookup/ProductLoading';
 import { scannerColors } from '@/screens/scanner/scannerLook';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen';
-import type { RootStackParamList, TabParamList } from './routes';
+import { SCREEN_CODE, type ScreenName } from './screenCode';
 
 type AnyProps = { navigation: { canGoBack: () => boolean; goBack: () => void; navigate: (...args: never[]) => void } };
 
@@ -27,36 +27,24 @@ function page(load: () => Promise<unknown>, placeholder: (props: AnyProps) => Re
   return lazyScreen(load as () => Promise<ComponentType<AnyProps>>, placeholder);
 }
 
-type ScreenName = Exclude<keyof RootStackParamList, 'Tabs'> | Exclude<keyof TabParamList, 'ScanTab'>;
-
-/*
- * Every page loads its code on first use, so a link or the first tab waits only for what it draws;
- * the web export puts each behind its own file. The imports name files, not folder indexes, so a
- * page's file does not pull in its neighbours.
- */
+/** Every page, drawn once its code is there; until then its placeholder. */
 export const SCREENS: Readonly<Record<ScreenName, LazyScreen<AnyProps>>> = {
-  Home: page(() => import('@/screens/home/HomeScreen').then((m) => m.HomeScreen), canvas),
-  Search: page(() => import('@/screens/search/SearchScreen').then((m) => m.SearchScreen), canvas),
-  Records: page(() => import('@/screens/records/RecordsScreen').then((m) => m.RecordsScreen), canvas),
-  Me: page(() => import('@/account/me/MeScreen').then((m) => m.MeScreen), canvas),
-  OnbAllergy: page(() => import('@/profile/onboarding').then((m) => m.OnboardingAllergyScreen), canvas),
-  OnbGoal: page(() => import('@/profile/onboarding').then((m) => m.OnboardingGoalScreen), canvas),
-  Scanner: page(() => import('@/screens/scanner/ScannerScreen').then((m) => m.ScannerScreen), dark),
-  Product: page(() => import('@/product/lookup/ProductScreen').then((m) => m.ProductScreen), productPlaceholder),
-  LabelResult: page(() => import('@/category/labelResult/LabelResultScreen').then((m) => m.LabelResultScreen), canvas),
-  Profile: page(() => import('@/profile/screen').then((m) => m.ProfileScreen), canvas),
-  SignIn: page(() => import('@/account/signIn').then((m) => m.SignInScreen), canvas),
-  ContribCapture: page(
-    () => import('@/contrib/capture/ContribCaptureScreen').then((m) => m.ContribCaptureScreen),
-    dark,
-  ),
-  ContribReview: page(() => import('@/contrib/review/ContribReviewScreen').then((m) => m.ContribReviewScreen), canvas),
-  Alternatives: page(
-    () => import('@/screens/alternatives/AlternativesScreen').then((m) => m.AlternativesScreen),
-    canvas,
-  ),
-  Family: page(() => import('@/profile/family').then((m) => m.FamilyScreen), canvas),
-  Inbox: page(() => import('@/contrib/inbox/InboxScreen').then((m) => m.InboxScreen), canvas),
+  Home: page(SCREEN_CODE.Home, canvas),
+  Search: page(SCREEN_CODE.Search, canvas),
+  Records: page(SCREEN_CODE.Records, canvas),
+  Me: page(SCREEN_CODE.Me, canvas),
+  OnbAllergy: page(SCREEN_CODE.OnbAllergy, canvas),
+  OnbGoal: page(SCREEN_CODE.OnbGoal, canvas),
+  Scanner: page(SCREEN_CODE.Scanner, dark),
+  Product: page(SCREEN_CODE.Product, productPlaceholder),
+  LabelResult: page(SCREEN_CODE.LabelResult, canvas),
+  Profile: page(SCREEN_CODE.Profile, canvas),
+  SignIn: page(SCREEN_CODE.SignIn, canvas),
+  ContribCapture: page(SCREEN_CODE.ContribCapture, dark),
+  ContribReview: page(SCREEN_CODE.ContribReview, canvas),
+  Alternatives: page(SCREEN_CODE.Alternatives, canvas),
+  Family: page(SCREEN_CODE.Family, canvas),
+  Inbox: page(SCREEN_CODE.Inbox, canvas),
 };
 
 /** Fetches every page's code ahead, so a later tap does not wait for it. */
