@@ -5,8 +5,9 @@
 import { z } from 'zod';
 
 import type { ProductRecord } from '@/analysis';
+import { isContributionId } from '@/services/productCodes';
 import { nutrientValuesSchema, parseProductRecord } from '@/services/productShape';
-import { listOrEmpty, onFirstUse, orNull, text } from '@/services/tolerantSchemas';
+import { listOf, listOrEmpty, onFirstUse, orNull, text } from '@/services/tolerantSchemas';
 
 import {
   SLOTS,
@@ -86,7 +87,7 @@ function buildSchemas() {
     .transform((value): ProductRecord | null => parseProductRecord(value));
 
   const contributionBase = {
-    id: z.string().min(1),
+    id: z.string().refine(isContributionId),
     display: z.string(),
     gtin14: z.string(),
     market: z.enum(['nz', 'au']).optional().catch(undefined),
@@ -114,7 +115,7 @@ function buildSchemas() {
   const count = z.number().int().nonnegative().catch(0);
 
   const myContributionsSchema = z.object({
-    items: z.array(listItemSchema),
+    items: listOf(listItemSchema),
     totals: z.object({ count, pending: count, rejected: count }).catch({ count: 0, pending: 0, rejected: 0 }),
   });
 
