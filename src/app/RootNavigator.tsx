@@ -86,15 +86,9 @@ export function Tabs() {
   );
 }
 
-// The other pages' code comes ahead of the taps that need it, when the browser is idle. A product
-// link's page is still waiting for its reply then: fetched at once, the code would be read while
-// the reply is being drawn, so there it waits until the page has had the time to draw.
-const PRELOAD_AFTER_PRODUCT_MS = 1500;
-
-function preloadLater(): void {
-  const first = navigationRef.getCurrentRoute()?.name;
-  setTimeout(() => whenIdle(preloadScreens), first === 'Product' ? PRELOAD_AFTER_PRODUCT_MS : 0);
-}
+// The other pages' code comes ahead of the taps that need it, once the first page has had the
+// time to draw: fetched sooner, it would be read while the first page's reply is being drawn.
+const PRELOAD_AFTER_MS = 1500;
 
 export function hideLaunchScreen(): void {
   try {
@@ -122,7 +116,7 @@ export function RootNavigator() {
         ref={navigationRef}
         theme={NAV_THEME}
         linking={LINKING}
-        onReady={preloadLater}
+        onReady={() => setTimeout(() => whenIdle(preloadScreens), PRELOAD_AFTER_MS)}
         documentTitle={{ formatter: (options, route) => documentTitle(route?.name, options?.title, t) }}
       >
         <Stack.Navigator
