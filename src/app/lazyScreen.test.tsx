@@ -37,6 +37,18 @@ test('the placeholder stands in until the code is there; a preload and the draw 
   expect(loader.load).toHaveBeenCalledTimes(1);
 });
 
+test('a page whose code is already there draws without the placeholder', async () => {
+  const loader = deferredLoader();
+  const { Screen, preload } = lazyScreen(loader.load, placeholder);
+  const loading = preload();
+  await loader.arrive();
+  await loading;
+  const seen: string[] = [];
+  render(<Screen name="Records" />);
+  seen.push(...screen.queryAllByText(/./).map((node) => String(node.props.children)));
+  expect(seen).toEqual(['page of Records']);
+});
+
 test('a load that failed is tried again when the boundary draws the page again', async () => {
   const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const loader = deferredLoader();

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
 /** A screen whose code loads on first use (its own file in the web build) and can be fetched ahead. */
 export interface LazyScreen<P extends object> {
@@ -17,18 +17,26 @@ export function lazyScreen<P extends object>(
   placeholder: (props: P) => ReactNode,
 ): LazyScreen<P> {
   let pending: Promise<ComponentType<P>> | null = null;
+  let loaded: ComponentType<P> | null = null;
   const makeLoaded = () => lazy(() => preload().then((component) => ({ default: component })));
   let Loaded = makeLoaded();
   const preload = (): Promise<ComponentType<P>> => {
-    pending ??= load().catch((error: unknown) => {
-      // React keeps a lazy component's failure: the next draw gets a fresh one that loads again.
-      pending = null;
-      Loaded = makeLoaded();
-      throw error;
-    });
+    pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        // React keeps a lazy component's failure: the next draw gets a fresh one that loads again.
+        pending = null;
+        Loaded = makeLoaded();
+        throw error;
+      },
+    );
     return pending;
   };
   function Screen(props: P) {
+    // Code that is already there draws at once, without a round through the placeholder; the
+    // choice holds for the life of the route, so the page is never mounted twice.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={placeholder(props)}>
         <Loaded {...props} />
