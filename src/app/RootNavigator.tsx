@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useI18n } from '@/i18n';
@@ -102,6 +102,14 @@ export function RootNavigator() {
   const { ready, onboarded } = useProfile();
   const reduceMotion = useReduceMotion();
   const { t } = useI18n();
+  const preloadTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (preloadTimer.current !== null) clearTimeout(preloadTimer.current);
+    },
+    [],
+  );
 
   useEffect(() => {
     if (ready) hideLaunchScreen();
@@ -116,7 +124,9 @@ export function RootNavigator() {
         ref={navigationRef}
         theme={NAV_THEME}
         linking={LINKING}
-        onReady={() => setTimeout(() => whenIdle(preloadScreens), PRELOAD_AFTER_MS)}
+        onReady={() => {
+          preloadTimer.current = setTimeout(() => whenIdle(preloadScreens), PRELOAD_AFTER_MS);
+        }}
         documentTitle={{ formatter: (options, route) => documentTitle(route?.name, options?.title, t) }}
       >
         <Stack.Navigator
