@@ -28,5 +28,5 @@ export function PageHeader({ onBack, icon }: { onBack: () => void; icon: 'back' 
 const styles = StyleSheet.create({
   header: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: space[3] },
   end: { justifyContent: 'flex-end' },
-  button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -195,7 +195,12 @@ export function Sheet({ visible, onClose, dismissible = true, keyboard = false, 
           <Animated.View
             testID="sheet-panel"
             accessibilityViewIsModal
-            style={[styles.panel, { paddingBottom: insets.bottom + space[5] }, panelStyle]}
+            style={[
+              styles.panel,
+              // A sheet taller than the window stops below the status bar; its content shrinks and scrolls.
+              { paddingBottom: insets.bottom + space[5], maxHeight: windowHeight - insets.top - space[6] },
+              panelStyle,
+            ]}
             onLayout={onLayout}
           >
             <SheetContext.Provider value={context}>

@@ -34,14 +34,15 @@ export function SheetHead({ title, sub, onClose, closeTestID }: SheetHeadProps) 
 }
 
 const styles = StyleSheet.create({
-  // Clear of the grab zone laid over the top of the panel.
+  // Starts below the 22-point grab zone laid over the top of the panel, which would take the
+  // close button's touches.
   head: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: space[3],
     paddingLeft: space[5],
     paddingRight: space[3],
-    paddingTop: space[4],
+    paddingTop: space[5.5],
     paddingBottom: space[2],
   },
   titles: { flex: 1, gap: space[0.5] },

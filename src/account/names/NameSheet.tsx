@@ -139,6 +139,9 @@ const styles = StyleSheet.create({
   fieldRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   field: {
     flex: 1,
+    // A browser's text field is as wide as its default size unless allowed to shrink, which pushed
+    // Shuffle off a narrow phone.
+    minWidth: 0,
     minHeight: 48,
     paddingHorizontal: 14,
     borderRadius: radius.m,

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useI18n } from '@/i18n';
-import { cardStyles, colors, Icon, radius, space, Tap, typeSize } from '@/kit';
+import { Button, cardStyles, colors, Icon, radius, space, Tap, typeSize } from '@/kit';
 
-// The photo banner's blue and the caution's amber are their own, outside the theme.
+// The caution's dark amber text is its own, used nowhere else.
 const CAVEAT_TEXT = '#7A4C0C';
 
 /** Above a page built from a label photo: the words may be misread. */
@@ -30,11 +30,7 @@ export function AvoidAlert({ text, onWhy }: { text: string; onWhy?: () => void }
         <Text style={[styles.title, styles.avoidTitle]}>{text}</Text>
         <Text style={[styles.body, { color: colors.dangerText }]}>{t('cat.checkPack')}</Text>
       </View>
-      {onWhy ? (
-        <Tap onPress={onWhy} accessibilityRole="button" style={styles.why}>
-          <Text style={styles.whyText}>{t('cat.avoid.why')}</Text>
-        </Tap>
-      ) : null}
+      {onWhy ? <Button label={t('cat.avoid.why')} variant="destructive" onPress={onWhy} /> : null}
     </View>
   );
 }
@@ -78,14 +74,6 @@ const styles = StyleSheet.create({
   body: { fontSize: typeSize.small, lineHeight: 19 },
   avoid: { backgroundColor: colors.dangerBg, borderWidth: 1.5, borderColor: colors.danger, alignItems: 'center' },
   avoidTitle: { fontWeight: '800', color: colors.dangerText },
-  why: {
-    minHeight: 44,
-    justifyContent: 'center',
-    borderRadius: radius.pill,
-    backgroundColor: colors.dangerText,
-    paddingHorizontal: space[4],
-  },
-  whyText: { fontSize: typeSize.body, fontWeight: '700', color: colors.onDark },
   contrib: { flexDirection: 'row', alignItems: 'center', gap: space[2.5] },
   contribTitle: { fontSize: typeSize.callout, fontWeight: '700', color: colors.text },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useI18n } from '@/i18n';
-import { colors, Icon, radius, space, Tap, typeSize } from '@/kit';
+import { Button, colors, Icon, radius, space, Tap, typeSize } from '@/kit';
 
 import { partStyles } from './partStyles';
 
@@ -25,9 +25,7 @@ export function SetupRow({ text, onSetup }: { text: string; onSetup: () => void 
   return (
     <View style={styles.setup}>
       <Text style={[partStyles.meta, styles.setupText]}>{text}</Text>
-      <Tap onPress={onSetup} accessibilityRole="button" style={styles.button}>
-        <Text style={styles.buttonText}>{t('cat.setup.button')}</Text>
-      </Tap>
+      <Button label={t('cat.setup.button')} onPress={onSetup} />
     </View>
   );
 }
@@ -53,12 +51,4 @@ const styles = StyleSheet.create({
     padding: space[3],
   },
   setupText: { flex: 1, color: colors.text },
-  button: {
-    minHeight: 44,
-    justifyContent: 'center',
-    borderRadius: radius.pill,
-    backgroundColor: colors.brand,
-    paddingHorizontal: space[4],
-  },
-  buttonText: { fontSize: typeSize.body, fontWeight: '700', color: colors.onDark },
 });

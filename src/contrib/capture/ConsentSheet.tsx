@@ -57,7 +57,7 @@ export function ConsentSheet({ visible, provider, region, onAccept, onDecline }:
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: space[5], gap: space[3] },
+  body: { flexShrink: 1, paddingHorizontal: space[5], gap: space[3] },
   mark: {
     marginTop: space[5],
     marginLeft: space[5],
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  points: { maxHeight: 340 },
+  points: { flexShrink: 1, maxHeight: 340 },
   point: { flexDirection: 'row', gap: space[2], marginBottom: space[2] },
   bullet: { fontSize: typeSize.body, lineHeight: 21, color: colors.text2 },
   pointText: { flex: 1, fontSize: typeSize.body, lineHeight: 21, color: colors.text2 },

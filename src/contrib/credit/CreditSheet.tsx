@@ -38,7 +38,8 @@ export function CreditSheet({ credit, visible, onClose, onContribute }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: space[5], gap: space[3.5] },
+  // Room below the button for its shadow, which the scroll view would cut.
+  body: { paddingHorizontal: space[5], paddingBottom: space[3], gap: space[3.5] },
   mine: { fontSize: typeSize.body, lineHeight: 20, fontWeight: '600', color: colors.goldText },
   lines: { gap: space[2.5] },
   line: { flexDirection: 'row', alignItems: 'flex-start', gap: space[2] },

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useI18n } from '@/i18n';
-import { colors, Icon, PageHeader, radius, shadow, space, Tap, typeSize } from '@/kit';
+import { Button, colors, Icon, PageHeader, radius, shadow, space, Tap, typeSize } from '@/kit';
 import { money } from '@/services/format';
 import { useMarket } from '@/services/MarketProvider';
 import type { InStoreLabel } from '@/services/productReply';
@@ -72,10 +72,7 @@ export function InStoreLabelView({ label, barcode, onOpen, onBack, onSearch }: I
         <View style={styles.note}>
           <Text style={styles.noteText}>{t('inStore.note')}</Text>
         </View>
-        <Tap onPress={onSearch} accessibilityRole="button" style={styles.search}>
-          <Icon name="search" size={18} color={colors.text} />
-          <Text style={styles.searchText}>{t('error.searchByName')}</Text>
-        </Tap>
+        <Button label={t('error.searchByName')} icon="search" variant="secondary" onPress={onSearch} />
       </ScrollView>
     </View>
   );
@@ -103,16 +100,4 @@ const styles = StyleSheet.create({
   detail: { fontSize: typeSize.small, color: colors.text3 },
   note: { padding: space[3.5], borderRadius: radius.m, backgroundColor: colors.warnBg },
   noteText: { fontSize: typeSize.small, lineHeight: 19, color: colors.warnText },
-  search: {
-    flexDirection: 'row',
-    height: 50,
-    gap: space[2],
-    borderRadius: radius.pill,
-    borderWidth: 1.5,
-    borderColor: colors.divider,
-    backgroundColor: colors.card,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  searchText: { fontSize: typeSize.lead, fontWeight: '600', color: colors.text },
 });

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { hasConcerns } from '@/analysis';
 import type { RootStackParamList } from '@/app/routes';
 import { useI18n } from '@/i18n';
-import { colors, radius, ScreenHeader, Tap } from '@/kit';
+import { Button, colors, radius, ScreenHeader, Tap } from '@/kit';
 import { metaLine } from '@/product/lists/itemTexts';
 import { ReasonTags } from '@/product/lists/ReasonTags';
 import { ResultRow } from '@/product/lists/ResultRow';
@@ -107,9 +107,7 @@ export function AlternativesScreen({ route, navigation }: AlternativesScreenProp
       ) : load.status === 'error' ? (
         <View style={styles.center}>
           <Text style={styles.message}>{t('alt.error')}</Text>
-          <Tap onPress={() => setAttempt((n) => n + 1)} accessibilityRole="button" style={styles.retry}>
-            <Text style={styles.retryText}>{t('error.retry')}</Text>
-          </Tap>
+          <Button label={t('error.retry')} onPress={() => setAttempt((n) => n + 1)} />
         </View>
       ) : (
         <FlatList
@@ -170,15 +168,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.canvas },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
   message: { fontSize: 15, color: colors.text2, textAlign: 'center' },
-  retry: {
-    minHeight: 44,
-    paddingHorizontal: 20,
-    borderRadius: radius.pill,
-    backgroundColor: colors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  retryText: { fontSize: 15, fontWeight: '700', color: colors.onDark },
   list: { paddingHorizontal: 16, paddingTop: 4 },
   head: { gap: 8, marginBottom: 12 },
   controls: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: 8 },

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { hasConcerns } from '@/analysis';
 import type { RootStackParamList, TabParamList } from '@/app/routes';
 import { useI18n } from '@/i18n';
-import { BackButton, colors, Icon, radius, Segmented, space, Tap, typeSize } from '@/kit';
+import { BackButton, Button, colors, Icon, radius, Segmented, space, Tap, typeSize } from '@/kit';
 import { searchProducts } from '@/product/lists/listClient';
 import { addRecentSearch, clearRecentSearches, loadRecentSearches } from '@/product/lists/recentSearches';
 import type { FitMap } from '@/product/lists/fitJudge';
@@ -254,27 +254,20 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
         <View style={styles.center}>
           <Text style={styles.emptyTitle}>{t('search.error.title')}</Text>
           <Text style={styles.emptyBody}>{t('search.error.body')}</Text>
-          <Tap onPress={controller.retry} accessibilityRole="button" style={styles.button}>
-            <Text style={styles.buttonText}>{t('error.retry')}</Text>
-          </Tap>
+          <Button label={t('error.retry')} onPress={controller.retry} />
         </View>
       ) : body === 'empty' ? (
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.center}>
           <Text style={styles.emptyTitle}>{t('search.empty.title')}</Text>
           <Text style={styles.emptyBody}>{t('search.empty.body')}</Text>
-          <Tap onPress={() => navigation.navigate('Scanner')} accessibilityRole="button" style={styles.button}>
-            <Icon name="scan" size={18} color={colors.onDark} />
-            <Text style={styles.buttonText}>{t('home.scan')}</Text>
-          </Tap>
+          <Button label={t('home.scan')} icon="scan" onPress={() => navigation.navigate('Scanner')} />
           {categoriesOn ? <LabelEntry onPress={openLabel} /> : null}
         </ScrollView>
       ) : body === 'fitEmpty' ? (
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.center}>
           <Text style={styles.emptyTitle}>{t('search.fit.empty.title', { who })}</Text>
           <Text style={styles.emptyBody}>{t('search.fit.empty.body')}</Text>
-          <Tap onPress={() => setToggle(false)} accessibilityRole="button" style={styles.button}>
-            <Text style={styles.buttonText}>{t('search.fit.showAll')}</Text>
-          </Tap>
+          <Button label={t('search.fit.showAll')} onPress={() => setToggle(false)} />
           {shown?.nextCursor ? (
             <Tap
               onPress={() => controller.loadMore(FIT_PAGE_LIMIT, true)}
@@ -373,17 +366,6 @@ const styles = StyleSheet.create({
   center: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: space[3], padding: space[6] },
   emptyTitle: { fontSize: typeSize.headline, fontWeight: '700', color: colors.text, textAlign: 'center' },
   emptyBody: { fontSize: typeSize.body, lineHeight: 20, color: colors.text2, textAlign: 'center' },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space[2],
-    minHeight: 44,
-    paddingHorizontal: space[5],
-    borderRadius: radius.pill,
-    backgroundColor: colors.brand,
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: typeSize.callout, fontWeight: '700', color: colors.onDark },
   link: { minHeight: 44, justifyContent: 'center', paddingHorizontal: space[3] },
   linkText: { fontSize: typeSize.body, fontWeight: '700', color: colors.brand },
 });

@@ -4,7 +4,7 @@ import type { HealthProfile, PersonalAssessment } from '@/analysis';
 import { CreditBadge } from '@/contrib/credit/CreditBadge';
 import type { PageMode } from '@/category';
 import { useI18n } from '@/i18n';
-import { colors, Icon, ProductImage, radius, shadow, space, Tap, typeSize } from '@/kit';
+import { Button, colors, Icon, ProductImage, radius, shadow, space, Tap, typeSize } from '@/kit';
 import { useAppConfig } from '@/services/config';
 import type { ProductResponse } from '@/services/productReply';
 
@@ -102,9 +102,7 @@ export function ScoreHero({
       ) : (
         <View style={styles.setup}>
           <Text style={styles.setupText}>{t('hero.setup')}</Text>
-          <Tap onPress={onSetup} accessibilityRole="button" style={styles.setupButton}>
-            <Text style={styles.setupButtonText}>{t('product.forYou.setupButton')}</Text>
-          </Tap>
+          <Button label={t('product.forYou.setupButton')} onPress={onSetup} />
         </View>
       )}
     </View>
@@ -142,13 +140,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   setupText: { flex: 1, fontSize: typeSize.small, lineHeight: 19, color: colors.text2 },
-  setupButton: {
-    height: 40,
-    borderRadius: radius.pill,
-    backgroundColor: colors.brand,
-    paddingHorizontal: space[4.5],
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  setupButtonText: { fontSize: typeSize.body, fontWeight: '700', color: colors.onDark },
 });

@@ -1,0 +1,243 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { ONBOARDED, openApp, screenshot, setScenario, settle, sharedBrowser } from '../browser';
+
+const browser = sharedBrowser();
+
+const MUESLI = '9401234000018';
+const CREAM = '9401234000056';
+const MAGNESIUM = '9401234000087';
+const CREDITED = '9401234000179';
+const UNKNOWN = '9401234999992';
+
+// A member who checks sugar, so that the product page has findings and their sources.
+const CHECKS_SUGAR = {
+  ...ONBOARDED,
+  'secure:tavrin.profile.me': JSON.stringify({
+    allergens: [],
+    mayContainAlerts: true,
+    intolerances: [],
+    lifeStages: [],
+    goals: ['sugar'],
+    standard: 'nz',
+  }),
+};
+
+/**
+ * The texts of the open dialog that have nothing opaque behind them inside the dialog: walking up
+ * from each text to the dialog's root, no element has a fully opaque background.
+ */
+function bareTexts(dialog: Locator): Promise<string[]> {
+  // No functions of its own inside: the page runs this as it is, without the test runner's helpers.
+  return dialog.evaluate((root) => {
+    const bare: string[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim();
+      const holder = node.parentElement;
+      if (!text || !holder || holder.getClientRects().length === 0) continue;
+      let opaque = false;
+      for (let el: Element | null = holder; el && root.contains(el) && !opaque; el = el.parentElement) {
+        const m = /rgba?\(([^)]*)\)/.exec(getComputedStyle(el).backgroundColor);
+        const parts = m ? m[1].split(/[\s,/]+/).filter(Boolean) : [];
+        opaque = parts.length === 3 || (parts.length > 3 && Number(parts[3]) === 1);
+      }
+      if (!opaque) bare.push(text);
+    }
+    return bare;
+  });
+}
+
+/** A bottom sheet's panel starts inside the window, and no text of the sheet runs off its sides. */
+async function assertFits(dialog: Locator, file: string): Promise<void> {
+  const panel = dialog.getByTestId('sheet-panel');
+  if ((await panel.count()) > 0) {
+    const box = await panel.boundingBox();
+    assert.ok(box && box.y >= 0, `${file}: the sheet's top is inside the window`);
+  }
+  const cut = await dialog.evaluate((root) => {
+    const out: string[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim();
+      const box = node.parentElement?.getBoundingClientRect();
+      if (text && box && box.width > 0 && (box.left < -1 || box.right > window.innerWidth + 1)) out.push(text);
+    }
+    return out;
+  });
+  assert.deepEqual(cut, [], `${file}: no text runs off the side of the window`);
+}
+
+/** Waits for the sheet named `title`, checks that every text in it is legible, and takes its picture. */
+async function checkSheet(page: Page, file: string, title: string, narrow = false): Promise<Locator> {
+  const dialog = page.getByRole('dialog', { name: title });
+  await dialog.waitFor();
+  // The entrance settles before the check and the picture.
+  await settle(page);
+  assert.deepEqual(await bareTexts(dialog), [], `${file}: every text of the sheet sits on the sheet`);
+  await assertFits(dialog, file);
+  await screenshot(page, `sheet-${file}`);
+  if (narrow) {
+    const wide = page.viewportSize();
+    await page.setViewportSize({ width: 320, height: 640 });
+    await settle(page);
+    assert.deepEqual(await bareTexts(dialog), [], `${file}: every text sits on the sheet at 320 wide`);
+    await assertFits(dialog, `${file} at 320 wide`);
+    await screenshot(page, `sheet-${file}-320`);
+    if (wide) await page.setViewportSize(wide);
+  }
+  return dialog;
+}
+
+/** Escape closes a sheet that can be closed. */
+async function escape(page: Page, dialog: Locator): Promise<void> {
+  await page.keyboard.press('Escape');
+  await dialog.waitFor({ state: 'detached' });
+}
+
+const isFocused = (target: Locator): Promise<boolean> => target.evaluate((el) => el === document.activeElement);
+
+test('the Me sheets: language, product region, reference standard and feedback', async () => {
+  await setScenario({});
+  const page = await openApp(browser(), '/', ONBOARDED);
+  await page.getByTestId('tab-Me').click();
+  const me = page.getByTestId('route-Me');
+  await me.waitFor();
+
+  // Opened from the keyboard: the focus moves into the sheet, and back to its opener once it is gone.
+  const language = me.getByRole('button', { name: /Language/ });
+  await language.focus();
+  await page.keyboard.press('Enter');
+  const languageSheet = await checkSheet(page, 'language', 'Language 语言', true);
+  assert.ok(await languageSheet.evaluate((el) => el.contains(document.activeElement)), 'the focus is inside the sheet');
+  await escape(page, languageSheet);
+  assert.ok(await isFocused(language), 'the focus is back on the language row');
+
+  await me.getByRole('button', { name: /^Product region/ }).click();
+  await escape(page, await checkSheet(page, 'market', 'Product region'));
+
+  await me.getByRole('button', { name: /^Reference standard/ }).click();
+  const standard = await checkSheet(page, 'standard', 'Reference standard');
+  await standard.getByRole('button', { name: 'Close' }).click();
+  await standard.waitFor({ state: 'detached' });
+
+  await me.getByRole('button', { name: 'Feedback and error reports' }).click();
+  await escape(page, await checkSheet(page, 'feedback', 'Feedback', true));
+  await page.context().close();
+});
+
+test('the product page sheets: sources, an additive and the problem report', async () => {
+  await setScenario({});
+  const page = await openApp(browser(), `/p/${MUESLI}`, CHECKS_SUGAR);
+  await page.getByRole('tab', { name: /^For me/ }).click();
+  await page.getByRole('button', { name: 'Sources', exact: true }).click();
+  await escape(page, await checkSheet(page, 'sources', 'Sources', true));
+
+  await page.getByText('Emulsifiers', { exact: true }).click();
+  await page.getByText('emulsifier (322 (soy))', { exact: true }).last().click();
+  const additive = await checkSheet(page, 'additive', 'Lecithins', true);
+  await additive.getByRole('button', { name: 'Close' }).click();
+  await additive.waitFor({ state: 'detached' });
+
+  await page.getByText('Something wrong? Report it').click();
+  await escape(page, await checkSheet(page, 'report', 'Report a problem'));
+  await page.context().close();
+});
+
+test('the beauty page sheets: an ingredient and the method', async () => {
+  await setScenario({ config: { beautyEnabled: true } });
+  const page = await openApp(browser(), `/p/${CREAM}`, ONBOARDED);
+  await page.getByRole('button', { name: /^No\. 2, Glycerin/ }).click();
+  await escape(page, await checkSheet(page, 'ingredient', 'Glycerin', true));
+
+  await page.getByText('How notes are decided', { exact: true }).first().click();
+  await escape(page, await checkSheet(page, 'beauty-method', 'How notes are decided'));
+  await page.context().close();
+});
+
+test('the supplement page sheets: a nutrient and the method', async () => {
+  await setScenario({ config: { supplementsEnabled: true } });
+  const page = await openApp(browser(), `/p/${MAGNESIUM}`, ONBOARDED);
+  await page.getByText('How much a day').waitFor();
+  await page.getByText('Magnesium', { exact: true }).first().click();
+  await escape(page, await checkSheet(page, 'nutrient', 'Magnesium', true));
+
+  await page.getByText("How it's worked out", { exact: true }).first().click();
+  await escape(page, await checkSheet(page, 'supplement-method', 'How doses are worked out'));
+  await page.context().close();
+});
+
+test('the family notice and the member sheet', async () => {
+  await setScenario({});
+  const page = await openApp(browser(), '/', ONBOARDED);
+  await page.getByTestId('tab-Me').click();
+  await page
+    .getByTestId('route-Me')
+    .getByRole('button', { name: /^Family profiles/ })
+    .click();
+  await page.getByTestId('route-Family').waitFor();
+  await page.getByTestId('family-add').click();
+  const notice = await checkSheet(page, 'family-notice', 'Tell them first');
+  await notice.getByRole('button').first().click();
+  const member = await checkSheet(page, 'member', 'Add a family member', true);
+  await member.getByTestId('member-sheet-close').click();
+  await member.waitFor({ state: 'detached' });
+  await page.context().close();
+});
+
+test('the typed barcode sheet', async () => {
+  await setScenario({});
+  const page = await openApp(browser(), '/', ONBOARDED);
+  await page.getByTestId('tab-scan').click();
+  await page.getByTestId('scanner').waitFor();
+  await page.getByText('Type the barcode').click();
+  await page.getByTestId('scan-digits').waitFor();
+  const sheet = await checkSheet(page, 'typed-code', 'Type the barcode', true);
+  await page.getByTestId('scan-digits').press('Escape');
+  await sheet.waitFor({ state: 'detached' });
+  await page.context().close();
+});
+
+test('the contribution sheets: the credit of a contributed product and the photo consent', async () => {
+  await setScenario({ config: { beautyEnabled: true } });
+  const page = await openApp(browser(), `/p/${CREDITED}`, ONBOARDED);
+  await page.getByRole('button', { name: 'By Kiwi +2' }).click();
+  await escape(page, await checkSheet(page, 'credit', "People added this product's details", true));
+
+  await page.goto(page.url().replace(CREDITED, UNKNOWN));
+  await page.getByText('Add this product').first().click();
+  // Only its two buttons end the consent sheet: Escape leaves it open.
+  const consent = await checkSheet(page, 'consent', 'Before you add a product: how your photos are used', true);
+  await page.keyboard.press('Escape');
+  await settle(page);
+  assert.equal(await consent.count(), 1);
+  await consent.getByRole('button', { name: 'Not now' }).click();
+  await consent.waitFor({ state: 'detached' });
+  await page.context().close();
+});
+
+test('the name sheet of a signed-in account', async () => {
+  await setScenario({});
+  const page = await openApp(browser(), '/', ONBOARDED);
+  await page.getByTestId('tab-Me').click();
+  const me = page.getByTestId('route-Me');
+  await me.getByRole('button', { name: 'Sign in', exact: true }).click();
+  const signIn = page.getByTestId('route-SignIn');
+  const [popup] = await Promise.all([
+    page.context().waitForEvent('page'),
+    signIn.getByRole('button', { name: 'Continue with Google' }).click(),
+  ]);
+  const closed = popup.waitForEvent('close');
+  await popup.getByText('Continue as Alex').click();
+  await closed;
+  await me.getByText('Signed in with Google').waitFor();
+
+  await me.getByTestId('me-account').click();
+  const sheet = await checkSheet(page, 'name', 'Edit name', true);
+  await sheet.getByTestId('name-close').click();
+  await sheet.waitFor({ state: 'detached' });
+  await page.context().close();
+});
