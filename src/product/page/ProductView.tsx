@@ -48,7 +48,7 @@ import {
   metaLine,
   personalFor,
   profileLineFor,
-  retailerNames,
+  retailerList,
   showTabsFor,
   titleOf,
   toggleTarget,
@@ -203,7 +203,7 @@ export function ProductView(props: ProductViewProps) {
   );
 
   const marketName = (m: MarketCode) => t(`market.${m}`);
-  const retailers = retailerNames(data.offers, retailerLabel);
+  const retailers = retailerList(data.offers, retailerLabel, lang);
 
   const renderBlock = (block: (typeof blocks)[number]): ReactNode => {
     switch (block) {
@@ -219,7 +219,7 @@ export function ProductView(props: ProductViewProps) {
             body={t('product.fallback.body', {
               market: marketName(market),
               current: marketName(inForce),
-              retailers: retailers.length > 0 ? retailers.join('、') : marketName(market),
+              retailers: retailers !== '' ? retailers : marketName(market),
             })}
           >
             {onContributeHere ? (
@@ -429,8 +429,8 @@ export function ProductView(props: ProductViewProps) {
               <>
                 <Text style={cardStyles.caption}>
                   {[
-                    retailers.length > 0
-                      ? t('product.footer.regionWith', { market: marketName(market), retailers: retailers.join('、') })
+                    retailers !== ''
+                      ? t('product.footer.regionWith', { market: marketName(market), retailers })
                       : t('product.footer.region', { market: marketName(market) }),
                     ...(product.source.edited === true ? [t('product.footer.edited')] : []),
                   ].join(' · ')}

@@ -23,6 +23,7 @@ import {
   metaLine,
   personalFor,
   profileLineFor,
+  retailerList,
   shareShown,
   showTabsFor,
   titleOf,
@@ -261,6 +262,20 @@ test.each([
 });
 
 describe('small derived values', () => {
+  test.each([
+    ['en', "Woolworths, PAK'nSAVE"],
+    ['vi', "Woolworths, PAK'nSAVE"],
+    ['ko', "Woolworths, PAK'nSAVE"],
+    ['ja', "Woolworths、PAK'nSAVE"],
+    ['zh-Hans', "Woolworths、PAK'nSAVE"],
+    ['zh-Hant', "Woolworths、PAK'nSAVE"],
+  ] as const)('retailers are joined with the list separator of %s, each once', (lang, expected) => {
+    const offers = [offer('woolworths', 300), offer('paknsave', 250), offer('woolworths', 320)];
+    const label = (o: { retailer: string }) => (o.retailer === 'paknsave' ? "PAK'nSAVE" : 'Woolworths');
+    expect(retailerList(offers, label, lang)).toBe(expected);
+    expect(retailerList([], label, lang)).toBe('');
+  });
+
   test('the lowest non-null price, or null', () => {
     expect(lowestPrice([offer('a', null), offer('b', 450), offer('c', 399)])).toBe(399);
     expect(lowestPrice([offer('a', null)])).toBeNull();

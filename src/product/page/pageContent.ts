@@ -11,7 +11,7 @@ import {
   type ProductKind,
   type ProductRecord,
 } from '@/analysis';
-import { isZh, type UiLang } from '@/i18n/lang';
+import { isZh, listSep, type UiLang } from '@/i18n/lang';
 import type { TextLookup } from '@/i18n/translate';
 import type { Offer, ProductResponse } from '@/services/productReply';
 
@@ -195,4 +195,9 @@ export function whatIsIt(
 /** The distinct retailer labels of the offers, in offer order. */
 export function retailerNames(offers: readonly Offer[], label: (offer: Offer) => string): string[] {
   return [...new Set(offers.map(label))];
+}
+
+/** The retailer labels joined the way the language joins a list ("Woolworths, Coles"). */
+export function retailerList(offers: readonly Offer[], label: (offer: Offer) => string, lang: UiLang): string {
+  return retailerNames(offers, label).join(listSep(lang));
 }
