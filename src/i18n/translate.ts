@@ -42,10 +42,19 @@ function find(tables: LangTables, lang: UiLang, key: string): string | undefined
   return tables[lang].get(key) ?? tables[fallbackOf(lang)].get(key) ?? tables['zh-Hans'].get(key);
 }
 
+// A count of exactly one reads the key's ".one" text where the tables have one ("1 herb");
+// languages without plural forms give it the same words as the key's own text.
+function countKey(tables: LangTables, lang: UiLang, key: string, params: TextParams | undefined): string {
+  const n = params?.n;
+  if (n !== 1 && n !== '1') return key;
+  const one = `${key}.one`;
+  return find(tables, lang, one) === undefined ? key : one;
+}
+
 /** A lookup over the given merged tables: own table, its fallback, Simplified Chinese, then the key itself. */
 export function createTranslate(tables: LangTables): Translate {
   return (lang, key, params) => {
-    const text = find(tables, lang, key) ?? key;
+    const text = find(tables, lang, countKey(tables, lang, key, params)) ?? key;
     return params ? fill(text, params) : text;
   };
 }
