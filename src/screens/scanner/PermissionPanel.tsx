@@ -3,29 +3,38 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useI18n } from '@/i18n';
 import { colors, radius, Tap } from '@/kit';
 
+import type { CameraAccess } from './scanMode';
 import { scannerColors } from './scannerLook';
 
 export interface PermissionPanelProps {
-  /** The system will not ask again: only the settings can turn the camera on. */
-  off: boolean;
+  /** "off": the system will not ask again, only the settings can turn the camera on; "none": no camera. */
+  access: Exclude<CameraAccess, 'granted'>;
   labelOffered: boolean;
   onAsk: () => void;
   onSettings: () => void;
+  onType: () => void;
 }
 
+const TEXTS: Readonly<Record<PermissionPanelProps['access'], { title: string; body: string; button: string }>> = {
+  ask: { title: 'scan.permissionTitle', body: 'scan.permissionBody', button: 'scan.permissionContinue' },
+  off: { title: 'scan.permissionOffTitle', body: 'scan.permissionOffBody', button: 'scan.permissionSettings' },
+  none: { title: 'scan.noCameraTitle', body: 'scan.noCameraBody', button: 'scan.manual' },
+};
+
 /** Drawn in place of the camera while it is not allowed, or while the permission is being read. */
-export function PermissionPanel({ off, labelOffered, onAsk, onSettings }: PermissionPanelProps) {
+export function PermissionPanel({ access, labelOffered, onAsk, onSettings, onType }: PermissionPanelProps) {
   const { t } = useI18n();
-  const title = off ? 'scan.permissionOffTitle' : 'scan.permissionTitle';
-  const body = off ? 'scan.permissionOffBody' : labelOffered ? 'scan.permissionBody.multi' : 'scan.permissionBody';
-  const button = off ? 'scan.permissionSettings' : 'scan.permissionContinue';
+  const texts = TEXTS[access];
+  const { title, button } = texts;
+  const body = access === 'ask' && labelOffered ? 'scan.permissionBody.multi' : texts.body;
+  const press = access === 'ask' ? onAsk : access === 'off' ? onSettings : onType;
   return (
     <View style={styles.panel} testID="scan-permission">
       <Text style={styles.title} accessibilityRole="header">
         {t(title)}
       </Text>
       <Text style={styles.body}>{t(body)}</Text>
-      <Tap onPress={off ? onSettings : onAsk} accessibilityRole="button" style={styles.button}>
+      <Tap onPress={press} accessibilityRole="button" style={styles.button}>
         <Text style={styles.buttonText}>{t(button)}</Text>
       </Tap>
     </View>

@@ -19,6 +19,7 @@ import { compressPhoto, fetchConsentInfo, hasContribConsent, saveContribConsent 
 import { BarcodeFrame } from './BarcodeFrame';
 import { prepareBarcodeReader } from './barcodeReader';
 import { boundsInWindow } from './cameraBounds';
+import { findCamera } from './cameraPresence';
 import { cameraRead } from './cameraRead';
 import { destination } from './destination';
 import { LabelFrame, Shutter } from './LabelControls';
@@ -43,12 +44,15 @@ export type LabelDeps = Pick<
 export interface ScannerDeps {
   track: typeof track;
   openSettings: () => Promise<void>;
+  /** Whether the device has a camera at all, asked after a turned-down request. */
+  findCamera: () => Promise<boolean>;
   label: LabelDeps;
 }
 
 const APP_DEPS: ScannerDeps = {
   track,
   openSettings: () => Linking.openSettings(),
+  findCamera,
   label: { fetchConsentInfo, hasContribConsent, saveContribConsent, compressPhoto, readLabel, rememberLabel },
 };
 
@@ -89,10 +93,11 @@ export function Scanner({ navigation, route, deps }: Props & { deps: ScannerDeps
   const [sheetOpen, setSheetOpen] = useState(false);
   const [digits, setDigits] = useState('');
   const [phase, setPhase] = useState<ScanPhase>({ phase: 'waiting' });
+  const [cameraFound, setCameraFound] = useState(true);
 
   const offered = labelOffered(config);
   const mode = effectiveMode(requested, offered);
-  const access = cameraAccess(permission);
+  const access = cameraAccess(permission, cameraFound);
 
   // The latest route and market for a hand-over that fires after a redraw.
   const exit = useRef({ navigation, next: params.next, market, lang, code: params.code, access });
@@ -167,6 +172,7 @@ export function Scanner({ navigation, route, deps }: Props & { deps: ScannerDeps
       () => false,
     );
     deps.track('camera_permission', { result: granted ? 'granted' : 'denied' });
+    if (!granted) setCameraFound(await deps.findCamera().catch(() => true));
   };
   const openSettings = () => {
     deps.track('camera_permission', { result: 'settings' });
@@ -212,7 +218,13 @@ export function Scanner({ navigation, route, deps }: Props & { deps: ScannerDeps
           />
         </View>
       ) : (
-        <PermissionPanel off={access === 'off'} labelOffered={offered} onAsk={askCamera} onSettings={openSettings} />
+        <PermissionPanel
+          access={access}
+          labelOffered={offered}
+          onAsk={askCamera}
+          onSettings={openSettings}
+          onType={() => setSheetOpen(true)}
+        />
       )}
 
       {mode === 'barcode' && access === 'granted' ? (
@@ -239,7 +251,11 @@ export function Scanner({ navigation, route, deps }: Props & { deps: ScannerDeps
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
           {t(mode === 'label' ? 'scan.label.title' : 'scan.title')}
         </Text>
-        <RoundButton icon="torch" label={t('scan.torch')} on={torch} onPress={() => setTorch((on) => !on)} />
+        {access === 'granted' ? (
+          <RoundButton icon="torch" label={t('scan.torch')} on={torch} onPress={() => setTorch((on) => !on)} />
+        ) : (
+          <View style={styles.barSpace} />
+        )}
       </View>
 
       {offered ? (
@@ -365,7 +381,9 @@ const styles = StyleSheet.create({
     backgroundColor: scannerColors.glass,
   },
   roundOn: { backgroundColor: colors.goldLight },
-  modeSwitch: { position: 'absolute', alignSelf: 'center', width: 240 },
+  // Keeps the title centred where the torch would stand.
+  barSpace: { width: ROUND, height: ROUND },
+  modeSwitch: { position: 'absolute', alignSelf: 'center' },
   bottom: {
     position: 'absolute',
     left: 0,

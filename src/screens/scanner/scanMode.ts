@@ -12,11 +12,18 @@ export function effectiveMode(requested: ScanMode | undefined, offered: boolean)
   return requested === 'label' && offered ? 'label' : 'barcode';
 }
 
-/** What the camera area shows for the system's camera permission (null while it is read). */
-export type CameraAccess = 'granted' | 'ask' | 'off';
+/**
+ * What the camera area shows for the system's camera permission (null while it is read): "none"
+ * once a turned-down request has shown the device has no camera at all.
+ */
+export type CameraAccess = 'granted' | 'ask' | 'off' | 'none';
 
-export function cameraAccess(permission: { granted: boolean; canAskAgain: boolean } | null): CameraAccess {
+export function cameraAccess(
+  permission: { granted: boolean; canAskAgain: boolean } | null,
+  cameraFound = true,
+): CameraAccess {
+  if (permission?.granted === true) return 'granted';
+  if (!cameraFound) return 'none';
   if (permission === null) return 'ask';
-  if (permission.granted) return 'granted';
   return permission.canAskAgain ? 'ask' : 'off';
 }

@@ -29,6 +29,8 @@ const app: Translation<typeof en> = {
   'scan.permissionOffTitle': '相机权限已关闭',
   'scan.permissionOffBody': '可以在设置中开启，或者改为手动输入条码。',
   'scan.permissionSettings': '打开设置',
+  'scan.noCameraTitle': '没有找到相机',
+  'scan.noCameraBody': '这台设备上没有找到相机，可以改为手动输入条码。',
   'scan.torch': '手电筒',
 
   'records.tab.history': '扫码记录',
