@@ -89,7 +89,7 @@ export function Segmented({
             }
             style={[
               styles.segment,
-              compact ? styles.compactSegment : null,
+              compact ? styles.compactSegment : styles.wideSegment,
               // Until the thumb can be placed the selected segment wears its look.
               on && !thumb ? styles.thumbLook : null,
             ]}
@@ -128,8 +128,10 @@ const styles = StyleSheet.create({
     ...lightShadow,
   },
   thumbLook: { backgroundColor: colors.card, ...lightShadow },
-  segment: { flex: 1, height: 40, borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
-  compactSegment: { flex: 0, minWidth: 44, height: 28, paddingHorizontal: space[3] },
+  segment: { borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
+  wideSegment: { flex: 1, height: 40 },
+  // Sized by its label: a "flex" of 0 would measure it from nothing on the web and cut the label.
+  compactSegment: { flexGrow: 0, flexShrink: 0, minWidth: 44, height: 28, paddingHorizontal: space[3] },
   label: { fontSize: typeSize.body, fontWeight: '600', color: colors.text2 },
   compactLabel: { fontSize: typeSize.small },
   labelOn: { fontWeight: '700', color: colors.brand },
