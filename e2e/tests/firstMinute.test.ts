@@ -1,0 +1,125 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { ONBOARDED, openApp, screenshot, setScenario, sharedBrowser } from '../browser';
+
+const browser = sharedBrowser();
+
+const MUESLI = '9401234000018';
+const WIDTHS = [390, 320] as const;
+const profile = (over: object) =>
+  JSON.stringify({
+    allergens: [],
+    mayContainAlerts: true,
+    intolerances: [],
+    lifeStages: [],
+    goals: [],
+    standard: 'nz',
+    ...over,
+  });
+
+/** Texts cut by their box: an element that clips or ellipsises content wider than itself. */
+function cutTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('body *'))
+      .filter((el) => {
+        const box = el.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0 || el.closest('[aria-hidden="true"]')) return false;
+        const style = getComputedStyle(el);
+        const clips = style.overflowX === 'hidden' || style.textOverflow === 'ellipsis';
+        return clips && el.innerText !== '' && el.scrollWidth > el.clientWidth + 1;
+      })
+      .map((el) => el.innerText.slice(0, 60)),
+  );
+}
+
+async function atWidths(page: Page, name: string, check: (width: number) => Promise<void>): Promise<void> {
+  for (const width of WIDTHS) {
+    await page.setViewportSize({ width, height: 760 });
+    await page.waitForTimeout(500);
+    await check(width);
+    await screenshot(page, `first-${name}-${width}`);
+  }
+}
+
+test('home: the for-whom pill shows its whole text and is named by it', async () => {
+  await setScenario({});
+  const page = await openApp(browser(), '/', {
+    ...ONBOARDED,
+    'secure:tavrin.profile.me': profile({ goals: ['sugar'] }),
+  });
+  const pill = page.getByTestId('home-for-whom');
+  await pill.waitFor();
+  await atWidths(page, 'home', async () => {
+    assert.equal(await pill.innerText(), 'For me · Less sugar');
+    assert.equal(await pill.getAttribute('aria-label'), 'For me · Less sugar, Switch');
+    assert.deepEqual(await cutTexts(page), []);
+  });
+  await page.context().close();
+});
+
+test('search: the placeholder fits the field', async () => {
+  await setScenario({});
+  const page = await openApp(browser(), '/', ONBOARDED);
+  await page.getByTestId('tab-Search').click();
+  const field = page.getByRole('textbox', { name: 'Search' }).first();
+  await field.waitFor();
+  await atWidths(page, 'search', async (width) => {
+    const fits = await field.evaluate((input: HTMLInputElement) => {
+      const probe = document.createElement('span');
+      const style = getComputedStyle(input);
+      probe.style.font = style.font;
+      probe.style.whiteSpace = 'pre';
+      probe.textContent = input.placeholder;
+      document.body.appendChild(probe);
+      const needed = probe.getBoundingClientRect().width;
+      probe.remove();
+      return needed <= input.clientWidth;
+    });
+    assert.ok(fits, `the placeholder fits at ${width}`);
+  });
+  await page.context().close();
+});
+
+test('swap tiles: a swap holding the allergen says "Not for you" as the alternatives list does', async () => {
+  await setScenario({});
+  const page = await openApp(browser(), `/p/${MUESLI}`, {
+    ...ONBOARDED,
+    'secure:tavrin.profile.me': profile({ allergens: ['peanut'] }),
+  });
+  const seeAll = page.getByText(/^See all \d+ alternatives$/);
+  await seeAll.scrollIntoViewIfNeeded();
+  const tiles = page.getByRole('button', { name: /, (Healthier|Cheaper)(, Cheaper)?(, .+)?$/ });
+  await page.getByText('Swap for', { exact: true }).waitFor();
+  await atWidths(page, 'swaps', async () => {
+    await seeAll.scrollIntoViewIfNeeded();
+    assert.ok((await tiles.count()) >= 2);
+  });
+  const tileChips = await page.getByText(/^(Suits you|In moderation|Not for you|Not recommended)/).allInnerTexts();
+  await seeAll.click();
+  await page.getByRole('heading', { name: /^Instead of / }).waitFor();
+  await page.waitForTimeout(400);
+  const listChips = await page
+    .getByText(/^(Suits you|In moderation|Not for you|Not recommended)/)
+    .filter({ visible: true })
+    .allInnerTexts();
+  assert.ok(tileChips.length >= 2, JSON.stringify(tileChips));
+  assert.deepEqual(tileChips, listChips.slice(0, tileChips.length));
+  await page.context().close();
+});
+
+test('scanner without a camera: "Continue" says none was found and offers typing the barcode', async () => {
+  await setScenario({});
+  const page = await openApp(browser(), '/', ONBOARDED);
+  await page.getByTestId('tab-scan').click();
+  await page.getByTestId('scanner').waitFor();
+  assert.equal(await page.getByRole('switch', { name: 'Torch' }).count(), 0);
+  await page.getByText('Continue', { exact: true }).click();
+  await page.getByText('No camera found').waitFor();
+  await screenshot(page, 'first-scanner-no-camera');
+  await page.getByTestId('scan-permission').getByRole('button', { name: 'Type the barcode' }).click();
+  await page.getByTestId('scan-digits').waitFor();
+  await page.context().close();
+});
