@@ -1,4 +1,4 @@
-import { EMPTY_PROFILE } from '../records';
+import { EMPTY_PROFILE, type HealthProfile } from '../records';
 import { createDraftKeeper, DRAFT_KEY, type DraftStorage } from './onboardingDraft';
 
 function memoryStorage(seed: Record<string, string> = {}): DraftStorage & { data: Map<string, string> } {
@@ -23,8 +23,8 @@ const refusing: DraftStorage = {
   },
 };
 
-const picked = { ...EMPTY_PROFILE, allergens: ['peanut'], goals: ['keto'] };
-const fallback = { ...EMPTY_PROFILE, standard: 'cn' as const };
+const picked: HealthProfile = { ...EMPTY_PROFILE, allergens: ['peanut'], goals: ['keto'] };
+const fallback: HealthProfile = { ...EMPTY_PROFILE, standard: 'cn' };
 
 describe('the onboarding draft', () => {
   test('a reload reads back every pick kept for the tab', () => {
