@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ONBOARDED, openApp, screenshot, setScenario, sharedBrowser } from '../browser';
+import { baseUrl, ONBOARDED, openApp, screenshot, setScenario, sharedBrowser } from '../browser';
 
 const browser = sharedBrowser();
 
@@ -53,33 +53,37 @@ test('home: the for-whom pill shows its whole text and is named by it', async ()
   const pill = page.getByTestId('home-for-whom');
   await pill.waitFor();
   await atWidths(page, 'home', async () => {
-    assert.equal(await pill.innerText(), 'For me · Less sugar');
+    await pill.getByText('For me · Less sugar', { exact: true }).waitFor();
+    // The name begins with the words the pill shows.
     assert.equal(await pill.getAttribute('aria-label'), 'For me · Less sugar, Switch');
     assert.deepEqual(await cutTexts(page), []);
   });
   await page.context().close();
 });
 
-test('search: the placeholder fits the field', async () => {
+test('search: the placeholder fits the field in every language', async () => {
   await setScenario({});
   const page = await openApp(browser(), '/', ONBOARDED);
-  await page.getByTestId('tab-Search').click();
-  const field = page.getByRole('textbox', { name: 'Search' }).first();
-  await field.waitFor();
-  await atWidths(page, 'search', async (width) => {
-    const fits = await field.evaluate((input: HTMLInputElement) => {
-      const probe = document.createElement('span');
-      const style = getComputedStyle(input);
-      probe.style.font = style.font;
-      probe.style.whiteSpace = 'pre';
-      probe.textContent = input.placeholder;
-      document.body.appendChild(probe);
-      const needed = probe.getBoundingClientRect().width;
-      probe.remove();
-      return needed <= input.clientWidth;
+  for (const lang of ['en', 'zh-Hans', 'zh-Hant', 'ja', 'ko', 'vi']) {
+    await page.evaluate((value) => window.localStorage.setItem('tavrin.lang', value), lang);
+    await page.goto(`${baseUrl()}/`);
+    await page.getByTestId('tab-Search').click();
+    const field = page.getByRole('textbox').first();
+    await field.waitFor();
+    await atWidths(page, `search-${lang}`, async (width) => {
+      const fits = await field.evaluate((input: HTMLInputElement) => {
+        const probe = document.createElement('span');
+        probe.style.font = getComputedStyle(input).font;
+        probe.style.whiteSpace = 'pre';
+        probe.textContent = input.placeholder;
+        document.body.appendChild(probe);
+        const needed = probe.getBoundingClientRect().width;
+        probe.remove();
+        return { needed: Math.ceil(needed), room: input.clientWidth, text: input.placeholder };
+      });
+      assert.ok(fits.needed <= fits.room, `the placeholder fits at ${width} in ${lang}: ${JSON.stringify(fits)}`);
     });
-    assert.ok(fits, `the placeholder fits at ${width}`);
-  });
+  }
   await page.context().close();
 });
 

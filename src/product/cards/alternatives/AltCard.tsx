@@ -54,7 +54,7 @@ export function AltCard({ item, market, fit, onPress }: AltCardProps) {
         <View style={styles.tags}>
           <ScoreBadge item={item} variant="chip" />
           <ReasonTags reason={item.reason} />
-          {fit ? <FitChip label={fit} /> : null}
+          {fit ? <FitChip label={fit} wraps /> : null}
         </View>
       </View>
     </Tap>
