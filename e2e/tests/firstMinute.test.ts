@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, ONBOARDED, openApp, screenshot, setScenario, sharedBrowser } from '../browser';
+import { baseUrl, ONBOARDED, openApp, phonePage, screenshot, setScenario, sharedBrowser } from '../browser';
 
 const browser = sharedBrowser();
 
@@ -125,5 +125,63 @@ test('scanner without a camera: "Continue" says none was found and offers typing
   await screenshot(page, 'first-scanner-no-camera');
   await page.getByTestId('scan-permission').getByRole('button', { name: 'Type the barcode' }).click();
   await page.getByTestId('scan-digits').waitFor();
+  await page.context().close();
+});
+
+test('share in a browser without a share sheet or a clipboard shows the line to copy', async () => {
+  await setScenario({});
+  const { context, page } = await phonePage(browser(), ONBOARDED);
+  await context.addInitScript(() => {
+    Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
+    Object.defineProperty(navigator, 'clipboard', { value: undefined, configurable: true });
+  });
+  await page.goto(`${baseUrl()}/p/${MUESLI}`);
+  await page.getByRole('button', { name: 'Share card' }).click();
+  const text = page.getByTestId('share-text');
+  await text.waitFor();
+  assert.equal(
+    await text.innerText(),
+    `Ridgeback Toasted Muesli with Apricot & Almond on Tavrin: ${baseUrl()}/p/${MUESLI}`,
+  );
+  assert.equal(await text.evaluate((el) => getComputedStyle(el).userSelect), 'text');
+  await page.getByText('Copy this to share it').waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'first-share-text');
+  await page.getByRole('button', { name: 'Close' }).first().click();
+  await text.waitFor({ state: 'detached' });
+  await context.close();
+});
+
+test('onboarding: the address holds no object, and a reload of step 2 keeps every pick', async () => {
+  await setScenario({});
+  const page = await openApp(browser(), '/');
+  await page.getByTestId('route-OnbAllergy').waitFor();
+  await page.getByRole('checkbox', { name: 'Peanut', exact: true }).click();
+  await page.getByTestId('onb-primary').click();
+  await page.getByTestId('route-OnbGoal').waitFor();
+  await page.getByRole('checkbox', { name: 'Diabetes / less sugar' }).click();
+  assert.ok(!page.url().includes('object'), page.url());
+  assert.ok(!page.url().includes('draft'), page.url());
+  await atWidths(page, 'onboarding-goal', async () => undefined);
+
+  await page.reload();
+  await page
+    .getByTestId(/^route-Onb/)
+    .first()
+    .waitFor();
+  if ((await page.getByTestId('route-OnbAllergy').count()) > 0) {
+    const peanut = page.getByRole('checkbox', { name: 'Peanut', exact: true });
+    assert.equal(await peanut.getAttribute('aria-checked'), 'true');
+    await atWidths(page, 'onboarding-allergy', async () => undefined);
+    await page.getByTestId('onb-primary').click();
+  }
+  const sugar = page.getByTestId('route-OnbGoal').getByRole('checkbox', { name: 'Diabetes / less sugar' });
+  await sugar.waitFor();
+  assert.equal(await sugar.getAttribute('aria-checked'), 'true');
+  await page.getByTestId('route-OnbGoal').getByTestId('onb-primary').click();
+  await page.getByTestId('route-Home').waitFor();
+  const stored = await page.evaluate(() => window.localStorage.getItem('secure:tavrin.profile.me'));
+  assert.ok(stored !== null);
+  assert.deepEqual((JSON.parse(stored) as { allergens: string[] }).allergens, ['peanut']);
   await page.context().close();
 });

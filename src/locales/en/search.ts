@@ -2,7 +2,7 @@ import type { TextTable } from '@/i18n/table';
 
 // Search screen, its suits-me filter, pack-size units and the alternatives.
 const search = {
-  'search.placeholder': 'Name, e.g. soy sauce',
+  'search.placeholder': 'Name, e.g. oat milk',
   'search.placeholder.au': 'Australian products',
   'search.submit': 'Search',
   'search.clearQuery': 'Clear',

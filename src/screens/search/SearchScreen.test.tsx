@@ -101,7 +101,7 @@ afterEach(() => jest.useRealTimers());
 
 test('the idle page offers the New Zealand examples; an example searches its name and is recorded', async () => {
   await open();
-  expect(screen.getByPlaceholderText('Name, e.g. soy sauce')).toBeTruthy();
+  expect(screen.getByPlaceholderText('Name, e.g. oat milk')).toBeTruthy();
   expect(screen.getByText('Kiwi product names, explained')).toBeTruthy();
   expect(screen.getByText('Hokey Pokey')).toBeTruthy();
   fireEvent.press(screen.getByText('Marmite'));
