@@ -108,7 +108,7 @@ const product: Translation<typeof en> = {
   'product.nutrient.energy': 'Năng lượng',
   'product.nutrient.protein': 'Chất đạm',
   'product.nutrient.fat': 'Chất béo',
-  'product.nutrient.carbs': 'Cacbohydrat',
+  'product.nutrient.carbs': 'Carbohydrate',
   'product.nutrient.sugars': '– đường',
   'product.nutrient.fibre': 'Chất xơ',
   'product.nutrient.sodium': 'Natri',
