@@ -35,6 +35,26 @@ function cutTexts(page: Page): Promise<string[]> {
   );
 }
 
+/** Ticked tiles whose mark covers part of their label's words; one entry for a page without ticks. */
+function badgesOverText(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const badges = Array.from(document.querySelectorAll<HTMLElement>('[data-testid="tile-badge"]'));
+    if (badges.length === 0) return ['no ticked tile'];
+    return badges.flatMap((badge) => {
+      const tile = badge.closest<HTMLElement>('[role="checkbox"]');
+      const label = tile && Array.from(tile.children).find((child) => !child.contains(badge));
+      if (!tile || !label) return [];
+      const mark = badge.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(label);
+      const covered = Array.from(range.getClientRects()).some(
+        (r) => r.width > 0 && r.left < mark.right && r.right > mark.left && r.top < mark.bottom && r.bottom > mark.top,
+      );
+      return covered ? [tile.innerText] : [];
+    });
+  });
+}
+
 async function atWidths(page: Page, name: string, check: (width: number) => Promise<void>): Promise<void> {
   for (const width of WIDTHS) {
     await page.setViewportSize({ width, height: 760 });
@@ -160,9 +180,13 @@ test('onboarding: the address holds no object, and a reload of step 2 keeps ever
   await page.getByTestId('onb-primary').click();
   await page.getByTestId('route-OnbGoal').waitFor();
   await page.getByRole('checkbox', { name: 'Diabetes / less sugar' }).click();
+  await page.getByRole('checkbox', { name: 'Fat loss' }).click();
+  await page.getByRole('checkbox', { name: 'Muscle gain' }).click();
   assert.ok(!page.url().includes('object'), page.url());
   assert.ok(!page.url().includes('draft'), page.url());
-  await atWidths(page, 'onboarding-goal', async () => undefined);
+  await atWidths(page, 'onboarding-goal', async (width) => {
+    assert.deepEqual(await badgesOverText(page), [], `tick marks clear of their labels at ${width}`);
+  });
 
   await page.reload();
   await page
@@ -172,7 +196,9 @@ test('onboarding: the address holds no object, and a reload of step 2 keeps ever
   if ((await page.getByTestId('route-OnbAllergy').count()) > 0) {
     const peanut = page.getByRole('checkbox', { name: 'Peanut', exact: true });
     assert.equal(await peanut.getAttribute('aria-checked'), 'true');
-    await atWidths(page, 'onboarding-allergy', async () => undefined);
+    await atWidths(page, 'onboarding-allergy', async (width) => {
+      assert.deepEqual(await badgesOverText(page), [], `tick marks clear of their labels at ${width}`);
+    });
     await page.getByTestId('onb-primary').click();
   }
   const sugar = page.getByTestId('route-OnbGoal').getByRole('checkbox', { name: 'Diabetes / less sugar' });
