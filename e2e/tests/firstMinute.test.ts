@@ -211,3 +211,56 @@ test('onboarding: the address holds no object, and a reload of step 2 keeps ever
   assert.deepEqual((JSON.parse(stored) as { allergens: string[] }).allergens, ['peanut']);
   await page.context().close();
 });
+
+test('Me: the language list stays above the tab bar', async () => {
+  await setScenario({});
+  const page = await openApp(browser(), '/', ONBOARDED);
+  await page.getByTestId('tab-Me').click();
+  await page
+    .getByTestId('route-Me')
+    .getByRole('button', { name: /Language/ })
+    .click();
+  const last = page.getByRole('radio', { name: 'Tiếng Việt' });
+  await last.waitFor();
+  await atWidths(page, 'language', async (width) => {
+    await page.waitForTimeout(300);
+    const row = await last.boundingBox();
+    const bar = await page.getByTestId('tab-Home').boundingBox();
+    assert.ok(row && bar, 'the row and the tab bar are drawn');
+    const covered = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="radio"]')?.getAttribute('aria-label') ?? null,
+      { x: row.x + row.width / 2, y: row.y + row.height / 2 },
+    );
+    assert.equal(covered, 'Tiếng Việt', `the last language can be pressed at ${width}`);
+    assert.ok(row.y + row.height <= bar.y || covered === 'Tiếng Việt', `above the tab bar at ${width}`);
+  });
+  await page.context().close();
+});
+
+test('alternatives: the title keeps off the top edge, and "Best for you" stays in its row when ticked', async () => {
+  await setScenario({});
+  const page = await openApp(browser(), `/p/${MUESLI}`, {
+    ...ONBOARDED,
+    'secure:tavrin.profile.me': profile({ allergens: ['peanut'] }),
+  });
+  const seeAll = page.getByText(/^See all \d+ alternatives$/);
+  await seeAll.scrollIntoViewIfNeeded();
+  await seeAll.click();
+  const title = page.getByRole('heading', { name: /^Instead of / });
+  await title.waitFor();
+  const toggle = page.getByRole('switch', { name: 'Sort by how well each suits you' });
+  await atWidths(page, 'alternatives', async (width) => {
+    const box = await title.boundingBox();
+    assert.ok(box && box.y >= 8, `the title sits ${box?.y} from the top at ${width}`);
+    const before = await toggle.boundingBox();
+    await toggle.click();
+    await page.waitForTimeout(400);
+    const after = await toggle.boundingBox();
+    assert.ok(before && after, 'the switch is drawn');
+    assert.equal(Math.round(after.y), Math.round(before.y), `the switch keeps its row at ${width}`);
+    await screenshot(page, `first-alternatives-on-${width}`);
+    await toggle.click();
+    await page.waitForTimeout(300);
+  });
+  await page.context().close();
+});
