@@ -231,8 +231,10 @@ test('Me: the language list stays above the tab bar', async () => {
       ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="radio"]')?.getAttribute('aria-label') ?? null,
       { x: row.x + row.width / 2, y: row.y + row.height / 2 },
     );
+    // The sheet lies over the tab bar: what is found at the last row is that row, whole in the window.
     assert.equal(covered, 'Tiếng Việt', `the last language can be pressed at ${width}`);
-    assert.ok(row.y + row.height <= bar.y || covered === 'Tiếng Việt', `above the tab bar at ${width}`);
+    assert.ok(row.y + row.height <= (page.viewportSize()?.height ?? 0), `inside the window at ${width}`);
+    assert.ok(bar.y < row.y + row.height, 'the tab bar is under the sheet, not beside it');
   });
   await page.context().close();
 });
