@@ -74,7 +74,9 @@ export function ErrorView(props: ErrorViewProps) {
   const otherLabel = t('error.notFound.other', { market: otherName });
   // A product sent in a moment ago is still unknown until it is approved.
   const banner =
-    contributed !== undefined && code === 'not_found' ? <ContributedBanner id={contributed} translating={false} /> : null;
+    contributed !== undefined && code === 'not_found' ? (
+      <ContributedBanner id={contributed} translating={false} />
+    ) : null;
   const otherAction = t('error.notFound.viewOther', { market: otherName });
 
   if (page.page === 'options') {
