@@ -96,7 +96,7 @@ export function AlternativesScreen({ route, navigation }: AlternativesScreenProp
         footer={
           <>
             <ReasonTags reason={item.reason} />
-            {label ? <FitChip label={label} /> : null}
+            {label ? <FitChip label={label} wraps /> : null}
           </>
         }
         onPress={() => navigation.push('Product', { code: itemCode(item), market, from: 'alternative' })}

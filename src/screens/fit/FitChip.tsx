@@ -6,7 +6,7 @@ import { FIT_CHIP_COLORS, type FitChipLabel } from './fitChips';
 
 /**
  * How a listed product suits the active member, as a small pill in the row's footer. `wraps` lets
- * the words run onto a second line where the pill sits in a narrow tile.
+ * the words run onto a second line where the pill sits in a narrow tile or row.
  */
 export function FitChip({ label, wraps = false }: { label: FitChipLabel; wraps?: boolean }) {
   const tone = FIT_CHIP_COLORS[label.tone];
