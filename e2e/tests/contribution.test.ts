@@ -86,6 +86,8 @@ test('adding an unknown product: three photos, the server read to check, then th
       labels.every((l) => l.whole && l.inside),
       JSON.stringify(labels),
     );
+    await page.getByRole('radio', { name: 'Per serving' }).scrollIntoViewIfNeeded();
+    await screenshot(page, 'contrib-review-switches');
 
     const upload = (await received()).uploads[0];
     const files = upload.parts.filter((part) => part.filename !== undefined);
