@@ -74,8 +74,15 @@ test('home: the for-whom pill shows its whole text and is named by it', async ()
   await pill.waitFor();
   await atWidths(page, 'home', async () => {
     await pill.getByText('For me · Less sugar', { exact: true }).waitFor();
-    // The name begins with the words the pill shows.
+    // The name begins with the words the pill shows; the avatar's letter is hidden as a repeat.
     assert.equal(await pill.getAttribute('aria-label'), 'For me · Less sugar, Switch');
+    const shown = await pill.evaluate((el) =>
+      Array.from(el.querySelectorAll<HTMLElement>('[dir="auto"]'))
+        .filter((text) => !text.closest('[aria-hidden="true"]'))
+        .map((text) => text.innerText)
+        .join(' '),
+    );
+    assert.equal(shown, 'For me · Less sugar');
     assert.deepEqual(await cutTexts(page), []);
   });
   await page.context().close();

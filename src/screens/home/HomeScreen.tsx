@@ -100,7 +100,10 @@ export function Home({ navigation, deps }: Props & { deps: HomeDeps }) {
           style={styles.forWhom}
           testID="home-for-whom"
         >
-          <MemberAvatar member={active} size={26} />
+          {/* The letter only repeats the name the pill states. */}
+          <View aria-hidden importantForAccessibility="no-hide-descendants">
+            <MemberAvatar member={active} size={26} />
+          </View>
           <Text style={styles.forWhomText}>{forWhom}</Text>
           <AccountIcon name="chevronDown" size={16} color={colors.text2} />
         </Tap>
