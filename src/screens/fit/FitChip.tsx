@@ -11,7 +11,7 @@ import { FIT_CHIP_COLORS, type FitChipLabel } from './fitChips';
 export function FitChip({ label, wraps = false }: { label: FitChipLabel; wraps?: boolean }) {
   const tone = FIT_CHIP_COLORS[label.tone];
   return (
-    <View style={[styles.chip, wraps && styles.wrapping, { backgroundColor: tone.bg }]}>
+    <View style={[styles.chip, wraps ? styles.wrapping : styles.oneLine, { backgroundColor: tone.bg }]}>
       <Text style={[styles.text, { color: tone.text }]} numberOfLines={wraps ? undefined : 1}>
         {label.text}
       </Text>
@@ -21,12 +21,12 @@ export function FitChip({ label, wraps = false }: { label: FitChipLabel; wraps?:
 
 const styles = StyleSheet.create({
   chip: {
-    height: 22,
     maxWidth: '100%',
     borderRadius: radius.pill,
     paddingHorizontal: 8,
     justifyContent: 'center',
   },
-  wrapping: { height: undefined, minHeight: 22, paddingVertical: space[0.5], borderRadius: radius.s },
-  text: { fontSize: 12, fontWeight: '700' },
+  oneLine: { height: 22 },
+  wrapping: { minHeight: 22, paddingVertical: space[0.5], borderRadius: radius.s },
+  text: { fontSize: 12, lineHeight: 16, fontWeight: '700' },
 });
