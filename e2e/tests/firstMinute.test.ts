@@ -124,9 +124,23 @@ test('swap tiles: a swap holding the allergen says "Not for you" as the alternat
   await seeAll.scrollIntoViewIfNeeded();
   const tiles = page.getByRole('button', { name: /, (Healthier|Cheaper)(, Cheaper)?(, .+)?$/ });
   await page.getByText('Swap for', { exact: true }).waitFor();
-  await atWidths(page, 'swaps', async () => {
+  await atWidths(page, 'swaps', async (width) => {
     await seeAll.scrollIntoViewIfNeeded();
     assert.ok((await tiles.count()) >= 2);
+    // Each chip's words stay inside the chip, however many lines they take.
+    const spilled = await page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"]'))
+        .filter((text) => /^(Suits you|In moderation|Not for you|Not recommended)/.test(text.innerText))
+        .filter((text) => {
+          const inner = text.getBoundingClientRect();
+          const chip = (text.parentElement as HTMLElement).getBoundingClientRect();
+          return (
+            inner.top < chip.top - 0.5 || inner.bottom > chip.bottom + 0.5 || text.scrollWidth > text.clientWidth + 1
+          );
+        })
+        .map((text) => text.innerText),
+    );
+    assert.deepEqual(spilled, [], `chips hold their words at ${width}`);
   });
   const tileChips = await page.getByText(/^(Suits you|In moderation|Not for you|Not recommended)/).allInnerTexts();
   await seeAll.click();
