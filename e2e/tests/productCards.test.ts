@@ -41,7 +41,7 @@ test('an additive opens its sheet from the ingredients card, and the sheet close
   await page.getByText('FSANZ website').waitFor();
   await page.waitForTimeout(500);
   await screenshot(page, 'additive-sheet');
-  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
   await page.getByText('What it does').waitFor({ state: 'detached' });
   await page.context().close();
 });

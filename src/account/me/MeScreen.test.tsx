@@ -113,7 +113,7 @@ test('signed in: the name with its provider, the e-mail and the account rows; th
   expect(screen.getByText('kiri@example.test')).toBeTruthy();
   expect(row('signOut')).toBeTruthy();
   fireEvent.press(screen.getByTestId('me-account'));
-  expect(screen.getByLabelText(en('me.name.edit')).props.value).toBe('Kiri');
+  expect(screen.getByDisplayValue('Kiri')).toBeTruthy();
 });
 
 test('the rows show the current settings and open their sheets', async () => {

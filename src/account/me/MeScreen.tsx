@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList, TabParamList } from '@/app/routes';
 import { useI18n } from '@/i18n';
-import { colors, confirmChoice, heading2, Icon, notify, radius, shadow, space, Tap, typeSize } from '@/kit';
+import { Button, colors, confirmChoice, heading2, Icon, notify, radius, shadow, space, Tap, typeSize } from '@/kit';
 import { useProfile } from '@/profile';
 import { StandardSheet } from '@/profile/standard/StandardSheet';
 import { appVersion, updateAvailable, useAppConfig } from '@/services/config';
@@ -240,13 +240,10 @@ export function MeScreen({ navigation }: Props) {
             </View>
           </Tap>
           {header.signedIn ? null : (
-            <Tap
+            <Button
+              label={t('me.account.signIn')}
               onPress={() => navigation.navigate('SignIn', { reason: 'general' })}
-              accessibilityRole="button"
-              style={styles.signIn}
-            >
-              <Text style={styles.signInText}>{t('me.account.signIn')}</Text>
-            </Tap>
+            />
           )}
         </View>
 
@@ -311,14 +308,6 @@ const styles = StyleSheet.create({
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: space[1.5] },
   name: { flexShrink: 1, fontSize: typeSize.title3, fontWeight: '700', color: colors.text },
   caption: { fontSize: typeSize.small, lineHeight: 18, color: colors.text2 },
-  signIn: {
-    minHeight: 44,
-    justifyContent: 'center',
-    paddingHorizontal: space[4],
-    borderRadius: radius.pill,
-    backgroundColor: colors.brand,
-  },
-  signInText: { fontSize: typeSize.callout, fontWeight: '700', color: colors.onDark },
   update: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -41,7 +41,8 @@ function open(current = 'Kiri') {
   return events;
 }
 
-const field = () => screen.getByLabelText(en('me.name.edit'));
+// The sheet, named by its title, carries the same label as the field.
+const field = () => screen.getAllByLabelText(en('me.name.edit')).find((el) => (el.type as string) === 'TextInput')!;
 const saveButton = () => screen.getByRole('button', { name: en('me.name.save') });
 const hint = () => screen.getByTestId('name-hint');
 const counter = () => screen.getByTestId('name-counter');

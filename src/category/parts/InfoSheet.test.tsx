@@ -56,7 +56,8 @@ test('a closing sheet keeps the last title and content; a new value replaces the
 test('the close button and the backdrop ask the owner to close', () => {
   const onClose = jest.fn();
   renderWithText(<Owner value={{ name: 'Glycerin', what: '' }} onClose={onClose} />);
-  for (const button of screen.getAllByRole('button', { name: 'Close' })) fireEvent.press(button);
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
   expect(onClose).toHaveBeenCalledTimes(2);
 });
 

@@ -1,18 +1,18 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { useI18n } from '@/i18n';
-import { colors, radius, space, typeSize } from '@/kit';
-import { ChoiceSheet } from '@/kit/ChoiceSheet';
+import { colors, radius, Sheet, SheetHead, space, typeSize } from '@/kit';
 
 /** Where a browser could neither share nor copy: the line to share, selectable, to copy by hand. */
 export function ShareTextSheet({ text, onClose }: { text: string | null; onClose: () => void }) {
   const { t } = useI18n();
   return (
-    <ChoiceSheet visible={text !== null} onClose={onClose} title={t('share.copyTitle')} closeLabel={t('common.close')}>
+    <Sheet visible={text !== null} onClose={onClose}>
+      <SheetHead title={t('share.copyTitle')} onClose={onClose} />
       <Text selectable style={styles.text} testID="share-text">
         {text}
       </Text>
-    </ChoiceSheet>
+    </Sheet>
   );
 }
 
