@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { hasConcerns } from '@/analysis';
 import type { RootStackParamList } from '@/app/routes';
 import { useI18n } from '@/i18n';
-import { colors, radius, ScreenHeader, Tap } from '@/kit';
+import { colors, radius, ScreenHeader, space, Tap } from '@/kit';
 import { metaLine } from '@/product/lists/itemTexts';
 import { ReasonTags } from '@/product/lists/ReasonTags';
 import { ResultRow } from '@/product/lists/ResultRow';
@@ -106,7 +106,7 @@ export function AlternativesScreen({ route, navigation }: AlternativesScreenProp
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <ScreenHeader title={title} titleLines={2} onBack={goBack} />
+      <ScreenHeader title={title} titleLines={2} onBack={goBack} style={styles.header} />
       {load.status === 'loading' ? (
         <View style={styles.center}>
           <ActivityIndicator color={colors.brand} />
@@ -146,6 +146,8 @@ function RowGap() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.canvas },
+  // Room above and below a two-line title, which would otherwise touch the top edge.
+  header: { paddingVertical: space[2] },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
   message: { fontSize: 15, color: colors.text2, textAlign: 'center' },
   retry: {
