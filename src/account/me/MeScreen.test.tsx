@@ -9,12 +9,16 @@ import { ToastProvider } from '@/kit';
 import type { FamilyMember, ProfileState } from '@/profile';
 import { createConfigStore, installConfigStore, type AppConfig } from '@/services/config';
 import { MarketProvider } from '@/services/MarketProvider';
+import { fakeNavigation } from '@/testing/fakeNavigation';
 
 import type { AccountRecord, AccountUser } from '../accountRecord';
-import { deleteAccount, signOut, type DeleteAccountResult } from '../session';
+import { session, type DeleteAccountResult } from '../session';
 import { MeScreen } from './MeScreen';
 
-jest.mock('../session', () => ({ signOut: jest.fn(), deleteAccount: jest.fn(), updateName: jest.fn() }));
+jest.mock('../session', () => ({
+  session: { signOut: jest.fn(), deleteAccount: jest.fn(), updateName: jest.fn() },
+}));
+const { signOut, deleteAccount } = session;
 const mockRefresh = jest.fn(async (): Promise<AccountRecord | null> => null);
 let mockAccount: { me: AccountRecord; signedIn: boolean };
 jest.mock('../AccountProvider', () => ({ useAccount: () => ({ ...mockAccount, refresh: mockRefresh }) }));
@@ -52,7 +56,7 @@ async function open({ user = null as AccountUser | null, config = {} as Partial<
     active: owner,
     members: [owner],
   } as unknown as ProfileState;
-  const navigation = { navigate: jest.fn() };
+  const navigation = fakeNavigation();
   render(
     <LangProvider>
       <MarketProvider>

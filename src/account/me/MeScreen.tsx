@@ -18,7 +18,7 @@ import { useMarket } from '@/services/MarketProvider';
 import { useAccount } from '../AccountProvider';
 import { FeedbackSheet } from '../feedback';
 import { NameSheet } from '../names/NameSheet';
-import { deleteAccount, signOut } from '../session';
+import { session } from '../session';
 import { langEntry, LanguageSheet, MarketSheet } from '../settings';
 import {
   accountHeader,
@@ -87,13 +87,13 @@ export function MeScreen({ navigation }: Props) {
 
   const onSignOut = () =>
     confirmThen('signOut', async () => {
-      await signOut();
+      await session.signOut();
       await refresh();
     });
 
   const onDelete = () =>
     confirmThen('delete', async () => {
-      const result = await deleteAccount();
+      const result = await session.deleteAccount();
       await refresh();
       const notice = deleteNotice(result, LINKS.supportEmail, t);
       notify(notice.title, notice.message);

@@ -5,12 +5,12 @@ import { useState } from 'react';
 import { LangProvider, translate } from '@/i18n';
 import { colors, ToastProvider } from '@/kit';
 
-import { updateName } from '../session';
+import { session } from '../session';
 import type { UpdateNameResult } from '../session';
 import { NameSheet } from './NameSheet';
 
-jest.mock('../session', () => ({ updateName: jest.fn() }));
-const save = jest.mocked(updateName);
+jest.mock('../session', () => ({ session: { updateName: jest.fn() } }));
+const save = jest.mocked(session.updateName);
 
 const en = (key: string) => translate('en', key);
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useI18n } from '@/i18n';
 import { Button, colors, haptics, Icon, radius, Sheet, SheetHead, space, Tap, useSticky, useToast } from '@/kit';
 
-import { updateName } from '../session';
+import { session } from '../session';
 import { NAME_MAX, nameLength, shuffledName } from './displayName';
 
 type SaveError = 'invalid' | 'failed';
@@ -53,7 +53,7 @@ export function NameForm({ initial, onClose, onSaved }: FormProps) {
     setBusy(true);
     setError(null);
     // Sent as typed: the server keeps what it accepts.
-    const result = await updateName(text);
+    const result = await session.updateName(text);
     saving.current = false;
     setBusy(false);
     if (result.ok) {

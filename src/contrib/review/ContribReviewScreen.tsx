@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAccount } from '@/account/AccountProvider';
 import { defaultName } from '@/account/names/displayName';
-import { currentAccountId } from '@/account/session';
+import { session } from '@/account/session';
 import type { RootStackParamList } from '@/app/routes';
 import { useI18n } from '@/i18n';
 import { listSep } from '@/i18n/lang';
@@ -123,7 +123,7 @@ export function ContribReviewScreen({ navigation, route }: Props) {
     if (submitted !== false) return;
     const deps = {
       lastCreditName,
-      currentAccountId,
+      currentAccountId: session.currentAccountId,
       defaultName,
       stillWanted: () => open.current && !typed.current,
     };
@@ -200,9 +200,12 @@ export function ContribReviewScreen({ navigation, route }: Props) {
     });
   };
 
-  // Retaking stays in the market the contribution was made for.
+  // Retaking stays in the market the contribution was made for, else the one in force.
   const retake = () =>
-    navigation.replace('ContribCapture', { code: contribution.display, market: contribution.market ?? 'nz' });
+    navigation.replace('ContribCapture', {
+      code: contribution.display,
+      market: contribution.market ?? currentMarket(),
+    });
 
   const emptyRead = contribution.validation.issues.some((issue) => issue.code === 'empty') && !state.stale;
   const banner: { icon: IconName; key: string; warn: boolean } = !editable

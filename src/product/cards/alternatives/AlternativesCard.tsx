@@ -1,4 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { hasConcerns } from '@/analysis';
@@ -18,6 +19,8 @@ export interface AlternativesCardProps {
   code: string;
   market: MarketCode;
   onSeeAll: () => void;
+  /** Told whether the card draws anything, so the page's strip lists it only then. */
+  onDrawn?: (drawn: boolean) => void;
 }
 
 const NO_TILES: AltItem[] = [];
@@ -26,15 +29,19 @@ const NO_TILES: AltItem[] = [];
 export const ALT_TILES = 2;
 
 /** The product page's "Swap for" section: the server's first two alternatives; nothing when there are none. */
-export function AlternativesCard({ code, market, onSeeAll }: AlternativesCardProps) {
+export function AlternativesCard({ code, market, onSeeAll, onDrawn }: AlternativesCardProps) {
   const { t } = useI18n();
   const navigation = useNavigation();
   const load = useAlternatives(code, market);
   const { profile } = useProfile();
+  const drawn = load.status === 'ok' && load.data.items.length > 0;
   const tiles = load.status === 'ok' ? load.data.items.slice(0, ALT_TILES) : NO_TILES;
   // The same judgement the alternatives list shows, so a swap the member must avoid says so here too.
   const fit = useFit(tiles);
-  if (load.status !== 'ok' || tiles.length === 0) return null;
+  useEffect(() => {
+    onDrawn?.(drawn);
+  }, [drawn, onDrawn]);
+  if (!drawn) return null;
   const { total } = load.data;
   const concerns = hasConcerns(profile);
 
