@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
 
-import { rememberContribution } from '@/contrib/service';
+import { contributions } from '@/contrib/service';
 import { contribution } from '@/contrib/service/fixtures/contributions';
 import { createConfigStore, installConfigStore, type AppConfig } from '@/services/config';
 
@@ -72,7 +72,7 @@ describe('ErrorView', () => {
     ['the options page', true, 'Add this product'],
   ])('after a submission %s says it arrived and does not offer adding it again', async (_l, beautyEnabled, add) => {
     await withConfig({ markets: ['nz'], beautyEnabled });
-    rememberContribution(contribution({ id: 'c-9', status: 'pending_review' }));
+    contributions.rememberContribution(contribution({ id: 'c-9', status: 'pending_review' }));
     await show(<ErrorView {...errorProps({ contributed: 'c-9' })} />);
     expect(screen.getByTestId('contributed-banner')).toBeTruthy();
     expect(screen.getByText('Submitted. Thank you!')).toBeTruthy();

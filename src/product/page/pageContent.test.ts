@@ -19,18 +19,20 @@ import {
   conflictFinding,
   contentBlocks,
   contributeTextKey,
+  footerLines,
   layoutOf,
   lowestPrice,
   metaLine,
   personalFor,
   profileLineFor,
-  retailerList,
   shareShown,
   showTabsFor,
   titleOf,
   unitsPerDayFor,
   whatIsIt,
   type BlockInput,
+  type FooterInput,
+  type FooterLine,
 } from './pageContent';
 import { navLabel, navLabelKey, stripSections } from './sections';
 
@@ -314,20 +316,6 @@ test.each([
 });
 
 describe('small derived values', () => {
-  test.each([
-    ['en', "Woolworths, PAK'nSAVE"],
-    ['vi', "Woolworths, PAK'nSAVE"],
-    ['ko', "Woolworths, PAK'nSAVE"],
-    ['ja', "Woolworths、PAK'nSAVE"],
-    ['zh-Hans', "Woolworths、PAK'nSAVE"],
-    ['zh-Hant', "Woolworths、PAK'nSAVE"],
-  ] as const)('retailers are joined with the list separator of %s, each once', (lang, expected) => {
-    const offers = [offer('woolworths', 300), offer('paknsave', 250), offer('woolworths', 320)];
-    const label = (o: { retailer: string }) => (o.retailer === 'paknsave' ? "PAK'nSAVE" : 'Woolworths');
-    expect(retailerList(offers, label, lang)).toBe(expected);
-    expect(retailerList([], label, lang)).toBe('');
-  });
-
   test('the lowest non-null price, or null', () => {
     expect(lowestPrice([offer('a', null), offer('b', 450), offer('c', 399)])).toBe(399);
     expect(lowestPrice([offer('a', null)])).toBeNull();
@@ -353,5 +341,59 @@ describe('small derived values', () => {
     });
     expect(personalFor(record, peanut)).toBeNull();
     expect(personalAssessment({ ...record, kind: 'food' }, peanut)).not.toBeNull();
+  });
+});
+
+describe('footer lines', () => {
+  const BASE: FooterInput = {
+    layout: 'food',
+    market: 'nz',
+    retailers: [],
+    lang: 'en',
+    everydayBasis: false,
+    off: false,
+    edited: false,
+    dataUpdatedAt: '2026-11-05T09:00:00',
+    scoreVersion: '3',
+  };
+  const SOURCE = 'Source: public supermarket listings + user contributions · updated 2026-11-05 · scoring v3';
+  const DISCLAIMER = t('product.footer.disclaimer');
+  const texts = (...lines: string[]) => lines.map((text): FooterLine => ({ kind: 'text', text }));
+
+  test.each<[string, Partial<FooterInput>, FooterLine[]]>([
+    ['a food record: region, source, disclaimer', {}, texts('New Zealand supermarket data', SOURCE, DISCLAIMER)],
+    [
+      'retailers in offer order, joined with the English list separator, and the checked note',
+      { retailers: ["PAK'nSAVE", 'New World'], edited: true },
+      texts("New Zealand supermarket data · PAK'nSAVE, New World · Checked by Tavrin", SOURCE, DISCLAIMER),
+    ],
+    ...(['vi', 'ko'] as const).map((lang): [string, Partial<FooterInput>, FooterLine[]] => [
+      `in ${lang} the retailers are joined with a comma`,
+      { retailers: ['Woolworths', "PAK'nSAVE"], lang },
+      texts("New Zealand supermarket data · Woolworths, PAK'nSAVE", SOURCE, DISCLAIMER),
+    ]),
+    ...(['ja', 'zh-Hans', 'zh-Hant'] as const).map((lang): [string, Partial<FooterInput>, FooterLine[]] => [
+      `in ${lang} the retailers are joined with the ideographic comma`,
+      { retailers: ['Woolworths', "PAK'nSAVE"], lang },
+      texts("New Zealand supermarket data · Woolworths、PAK'nSAVE", SOURCE, DISCLAIMER),
+    ]),
+    [
+      'the everyday basis first when the nutrition card shows everyday amounts',
+      { everydayBasis: true, market: 'au' },
+      texts(t('everyday.basis'), 'Australia supermarket data', SOURCE, DISCLAIMER),
+    ],
+    [
+      'an Open Food Facts record: its attribution replaces region and source',
+      { off: true, retailers: ['Woolworths'], edited: true },
+      [{ kind: 'off' }, ...texts(DISCLAIMER)],
+    ],
+    [
+      'a category page carries no food disclaimer',
+      { layout: 'supplement' },
+      texts('New Zealand supermarket data', SOURCE),
+    ],
+    ['nor does the no-analysis page', { layout: 'noAnalysis', off: true }, [{ kind: 'off' }]],
+  ])('%s', (_, over, expected) => {
+    expect(footerLines({ ...BASE, ...over }, t)).toEqual(expected);
   });
 });

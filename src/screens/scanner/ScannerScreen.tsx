@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/routes';
 import { useI18n } from '@/i18n';
-import { colors, haptics, Icon, Segmented, Tap, useReduceMotion, type IconName } from '@/kit';
+import { haptics, Segmented, useReduceMotion } from '@/kit';
 import { useAppConfig } from '@/services/config';
 import { track } from '@/services/events';
 import { readLabel } from '@/services/labelRead';
@@ -14,8 +14,9 @@ import { rememberLabel } from '@/services/labelStore';
 import { useMarket } from '@/services/MarketProvider';
 
 import { ConsentSheet } from '@/contrib/capture/ConsentSheet';
-import { compressPhoto, fetchConsentInfo, hasContribConsent, saveContribConsent } from '@/contrib/service';
+import { contributions } from '@/contrib/service';
 
+import { BarcodeActions } from './BarcodeActions';
 import { BarcodeFrame } from './BarcodeFrame';
 import { prepareBarcodeReader } from './barcodeReader';
 import { boundsInWindow } from './cameraBounds';
@@ -26,10 +27,11 @@ import { LabelFrame, Shutter } from './LabelControls';
 import { createLabelShot, type LabelShotDeps, type LabelShotView } from './labelShot';
 import { lockTarget } from './lockTarget';
 import { PermissionPanel } from './PermissionPanel';
-import { cameraAccess, effectiveMode, labelOffered, type ScanMode } from './scanMode';
+import { ROUND, RoundButton } from './RoundButton';
+import { cameraAccess, effectiveMode, labelOffered, permissionPanelTexts, type ScanMode } from './scanMode';
 import { scannerColors } from './scannerLook';
-import { createScanSession, type ScanPhase, type ScanSession } from './scanSession';
 import { TypedCodeSheet } from './TypedCodeSheet';
+import { useScanSession } from './useScanSession';
 
 const BARCODE_TYPES: BarcodeType[] = ['ean13', 'ean8', 'upc_a', 'upc_e'];
 
@@ -53,7 +55,14 @@ const APP_DEPS: ScannerDeps = {
   track,
   openSettings: () => Linking.openSettings(),
   findCamera,
-  label: { fetchConsentInfo, hasContribConsent, saveContribConsent, compressPhoto, readLabel, rememberLabel },
+  label: {
+    fetchConsentInfo: contributions.fetchConsentInfo,
+    hasContribConsent: contributions.hasContribConsent,
+    saveContribConsent: contributions.saveContribConsent,
+    compressPhoto: contributions.compressPhoto,
+    readLabel,
+    rememberLabel,
+  },
 };
 
 const CAPTURE_QUALITY = 0.8;
@@ -92,7 +101,6 @@ export function Scanner({ navigation, route, deps }: Props & { deps: ScannerDeps
   const [torch, setTorch] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [digits, setDigits] = useState('');
-  const [phase, setPhase] = useState<ScanPhase>({ phase: 'waiting' });
   const [cameraFound, setCameraFound] = useState(true);
 
   const offered = labelOffered(config);
@@ -141,29 +149,12 @@ export function Scanner({ navigation, route, deps }: Props & { deps: ScannerDeps
   }, []);
   const label = labelView?.label ?? { state: 'idle' as const };
 
-  // One session per opening: a closed scanner's late reports and pending hand-over go with it.
-  const session = useRef<ScanSession | null>(null);
-  useEffect(() => {
-    const current = createScanSession({
-      success: haptics.success,
-      onChange: setPhase,
-      leave: (code) => {
-        const { navigation: nav, next, market: now } = exit.current;
-        const to = destination(code, next, now);
-        if (to.name === 'Product') nav.replace('Product', to.params);
-        else nav.replace('ContribCapture', to.params);
-      },
-    });
-    session.current = current;
-    return () => {
-      current.dispose();
-      if (session.current === current) session.current = null;
-    };
-  }, []);
-
-  useEffect(() => {
-    session.current?.setFocused(focused);
-  }, [focused]);
+  const { phase, session } = useScanSession(focused, (code) => {
+    const { navigation: nav, next, market: now } = exit.current;
+    const to = destination(code, next, now);
+    if (to.name === 'Product') nav.replace('Product', to.params);
+    else nav.replace('ContribCapture', to.params);
+  });
 
   const askCamera = async () => {
     // A browser without a camera rejects the request: that is a refusal too.
@@ -219,11 +210,9 @@ export function Scanner({ navigation, route, deps }: Props & { deps: ScannerDeps
         </View>
       ) : (
         <PermissionPanel
-          access={access}
-          labelOffered={offered}
-          onAsk={askCamera}
-          onSettings={openSettings}
-          onType={() => setSheetOpen(true)}
+          {...permissionPanelTexts(access, offered, t)}
+          onPress={access === 'ask' ? askCamera : access === 'off' ? openSettings : () => setSheetOpen(true)}
+          testID="scan-permission"
         />
       )}
 
@@ -278,16 +267,11 @@ export function Scanner({ navigation, route, deps }: Props & { deps: ScannerDeps
       ) : null}
 
       {mode === 'barcode' ? (
-        <View style={[styles.bottom, { bottom: insets.bottom + 28 }]}>
-          <PillButton icon="keyboard" label={t('scan.manual')} onPress={() => setSheetOpen(true)} />
-          {offered ? (
-            <PillButton
-              icon="search"
-              label={t('scan.searchByName')}
-              onPress={() => navigation.popTo('Tabs', { screen: 'Search' })}
-            />
-          ) : null}
-        </View>
+        <BarcodeActions
+          bottom={insets.bottom + 28}
+          onType={() => setSheetOpen(true)}
+          onSearch={offered ? () => navigation.popTo('Tabs', { screen: 'Search' }) : undefined}
+        />
       ) : (
         <Shutter
           bottom={insets.bottom + 26}
@@ -317,44 +301,6 @@ export function Scanner({ navigation, route, deps }: Props & { deps: ScannerDeps
   );
 }
 
-/** A round glass button of the camera screens; given `on`, a switch. */
-export function RoundButton({
-  icon,
-  label,
-  on,
-  onPress,
-}: {
-  icon: IconName;
-  label?: string;
-  /** Given for a switch. */
-  on?: boolean;
-  onPress: () => void;
-}) {
-  const isSwitch = on !== undefined;
-  return (
-    <Tap
-      onPress={onPress}
-      feedback="icon"
-      accessibilityRole={isSwitch ? 'switch' : 'button'}
-      accessibilityState={isSwitch ? { checked: on } : undefined}
-      accessibilityLabel={label}
-      style={[styles.round, on && styles.roundOn]}
-    >
-      <Icon name={icon} size={22} color={on ? colors.text : scannerColors.text} />
-    </Tap>
-  );
-}
-
-function PillButton({ icon, label, onPress }: { icon: IconName; label: string; onPress: () => void }) {
-  return (
-    <Tap onPress={onPress} accessibilityRole="button" style={styles.pill}>
-      <Icon name={icon} size={20} color={scannerColors.text} />
-      <Text style={styles.pillText}>{label}</Text>
-    </Tap>
-  );
-}
-
-const ROUND = 44;
 const SCRIM_TOP = 64;
 const SCRIM_BOTTOM = 150;
 
@@ -372,34 +318,7 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   title: { flex: 1, fontSize: 17, fontWeight: '700', color: scannerColors.text, textAlign: 'center' },
-  round: {
-    width: ROUND,
-    height: ROUND,
-    borderRadius: ROUND / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: scannerColors.glass,
-  },
-  roundOn: { backgroundColor: colors.goldLight },
   // Keeps the title centred where the torch would stand.
   barSpace: { width: ROUND, height: ROUND },
   modeSwitch: { position: 'absolute', alignSelf: 'center' },
-  bottom: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    gap: 16,
-  },
-  pill: {
-    minHeight: ROUND,
-    paddingHorizontal: 18,
-    borderRadius: ROUND / 2,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: scannerColors.glass,
-  },
-  pillText: { fontSize: 15, fontWeight: '600', color: scannerColors.text },
 });

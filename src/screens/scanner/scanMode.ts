@@ -27,3 +27,21 @@ export function cameraAccess(
   if (permission === null) return 'ask';
   return permission.canAskAgain ? 'ask' : 'off';
 }
+
+const PANEL_KEYS: Readonly<Record<Exclude<CameraAccess, 'granted'>, { title: string; body: string; action: string }>> =
+  {
+    ask: { title: 'scan.permissionTitle', body: 'scan.permissionBody', action: 'scan.permissionContinue' },
+    off: { title: 'scan.permissionOffTitle', body: 'scan.permissionOffBody', action: 'scan.permissionSettings' },
+    none: { title: 'scan.noCameraTitle', body: 'scan.noCameraBody', action: 'scan.manual' },
+  };
+
+/** The panel drawn in place of the camera: asking, pointing to the settings, or offering to type the code. */
+export function permissionPanelTexts(
+  access: Exclude<CameraAccess, 'granted'>,
+  labelOffered: boolean,
+  t: (key: string) => string,
+): { title: string; body: string; action: string } {
+  const keys = PANEL_KEYS[access];
+  const body = access === 'ask' && labelOffered ? 'scan.permissionBody.multi' : keys.body;
+  return { title: t(keys.title), body: t(body), action: t(keys.action) };
+}
