@@ -8,7 +8,8 @@ import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { startFixtureServer } from './server';
+import { readJson } from './api/reply';
+import { startFixtureServer, type Scenario } from './server';
 
 const ROOT = resolve(__dirname, '..');
 const WEB_ROOT = join(ROOT, 'dist', 'web-e2e');
@@ -16,6 +17,14 @@ const PORT = Number(process.env.E2E_PORT ?? 8787);
 const HOST = '127.0.0.1';
 const demo = process.argv.includes('demo');
 const fixturesOnly = process.argv.includes('fixtures');
+
+/**
+ * What the demo runs with: fixtures/demo.json (the beauty and supplement pages on), or the plain
+ * fixtures with DEMO_CATEGORIES=off. The browser tests set their own.
+ */
+function demoScenario(): Scenario {
+  return process.env.DEMO_CATEGORIES === 'off' ? {} : (readJson('demo.json') as Scenario);
+}
 
 function exportWeb(serverUrl: string): void {
   if (process.env.E2E_SKIP_EXPORT === '1') return;
@@ -43,7 +52,8 @@ async function main(): Promise<void> {
   const url = `http://${HOST}:${PORT}`;
   if (fixturesOnly) {
     // The development server runs on its own origin, so the API answers cross-origin requests.
-    await startFixtureServer({ port: PORT, host: HOST, crossOrigin: true });
+    const fixtures = await startFixtureServer({ port: PORT, host: HOST, crossOrigin: true });
+    fixtures.setScenario(demoScenario());
     console.log(`\nFixture server at ${url}; run EXPO_PUBLIC_API_URL=${url} npm run web. Ctrl-C stops it.\n`);
     return;
   }
@@ -51,6 +61,7 @@ async function main(): Promise<void> {
   const server = await startFixtureServer({ port: PORT, host: HOST, webRoot: WEB_ROOT });
 
   if (demo) {
+    server.setScenario(demoScenario());
     console.log(`\nTavrin demo running at ${url} (fixture server answers the API). Ctrl-C stops it.\n`);
     return;
   }

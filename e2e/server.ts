@@ -12,14 +12,19 @@ import { accounts } from './api/accounts';
 import { lists } from './api/lists';
 import { withFaults } from './api/faults';
 import { feedback } from './api/feedback';
+import { googleSignIn } from './api/googleSignIn';
+import { images } from './api/images';
 import { labels } from './api/labels';
 import { products } from './api/products';
 import { sendJson, type ApiArea, type Scenario } from './api/reply';
+import { sitePages } from './api/sitePages';
 
 export type { Scenario } from './api/reply';
 
 // Each area of the app's server lives in its own module under api/.
 const AREAS: ApiArea[] = [products, lists, contributions, accounts, feedback, labels];
+// Pages of the web site and the sign-in, and the product photos: answered before the app shell.
+const SITE: ApiArea[] = [sitePages, googleSignIn, images];
 
 export interface FixtureServer {
   url: string;
@@ -111,6 +116,8 @@ export function startFixtureServer(options: FixtureServerOptions): Promise<Fixtu
       requests.push(`${req.method} ${url.pathname}${url.search}`);
       const current = scenario;
       withFaults({ req, res, url, scenario: current }, () => answerApi(req, res, url, current));
+    } else if (SITE.some((area) => area.handle({ req, res, url, scenario }))) {
+      // answered by the site area
     } else if (webRoot) {
       serveStatic(res, webRoot, url.pathname);
     } else {
