@@ -10,7 +10,7 @@ export const LAUNCH_FADE_MS = 250;
 
 /** Runs once before the first frame, in this order; each launch-screen step ignores its failure. */
 export function startUp(): void {
-  initCrashReporting();
+  void initCrashReporting();
   startAnalytics();
   try {
     void SplashScreen.preventAutoHideAsync().catch(() => undefined);

@@ -108,8 +108,10 @@ export function Tap({
         onPress(e);
       }
     : undefined;
+  // With nothing to animate, the plain pressable: a long list of rows mounts far faster without the animated wrapper.
+  const Pressed = feedback === 'none' && !colorTransition ? Pressable : AnimatedPressable;
   return (
-    <AnimatedPressable
+    <Pressed
       {...ariaOfState(rest.accessibilityState)}
       {...rest}
       pressRetentionOffset={pressRetentionOffset}
@@ -125,6 +127,6 @@ export function Tap({
       style={tapMotionStyle(feedback, pressed, reduceMotion, colorTransition, flat)}
     >
       {typeof children === 'function' ? children({ pressed }) : children}
-    </AnimatedPressable>
+    </Pressed>
   );
 }
