@@ -65,6 +65,28 @@ test('adding an unknown product: three photos, the server read to check, then th
     assert.equal(await page.getByLabel('Ingredients (as printed)').inputValue(), 'Oats, honey, sunflower oil, salt');
     await page.getByText('Check passed: energy matches protein, carbohydrate and fat').waitFor();
     await screenshot(page, 'contrib-review');
+    // The basis and column switches: each label is drawn whole, inside its own segment.
+    const labels = await page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('[role="radio"]'))
+        .filter((el) => /^Per /.test(el.innerText))
+        .map((el) => {
+          const text = Array.from(el.querySelectorAll<HTMLElement>('*')).find(
+            (child) => child.innerText === el.innerText,
+          );
+          const whole = text !== undefined && text.scrollWidth <= text.clientWidth + 1;
+          return { label: el.innerText, whole, inside: el.getBoundingClientRect().width >= (text?.scrollWidth ?? 0) };
+        }),
+    );
+    assert.deepEqual(
+      labels.map((l) => l.label),
+      ['Per 100 g', 'Per 100 mL', 'Per 100 g', 'Per serving'],
+    );
+    assert.ok(
+      labels.every((l) => l.whole && l.inside),
+      JSON.stringify(labels),
+    );
+    await page.getByRole('radio', { name: 'Per serving' }).scrollIntoViewIfNeeded();
+    await screenshot(page, 'contrib-review-switches');
 
     const upload = (await received()).uploads[0];
     const files = upload.parts.filter((part) => part.filename !== undefined);
@@ -82,6 +104,11 @@ test('adding an unknown product: three photos, the server read to check, then th
     await page.getByText('Once public, the product photo shows “By Kiri”; tapping it shows what you added.').waitFor();
     await page.getByText('Submit for review').click();
     await page.waitForURL((url) => url.pathname.startsWith(`/p/${UNKNOWN}`), { timeout: 10_000 });
+    // Still unknown until it is approved: the page says the submission arrived and offers no second one.
+    await page.getByTestId('contributed-banner').waitFor();
+    await page.getByText('Submitted. Thank you!').waitFor();
+    assert.equal(await page.getByText('Add this product').count(), 0);
+    await page.waitForTimeout(600);
     await screenshot(page, 'contrib-submitted');
 
     const { submissions } = await received();

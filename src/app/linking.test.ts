@@ -18,12 +18,19 @@ describe('stateFromLink', () => {
     });
   });
 
-  test.each([[''], ['/'], ['settings'], ['p/' + 'x'.repeat(80)], ['auth?token=secret']])(
-    '%p is no link: the navigator keeps its first route',
-    (path) => {
-      expect(stateFromLink(path, config)).toBeUndefined();
-    },
-  );
+  // A reload of onboarding's second step, also from an address an older build wrote, starts at the
+  // first route, where the picks kept for the tab come back.
+  test.each([
+    [''],
+    ['/'],
+    ['settings'],
+    ['p/' + 'x'.repeat(80)],
+    ['auth?token=secret'],
+    ['OnbGoal'],
+    ['OnbGoal?draft=%5Bobject%20Object%5D'],
+  ])('%p is no link: the navigator keeps its first route', (path) => {
+    expect(stateFromLink(path, config)).toBeUndefined();
+  });
 });
 
 test.each([

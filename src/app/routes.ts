@@ -1,6 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { HealthProfile } from '@/analysis/profile';
 import type { ProductLinkParams } from '@/services/productLink';
 
 export type TabParamList = {
@@ -13,7 +12,8 @@ export type TabParamList = {
 
 export type RootStackParamList = {
   OnbAllergy: undefined;
-  OnbGoal: { draft: HealthProfile };
+  // Route params reach the web address: plain strings only, the onboarding picks are kept apart.
+  OnbGoal: undefined;
   Tabs: NavigatorScreenParams<TabParamList> | undefined;
   Scanner: { mode?: 'barcode' | 'label'; code?: string; next?: 'contribute' } | undefined;
   Product: ProductLinkParams;

@@ -44,6 +44,38 @@ describe('fallback chain', () => {
   });
 });
 
+describe('counts', () => {
+  const counted = fixture({
+    en: { herbs: '{n} herbs', 'herbs.one': '{n} herb', notes: '{n} notes' },
+    ja: { herbs: 'ハーブ{n}種類', 'herbs.one': 'ハーブ{n}種類' },
+  });
+
+  test.each([
+    ['en', 1, '1 herb'],
+    ['en', '1', '1 herb'],
+    ['en', 0, '0 herbs'],
+    ['en', 2, '2 herbs'],
+    ['en', 1.5, '1.5 herbs'],
+    ['ja', 1, 'ハーブ1種類'],
+  ] as const)('%s with n = %j reads %s', (lang, n, text) => {
+    expect(counted(lang, 'herbs', { n })).toBe(text);
+  });
+
+  test('a text without a ".one" form keeps its own words for one', () => {
+    expect(counted('en', 'notes', { n: 1 })).toBe('1 notes');
+  });
+
+  test.each([
+    ['cat.s.kinds.herbs', '1 herb'],
+    ['cat.flag.fragranceWith', 'Fragrance + 1 fragrance allergen'],
+    ['search.count', '1 product'],
+    ['ingredients.summary.count', '1 ingredient.'],
+  ])('the English %s for one reads %s', (key, text) => {
+    expect(translate('en', key, { n: 1 })).toBe(text);
+    expect(translate('en', key, { n: 2 })).not.toBe(text.replace('1', '2'));
+  });
+});
+
 describe('placeholders', () => {
   test.each([
     [{ n: 0 }, '0 items'],

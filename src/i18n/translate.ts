@@ -55,9 +55,18 @@ function find(tableOf: TableOf, lang: UiLang, key: string): string | undefined {
   return undefined;
 }
 
+// A count of exactly one reads the key's ".one" text where the tables have one ("1 herb");
+// languages without plural forms give it the same words as the key's own text.
+function countKey(tableOf: TableOf, lang: UiLang, key: string, params: TextParams | undefined): string {
+  const n = params?.n;
+  if (n !== 1 && n !== '1') return key;
+  const one = `${key}.one`;
+  return find(tableOf, lang, one) === undefined ? key : one;
+}
+
 function lookupOver(tableOf: TableOf): Translate {
   return (lang, key, params) => {
-    const text = find(tableOf, lang, key) ?? key;
+    const text = find(tableOf, lang, countKey(tableOf, lang, key, params)) ?? key;
     return params ? fill(text, params) : text;
   };
 }

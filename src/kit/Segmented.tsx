@@ -21,6 +21,8 @@ type SegmentedProps = {
 };
 
 const THUMB_SLIDE_MS = 240;
+// The track's padding; the thumb is placed from its inner edge.
+const TRACK_PAD = space[1];
 
 /** A row of segments with a sliding thumb under the selected one. */
 export function Segmented({
@@ -33,9 +35,16 @@ export function Segmented({
 }: SegmentedProps) {
   const reduceMotion = useReduceMotion();
   const [width, setWidth] = useState<number | null>(null);
+  // Compact segments are as wide as their labels, so the thumb takes the selected one's measured box.
+  const [boxes, setBoxes] = useState<Readonly<Record<string, { x: number; width: number }>>>({});
   const selected = options.findIndex((o) => o.id === value);
   const height = compact ? 28 : 40;
-  const thumb = width !== null && options.length > 0 ? segmentThumb(width, options.length, selected) : null;
+  const box = compact && selected >= 0 ? boxes[options[selected].id] : undefined;
+  const thumb = compact
+    ? box && { width: box.width, x: box.x - TRACK_PAD }
+    : width !== null && options.length > 0
+      ? segmentThumb(width, options.length, selected)
+      : null;
   return (
     <View
       accessibilityRole={tabs ? 'tablist' : 'radiogroup'}
@@ -70,9 +79,17 @@ export function Segmented({
             accessibilityState={tabs ? { selected: on } : { checked: on }}
             accessibilityLabel={option.a11yLabel ?? option.label}
             onPress={() => onChange(option.id)}
+            onLayout={
+              compact
+                ? (e) => {
+                    const { x, width: w } = e.nativeEvent.layout;
+                    setBoxes((old) => ({ ...old, [option.id]: { x, width: w } }));
+                  }
+                : undefined
+            }
             style={[
               styles.segment,
-              compact ? styles.compactSegment : null,
+              compact ? styles.compactSegment : styles.wideSegment,
               // Until the thumb can be placed the selected segment wears its look.
               on && !thumb ? styles.thumbLook : null,
             ]}
@@ -102,10 +119,19 @@ const lightShadow = {
 const styles = StyleSheet.create({
   track: { flexDirection: 'row', padding: space[1], borderRadius: 999, backgroundColor: colors.muted },
   compactTrack: { alignSelf: 'flex-start' },
-  thumb: { position: 'absolute', top: 4, left: 4, borderRadius: 999, backgroundColor: colors.card, ...lightShadow },
+  thumb: {
+    position: 'absolute',
+    top: TRACK_PAD,
+    left: TRACK_PAD,
+    borderRadius: 999,
+    backgroundColor: colors.card,
+    ...lightShadow,
+  },
   thumbLook: { backgroundColor: colors.card, ...lightShadow },
-  segment: { flex: 1, height: 40, borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
-  compactSegment: { flex: 0, width: 40, height: 28 },
+  segment: { borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
+  wideSegment: { flex: 1, height: 40 },
+  // Sized by its label: a "flex" of 0 would measure it from nothing on the web and cut the label.
+  compactSegment: { flexGrow: 0, flexShrink: 0, minWidth: 44, height: 28, paddingHorizontal: space[3] },
   label: { fontSize: typeSize.body, fontWeight: '600', color: colors.text2 },
   compactLabel: { fontSize: typeSize.small },
   labelOn: { fontWeight: '700', color: colors.brand },

@@ -58,13 +58,15 @@ export function Tile({ label, on, onPress, width }: TileProps) {
         {label}
       </Animated.Text>
       {on ? (
-        <View pointerEvents="none" style={styles.badge}>
+        <View pointerEvents="none" style={styles.badge} testID="tile-badge">
           <Icon name="check" size={8} color={colors.onDark} strokeWidth={4} />
         </View>
       ) : null}
     </Tap>
   );
 }
+
+const BADGE_OUT = 5;
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: CONTROL_GAP, rowGap: CONTROL_GAP },
@@ -82,10 +84,11 @@ const styles = StyleSheet.create({
   tileOn: { borderColor: colors.brand, backgroundColor: colors.tint },
   label: { fontSize: typeSize.body, lineHeight: 18, fontWeight: '500', color: colors.text, textAlign: 'center' },
   labelOn: { fontWeight: '700', color: colors.brandPressed },
+  // On the tile's corner, half outside it, so the mark never covers the label's words.
   badge: {
     position: 'absolute',
-    top: 3,
-    right: 3,
+    top: -BADGE_OUT,
+    right: -BADGE_OUT,
     width: 12,
     height: 12,
     borderRadius: 6,

@@ -121,3 +121,14 @@ describe('account texts', () => {
     expect(translate(lang, 'signin.error.network')).toContain('› Tavrin');
   });
 });
+
+// The daily-reference list sits beside the nutrition table: a nutrient reads the same in both.
+describe.each(UI_LANGS)('%s nutrient names', (lang) => {
+  test.each([
+    ['daily.nutrient.carbohydrateG', 'product.nutrient.carbs'],
+    ['daily.nutrient.proteinG', 'product.nutrient.protein'],
+    ['daily.nutrient.sodiumMg', 'product.nutrient.sodium'],
+  ])('%s reads as %s', (daily, table) => {
+    expect(translate(lang, daily)).toBe(translate(lang, table));
+  });
+});

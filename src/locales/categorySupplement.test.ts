@@ -65,8 +65,8 @@ const who = (lang: UiLang, sex: string, age: string) =>
 const dunitKey = (unit: string) => `cat.dunit.${unit === 'µg' ? 'ug' : unit}`;
 
 describe('supplement and entry-point texts', () => {
-  test.each(UI_LANGS)('%s holds the 204 keys of these families', (lang) => {
-    expect(Object.keys(OWN[lang])).toHaveLength(204);
+  test.each(UI_LANGS)('%s holds the 210 keys of these families', (lang) => {
+    expect(Object.keys(OWN[lang])).toHaveLength(210);
     expect(Object.keys(OWN[lang])).toEqual(Object.keys(OWN.en));
   });
 

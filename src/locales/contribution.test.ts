@@ -63,9 +63,9 @@ const withoutUnit = (label: string) => label.replace(/\s*\([^)]*\)|（[^）]*）
 describe('contribution texts', () => {
   test('hold the contribution flow first, then the inbox, credit and product-page notes', () => {
     const keys = Object.keys(table('en'));
-    expect(keys).toHaveLength(187);
-    expect(keys.slice(0, 142).every((key) => key.startsWith('contrib.'))).toBe(true);
-    expect(keys.slice(142).some((key) => key.startsWith('contrib.'))).toBe(false);
+    expect(keys).toHaveLength(189);
+    expect(keys.slice(0, 143).every((key) => key.startsWith('contrib.'))).toBe(true);
+    expect(keys.slice(143).some((key) => key.startsWith('contrib.'))).toBe(false);
   });
 
   test.each(BUILT_KEYS.flatMap(([prefix, codes]) => codes.map((code) => prefix + code)))(

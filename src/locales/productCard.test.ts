@@ -5,9 +5,9 @@ import { translate } from '@/i18n/translate';
 const table = (lang: (typeof UI_LANGS)[number]) => GROUP_TABLES[lang].productCard;
 
 describe('product card texts', () => {
-  test.each(UI_LANGS)('%s answers all 81 keys with a text of its own', (lang) => {
+  test.each(UI_LANGS)('%s answers all 90 keys with a text of its own', (lang) => {
     const own = table(lang);
-    expect(Object.keys(own)).toHaveLength(81);
+    expect(Object.keys(own)).toHaveLength(90);
     expect(Object.entries(own).filter(([, text]) => text.trim() === '')).toEqual([]);
     // Only keys that are a bare placeholder or kept units may equal the English text.
     if (lang !== 'en') {

@@ -196,7 +196,7 @@ describe('modules', () => {
     ]);
     sun.modules = { sunscreen: { spf: '50+', broadSpectrum: true, waterResistance: '4 hours' } };
     await page({ analysis: sun });
-    screen.getByText('1 UV filters');
+    screen.getByText('1 UV filter');
     screen.getByText('SPF 50+');
     screen.getByText('UVA + UVB');
     screen.getByText('4 h');

@@ -88,7 +88,7 @@ test('the plugged-in pages get the read in photo mode, and switch the mode throu
   );
   expect(seen.at(-1)).toMatchObject({ analysis: tablets, productKey: null, market: 'nz', photo: true });
   expect(screen.getByText('Your supplement label')).toBeTruthy();
-  expect(screen.getByText('1 active ingredients read · not matched to a product yet')).toBeTruthy();
+  expect(screen.getByText('1 active ingredient read · not matched to a product yet')).toBeTruthy();
   expect(screen.getByText(/On medication\? Ask a pharmacist first/)).toBeTruthy();
 });
 

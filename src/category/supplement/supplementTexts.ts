@@ -107,7 +107,7 @@ export function dosingLine(t: Lookup, analysis: SupplementAnalysis, unitWord: (n
   return t('cat.s.dosing.one', { n: dose.perDayMax, unit: unitWord(dose.perDayMax) });
 }
 
-/** "2 nutrients · 1 herbs": each count only when above 0. */
+/** "2 nutrients · 1 herb": each count only when above 0. */
 export function kindsLine(t: Lookup, analysis: SupplementAnalysis): string {
   const parts: string[] = [];
   if (analysis.nutrients.length > 0) parts.push(t('cat.s.kinds.nutrients', { n: analysis.nutrients.length }));

@@ -23,7 +23,7 @@ describe('the preview lines', () => {
     ]);
     expect(factLines(record({ additives: ['E330'] }), t, 'en')[1]).toEqual({
       color: colors.placeholderIcon,
-      text: '1 additives, 0 to watch',
+      text: '1 additive, 0 to watch',
     });
   });
 

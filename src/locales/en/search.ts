@@ -2,8 +2,8 @@ import type { TextTable } from '@/i18n/table';
 
 // Search screen, its suits-me filter, pack-size units and the alternatives.
 const search = {
-  'search.placeholder': 'Chinese or English, e.g. dark soy sauce',
-  'search.placeholder.au': 'Australian shelves: Chinese or English',
+  'search.placeholder': 'Name, e.g. oat milk',
+  'search.placeholder.au': 'Australian products',
   'search.submit': 'Search',
   'search.clearQuery': 'Clear',
   'search.recent': 'Recent searches',
@@ -32,6 +32,7 @@ const search = {
   'search.clearCategory': 'Clear category',
 
   'search.count': '{n} products',
+  'search.count.one': '{n} product',
   'search.countCapped': '{n}+ products',
   'search.alsoMatched': 'Also matched {terms}',
   'search.relaxed': 'Nothing matched every word, so these match some of them',
@@ -54,7 +55,9 @@ const search = {
   'search.fit.toggleLabel': 'Only show products that suit me',
   'search.fit.you': 'you',
   'search.fit.note': 'Showing {n} that suit {who} (first {seen} results checked)',
+  'search.fit.note.one': 'Showing {n} that suits {who} (first {seen} results checked)',
   'search.fit.noteAll': 'Showing {n} that suit {who} (of {seen} results)',
+  'search.fit.noteAll.one': 'Showing {n} that suits {who} (of {seen} results)',
   'search.fit.empty.title': 'Nothing here suits {who}',
   'search.fit.empty.body':
     'Products to avoid or not recommended are hidden, and so are ones without enough information to judge. Check allergens on the pack.',
@@ -65,6 +68,7 @@ const search = {
   'alt.reason.healthier': 'Healthier',
   'alt.reason.cheaper': 'Cheaper',
   'alt.seeAll': 'See all {n} alternatives',
+  'alt.seeAll.one': 'See {n} alternative',
   'alt.screenTitle': 'Instead of {name}',
   'alt.filter.all': 'All',
   'alt.note': 'Similar products with a higher health score, or a similar score and a lower unit price.',

@@ -2,8 +2,8 @@ import type { Translation } from '@/i18n/table';
 import type en from '@/locales/en/search';
 
 const search: Translation<typeof en> = {
-  'search.placeholder': '日本語か英語で検索（例：味噌）',
-  'search.placeholder.au': 'オーストラリアの商品：日本語か英語で検索',
+  'search.placeholder': '商品名（例：味噌）',
+  'search.placeholder.au': '豪州の商品を検索',
   'search.submit': '検索',
   'search.clearQuery': 'クリア',
   'search.recent': '最近の検索',
@@ -32,6 +32,7 @@ const search: Translation<typeof en> = {
   'search.clearCategory': 'カテゴリを解除',
 
   'search.count': '{n}件の商品',
+  'search.count.one': '{n}件の商品',
   'search.countCapped': '{n}件以上の商品',
   'search.alsoMatched': 'ほかに一致した語：{terms}',
   'search.relaxed': 'すべての語に一致する商品がないため、一部の語に一致する商品を表示しています',
@@ -54,7 +55,9 @@ const search: Translation<typeof en> = {
   'search.fit.toggleLabel': '自分に合う商品だけを表示',
   'search.fit.you': 'あなた',
   'search.fit.note': '{who}に合う商品を{n}件表示中（最初の{seen}件を確認）',
+  'search.fit.note.one': '{who}に合う商品を{n}件表示中（最初の{seen}件を確認）',
   'search.fit.noteAll': '{who}に合う商品を{n}件表示中（{seen}件中）',
+  'search.fit.noteAll.one': '{who}に合う商品を{n}件表示中（{seen}件中）',
   'search.fit.empty.title': '{who}に合う商品はここにはありません',
   'search.fit.empty.body':
     '避けるべき商品やおすすめしない商品、判断するための情報が足りない商品は表示していません。アレルゲンはパッケージでご確認ください。',
@@ -65,6 +68,7 @@ const search: Translation<typeof en> = {
   'alt.reason.healthier': 'スコアが高い',
   'alt.reason.cheaper': 'より安い',
   'alt.seeAll': '代わりの商品{n}件をすべて見る',
+  'alt.seeAll.one': '代わりの商品{n}件をすべて見る',
   'alt.screenTitle': '{name}の代わりに',
   'alt.filter.all': 'すべて',
   'alt.note': '健康スコアがより高い、またはスコアが同程度で単価がより安い、似た商品です。',

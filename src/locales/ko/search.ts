@@ -2,8 +2,8 @@ import type { Translation } from '@/i18n/table';
 import type en from '@/locales/en/search';
 
 const search: Translation<typeof en> = {
-  'search.placeholder': '한국어나 영어로 검색, 예: 고추장',
-  'search.placeholder.au': '호주 매장 제품: 한국어나 영어로 검색',
+  'search.placeholder': '제품명, 예: 고추장',
+  'search.placeholder.au': '호주 매장 제품',
   'search.submit': '검색',
   'search.clearQuery': '지우기',
   'search.recent': '최근 검색어',
@@ -32,6 +32,7 @@ const search: Translation<typeof en> = {
   'search.clearCategory': '카테고리 해제',
 
   'search.count': '제품 {n}개',
+  'search.count.one': '제품 {n}개',
   'search.countCapped': '제품 {n}개 이상',
   'search.alsoMatched': '함께 찾은 검색어: {terms}',
   'search.relaxed': '모든 단어와 맞는 제품이 없어 일부 단어와 맞는 제품을 보여 드려요',
@@ -54,7 +55,9 @@ const search: Translation<typeof en> = {
   'search.fit.toggleLabel': '나에게 맞는 제품만 보기',
   'search.fit.you': '나',
   'search.fit.note': '{who}에게 맞는 제품 {n}개 (앞쪽 결과 {seen}개 확인)',
+  'search.fit.note.one': '{who}에게 맞는 제품 {n}개 (앞쪽 결과 {seen}개 확인)',
   'search.fit.noteAll': '{who}에게 맞는 제품 {n}개 (결과 {seen}개 중)',
+  'search.fit.noteAll.one': '{who}에게 맞는 제품 {n}개 (결과 {seen}개 중)',
   'search.fit.empty.title': '{who}에게 맞는 제품이 없어요',
   'search.fit.empty.body':
     '피해야 하거나 권장하지 않는 제품은 숨겼고, 판단할 정보가 부족한 제품도 숨겼어요. 알레르기 정보는 포장에서 확인하세요.',
@@ -65,6 +68,7 @@ const search: Translation<typeof en> = {
   'alt.reason.healthier': '점수 더 높음',
   'alt.reason.cheaper': '더 저렴함',
   'alt.seeAll': '대체 제품 {n}개 모두 보기',
+  'alt.seeAll.one': '대체 제품 {n}개 모두 보기',
   'alt.screenTitle': '{name} 대신',
   'alt.filter.all': '전체',
   'alt.note': '건강 점수가 더 높거나, 점수는 비슷하고 단위 가격이 더 낮은 비슷한 제품이에요.',

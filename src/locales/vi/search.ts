@@ -2,8 +2,8 @@ import type { Translation } from '@/i18n/table';
 import type en from '@/locales/en/search';
 
 const search: Translation<typeof en> = {
-  'search.placeholder': 'Tiếng Việt hoặc tiếng Anh, vd: nước mắm',
-  'search.placeholder.au': 'Hàng ở siêu thị Úc: tiếng Việt hoặc tiếng Anh',
+  'search.placeholder': 'Tên, vd: nước mắm',
+  'search.placeholder.au': 'Hàng siêu thị Úc',
   'search.submit': 'Tìm',
   'search.clearQuery': 'Xóa',
   'search.recent': 'Tìm kiếm gần đây',
@@ -32,6 +32,7 @@ const search: Translation<typeof en> = {
   'search.clearCategory': 'Bỏ chọn danh mục',
 
   'search.count': '{n} sản phẩm',
+  'search.count.one': '{n} sản phẩm',
   'search.countCapped': '{n}+ sản phẩm',
   'search.alsoMatched': 'Cũng khớp với {terms}',
   'search.relaxed': 'Không có sản phẩm nào khớp với mọi từ, nên đây là các sản phẩm khớp với một phần',
@@ -54,7 +55,9 @@ const search: Translation<typeof en> = {
   'search.fit.toggleLabel': 'Chỉ hiện sản phẩm hợp với tôi',
   'search.fit.you': 'bạn',
   'search.fit.note': 'Đang hiện {n} sản phẩm hợp với {who} (đã xem {seen} kết quả đầu)',
+  'search.fit.note.one': 'Đang hiện {n} sản phẩm hợp với {who} (đã xem {seen} kết quả đầu)',
   'search.fit.noteAll': 'Đang hiện {n} sản phẩm hợp với {who} (trong {seen} kết quả)',
+  'search.fit.noteAll.one': 'Đang hiện {n} sản phẩm hợp với {who} (trong {seen} kết quả)',
   'search.fit.empty.title': 'Không có sản phẩm nào ở đây hợp với {who}',
   'search.fit.empty.body':
     'Sản phẩm nên tránh hoặc không khuyến khích đã bị ẩn, cả những sản phẩm chưa đủ thông tin để đánh giá. Hãy kiểm tra chất gây dị ứng trên bao bì.',
@@ -65,6 +68,7 @@ const search: Translation<typeof en> = {
   'alt.reason.healthier': 'Điểm cao hơn',
   'alt.reason.cheaper': 'Rẻ hơn',
   'alt.seeAll': 'Xem cả {n} sản phẩm thay thế',
+  'alt.seeAll.one': 'Xem cả {n} sản phẩm thay thế',
   'alt.screenTitle': 'Thay cho {name}',
   'alt.filter.all': 'Tất cả',
   'alt.note': 'Sản phẩm tương tự có điểm sức khỏe cao hơn, hoặc điểm tương đương mà đơn giá thấp hơn.',

@@ -2,8 +2,8 @@ import type { Translation } from '@/i18n/table';
 import type en from '@/locales/en/search';
 
 const search: Translation<typeof en> = {
-  'search.placeholder': '中文或英文都能搜，比如“老抽”',
-  'search.placeholder.au': '澳大利亚超市商品：中文或英文都能搜',
+  'search.placeholder': '中英文均可，如老抽',
+  'search.placeholder.au': '澳大利亚超市商品',
   'search.submit': '搜索',
   'search.clearQuery': '清除',
   'search.recent': '最近搜索',
@@ -32,6 +32,7 @@ const search: Translation<typeof en> = {
   'search.clearCategory': '清除分类',
 
   'search.count': '{n} 件商品',
+  'search.count.one': '{n} 件商品',
   'search.countCapped': '{n}+ 件商品',
   'search.alsoMatched': '也匹配：{terms}',
   'search.relaxed': '没有商品同时匹配所有词，以下结果匹配了其中一部分',
@@ -54,7 +55,9 @@ const search: Translation<typeof en> = {
   'search.fit.toggleLabel': '只显示适合我的商品',
   'search.fit.you': '你',
   'search.fit.note': '显示 {n} 件适合{who}的商品（已查看前 {seen} 条结果）',
+  'search.fit.note.one': '显示 {n} 件适合{who}的商品（已查看前 {seen} 条结果）',
   'search.fit.noteAll': '显示 {n} 件适合{who}的商品（共 {seen} 条结果）',
+  'search.fit.noteAll.one': '显示 {n} 件适合{who}的商品（共 {seen} 条结果）',
   'search.fit.empty.title': '这里没有适合{who}的商品',
   'search.fit.empty.body': '不适合、不建议的商品已隐藏，信息不足、无法判断的也已隐藏。过敏原以包装为准。',
   'search.fit.showAll': '显示全部结果',
@@ -64,6 +67,7 @@ const search: Translation<typeof en> = {
   'alt.reason.healthier': '更健康',
   'alt.reason.cheaper': '更便宜',
   'alt.seeAll': '查看全部 {n} 个替代品',
+  'alt.seeAll.one': '查看全部 {n} 个替代品',
   'alt.screenTitle': '“{name}”的替代品',
   'alt.filter.all': '全部',
   'alt.note': '同类商品中健康评分更高的，或评分相近但单价更低的。',

@@ -2,8 +2,8 @@ import type { Translation } from '@/i18n/table';
 import type en from '@/locales/en/search';
 
 const search: Translation<typeof en> = {
-  'search.placeholder': '中文或英文都能搜尋，例如「老抽」',
-  'search.placeholder.au': '澳洲超市商品：中文或英文都能搜尋',
+  'search.placeholder': '中英文均可，如老抽',
+  'search.placeholder.au': '澳洲超市商品',
   'search.submit': '搜尋',
   'search.clearQuery': '清除',
   'search.recent': '最近搜尋',
@@ -32,6 +32,7 @@ const search: Translation<typeof en> = {
   'search.clearCategory': '清除分類',
 
   'search.count': '{n} 件商品',
+  'search.count.one': '{n} 件商品',
   'search.countCapped': '{n}+ 件商品',
   'search.alsoMatched': '也符合：{terms}',
   'search.relaxed': '沒有商品同時符合所有字詞，以下結果符合其中一部分',
@@ -54,7 +55,9 @@ const search: Translation<typeof en> = {
   'search.fit.toggleLabel': '只顯示適合我的商品',
   'search.fit.you': '你',
   'search.fit.note': '顯示 {n} 件適合{who}的商品（已查看前 {seen} 筆結果）',
+  'search.fit.note.one': '顯示 {n} 件適合{who}的商品（已查看前 {seen} 筆結果）',
   'search.fit.noteAll': '顯示 {n} 件適合{who}的商品（共 {seen} 筆結果）',
+  'search.fit.noteAll.one': '顯示 {n} 件適合{who}的商品（共 {seen} 筆結果）',
   'search.fit.empty.title': '這裡沒有適合{who}的商品',
   'search.fit.empty.body': '不適合、不建議的商品已隱藏，資訊不足、無法判斷的也已隱藏。過敏原以包裝為準。',
   'search.fit.showAll': '顯示全部結果',
@@ -64,6 +67,7 @@ const search: Translation<typeof en> = {
   'alt.reason.healthier': '更健康',
   'alt.reason.cheaper': '更便宜',
   'alt.seeAll': '查看全部 {n} 個替代品',
+  'alt.seeAll.one': '查看全部 {n} 個替代品',
   'alt.screenTitle': '「{name}」的替代品',
   'alt.filter.all': '全部',
   'alt.note': '同類商品中健康評分更高的，或評分相近但單價更低的。',

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ContributedBanner } from '@/contrib/credit/ContributedBanner';
 import { useI18n } from '@/i18n';
 import { Button, colors, confirmChoice, Icon, PageHeader, radius, space, Tap, typeSize } from '@/kit';
 import { useAppConfig } from '@/services/config';
@@ -18,6 +19,8 @@ export interface ErrorViewProps {
   market: MarketCode;
   otherMarket?: MarketCode;
   contributable: boolean;
+  /** The id of the contribution just sent for this code, whose banner the page shows. */
+  contributed?: string;
   onBack: () => void;
   onRetry: () => void;
   onContribute: () => void;
@@ -34,6 +37,7 @@ export function ErrorView(props: ErrorViewProps) {
     market,
     otherMarket,
     contributable,
+    contributed,
     onBack,
     onRetry,
     onContribute,
@@ -50,6 +54,7 @@ export function ErrorView(props: ErrorViewProps) {
     market,
     otherMarket,
     contributable,
+    contributed: contributed !== undefined,
     available,
     categoriesOn: config.beautyEnabled || config.supplementsEnabled,
   });
@@ -67,6 +72,11 @@ export function ErrorView(props: ErrorViewProps) {
     });
   };
   const otherLabel = t('error.notFound.other', { market: otherName });
+  // A product sent in a moment ago is still unknown until it is approved.
+  const banner =
+    contributed !== undefined && code === 'not_found' ? (
+      <ContributedBanner id={contributed} translating={false} />
+    ) : null;
   const otherAction = t('error.notFound.viewOther', { market: otherName });
 
   if (page.page === 'options') {
@@ -77,6 +87,7 @@ export function ErrorView(props: ErrorViewProps) {
         onLabel={onLabel}
         onSearch={onSearch}
         onContribute={page.contribute ? onContribute : null}
+        banner={banner}
         other={other ? { label: otherLabel, action: otherAction, onPress: askOther } : null}
       />
     );
@@ -104,6 +115,7 @@ export function ErrorView(props: ErrorViewProps) {
     <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom + 16 }]}>
       <PageHeader onBack={onBack} icon="close" />
       <View style={styles.middle}>
+        {banner}
         <Text style={styles.title} accessibilityRole="header">
           {t(page.title)}
         </Text>

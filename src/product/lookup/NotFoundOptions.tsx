@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,6 +18,8 @@ export interface NotFoundOptionsProps {
   onSearch: () => void;
   /** Null when adding the product is not offered. */
   onContribute: (() => void) | null;
+  /** Shown above the page's title: the note that the user's submission arrived. */
+  banner?: ReactNode;
   other: NotFoundOther | null;
 }
 
@@ -48,13 +51,22 @@ function Option({
 }
 
 /** The fuller not-found page, for a configuration with the category pages on. */
-export function NotFoundOptions({ barcode, onBack, onLabel, onSearch, onContribute, other }: NotFoundOptionsProps) {
+export function NotFoundOptions({
+  barcode,
+  onBack,
+  onLabel,
+  onSearch,
+  onContribute,
+  banner,
+  other,
+}: NotFoundOptionsProps) {
   const { t } = useI18n();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <PageHeader onBack={onBack} icon="back" />
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]}>
+        {banner}
         <View style={styles.mark}>
           <Icon name="scan" size={30} color={colors.brand} />
         </View>

@@ -128,6 +128,7 @@ export function ProductLookupScreen({ navigation, route, deps }: ProductScreenPr
           market={market}
           otherMarket={state.otherMarket}
           contributable={state.contributable !== false && !code.startsWith('cw:')}
+          contributed={contributed}
           onBack={back}
           onRetry={() => lookupRef.current?.retry()}
           onContribute={() => navigation.navigate('ContribCapture', { code, market })}

@@ -33,6 +33,13 @@ describe('errorPage', () => {
       'error.notFound.body',
       ['searchOutlined'],
     ],
+    [
+      'not found, sent in a moment ago',
+      { contributed: true },
+      'error.notFound.title',
+      'error.notFound.body',
+      ['searchOutlined'],
+    ],
     ['store label', { code: 'in_store_code' }, 'error.inStore.title', 'error.inStore.body', ['searchPrimary']],
     [
       'store label in au',
@@ -59,6 +66,7 @@ describe('errorPage', () => {
       other: 'nz',
     });
     expect(errorPage({ ...BASE, code: 'network', categoriesOn: true }).page).toBe('plain');
+    expect(errorPage({ ...BASE, categoriesOn: true, contributed: true })).toMatchObject({ contribute: false });
   });
 
   test.each<[Partial<ErrorPageInput>, string | null]>([

@@ -30,6 +30,8 @@ export interface ErrorPageInput {
   market: MarketCode;
   otherMarket?: MarketCode;
   contributable: boolean;
+  /** The user has just sent this product in: the page says so and does not offer adding it again. */
+  contributed?: boolean;
   available: readonly MarketCode[];
   /** The remote configuration switches the cosmetic or the supplement pages on. */
   categoriesOn: boolean;
@@ -51,7 +53,8 @@ const RETRIED = ['network', 'upstream_unavailable', 'rate_limited'];
 
 /** The page, texts and buttons of an error code. */
 export function errorPage(input: ErrorPageInput): ErrorPage {
-  const { code, market, contributable, available } = input;
+  const { code, market, available } = input;
+  const contributable = input.contributable && input.contributed !== true;
   const other = otherMarketChoice(input);
   switch (code) {
     case 'not_found':

@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
 
+import { contributions } from '@/contrib/service';
+import { contribution } from '@/contrib/service/fixtures/contributions';
 import { createConfigStore, installConfigStore, type AppConfig } from '@/services/config';
 
 import { response } from '@/testing/productReplies';
@@ -63,6 +65,19 @@ describe('ErrorView', () => {
     fireEvent.press(screen.getByLabelText('Back'));
     expect(props.onBack).toHaveBeenCalled();
     expect(screen.queryByText('Try again')).toBeNull();
+  });
+
+  test.each([
+    ['the plain page', false, 'Add it with photos'],
+    ['the options page', true, 'Add this product'],
+  ])('after a submission %s says it arrived and does not offer adding it again', async (_l, beautyEnabled, add) => {
+    await withConfig({ markets: ['nz'], beautyEnabled });
+    contributions.rememberContribution(contribution({ id: 'c-9', status: 'pending_review' }));
+    await show(<ErrorView {...errorProps({ contributed: 'c-9' })} />);
+    expect(screen.getByTestId('contributed-banner')).toBeTruthy();
+    expect(screen.getByText('Submitted. Thank you!')).toBeTruthy();
+    expect(screen.queryByText(add)).toBeNull();
+    expect(screen.getAllByText('Search by name').length).toBeGreaterThan(0);
   });
 
   test('two markets: the market title, and the other market asks before it opens', async () => {

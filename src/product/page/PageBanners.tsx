@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useI18n } from '@/i18n';
+import { listSep, useI18n } from '@/i18n';
 import { colors, Icon, radius, space, Tap, typeSize } from '@/kit';
 import { money } from '@/services/format';
 import type { MarketCode } from '@/services/market';
@@ -45,7 +45,7 @@ export function FallbackBanner({
   retailers: readonly string[];
   onContributeHere?: () => void;
 }) {
-  const { t } = useI18n();
+  const { t, lang } = useI18n();
   const marketName = (m: MarketCode) => t(`market.${m}`);
   return (
     <Banner
@@ -55,7 +55,7 @@ export function FallbackBanner({
       body={t('product.fallback.body', {
         market: marketName(market),
         current: marketName(inForce),
-        retailers: retailers.length > 0 ? retailers.join('、') : marketName(market),
+        retailers: retailers.length > 0 ? retailers.join(listSep(lang)) : marketName(market),
       })}
     >
       {onContributeHere ? (

@@ -28,6 +28,7 @@ export function PageFooter({
       layout,
       market,
       retailers,
+      lang,
       everydayBasis: nutrition ? showsEverydayAmounts(nutrition, size, lang, t) : false,
       off: Boolean(source.off),
       edited: source.edited === true,

@@ -169,7 +169,7 @@ describe('the personal verdict', () => {
 });
 
 describe('banners and blocks', () => {
-  test('the fallback banner names the retailers joined by "、", and its link calls back', () => {
+  test('the fallback banner names the retailers joined by the English list separator, and its link calls back', () => {
     const onContributeHere = jest.fn();
     view(response({ offers: [offer('woolworths-au', 300), offer('woolworths-au', 320), offer('coles', null)] }), {
       market: 'au',
@@ -177,7 +177,7 @@ describe('banners and blocks', () => {
       onContributeHere,
     });
     expect(screen.getByText('Not in our New Zealand data yet')).toBeTruthy();
-    expect(screen.getByText(/^Below are the Australia details \(from Woolworths、coles\)/)).toBeTruthy();
+    expect(screen.getByText(/^Below are the Australia details \(from Woolworths, coles\)/)).toBeTruthy();
     fireEvent.press(screen.getByText('Add the New Zealand pack with photos'));
     expect(onContributeHere).toHaveBeenCalled();
   });
@@ -231,7 +231,7 @@ describe('banners and blocks', () => {
 
   test('the footer carries the region, source and disclaimer lines', () => {
     view(response({ offers: [offer('paknsave', 250), offer('newworld', 260)] }, { source: { edited: true } }));
-    expect(screen.getByText("New Zealand supermarket data · PAK'nSAVE、New World · Checked by Tavrin")).toBeTruthy();
+    expect(screen.getByText("New Zealand supermarket data · PAK'nSAVE, New World · Checked by Tavrin")).toBeTruthy();
     expect(screen.getByText(/updated 2026-11-0\d · scoring v3$/)).toBeTruthy();
     expect(screen.getByText(/Not medical advice/)).toBeTruthy();
   });

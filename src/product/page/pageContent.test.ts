@@ -349,6 +349,7 @@ describe('footer lines', () => {
     layout: 'food',
     market: 'nz',
     retailers: [],
+    lang: 'en',
     everydayBasis: false,
     off: false,
     edited: false,
@@ -362,10 +363,20 @@ describe('footer lines', () => {
   test.each<[string, Partial<FooterInput>, FooterLine[]]>([
     ['a food record: region, source, disclaimer', {}, texts('New Zealand supermarket data', SOURCE, DISCLAIMER)],
     [
-      'retailers in offer order, joined with the ideographic comma, and the checked note',
+      'retailers in offer order, joined with the English list separator, and the checked note',
       { retailers: ["PAK'nSAVE", 'New World'], edited: true },
-      texts("New Zealand supermarket data · PAK'nSAVE、New World · Checked by Tavrin", SOURCE, DISCLAIMER),
+      texts("New Zealand supermarket data · PAK'nSAVE, New World · Checked by Tavrin", SOURCE, DISCLAIMER),
     ],
+    ...(['vi', 'ko'] as const).map((lang): [string, Partial<FooterInput>, FooterLine[]] => [
+      `in ${lang} the retailers are joined with a comma`,
+      { retailers: ['Woolworths', "PAK'nSAVE"], lang },
+      texts("New Zealand supermarket data · Woolworths, PAK'nSAVE", SOURCE, DISCLAIMER),
+    ]),
+    ...(['ja', 'zh-Hans', 'zh-Hant'] as const).map((lang): [string, Partial<FooterInput>, FooterLine[]] => [
+      `in ${lang} the retailers are joined with the ideographic comma`,
+      { retailers: ['Woolworths', "PAK'nSAVE"], lang },
+      texts("New Zealand supermarket data · Woolworths、PAK'nSAVE", SOURCE, DISCLAIMER),
+    ]),
     [
       'the everyday basis first when the nutrition card shows everyday amounts',
       { everydayBasis: true, market: 'au' },

@@ -11,7 +11,7 @@ import {
   type ProductKind,
   type ProductRecord,
 } from '@/analysis';
-import { isZh, type UiLang } from '@/i18n/lang';
+import { isZh, listSep, type UiLang } from '@/i18n/lang';
 import type { TextLookup } from '@/i18n/translate';
 import { isoDate } from '@/services/format';
 import type { MarketCode } from '@/services/market';
@@ -206,6 +206,8 @@ export interface FooterInput {
   layout: PageLayout;
   market: MarketCode;
   retailers: readonly string[];
+  /** The interface language, whose list separator joins the retailers. */
+  lang: UiLang;
   /** The nutrition card shows everyday amounts, whose basis the footer then names. */
   everydayBasis: boolean;
   /** The record comes from Open Food Facts, whose attribution replaces the region and source lines. */
@@ -226,7 +228,7 @@ export function footerLines(input: FooterInput, t: TextLookup): FooterLine[] {
     const market = t(`market.${input.market}`);
     const region =
       input.retailers.length > 0
-        ? t('product.footer.regionWith', { market, retailers: input.retailers.join('、') })
+        ? t('product.footer.regionWith', { market, retailers: input.retailers.join(listSep(input.lang)) })
         : t('product.footer.region', { market });
     text([region, ...(input.edited ? [t('product.footer.edited')] : [])].join(' · '));
     text(t('product.footer.source', { date: isoDate(input.dataUpdatedAt), version: input.scoreVersion }));

@@ -9,6 +9,7 @@ import { SectionLabel } from '@/kit';
 
 import { AllergenTiles, IntoleranceTiles, MayContainSwitch } from '../pickers';
 import { useProfile } from '../ProfileProvider';
+import { onboardingDraft } from './onboardingDraft';
 import { nextFromStepOne, onboardingDeps, skipStepOne, stepOneLabel } from './onboardingFlow';
 import { frameStyles, OnboardingFrame, StepText, TextButton } from './OnboardingFrame';
 
@@ -18,8 +19,13 @@ type Props = NativeStackScreenProps<RootStackParamList, 'OnbAllergy'>;
 export function OnboardingAllergyScreen({ navigation }: Props) {
   const { t } = useI18n();
   const { profile, finishOnboarding } = useProfile();
-  // Taken once: a language change or a store update must not reset what was picked here.
-  const [draft, setDraft] = useState(profile);
+  // Taken once: a language change or a store update must not reset what was picked here. After a
+  // reload the picks kept for the tab come back.
+  const [draft, setPicked] = useState(() => onboardingDraft.read(profile));
+  const setDraft = (next: typeof draft) => {
+    setPicked(next);
+    onboardingDraft.save(next);
+  };
   const deps = onboardingDeps(navigation, finishOnboarding);
   const label = stepOneLabel(draft);
   return (

@@ -7,16 +7,21 @@ import { SectionLabel } from '@/kit';
 
 import { GoalGroups, StageTiles } from '../pickers';
 import { useProfile } from '../ProfileProvider';
+import { onboardingDraft } from './onboardingDraft';
 import { finishStepTwo, onboardingDeps } from './onboardingFlow';
 import { OnboardingFrame, PlainGroup, StepText, TextButton } from './OnboardingFrame';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OnbGoal'>;
 
-/** Step 2: goals and life stages, on its own copy of what step 1 handed over. */
-export function OnboardingGoalScreen({ navigation, route }: Props) {
+/** Step 2: goals and life stages, on its own copy of what step 1 kept. */
+export function OnboardingGoalScreen({ navigation }: Props) {
   const { t } = useI18n();
-  const { finishOnboarding } = useProfile();
-  const [draft, setDraft] = useState(route.params.draft);
+  const { profile, finishOnboarding } = useProfile();
+  const [draft, setPicked] = useState(() => onboardingDraft.read(profile));
+  const setDraft = (next: typeof draft) => {
+    setPicked(next);
+    onboardingDraft.save(next);
+  };
   const deps = onboardingDeps(navigation, finishOnboarding);
   return (
     <OnboardingFrame

@@ -11,6 +11,7 @@ import * as events from '@/services/events';
 import { ONBOARDED_KEY } from '../ProfileProvider';
 import { EMPTY_PROFILE } from '../records';
 import { en, layoutGrids, profileState, renderInApp } from '../testRender';
+import { onboardingDraft } from './onboardingDraft';
 import { stepOneLabel } from './onboardingFlow';
 import { OnboardingAllergyScreen } from './OnboardingAllergyScreen';
 import { OnboardingGoalScreen } from './OnboardingGoalScreen';
@@ -46,6 +47,7 @@ const stepEvents = () => track.mock.calls.filter(([name]) => name === 'onboardin
 let track: jest.SpiedFunction<typeof events.track>;
 
 beforeEach(async () => {
+  onboardingDraft.clear();
   secureMock.__reset();
   await AsyncStorage.clear();
   track = jest.spyOn(events, 'track').mockImplementation(() => undefined);
@@ -97,6 +99,25 @@ test('next, then Skip on step 2 keeps the picks of both steps and sends both eve
   expect(nav.getRootState()?.routes.map((r) => r.name)).toEqual(['Tabs']);
   // No way back to onboarding once finished.
   expect(nav.canGoBack()).toBe(false);
+});
+
+test('step 2 opens with no params, so nothing but its name reaches the address', async () => {
+  await start();
+  await press(tile('profileAllergen.peanut'));
+  await press(primary());
+  expect(nav.getCurrentRoute()).toMatchObject({ name: 'OnbGoal', params: undefined });
+});
+
+test('picks kept from before a reload come back on step 1 and on step 2', async () => {
+  onboardingDraft.save({ ...EMPTY_PROFILE, standard: 'nz', allergens: ['peanut'], goals: ['keto'] });
+  await start();
+  expect(tile('profileAllergen.peanut').props.accessibilityState?.checked).toBe(true);
+  await press(primary());
+  expect(tile('goal.keto').props.accessibilityState?.checked).toBe(true);
+  await press(primary());
+  expect(profileState().members[0].profile).toMatchObject({ allergens: ['peanut'], goals: ['keto'] });
+  // Finished: the next start is a fresh one.
+  expect(onboardingDraft.read(EMPTY_PROFILE)).toEqual(EMPTY_PROFILE);
 });
 
 test('Back from step 2 drops its picks and keeps step 1 as it was; Done stores the fresh step 2', async () => {

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { hasConcerns } from '@/analysis';
 import type { RootStackParamList } from '@/app/routes';
 import { useI18n } from '@/i18n';
-import { Button, colors, radius, ScreenHeader, Tap } from '@/kit';
+import { Button, colors, radius, ScreenHeader, space, Tap } from '@/kit';
 import { metaLine } from '@/product/lists/itemTexts';
 import { ReasonTags } from '@/product/lists/ReasonTags';
 import { ResultRow } from '@/product/lists/ResultRow';
@@ -99,7 +99,7 @@ export function AlternativesScreen({ route, navigation }: AlternativesScreenProp
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <ScreenHeader title={title} titleLines={2} onBack={goBack} />
+      <ScreenHeader title={title} titleLines={2} onBack={goBack} style={styles.header} />
       {load.status === 'loading' ? (
         <View style={styles.center}>
           <ActivityIndicator color={colors.brand} />
@@ -152,7 +152,7 @@ const AltRow = memo(function AltRow({ item, fit, market, onOpen }: AltRowProps) 
       footer={
         <>
           <ReasonTags reason={item.reason} />
-          {label ? <FitChip label={label} /> : null}
+          {label ? <FitChip label={label} wraps /> : null}
         </>
       }
       onPress={press}
@@ -166,6 +166,8 @@ function RowGap() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.canvas },
+  // Room above and below a two-line title, which would otherwise touch the top edge.
+  header: { paddingVertical: space[2] },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
   message: { fontSize: 15, color: colors.text2, textAlign: 'center' },
   list: { paddingHorizontal: 16, paddingTop: 4 },

@@ -1,15 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { radius } from '@/kit';
+import { radius, space } from '@/kit';
 
 import { FIT_CHIP_COLORS, type FitChipLabel } from './fitChips';
 
-/** How a listed product suits the active member, as a small pill in the row's footer. */
-export function FitChip({ label }: { label: FitChipLabel }) {
+/**
+ * How a listed product suits the active member, as a small pill in the row's footer. `wraps` lets
+ * the words run onto a second line where the pill sits in a narrow tile or row.
+ */
+export function FitChip({ label, wraps = false }: { label: FitChipLabel; wraps?: boolean }) {
   const tone = FIT_CHIP_COLORS[label.tone];
   return (
-    <View style={[styles.chip, { backgroundColor: tone.bg }]}>
-      <Text style={[styles.text, { color: tone.text }]} numberOfLines={1}>
+    <View style={[styles.chip, wraps ? styles.wrapping : styles.oneLine, { backgroundColor: tone.bg }]}>
+      <Text style={[styles.text, { color: tone.text }]} numberOfLines={wraps ? undefined : 1}>
         {label.text}
       </Text>
     </View>
@@ -18,11 +21,12 @@ export function FitChip({ label }: { label: FitChipLabel }) {
 
 const styles = StyleSheet.create({
   chip: {
-    height: 22,
     maxWidth: '100%',
     borderRadius: radius.pill,
     paddingHorizontal: 8,
     justifyContent: 'center',
   },
-  text: { fontSize: 12, fontWeight: '700' },
+  oneLine: { height: 22 },
+  wrapping: { minHeight: 22, paddingVertical: space[0.5], borderRadius: radius.s },
+  text: { fontSize: 12, lineHeight: 16, fontWeight: '700' },
 });

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 
 import type { InboxMessage } from '@/contrib/inbox/inboxMessages';
 import { InboxContext, type InboxState } from '@/contrib/InboxProvider';
-import { LangProvider } from '@/i18n';
+import { LangProvider, translate, UI_LANGS } from '@/i18n';
 import { ToastProvider } from '@/kit';
 import type { HistoryItem } from '@/product/lists/listEntry';
 import { ProfileProvider, useProfile, type ProfileState } from '@/profile';
@@ -118,9 +118,14 @@ test('a first-time user sees the owner, a quiet bell, the two ways in and, once 
 
   fireEvent.press(screen.getByTestId('home-scan'));
   fireEvent.press(screen.getByRole('search'));
-  fireEvent.press(screen.getByLabelText('Switch'));
+  // The pill's name starts with what it shows.
+  fireEvent.press(screen.getByRole('button', { name: 'For me, Switch' }));
   fireEvent.press(screen.getByLabelText('Messages'));
   expect(navigation.navigate.mock.calls).toEqual([['Scanner'], ['Search'], ['Family'], ['Inbox']]);
+});
+
+test.each(UI_LANGS)('in %s the brand line under the name is no second brand name', (lang) => {
+  expect(translate(lang, 'brand.sub')).not.toBe(translate(lang, 'brand.name'));
 });
 
 test('before the history has loaded only the section head shows', async () => {
@@ -172,6 +177,7 @@ test('a family member without a name reads by relation, with the first goal in s
   });
   await act(async () => probe.state!.setProfile({ ...probe.state!.profile, goals: ['salt', 'sugar'] }));
   expect(screen.getByText('For Child · Less salt')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'For Child · Less salt, Switch' })).toBeTruthy();
 });
 
 describe('the inbox', () => {

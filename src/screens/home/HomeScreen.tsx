@@ -21,7 +21,7 @@ import { useWhileFocused } from '@/screens/records/useWhileFocused';
 import { useAppConfig } from '@/services/config';
 import { useMarket } from '@/services/MarketProvider';
 
-import { bellLabel, forWhomText, recentOf } from './homeTexts';
+import { bellLabel, forWhomLabel, forWhomText, recentOf } from './homeTexts';
 import { InboxCard } from './InboxCard';
 import { MarketNote } from './MarketNote';
 
@@ -65,6 +65,7 @@ export function Home({ navigation, deps }: Props & { deps: HomeDeps }) {
 
   const categoriesOn = config.beautyEnabled || config.supplementsEnabled;
   const card = inbox.card.length > 0 ? cardLines(t, inbox.card) : null;
+  const forWhom = forWhomText(active, profile, t);
 
   return (
     <View style={styles.screen} testID="route-Home">
@@ -82,20 +83,6 @@ export function Home({ navigation, deps }: Props & { deps: HomeDeps }) {
             <Text style={styles.brandSub}>{t('brand.sub')}</Text>
           </View>
           <Tap
-            feedback="scale"
-            accessibilityRole="button"
-            accessibilityLabel={t('family.switch')}
-            onPress={() => navigation.navigate('Family')}
-            style={styles.forWhom}
-            testID="home-for-whom"
-          >
-            <MemberAvatar member={active} size={26} />
-            <Text style={styles.forWhomText} numberOfLines={1}>
-              {forWhomText(active, profile, t)}
-            </Text>
-            <AccountIcon name="chevronDown" size={16} color={colors.text2} />
-          </Tap>
-          <Tap
             feedback="icon"
             accessibilityRole="button"
             accessibilityLabel={bellLabel(inbox.unread, t)}
@@ -107,6 +94,21 @@ export function Home({ navigation, deps }: Props & { deps: HomeDeps }) {
             {inbox.unread > 0 ? <View style={styles.dot} testID="home-bell-dot" /> : null}
           </Tap>
         </View>
+        <Tap
+          feedback="scale"
+          accessibilityRole="button"
+          accessibilityLabel={forWhomLabel(forWhom, t)}
+          onPress={() => navigation.navigate('Family')}
+          style={styles.forWhom}
+          testID="home-for-whom"
+        >
+          {/* The letter only repeats the name the pill states. */}
+          <View aria-hidden importantForAccessibility="no-hide-descendants">
+            <MemberAvatar member={active} size={26} />
+          </View>
+          <Text style={styles.forWhomText}>{forWhom}</Text>
+          <AccountIcon name="chevronDown" size={16} color={colors.text2} />
+        </Tap>
 
         {card ? (
           <InboxCard card={card} onOpen={() => navigation.navigate('Inbox')} onClose={inbox.dismissCard} />
@@ -197,9 +199,10 @@ const styles = StyleSheet.create({
   brand: { flex: 1, minWidth: 0 },
   brandName: { fontSize: typeSize.title2, fontWeight: '800', color: colors.brand },
   brandSub: { fontSize: typeSize.caption, color: colors.text3 },
+  // A row of its own under the brand, so a member's name and goal are never cut.
   forWhom: {
-    flexShrink: 1,
-    maxWidth: '52%',
+    alignSelf: 'flex-start',
+    maxWidth: '100%',
     minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',

@@ -16,6 +16,11 @@ export function forWhomText(
   return goal ? `${who}${SUMMARY_SEPARATOR}${t(`goalShort.${goal}`)}` : who;
 }
 
+/** The pill's accessible name: what it shows, then what pressing it does. */
+export function forWhomLabel(shown: string, t: TextLookup): string {
+  return `${shown}, ${t('family.switch')}`;
+}
+
 export function bellLabel(unread: number, t: TextLookup): string {
   return unread > 0 ? t('inbox.bellUnread', { n: unread }) : t('inbox.bell');
 }

@@ -4,7 +4,7 @@ import { colors, Icon, Tap, type IconName } from '@/kit';
 
 import { scannerColors } from './scannerLook';
 
-const ROUND = 44;
+export const ROUND = 44;
 
 /** A round glass button over the camera; given `on`, a switch (the torch). */
 export function RoundButton({

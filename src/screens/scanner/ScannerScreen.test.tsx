@@ -48,12 +48,19 @@ function labelDeps(overrides: Partial<LabelDeps> = {}): LabelDeps {
   };
 }
 
+let hasCamera = true;
+
 async function open(params: RootStackParamList['Scanner'], config: object = {}, label: LabelDeps = labelDeps()) {
   const store = createConfigStore({ fetchConfig: async () => ({ markets: ['nz', 'au'], ...config }) });
   await store.getConfig();
   installConfigStore(store);
   const navigation = fakeNavigation();
-  const deps: ScannerDeps = { track: jest.fn(), openSettings: jest.fn(async () => undefined), label };
+  const deps: ScannerDeps = {
+    track: jest.fn(),
+    openSettings: jest.fn(async () => undefined),
+    findCamera: jest.fn(async () => hasCamera),
+    label,
+  };
   const view = render(
     <LangProvider>
       <MarketProvider>
@@ -228,6 +235,29 @@ describe('modes and permission', () => {
     await act(async () => fireEvent.press(screen.getByText('Continue')));
     expect(deps.track).toHaveBeenCalledWith('camera_permission', { result });
     expect(screen.queryByTestId('camera') !== null).toBe(result === 'granted');
+  });
+
+  test('with no camera, "Continue" says none was found and offers typing the barcode; no torch', async () => {
+    hasCamera = false;
+    camera.__setPermission(DENIED_ASK, DENIED_ASK);
+    await open(undefined);
+    expect(screen.queryByRole('switch', { name: 'Torch' })).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Continue')));
+    expect(screen.getByText('No camera found')).toBeTruthy();
+    expect(screen.queryByText('Continue')).toBeNull();
+    const typeButtons = screen.getAllByRole('button', { name: 'Type the barcode' });
+    expect(screen.queryByTestId('scan-digits')).toBeNull();
+    await act(async () => fireEvent.press(typeButtons[0]));
+    expect(screen.getByTestId('scan-digits')).toBeTruthy();
+    hasCamera = true;
+  });
+
+  test('a refusal on a device with a camera keeps asking', async () => {
+    camera.__setPermission(DENIED_ASK, DENIED_ASK);
+    await open(undefined);
+    await act(async () => fireEvent.press(screen.getByText('Continue')));
+    expect(screen.getByText('Scanning uses the camera')).toBeTruthy();
+    expect(screen.queryByText('No camera found')).toBeNull();
   });
 
   test('once the system will not ask again, the panel leads to the settings', async () => {

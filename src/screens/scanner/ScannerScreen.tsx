@@ -20,14 +20,15 @@ import { BarcodeActions } from './BarcodeActions';
 import { BarcodeFrame } from './BarcodeFrame';
 import { prepareBarcodeReader } from './barcodeReader';
 import { boundsInWindow } from './cameraBounds';
+import { findCamera } from './cameraPresence';
 import { cameraRead } from './cameraRead';
 import { destination } from './destination';
 import { LabelFrame, Shutter } from './LabelControls';
 import { createLabelShot, type LabelShotDeps, type LabelShotView } from './labelShot';
 import { lockTarget } from './lockTarget';
 import { PermissionPanel } from './PermissionPanel';
-import { RoundButton } from './RoundButton';
-import { cameraAccess, effectiveMode, labelOffered, type ScanMode } from './scanMode';
+import { ROUND, RoundButton } from './RoundButton';
+import { cameraAccess, effectiveMode, labelOffered, permissionPanelTexts, type ScanMode } from './scanMode';
 import { scannerColors } from './scannerLook';
 import { TypedCodeSheet } from './TypedCodeSheet';
 import { useScanSession } from './useScanSession';
@@ -45,12 +46,15 @@ export type LabelDeps = Pick<
 export interface ScannerDeps {
   track: typeof track;
   openSettings: () => Promise<void>;
+  /** Whether the device has a camera at all, asked after a turned-down request. */
+  findCamera: () => Promise<boolean>;
   label: LabelDeps;
 }
 
 const APP_DEPS: ScannerDeps = {
   track,
   openSettings: () => Linking.openSettings(),
+  findCamera,
   label: {
     fetchConsentInfo: contributions.fetchConsentInfo,
     hasContribConsent: contributions.hasContribConsent,
@@ -97,10 +101,11 @@ export function Scanner({ navigation, route, deps }: Props & { deps: ScannerDeps
   const [torch, setTorch] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [digits, setDigits] = useState('');
+  const [cameraFound, setCameraFound] = useState(true);
 
   const offered = labelOffered(config);
   const mode = effectiveMode(requested, offered);
-  const access = cameraAccess(permission);
+  const access = cameraAccess(permission, cameraFound);
 
   // The latest route and market for a hand-over that fires after a redraw.
   const exit = useRef({ navigation, next: params.next, market, lang, code: params.code, access });
@@ -158,6 +163,7 @@ export function Scanner({ navigation, route, deps }: Props & { deps: ScannerDeps
       () => false,
     );
     deps.track('camera_permission', { result: granted ? 'granted' : 'denied' });
+    if (!granted) setCameraFound(await deps.findCamera().catch(() => true));
   };
   const openSettings = () => {
     deps.track('camera_permission', { result: 'settings' });
@@ -204,12 +210,8 @@ export function Scanner({ navigation, route, deps }: Props & { deps: ScannerDeps
         </View>
       ) : (
         <PermissionPanel
-          title={t(access === 'off' ? 'scan.permissionOffTitle' : 'scan.permissionTitle')}
-          body={t(
-            access === 'off' ? 'scan.permissionOffBody' : offered ? 'scan.permissionBody.multi' : 'scan.permissionBody',
-          )}
-          action={t(access === 'off' ? 'scan.permissionSettings' : 'scan.permissionContinue')}
-          onPress={access === 'off' ? openSettings : askCamera}
+          {...permissionPanelTexts(access, offered, t)}
+          onPress={access === 'ask' ? askCamera : access === 'off' ? openSettings : () => setSheetOpen(true)}
           testID="scan-permission"
         />
       )}
@@ -238,7 +240,11 @@ export function Scanner({ navigation, route, deps }: Props & { deps: ScannerDeps
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
           {t(mode === 'label' ? 'scan.label.title' : 'scan.title')}
         </Text>
-        <RoundButton icon="torch" label={t('scan.torch')} on={torch} onPress={() => setTorch((on) => !on)} />
+        {access === 'granted' ? (
+          <RoundButton icon="torch" label={t('scan.torch')} on={torch} onPress={() => setTorch((on) => !on)} />
+        ) : (
+          <View style={styles.barSpace} />
+        )}
       </View>
 
       {offered ? (
@@ -312,5 +318,7 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   title: { flex: 1, fontSize: 17, fontWeight: '700', color: scannerColors.text, textAlign: 'center' },
-  modeSwitch: { position: 'absolute', alignSelf: 'center', width: 240 },
+  // Keeps the title centred where the torch would stand.
+  barSpace: { width: ROUND, height: ROUND },
+  modeSwitch: { position: 'absolute', alignSelf: 'center' },
 });

@@ -12,11 +12,36 @@ export function effectiveMode(requested: ScanMode | undefined, offered: boolean)
   return requested === 'label' && offered ? 'label' : 'barcode';
 }
 
-/** What the camera area shows for the system's camera permission (null while it is read). */
-export type CameraAccess = 'granted' | 'ask' | 'off';
+/**
+ * What the camera area shows for the system's camera permission (null while it is read): "none"
+ * once a turned-down request has shown the device has no camera at all.
+ */
+export type CameraAccess = 'granted' | 'ask' | 'off' | 'none';
 
-export function cameraAccess(permission: { granted: boolean; canAskAgain: boolean } | null): CameraAccess {
+export function cameraAccess(
+  permission: { granted: boolean; canAskAgain: boolean } | null,
+  cameraFound = true,
+): CameraAccess {
+  if (permission?.granted === true) return 'granted';
+  if (!cameraFound) return 'none';
   if (permission === null) return 'ask';
-  if (permission.granted) return 'granted';
   return permission.canAskAgain ? 'ask' : 'off';
+}
+
+const PANEL_KEYS: Readonly<Record<Exclude<CameraAccess, 'granted'>, { title: string; body: string; action: string }>> =
+  {
+    ask: { title: 'scan.permissionTitle', body: 'scan.permissionBody', action: 'scan.permissionContinue' },
+    off: { title: 'scan.permissionOffTitle', body: 'scan.permissionOffBody', action: 'scan.permissionSettings' },
+    none: { title: 'scan.noCameraTitle', body: 'scan.noCameraBody', action: 'scan.manual' },
+  };
+
+/** The panel drawn in place of the camera: asking, pointing to the settings, or offering to type the code. */
+export function permissionPanelTexts(
+  access: Exclude<CameraAccess, 'granted'>,
+  labelOffered: boolean,
+  t: (key: string) => string,
+): { title: string; body: string; action: string } {
+  const keys = PANEL_KEYS[access];
+  const body = access === 'ask' && labelOffered ? 'scan.permissionBody.multi' : keys.body;
+  return { title: t(keys.title), body: t(body), action: t(keys.action) };
 }

@@ -105,7 +105,7 @@ const SearchRow = memo(function SearchRow({ item, fit, onOpen }: SearchRowProps)
     <ResultRow
       item={item}
       meta={metaLine(lang, item)}
-      footer={label ? <FitChip label={label} /> : undefined}
+      footer={label ? <FitChip label={label} wraps /> : undefined}
       onPress={() => onOpen(item)}
     />
   );

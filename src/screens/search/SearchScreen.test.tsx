@@ -97,7 +97,7 @@ afterEach(() => jest.useRealTimers());
 
 test('the idle page offers the New Zealand examples; an example searches its name and is recorded', async () => {
   await open();
-  expect(screen.getByPlaceholderText('Chinese or English, e.g. dark soy sauce')).toBeTruthy();
+  expect(screen.getByPlaceholderText('Name, e.g. oat milk')).toBeTruthy();
   expect(screen.getByText('Kiwi product names, explained')).toBeTruthy();
   expect(screen.getByText('Hokey Pokey')).toBeTruthy();
   fireEvent.press(screen.getByText('Marmite'));
@@ -110,7 +110,7 @@ test('the idle page offers the New Zealand examples; an example searches its nam
 test('in Australia the prompt, the heading and the examples change, and the request carries the market', async () => {
   mockMarket = 'au';
   await open();
-  expect(screen.getByPlaceholderText('Australian shelves: Chinese or English')).toBeTruthy();
+  expect(screen.getByPlaceholderText('Australian products')).toBeTruthy();
   expect(screen.getByText('Aussie product names, explained')).toBeTruthy();
   expect(screen.getByText('Vegemite')).toBeTruthy();
   expect(screen.getByText('Lamington')).toBeTruthy();

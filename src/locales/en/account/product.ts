@@ -33,6 +33,7 @@ const product = {
   'share.tagline': 'Scan to understand AU & NZ supermarket products',
   'share.text': '{name} on Tavrin: {link}',
   'share.copied': 'Link copied',
+  'share.copyTitle': 'Copy this to share it',
 } as const satisfies TextTable;
 
 export default product;

@@ -21,6 +21,7 @@ const cosmetic = {
   'cat.form.rinseOff': 'Rinse-off',
 
   'cat.b.count': '{n} ingredients',
+  'cat.b.count.one': '{n} ingredient',
   'cat.b.actives': 'Key ingredients',
   'cat.b.where': 'No. {n} · {band}',
   'cat.b.position': 'No. {n}',

@@ -21,6 +21,7 @@ const entryPoints = {
   'scan.label.retry': 'Take another',
   'scan.label.web': 'Photos need the phone app',
   'scan.label.left': '{n} reads left today',
+  'scan.label.left.one': '{n} read left today',
 
   // Search
   'search.kind.group': 'Category',
@@ -83,7 +84,9 @@ const entryPoints = {
   'profile.age.51-70': '51–70',
   'profile.age.70+': '70+',
   'profile.summary.avoid': 'avoiding {n} ingredient groups',
+  'profile.summary.avoid.one': 'avoiding {n} ingredient group',
   'profile.summary.supps': '{n} supplements',
+  'profile.summary.supps.one': '{n} supplement',
 
   // Contribution rejection reason
   'contrib.reason.not_food.multi':

@@ -51,7 +51,9 @@ const frame = {
   'cat.photo.name.cosmetic': 'Your ingredient list',
   'cat.photo.name.supplement': 'Your supplement label',
   'cat.photo.sub': '{n} ingredients read · not matched to a product yet',
+  'cat.photo.sub.one': '{n} ingredient read · not matched to a product yet',
   'cat.photo.subSupp': '{n} active ingredients read · not matched to a product yet',
+  'cat.photo.subSupp.one': '{n} active ingredient read · not matched to a product yet',
   'cat.photo.contrib.title': 'Add this product',
   'cat.photo.contrib.body': 'Photograph the front of the pack and the barcode too',
 } as const satisfies TextTable;

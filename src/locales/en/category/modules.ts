@@ -4,6 +4,7 @@ import type { TextTable } from '@/i18n/table';
 const modules = {
   'cat.sun.title': 'Sun protection',
   'cat.sun.filters': '{n} UV filters',
+  'cat.sun.filters.one': '{n} UV filter',
   'cat.sun.labelled': 'On the pack',
   'cat.sun.spf': 'SPF {spf}',
   'cat.sun.broad': 'Broad spectrum',

@@ -41,7 +41,9 @@ const supplement = {
   'cat.s.dosing.one': '{n} {unit} a day',
   'cat.s.dosing.none': 'No directions on the label; shown per serving',
   'cat.s.kinds.nutrients': '{n} nutrients',
+  'cat.s.kinds.nutrients.one': '{n} nutrient',
   'cat.s.kinds.herbs': '{n} herbs',
+  'cat.s.kinds.herbs.one': '{n} herb',
   'cat.s.kinds.others': '{n} other',
   'cat.s.perDay': '{n} {unit} a day',
   'cat.s.perServing': 'Per serving',
@@ -61,6 +63,7 @@ const supplement = {
   'cat.s.warn.vitaminAPregnancy.sub': 'Contains vitamin A (retinol type)',
   'cat.s.warn.notForChildren': 'Label: not for children',
   'cat.s.flag.herbs': '{n} herbs: doses not rated',
+  'cat.s.flag.herbs.one': '{n} herb: dose not rated',
 
   // Dose section
   'cat.s.doses.title': 'How much a day',

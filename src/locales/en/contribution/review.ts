@@ -70,6 +70,7 @@ const review = {
   'contrib.preview.mayContain': 'May contain: {items}',
   'contrib.preview.noAllergens': 'No allergens found',
   'contrib.preview.additives': '{n} additives, {caution} to watch',
+  'contrib.preview.additives.one': '{n} additive, {caution} to watch',
   'contrib.preview.checkPack': 'Always check allergens on the pack.',
 } as const satisfies TextTable;
 

@@ -29,6 +29,8 @@ const app = {
   'scan.permissionOffTitle': 'Camera access is off',
   'scan.permissionOffBody': 'You can turn it on in Settings, or type the barcode instead.',
   'scan.permissionSettings': 'Open Settings',
+  'scan.noCameraTitle': 'No camera found',
+  'scan.noCameraBody': "We couldn't find a camera on this device. You can type the barcode instead.",
   'scan.torch': 'Torch',
 
   'records.tab.history': 'History',

@@ -84,6 +84,7 @@ const product = {
   'product.alcohol.body':
     'Drinking alcohol raises the risk of many health problems, including cancer, stroke and liver problems. Lower-risk is not no risk.',
   'product.alcohol.inPack': 'This product has about {n} standard drinks in total (check the pack).',
+  'product.alcohol.inPack.one': 'This product has about {n} standard drink in total (check the pack).',
   'product.alcohol.limits':
     'A standard drink is 10 g of pure alcohol. Women: at most 2 a day and 10 a week. Men: at most 3 a day and 15 a week. Have at least 2 alcohol-free days a week.',
   'product.alcohol.dontDrink': "Don't drink if you're under 18, pregnant, planning a pregnancy or breastfeeding.",
@@ -102,6 +103,7 @@ const product = {
   'product.nutrition.per100ml': 'Per 100 mL',
   'product.nutrition.perPack': 'Per pack',
   'product.nutrition.servings': '{n} serves per pack',
+  'product.nutrition.servings.one': '{n} serve per pack',
   'product.nutrition.prepared': 'Values are as prepared, not as sold.',
   'product.nutrient.energy': 'Energy',
   'product.nutrient.protein': 'Protein',

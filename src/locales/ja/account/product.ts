@@ -33,6 +33,7 @@ const product: Translation<typeof en> = {
   'share.tagline': 'スキャンして、オーストラリアとニュージーランドのスーパーの商品を知ろう',
   'share.text': 'Tavrinで見る{name}：{link}',
   'share.copied': 'リンクをコピーしました',
+  'share.copyTitle': 'コピーして共有してください',
 };
 
 export default product;

@@ -21,6 +21,7 @@ const cosmetic: Translation<typeof en> = {
   'cat.form.rinseOff': '洗い流すタイプ',
 
   'cat.b.count': '成分{n}種類',
+  'cat.b.count.one': '成分{n}種類',
   'cat.b.actives': '主な成分',
   'cat.b.where': '{n}番目 · {band}',
   'cat.b.position': '{n}番目',

@@ -20,6 +20,7 @@ const entryPoints: Translation<typeof en> = {
   'scan.label.retry': 'もう一度撮る',
   'scan.label.web': '撮影にはスマートフォンのアプリが必要です',
   'scan.label.left': '今日はあと{n}回読み取れます',
+  'scan.label.left.one': '今日はあと{n}回読み取れます',
 
   'search.kind.group': 'カテゴリ',
   'search.kind.all': 'すべて',
@@ -77,7 +78,9 @@ const entryPoints: Translation<typeof en> = {
   'profile.age.51-70': '51–70歳',
   'profile.age.70+': '70歳以上',
   'profile.summary.avoid': '避けたい成分{n}種類',
+  'profile.summary.avoid.one': '避けたい成分{n}種類',
   'profile.summary.supps': 'サプリメント{n}種類',
+  'profile.summary.supps.one': 'サプリメント{n}種類',
 
   'contrib.reason.not_food.multi': '対象外の商品（例：処方薬、医療機器など、成分表のない商品）',
 };

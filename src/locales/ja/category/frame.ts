@@ -52,7 +52,9 @@ const frame: Translation<typeof en> = {
   'cat.photo.name.cosmetic': 'あなたの成分表',
   'cat.photo.name.supplement': 'あなたのサプリメントのラベル',
   'cat.photo.sub': '成分{n}種類を読み取り · まだ商品と照合されていません',
+  'cat.photo.sub.one': '成分{n}種類を読み取り · まだ商品と照合されていません',
   'cat.photo.subSupp': '有効成分{n}種類を読み取り · まだ商品と照合されていません',
+  'cat.photo.subSupp.one': '有効成分{n}種類を読み取り · まだ商品と照合されていません',
   'cat.photo.contrib.title': 'この商品を追加',
   'cat.photo.contrib.body': 'パッケージの表面とバーコードも撮影してください',
 };

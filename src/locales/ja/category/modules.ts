@@ -4,6 +4,7 @@ import type en from '@/locales/en/category/modules';
 const modules: Translation<typeof en> = {
   'cat.sun.title': '紫外線対策',
   'cat.sun.filters': '紫外線カット成分{n}種類',
+  'cat.sun.filters.one': '紫外線カット成分{n}種類',
   'cat.sun.labelled': 'パッケージ表示',
   'cat.sun.spf': 'SPF {spf}',
   'cat.sun.broad': 'ブロードスペクトル',

@@ -38,7 +38,9 @@ const supplement: Translation<typeof en> = {
   'cat.s.dosing.one': '1日{n}{unit}',
   'cat.s.dosing.none': 'ラベルに目安量の記載がないため、1回分で表示しています',
   'cat.s.kinds.nutrients': '栄養素{n}種類',
+  'cat.s.kinds.nutrients.one': '栄養素{n}種類',
   'cat.s.kinds.herbs': 'ハーブ{n}種類',
+  'cat.s.kinds.herbs.one': 'ハーブ{n}種類',
   'cat.s.kinds.others': 'その他{n}種類',
   'cat.s.perDay': '1日{n}{unit}',
   'cat.s.perServing': '1回分あたり',
@@ -57,6 +59,7 @@ const supplement: Translation<typeof en> = {
   'cat.s.warn.vitaminAPregnancy.sub': 'ビタミンA（レチノール型）を含みます',
   'cat.s.warn.notForChildren': 'ラベル表示：お子さま向けではありません',
   'cat.s.flag.herbs': 'ハーブ{n}種類：用量は評価していません',
+  'cat.s.flag.herbs.one': 'ハーブ{n}種類：用量は評価していません',
 
   'cat.s.doses.title': '1日にとる量',
   'cat.s.doses.basis': '{units} · {who}の摂取基準',

@@ -72,6 +72,7 @@ const review: Translation<typeof en> = {
   'contrib.preview.mayContain': '含む可能性あり：{items}',
   'contrib.preview.noAllergens': 'アレルゲンは見つかりませんでした',
   'contrib.preview.additives': '添加物{n}種類（うち知っておきたいもの{caution}種類）',
+  'contrib.preview.additives.one': '添加物{n}種類（うち知っておきたいもの{caution}種類）',
   'contrib.preview.checkPack': 'アレルゲンは必ずパッケージで確認してください。',
 };
 

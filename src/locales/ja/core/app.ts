@@ -30,6 +30,8 @@ const app: Translation<typeof en> = {
   'scan.permissionOffTitle': 'カメラへのアクセスがオフです',
   'scan.permissionOffBody': '設定でオンにするか、代わりにバーコードを入力してください。',
   'scan.permissionSettings': '設定を開く',
+  'scan.noCameraTitle': 'カメラが見つかりません',
+  'scan.noCameraBody': 'この端末ではカメラが見つかりませんでした。代わりにバーコードを入力できます。',
   'scan.torch': 'ライト',
 
   'records.tab.history': '履歴',

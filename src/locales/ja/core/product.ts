@@ -84,6 +84,7 @@ const product: Translation<typeof en> = {
   'product.alcohol.body':
     '飲酒は、がん、脳卒中、肝臓の病気など、多くの健康問題のリスクを高めます。低リスクはリスクがないという意味ではありません。',
   'product.alcohol.inPack': 'この商品は合計で約{n}標準ドリンクです（パッケージを確認してください）。',
+  'product.alcohol.inPack.one': 'この商品は合計で約{n}標準ドリンクです（パッケージを確認してください）。',
   'product.alcohol.limits':
     '1標準ドリンクは純アルコール10gです。女性は1日2杯、週10杯までです。男性は1日3杯、週15杯までです。週に2日以上はお酒を飲まない日をつくりましょう。',
   'product.alcohol.dontDrink': '18歳未満の方、妊娠中・妊娠を計画中・授乳中の方は飲酒しないでください。',
@@ -102,6 +103,7 @@ const product: Translation<typeof en> = {
   'product.nutrition.per100ml': '100mLあたり',
   'product.nutrition.perPack': '1パックあたり',
   'product.nutrition.servings': '1パック{n}食分',
+  'product.nutrition.servings.one': '1パック{n}食分',
   'product.nutrition.prepared': '数値は調理後のもので、販売時の状態ではありません。',
   'product.nutrient.energy': 'エネルギー',
   'product.nutrient.protein': 'たんぱく質',

@@ -33,6 +33,7 @@ const product: Translation<typeof en> = {
   'share.tagline': '스캔해서 호주·뉴질랜드 마트 제품을 쉽게 알아보세요',
   'share.text': 'Tavrin에서 본 {name}: {link}',
   'share.copied': '링크를 복사했어요',
+  'share.copyTitle': '복사해서 공유하세요',
 };
 
 export default product;

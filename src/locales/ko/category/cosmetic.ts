@@ -21,6 +21,7 @@ const cosmetic: Translation<typeof en> = {
   'cat.form.rinseOff': '씻어내는 타입',
 
   'cat.b.count': '성분 {n}가지',
+  'cat.b.count.one': '성분 {n}가지',
   'cat.b.actives': '핵심 성분',
   'cat.b.where': '{n}번째 · {band}',
   'cat.b.position': '{n}번째',

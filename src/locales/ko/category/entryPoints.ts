@@ -20,6 +20,7 @@ const entryPoints: Translation<typeof en> = {
   'scan.label.retry': '다시 찍기',
   'scan.label.web': '사진은 휴대폰 앱에서만 찍을 수 있어요',
   'scan.label.left': '오늘 {n}번 더 읽을 수 있어요',
+  'scan.label.left.one': '오늘 {n}번 더 읽을 수 있어요',
 
   'search.kind.group': '카테고리',
   'search.kind.all': '전체',
@@ -77,7 +78,9 @@ const entryPoints: Translation<typeof en> = {
   'profile.age.51-70': '51–70세',
   'profile.age.70+': '70세 이상',
   'profile.summary.avoid': '피하는 성분 {n}종',
+  'profile.summary.avoid.one': '피하는 성분 {n}종',
   'profile.summary.supps': '영양제 {n}개',
+  'profile.summary.supps.one': '영양제 {n}개',
 
   'contrib.reason.not_food.multi': '다루는 범위 밖의 제품(예: 전문의약품, 의료기기, 그 밖에 성분표가 없는 제품)',
 };

@@ -51,7 +51,9 @@ const frame: Translation<typeof en> = {
   'cat.photo.name.cosmetic': '내 성분표',
   'cat.photo.name.supplement': '내 영양제 라벨',
   'cat.photo.sub': '성분 {n}가지 읽음 · 아직 제품과 연결되지 않음',
+  'cat.photo.sub.one': '성분 {n}가지 읽음 · 아직 제품과 연결되지 않음',
   'cat.photo.subSupp': '유효 성분 {n}가지 읽음 · 아직 제품과 연결되지 않음',
+  'cat.photo.subSupp.one': '유효 성분 {n}가지 읽음 · 아직 제품과 연결되지 않음',
   'cat.photo.contrib.title': '이 제품 추가하기',
   'cat.photo.contrib.body': '포장 앞면과 바코드도 찍어 주세요',
 };

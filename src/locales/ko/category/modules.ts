@@ -4,6 +4,7 @@ import type en from '@/locales/en/category/modules';
 const modules: Translation<typeof en> = {
   'cat.sun.title': '자외선 차단',
   'cat.sun.filters': '자외선 차단 성분 {n}가지',
+  'cat.sun.filters.one': '자외선 차단 성분 {n}가지',
   'cat.sun.labelled': '포장 표기',
   'cat.sun.spf': 'SPF {spf}',
   'cat.sun.broad': '광범위 차단',

@@ -38,7 +38,9 @@ const supplement: Translation<typeof en> = {
   'cat.s.dosing.one': '하루 {n}{unit}',
   'cat.s.dosing.none': '라벨에 섭취 방법이 없어 1회분 기준으로 보여 드려요',
   'cat.s.kinds.nutrients': '영양소 {n}종',
+  'cat.s.kinds.nutrients.one': '영양소 {n}종',
   'cat.s.kinds.herbs': '허브 {n}종',
+  'cat.s.kinds.herbs.one': '허브 {n}종',
   'cat.s.kinds.others': '기타 {n}종',
   'cat.s.perDay': '하루 {n}{unit}',
   'cat.s.perServing': '1회분 기준',
@@ -57,6 +59,7 @@ const supplement: Translation<typeof en> = {
   'cat.s.warn.vitaminAPregnancy.sub': '비타민 A(레티놀류) 함유',
   'cat.s.warn.notForChildren': '라벨: 어린이용이 아님',
   'cat.s.flag.herbs': '허브 {n}종: 함량은 평가하지 않아요',
+  'cat.s.flag.herbs.one': '허브 {n}종: 함량은 평가하지 않아요',
 
   'cat.s.doses.title': '하루 섭취량',
   'cat.s.doses.basis': '{units} · {who} 섭취 기준',

@@ -68,6 +68,7 @@ const review: Translation<typeof en> = {
   'contrib.preview.mayContain': '함유 가능: {items}',
   'contrib.preview.noAllergens': '알레르기 유발 성분 없음',
   'contrib.preview.additives': '첨가물 {n}개, 알아둘 점 {caution}개',
+  'contrib.preview.additives.one': '첨가물 {n}개, 알아둘 점 {caution}개',
   'contrib.preview.checkPack': '알레르기 유발 성분은 항상 포장에서 확인하세요.',
 };
 

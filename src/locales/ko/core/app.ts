@@ -29,6 +29,8 @@ const app: Translation<typeof en> = {
   'scan.permissionOffTitle': '카메라 접근이 꺼져 있어요',
   'scan.permissionOffBody': '설정에서 켜거나, 바코드를 직접 입력할 수 있어요.',
   'scan.permissionSettings': '설정 열기',
+  'scan.noCameraTitle': '카메라를 찾을 수 없어요',
+  'scan.noCameraBody': '이 기기에서 카메라를 찾지 못했어요. 대신 바코드를 직접 입력할 수 있어요.',
   'scan.torch': '손전등',
 
   'records.tab.history': '기록',

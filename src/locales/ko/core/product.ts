@@ -83,6 +83,7 @@ const product: Translation<typeof en> = {
   'product.alcohol.body':
     '음주는 암, 뇌졸중, 간 질환을 비롯한 여러 건강 문제의 위험을 높여요. 위험이 낮다고 해서 위험이 없는 것은 아니에요.',
   'product.alcohol.inPack': '이 제품에는 모두 합쳐 표준 잔 약 {n}잔이 들어 있어요(포장을 확인하세요).',
+  'product.alcohol.inPack.one': '이 제품에는 모두 합쳐 표준 잔 약 {n}잔이 들어 있어요(포장을 확인하세요).',
   'product.alcohol.limits':
     '표준 잔 1잔에는 순수 알코올 10g이 들어 있어요. 여성은 하루 최대 2잔, 일주일 최대 10잔이에요. 남성은 하루 최대 3잔, 일주일 최대 15잔이에요. 일주일에 최소 2일은 술을 마시지 마세요.',
   'product.alcohol.dontDrink': '18세 미만이거나 임신 중, 임신 계획 중 또는 모유 수유 중이라면 술을 마시지 마세요.',
@@ -101,6 +102,7 @@ const product: Translation<typeof en> = {
   'product.nutrition.per100ml': '100mL당',
   'product.nutrition.perPack': '1팩당',
   'product.nutrition.servings': '1팩당 {n}회 제공량',
+  'product.nutrition.servings.one': '1팩당 {n}회 제공량',
   'product.nutrition.prepared': '판매 상태가 아닌 조리한 상태 기준의 값이에요.',
   'product.nutrient.energy': '열량',
   'product.nutrient.protein': '단백질',

@@ -33,6 +33,7 @@ const product: Translation<typeof en> = {
   'share.tagline': 'Quét để hiểu sản phẩm siêu thị Úc và New Zealand',
   'share.text': '{name} trên Tavrin: {link}',
   'share.copied': 'Đã sao chép liên kết',
+  'share.copyTitle': 'Sao chép để chia sẻ',
 };
 
 export default product;

@@ -21,6 +21,7 @@ const cosmetic: Translation<typeof en> = {
   'cat.form.rinseOff': 'Rửa sạch',
 
   'cat.b.count': '{n} thành phần',
+  'cat.b.count.one': '{n} thành phần',
   'cat.b.actives': 'Thành phần chính',
   'cat.b.where': 'Thứ {n} · {band}',
   'cat.b.position': 'Thứ {n}',

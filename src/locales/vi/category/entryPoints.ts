@@ -20,6 +20,7 @@ const entryPoints: Translation<typeof en> = {
   'scan.label.retry': 'Chụp ảnh khác',
   'scan.label.web': 'Cần ứng dụng trên điện thoại để chụp ảnh',
   'scan.label.left': 'Hôm nay còn {n} lượt đọc',
+  'scan.label.left.one': 'Hôm nay còn {n} lượt đọc',
 
   'search.kind.group': 'Danh mục',
   'search.kind.all': 'Tất cả',
@@ -77,7 +78,9 @@ const entryPoints: Translation<typeof en> = {
   'profile.age.51-70': '51–70 tuổi',
   'profile.age.70+': 'Trên 70 tuổi',
   'profile.summary.avoid': 'tránh {n} nhóm thành phần',
+  'profile.summary.avoid.one': 'tránh {n} nhóm thành phần',
   'profile.summary.supps': '{n} loại thực phẩm bổ sung',
+  'profile.summary.supps.one': '{n} loại thực phẩm bổ sung',
 
   'contrib.reason.not_food.multi':
     'ngoài phạm vi chúng tôi hỗ trợ (ví dụ thuốc kê đơn, thiết bị y tế và các sản phẩm khác không có bảng thành phần)',

@@ -51,7 +51,9 @@ const frame: Translation<typeof en> = {
   'cat.photo.name.cosmetic': 'Bảng thành phần của bạn',
   'cat.photo.name.supplement': 'Nhãn thực phẩm bổ sung của bạn',
   'cat.photo.sub': 'Đã đọc {n} thành phần · chưa khớp với sản phẩm nào',
+  'cat.photo.sub.one': 'Đã đọc {n} thành phần · chưa khớp với sản phẩm nào',
   'cat.photo.subSupp': 'Đã đọc {n} hoạt chất · chưa khớp với sản phẩm nào',
+  'cat.photo.subSupp.one': 'Đã đọc {n} hoạt chất · chưa khớp với sản phẩm nào',
   'cat.photo.contrib.title': 'Thêm sản phẩm này',
   'cat.photo.contrib.body': 'Hãy chụp thêm mặt trước bao bì và mã vạch',
 };

@@ -4,6 +4,7 @@ import type en from '@/locales/en/category/modules';
 const modules: Translation<typeof en> = {
   'cat.sun.title': 'Chống nắng',
   'cat.sun.filters': '{n} chất lọc tia UV',
+  'cat.sun.filters.one': '{n} chất lọc tia UV',
   'cat.sun.labelled': 'Ghi trên bao bì',
   'cat.sun.spf': 'SPF {spf}',
   'cat.sun.broad': 'Phổ rộng',

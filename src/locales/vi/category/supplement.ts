@@ -38,7 +38,9 @@ const supplement: Translation<typeof en> = {
   'cat.s.dosing.one': '{n} {unit} mỗi ngày',
   'cat.s.dosing.none': 'Nhãn không ghi cách dùng; hiển thị theo mỗi khẩu phần',
   'cat.s.kinds.nutrients': '{n} chất dinh dưỡng',
+  'cat.s.kinds.nutrients.one': '{n} chất dinh dưỡng',
   'cat.s.kinds.herbs': '{n} thảo dược',
+  'cat.s.kinds.herbs.one': '{n} thảo dược',
   'cat.s.kinds.others': '{n} thành phần khác',
   'cat.s.perDay': '{n} {unit} mỗi ngày',
   'cat.s.perServing': 'Mỗi khẩu phần',
@@ -57,6 +59,7 @@ const supplement: Translation<typeof en> = {
   'cat.s.warn.vitaminAPregnancy.sub': 'Có vitamin A (dạng retinol)',
   'cat.s.warn.notForChildren': 'Nhãn ghi: không dành cho trẻ em',
   'cat.s.flag.herbs': '{n} thảo dược: liều không được đánh giá',
+  'cat.s.flag.herbs.one': '{n} thảo dược: liều không được đánh giá',
 
   'cat.s.doses.title': 'Lượng mỗi ngày',
   'cat.s.doses.basis': '{units} · mức khuyến nghị cho {who}',

@@ -70,6 +70,7 @@ const review: Translation<typeof en> = {
   'contrib.preview.mayContain': 'Có thể chứa: {items}',
   'contrib.preview.noAllergens': 'Không thấy chất gây dị ứng',
   'contrib.preview.additives': '{n} phụ gia, {caution} chất nên biết',
+  'contrib.preview.additives.one': '{n} phụ gia, {caution} chất nên biết',
   'contrib.preview.checkPack': 'Luôn kiểm tra chất gây dị ứng trên bao bì.',
 };
 

@@ -29,6 +29,8 @@ const app: Translation<typeof en> = {
   'scan.permissionOffTitle': 'Quyền truy cập camera đang tắt',
   'scan.permissionOffBody': 'Bạn có thể bật lại trong Cài đặt, hoặc nhập mã vạch thay vào đó.',
   'scan.permissionSettings': 'Mở Cài đặt',
+  'scan.noCameraTitle': 'Không tìm thấy camera',
+  'scan.noCameraBody': 'Không tìm thấy camera trên thiết bị này. Bạn có thể nhập mã vạch thay vào đó.',
   'scan.torch': 'Đèn pin',
 
   'records.tab.history': 'Lịch sử',

@@ -83,6 +83,7 @@ const product: Translation<typeof en> = {
   'product.alcohol.body':
     'Uống rượu bia làm tăng nguy cơ mắc nhiều vấn đề sức khỏe, bao gồm ung thư, đột quỵ và bệnh gan. Ít rủi ro hơn không có nghĩa là không có rủi ro.',
   'product.alcohol.inPack': 'Sản phẩm này có tổng cộng khoảng {n} ly chuẩn (hãy kiểm tra bao bì).',
+  'product.alcohol.inPack.one': 'Sản phẩm này có tổng cộng khoảng {n} ly chuẩn (hãy kiểm tra bao bì).',
   'product.alcohol.limits':
     'Một ly chuẩn chứa 10 g cồn nguyên chất. Phụ nữ: tối đa 2 ly mỗi ngày và 10 ly mỗi tuần. Nam giới: tối đa 3 ly mỗi ngày và 15 ly mỗi tuần. Mỗi tuần nên có ít nhất 2 ngày không uống rượu bia.',
   'product.alcohol.dontDrink':
@@ -102,11 +103,12 @@ const product: Translation<typeof en> = {
   'product.nutrition.per100ml': 'Mỗi 100 mL',
   'product.nutrition.perPack': 'Mỗi gói',
   'product.nutrition.servings': '{n} khẩu phần mỗi gói',
+  'product.nutrition.servings.one': '{n} khẩu phần mỗi gói',
   'product.nutrition.prepared': 'Giá trị tính khi đã pha chế hoặc nấu, không phải khi bán.',
   'product.nutrient.energy': 'Năng lượng',
   'product.nutrient.protein': 'Chất đạm',
   'product.nutrient.fat': 'Chất béo',
-  'product.nutrient.carbs': 'Cacbohydrat',
+  'product.nutrient.carbs': 'Carbohydrate',
   'product.nutrient.sugars': '– đường',
   'product.nutrient.fibre': 'Chất xơ',
   'product.nutrient.sodium': 'Natri',

@@ -32,6 +32,7 @@ const product: Translation<typeof en> = {
   'share.tagline': '扫一扫，看懂澳新超市商品',
   'share.text': 'Tavrin 上的{name}：{link}',
   'share.copied': '链接已复制',
+  'share.copyTitle': '复制下面的内容去分享',
 };
 
 export default product;

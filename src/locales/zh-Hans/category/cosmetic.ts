@@ -21,6 +21,7 @@ const cosmetic: Translation<typeof en> = {
   'cat.form.rinseOff': '冲洗型',
 
   'cat.b.count': '{n} 种成分',
+  'cat.b.count.one': '{n} 种成分',
   'cat.b.actives': '主要成分',
   'cat.b.where': '第 {n} 位 · {band}',
   'cat.b.position': '第 {n} 位',

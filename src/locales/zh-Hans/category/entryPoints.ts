@@ -19,6 +19,7 @@ const entryPoints: Translation<typeof en> = {
   'scan.label.retry': '再拍一张',
   'scan.label.web': '拍照需要使用手机 App',
   'scan.label.left': '今天还能读取 {n} 次',
+  'scan.label.left.one': '今天还能读取 {n} 次',
 
   'search.kind.group': '类别',
   'search.kind.all': '全部',
@@ -76,7 +77,9 @@ const entryPoints: Translation<typeof en> = {
   'profile.age.51-70': '51–70岁',
   'profile.age.70+': '70岁以上',
   'profile.summary.avoid': '避开 {n} 类成分',
+  'profile.summary.avoid.one': '避开 {n} 类成分',
   'profile.summary.supps': '{n} 种保健品',
+  'profile.summary.supps.one': '{n} 种保健品',
 
   'contrib.reason.not_food.multi': '不在我们的收录范围内（例如处方药、医疗器械和其他没有成分表的商品）',
 };

@@ -51,7 +51,9 @@ const frame: Translation<typeof en> = {
   'cat.photo.name.cosmetic': '你拍的成分表',
   'cat.photo.name.supplement': '你拍的保健品标签',
   'cat.photo.sub': '识别出 {n} 种成分 · 尚未匹配到商品',
+  'cat.photo.sub.one': '识别出 {n} 种成分 · 尚未匹配到商品',
   'cat.photo.subSupp': '识别出 {n} 种有效成分 · 尚未匹配到商品',
+  'cat.photo.subSupp.one': '识别出 {n} 种有效成分 · 尚未匹配到商品',
   'cat.photo.contrib.title': '补录这个商品',
   'cat.photo.contrib.body': '再拍一下包装正面和条码',
 };

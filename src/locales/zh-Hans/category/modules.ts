@@ -4,6 +4,7 @@ import type en from '@/locales/en/category/modules';
 const modules: Translation<typeof en> = {
   'cat.sun.title': '防晒',
   'cat.sun.filters': '{n} 种防晒剂',
+  'cat.sun.filters.one': '{n} 种防晒剂',
   'cat.sun.labelled': '包装标示',
   'cat.sun.spf': 'SPF {spf}',
   'cat.sun.broad': '广谱',

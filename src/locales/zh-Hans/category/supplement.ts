@@ -38,7 +38,9 @@ const supplement: Translation<typeof en> = {
   'cat.s.dosing.one': '每天 {n} {unit}',
   'cat.s.dosing.none': '标签上没有用法用量，按每份显示',
   'cat.s.kinds.nutrients': '{n} 种营养素',
+  'cat.s.kinds.nutrients.one': '{n} 种营养素',
   'cat.s.kinds.herbs': '{n} 种草本',
+  'cat.s.kinds.herbs.one': '{n} 种草本',
   'cat.s.kinds.others': '其他 {n} 种',
   'cat.s.perDay': '每天 {n} {unit}',
   'cat.s.perServing': '按每份',
@@ -57,6 +59,7 @@ const supplement: Translation<typeof en> = {
   'cat.s.warn.vitaminAPregnancy.sub': '含维生素 A（视黄醇类）',
   'cat.s.warn.notForChildren': '标签提示：儿童不宜',
   'cat.s.flag.herbs': '{n} 种草本：剂量不作评价',
+  'cat.s.flag.herbs.one': '{n} 种草本：剂量不作评价',
 
   'cat.s.doses.title': '每天吃多少',
   'cat.s.doses.basis': '{units} · 按{who}的摄入量',

@@ -67,6 +67,7 @@ const review: Translation<typeof en> = {
   'contrib.preview.mayContain': '可能含有：{items}',
   'contrib.preview.noAllergens': '未发现过敏原',
   'contrib.preview.additives': '{n} 种添加剂，{caution} 种需留意',
+  'contrib.preview.additives.one': '{n} 种添加剂，{caution} 种需留意',
   'contrib.preview.checkPack': '过敏原请务必以包装为准。',
 };
 

@@ -9,7 +9,7 @@ const app: Translation<typeof en> = {
   'tabs.me': '我的',
 
   'brand.name': 'Tavrin',
-  'brand.sub': 'Tavrin',
+  'brand.sub': '扫一扫，看明白，选得好。',
 
   'home.scan': '扫一扫',
   'home.searchPlaceholder': '搜商品，比如“老抽”“无糖酸奶”',
@@ -29,6 +29,8 @@ const app: Translation<typeof en> = {
   'scan.permissionOffTitle': '相机权限已关闭',
   'scan.permissionOffBody': '可以在设置中开启，或者改为手动输入条码。',
   'scan.permissionSettings': '打开设置',
+  'scan.noCameraTitle': '没有找到相机',
+  'scan.noCameraBody': '这台设备上没有找到相机，可以改为手动输入条码。',
   'scan.torch': '手电筒',
 
   'records.tab.history': '扫码记录',

@@ -78,6 +78,7 @@ const product: Translation<typeof en> = {
   'product.alcohol.title': '酒精与健康',
   'product.alcohol.body': '饮酒会增加多种健康问题的风险，包括癌症、中风和肝脏问题。低风险不等于没有风险。',
   'product.alcohol.inPack': '这款商品总共约 {n} 个标准杯（以包装为准）。',
+  'product.alcohol.inPack.one': '这款商品总共约 {n} 个标准杯（以包装为准）。',
   'product.alcohol.limits':
     '1 个标准杯含 10 克纯酒精。女性每天不超过 2 杯，每周不超过 10 杯。男性每天不超过 3 杯，每周不超过 15 杯。每周至少 2 天不喝酒。',
   'product.alcohol.dontDrink': '未满 18 岁、怀孕、备孕或哺乳期间，请不要饮酒。',
@@ -96,6 +97,7 @@ const product: Translation<typeof en> = {
   'product.nutrition.per100ml': '每 100 毫升',
   'product.nutrition.perPack': '每包',
   'product.nutrition.servings': '每包 {n} 份',
+  'product.nutrition.servings.one': '每包 {n} 份',
   'product.nutrition.prepared': '数值为冲泡或烹调后的，不是出售时的。',
   'product.nutrient.energy': '能量',
   'product.nutrient.protein': '蛋白质',

@@ -32,6 +32,7 @@ const product: Translation<typeof en> = {
   'share.tagline': '掃一掃，看懂澳新超市商品',
   'share.text': 'Tavrin 上的{name}：{link}',
   'share.copied': '連結已複製',
+  'share.copyTitle': '複製下面的內容去分享',
 };
 
 export default product;

@@ -21,6 +21,7 @@ const cosmetic: Translation<typeof en> = {
   'cat.form.rinseOff': '沖洗型',
 
   'cat.b.count': '{n} 種成分',
+  'cat.b.count.one': '{n} 種成分',
   'cat.b.actives': '主要成分',
   'cat.b.where': '第 {n} 位 · {band}',
   'cat.b.position': '第 {n} 位',

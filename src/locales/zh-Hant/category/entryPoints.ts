@@ -19,6 +19,7 @@ const entryPoints: Translation<typeof en> = {
   'scan.label.retry': '再拍一張',
   'scan.label.web': '拍照需要使用手機 App',
   'scan.label.left': '今天還能讀取 {n} 次',
+  'scan.label.left.one': '今天還能讀取 {n} 次',
 
   'search.kind.group': '類別',
   'search.kind.all': '全部',
@@ -76,7 +77,9 @@ const entryPoints: Translation<typeof en> = {
   'profile.age.51-70': '51–70歲',
   'profile.age.70+': '70歲以上',
   'profile.summary.avoid': '避開 {n} 類成分',
+  'profile.summary.avoid.one': '避開 {n} 類成分',
   'profile.summary.supps': '{n} 種保健品',
+  'profile.summary.supps.one': '{n} 種保健品',
 
   'contrib.reason.not_food.multi': '不在我們的收錄範圍內（例如處方藥、醫療器材和其他沒有成分表的商品）',
 };

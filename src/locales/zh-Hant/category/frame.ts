@@ -51,7 +51,9 @@ const frame: Translation<typeof en> = {
   'cat.photo.name.cosmetic': '你拍的成分表',
   'cat.photo.name.supplement': '你拍的保健品標籤',
   'cat.photo.sub': '辨識出 {n} 種成分 · 尚未對應到商品',
+  'cat.photo.sub.one': '辨識出 {n} 種成分 · 尚未對應到商品',
   'cat.photo.subSupp': '辨識出 {n} 種有效成分 · 尚未對應到商品',
+  'cat.photo.subSupp.one': '辨識出 {n} 種有效成分 · 尚未對應到商品',
   'cat.photo.contrib.title': '補錄這個商品',
   'cat.photo.contrib.body': '再拍一下包裝正面和條碼',
 };

@@ -4,6 +4,7 @@ import type en from '@/locales/en/category/modules';
 const modules: Translation<typeof en> = {
   'cat.sun.title': '防曬',
   'cat.sun.filters': '{n} 種防曬劑',
+  'cat.sun.filters.one': '{n} 種防曬劑',
   'cat.sun.labelled': '包裝標示',
   'cat.sun.spf': 'SPF {spf}',
   'cat.sun.broad': '廣譜',

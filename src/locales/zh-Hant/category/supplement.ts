@@ -38,7 +38,9 @@ const supplement: Translation<typeof en> = {
   'cat.s.dosing.one': '每天 {n} {unit}',
   'cat.s.dosing.none': '標籤上沒有建議用法，依每份顯示',
   'cat.s.kinds.nutrients': '{n} 種營養素',
+  'cat.s.kinds.nutrients.one': '{n} 種營養素',
   'cat.s.kinds.herbs': '{n} 種草本',
+  'cat.s.kinds.herbs.one': '{n} 種草本',
   'cat.s.kinds.others': '其他 {n} 種',
   'cat.s.perDay': '每天 {n} {unit}',
   'cat.s.perServing': '依每份',
@@ -57,6 +59,7 @@ const supplement: Translation<typeof en> = {
   'cat.s.warn.vitaminAPregnancy.sub': '含維生素 A（視網醇類）',
   'cat.s.warn.notForChildren': '標籤提醒：兒童不宜',
   'cat.s.flag.herbs': '{n} 種草本：劑量不做評估',
+  'cat.s.flag.herbs.one': '{n} 種草本：劑量不做評估',
 
   'cat.s.doses.title': '每天吃多少',
   'cat.s.doses.basis': '{units} · 依{who}的攝取量',

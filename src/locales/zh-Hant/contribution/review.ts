@@ -67,6 +67,7 @@ const review: Translation<typeof en> = {
   'contrib.preview.mayContain': '可能含有：{items}',
   'contrib.preview.noAllergens': '未發現過敏原',
   'contrib.preview.additives': '{n} 種添加劑，{caution} 種需留意',
+  'contrib.preview.additives.one': '{n} 種添加劑，{caution} 種需留意',
   'contrib.preview.checkPack': '過敏原請務必以包裝為準。',
 };
 

@@ -9,7 +9,7 @@ const app: Translation<typeof en> = {
   'tabs.me': '我的',
 
   'brand.name': 'Tavrin',
-  'brand.sub': 'Tavrin',
+  'brand.sub': '掃一掃，看明白，選得好。',
 
   'home.scan': '掃一掃',
   'home.searchPlaceholder': '搜商品，比如“老抽”“無糖酸奶”',
@@ -29,6 +29,8 @@ const app: Translation<typeof en> = {
   'scan.permissionOffTitle': '相機權限已關閉',
   'scan.permissionOffBody': '可以在設置中開啟，或者改為手動輸入條碼。',
   'scan.permissionSettings': '打開設置',
+  'scan.noCameraTitle': '沒有找到相機',
+  'scan.noCameraBody': '這台裝置上沒有找到相機，可以改為手動輸入條碼。',
   'scan.torch': '手電筒',
 
   'records.tab.history': '掃碼記錄',

@@ -78,6 +78,7 @@ const product: Translation<typeof en> = {
   'product.alcohol.title': '酒精與健康',
   'product.alcohol.body': '飲酒會增加多種健康問題的風險，包括癌症、中風和肝臟問題。低風險不等於沒有風險。',
   'product.alcohol.inPack': '這款商品總共約 {n} 個標準杯（以包裝為準）。',
+  'product.alcohol.inPack.one': '這款商品總共約 {n} 個標準杯（以包裝為準）。',
   'product.alcohol.limits':
     '1 個標準杯含 10 克純酒精。女性每天不超過 2 杯，每週不超過 10 杯。男性每天不超過 3 杯，每週不超過 15 杯。每週至少 2 天不喝酒。',
   'product.alcohol.dontDrink': '未滿 18 歲、懷孕、備孕或哺乳期間，請不要飲酒。',
@@ -96,6 +97,7 @@ const product: Translation<typeof en> = {
   'product.nutrition.per100ml': '每 100 毫升',
   'product.nutrition.perPack': '每包',
   'product.nutrition.servings': '每包 {n} 份',
+  'product.nutrition.servings.one': '每包 {n} 份',
   'product.nutrition.prepared': '數值為沖泡或烹調後的，不是出售時的。',
   'product.nutrient.energy': '能量',
   'product.nutrient.protein': '蛋白質',

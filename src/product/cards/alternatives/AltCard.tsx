@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useI18n } from '@/i18n';
 import { colors, Icon, ProductImage, radius, shadow, Tap } from '@/kit';
 import { useAppConfig } from '@/services/config';
+import { FitChip } from '@/screens/fit/FitChip';
+import type { FitChipLabel } from '@/screens/fit/fitChips';
 import type { MarketCode } from '@/services/market';
 
 import { altCardLabel, altMetaLine } from '../../lists/itemTexts';
@@ -13,11 +15,13 @@ import type { AltItem } from '../../lists/searchItem';
 export interface AltCardProps {
   item: AltItem;
   market: MarketCode;
+  /** How the swap suits the active member; null without concerns or a judgement. */
+  fit: FitChipLabel | null;
   onPress: () => void;
 }
 
 /** One alternative as a tile of the product page. */
-export function AltCard({ item, market, onPress }: AltCardProps) {
+export function AltCard({ item, market, fit, onPress }: AltCardProps) {
   const { t, lang } = useI18n();
   const { imagesEnabled } = useAppConfig();
   const meta = altMetaLine(lang, item, market);
@@ -26,7 +30,7 @@ export function AltCard({ item, market, onPress }: AltCardProps) {
       onPress={onPress}
       feedback="scale"
       accessibilityRole="button"
-      accessibilityLabel={altCardLabel(item, meta, t)}
+      accessibilityLabel={[altCardLabel(item, meta, t), fit?.text].filter(Boolean).join(', ')}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >
       <View style={styles.picture}>
@@ -50,6 +54,7 @@ export function AltCard({ item, market, onPress }: AltCardProps) {
         <View style={styles.tags}>
           <ScoreBadge item={item} variant="chip" />
           <ReasonTags reason={item.reason} />
+          {fit ? <FitChip label={fit} wraps /> : null}
         </View>
       </View>
     </Tap>

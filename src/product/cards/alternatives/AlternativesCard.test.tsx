@@ -1,11 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { EMPTY_PROFILE, type HealthProfile } from '@/analysis';
 import { LangProvider } from '@/i18n';
 import { createLangProbe } from '@/i18n/langProbe.fixture';
 import { gradeColors } from '@/kit';
 
-import { altItem, code14 } from '@/testing/listItems';
+import type { ProfileState } from '@/profile';
+import { altItem, code14, PEANUT_FIT } from '@/testing/listItems';
 import { fetchAlternatives } from '../../lists/listClient';
 import type { AlternativesResponse, AltItem } from '../../lists/searchItem';
 import { AlternativesCard } from './AlternativesCard';
@@ -17,6 +19,13 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('../../lists/listClient', () => ({ fetchAlternatives: jest.fn() }));
 const fetchMock = jest.mocked(fetchAlternatives);
+
+let mockProfile: ProfileState;
+jest.mock('@/profile', () => ({ ...jest.requireActual('@/profile'), useProfile: () => mockProfile }));
+function setProfile(profile: HealthProfile) {
+  const active = { id: 'me', name: null, relation: 'self', profile };
+  mockProfile = { active, profile, members: [active] } as unknown as ProfileState;
+}
 
 const reply = (items: AltItem[], total = items.length): AlternativesResponse => ({ base: null, items, total });
 const three = [altItem(code14(1), 'healthier'), altItem(code14(2), 'cheaper'), altItem(code14(3), 'both')];
@@ -36,7 +45,10 @@ async function show(answer: AlternativesResponse | null, market: 'nz' | 'au' = '
   return { ...utils, onSeeAll };
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  setProfile(EMPTY_PROFILE);
+});
 
 test.each([
   ['three items of three', three, 3, 2, 'See all 3 alternatives'],
@@ -106,4 +118,30 @@ test('a language change hides the card and asks again in the new language; the o
   expect(screen.queryByText('Product 001')).toBeNull();
   await act(async () => answer({ ok: true, data: reply([three[1]]) }));
   expect(screen.getByText('Product 002')).toBeTruthy();
+});
+
+describe('how each tile suits the member', () => {
+  const peanutTiles = [
+    altItem(code14(1), 'healthier', { name: 'Peanut crunch', fit: PEANUT_FIT.contains }),
+    altItem(code14(2), 'cheaper', { name: 'Plain oats', fit: PEANUT_FIT.none }),
+    altItem(code14(3), 'both', { name: 'Third', fit: PEANUT_FIT.none }),
+  ];
+
+  test('a swap holding the allergen keeps its place and "Healthier" tag and says "Not for you"', async () => {
+    setProfile({ ...EMPTY_PROFILE, allergens: ['peanut'] });
+    await show(reply(peanutTiles, 5));
+    await act(async () => setLang('en'));
+    const tiles = screen.getAllByRole('button', { name: /^(Peanut crunch|Plain oats|Third),/ });
+    expect(tiles.map((b) => b.props.accessibilityLabel.split(',')[0])).toEqual(['Peanut crunch', 'Plain oats']);
+    expect(tiles[0].props.accessibilityLabel).toMatch(/, Healthier, Not for you · Peanut$/);
+    expect(screen.getByText('Not for you · Peanut')).toBeTruthy();
+    expect(screen.getByText('Suits you')).toBeTruthy();
+    expect(screen.getByText('Healthier')).toBeTruthy();
+  });
+
+  test('without concerns the tiles carry no fit chip', async () => {
+    await show(reply(peanutTiles));
+    expect(screen.queryByText(/^Not for you/)).toBeNull();
+    expect(screen.queryByText('Suits you')).toBeNull();
+  });
 });

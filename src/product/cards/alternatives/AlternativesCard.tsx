@@ -2,12 +2,16 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { hasConcerns } from '@/analysis';
 import { useI18n } from '@/i18n';
 import { Card, colors, radius, Reveal, Tap } from '@/kit';
+import { useProfile } from '@/profile';
+import { fitLabel } from '@/screens/fit/fitChips';
 import type { MarketCode } from '@/services/market';
 
-import { itemCode } from '../../lists/searchItem';
+import { itemCode, type AltItem } from '../../lists/searchItem';
 import { useAlternatives } from '../../lists/useAlternatives';
+import { useFit } from '../../lists/useFit';
 import { AltCard } from './AltCard';
 
 export interface AlternativesCardProps {
@@ -19,6 +23,8 @@ export interface AlternativesCardProps {
   onDrawn?: (drawn: boolean) => void;
 }
 
+const NO_TILES: AltItem[] = [];
+
 /** How many swaps the product page shows before "See all". */
 export const ALT_TILES = 2;
 
@@ -27,13 +33,17 @@ export function AlternativesCard({ code, market, onSeeAll, onDrawn }: Alternativ
   const { t } = useI18n();
   const navigation = useNavigation();
   const load = useAlternatives(code, market);
+  const { profile } = useProfile();
   const drawn = load.status === 'ok' && load.data.items.length > 0;
+  const tiles = load.status === 'ok' ? load.data.items.slice(0, ALT_TILES) : NO_TILES;
+  // The same judgement the alternatives list shows, so a swap the member must avoid says so here too.
+  const fit = useFit(tiles);
   useEffect(() => {
     onDrawn?.(drawn);
   }, [drawn, onDrawn]);
   if (!drawn) return null;
-  const { items, total } = load.data;
-  const tiles = items.slice(0, ALT_TILES);
+  const { total } = load.data;
+  const concerns = hasConcerns(profile);
 
   return (
     <Reveal>
@@ -44,6 +54,7 @@ export function AlternativesCard({ code, market, onSeeAll, onDrawn }: Alternativ
               key={itemCode(item)}
               item={item}
               market={market}
+              fit={concerns ? fitLabel(fit.get(itemCode(item)), t) : null}
               onPress={() =>
                 navigation.dispatch(StackActions.push('Product', { code: itemCode(item), market, from: 'alternative' }))
               }

@@ -150,7 +150,7 @@ describe('groupTitle', () => {
 
 describe('group rows', () => {
   test.each([
-    [[group('sugar', []), group('other', [])], '1 kinds worth a look'],
+    [[group('sugar', []), group('other', [])], '1 kind worth a look'],
     [[group('other', [])], 'Additives'],
   ])('heading %#', (groups, heading) => {
     expect(focusHeading(groups, t)).toBe(heading);

@@ -5,9 +5,28 @@ import { Platform, Share, type View } from 'react-native';
 
 import type { SharePlatform } from './shareFlow';
 
-interface WebNavigator {
+export interface WebNavigator {
   share?: (data: { text?: string }) => Promise<void>;
   clipboard?: { writeText(text: string): Promise<void> };
+}
+
+// A browser may leave the clipboard's promise waiting on a permission it never asks for.
+const CLIPBOARD_WAIT_MS = 1500;
+
+function withinWait<T>(work: Promise<T>, ms: number): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('no answer')), ms);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
 }
 
 const webNavigator = (): WebNavigator | undefined => (globalThis as { navigator?: WebNavigator }).navigator;
@@ -22,10 +41,14 @@ export interface WebNotice {
 
 /**
  * Web: no picture (no files to hand over), the Web Share API where the browser has it, else the
- * text is copied, else shown. Closing the browser's sheet is not a failure.
+ * text is copied, else shown for the user to copy. Closing the browser's sheet is not a failure.
  */
-async function shareTextOnWeb(message: string, notice: WebNotice): Promise<void> {
-  const nav = webNavigator();
+export async function shareTextOnWeb(
+  message: string,
+  notice: WebNotice,
+  nav: WebNavigator | undefined = webNavigator(),
+  clipboardWaitMs = CLIPBOARD_WAIT_MS,
+): Promise<void> {
   if (typeof nav?.share === 'function') {
     try {
       await nav.share({ text: message });
@@ -35,8 +58,8 @@ async function shareTextOnWeb(message: string, notice: WebNotice): Promise<void>
     }
   }
   try {
-    if (!nav?.clipboard) throw new Error('no clipboard');
-    await nav.clipboard.writeText(message);
+    if (typeof nav?.clipboard?.writeText !== 'function') throw new Error('no clipboard');
+    await withinWait(nav.clipboard.writeText(message), clipboardWaitMs);
     notice.copied();
   } catch {
     notice.shown(message);

@@ -10,6 +10,7 @@ import { SHARE_CARD_WIDTH, ShareCard } from './ShareCard';
 import { shareLink, shareName } from './shareFacts';
 import { createShareGate, runShare } from './shareFlow';
 import { appSharePlatform } from './sharePlatform';
+import { ShareTextSheet } from './ShareTextSheet';
 
 export interface ShareCardState {
   /** The card laid out off screen, to place once in the page. */
@@ -24,6 +25,8 @@ export function useShareCard(data: ProductResponse | null): ShareCardState {
   const toast = useToast();
   const view = useRef<View>(null);
   const [busy, setBusy] = useState(false);
+  // The line the browser could neither share nor copy, shown until closed.
+  const [shownText, setShownText] = useState<string | null>(null);
   const [gate] = useState(() => createShareGate(setBusy));
   const share = useCallback(async () => {
     const current = data;
@@ -31,7 +34,7 @@ export function useShareCard(data: ProductResponse | null): ShareCardState {
     const text = t('share.text', { name: shareName(current.product), link: shareLink(current) });
     const platform = appSharePlatform(view, {
       copied: () => toast.show(t('share.copied')),
-      shown: (message) => toast.show(message),
+      shown: setShownText,
     });
     await gate(() =>
       runShare({ platform, text, dialogTitle: t('share.dialogTitle'), track: () => track('share_card') }),
@@ -40,7 +43,9 @@ export function useShareCard(data: ProductResponse | null): ShareCardState {
 
   // The web build shares text only, so it lays out no picture (which the page would otherwise carry twice).
   const element =
-    data && Platform.OS !== 'web' ? (
+    Platform.OS === 'web' ? (
+      <ShareTextSheet text={shownText} onClose={() => setShownText(null)} />
+    ) : data ? (
       <View
         style={styles.holder}
         pointerEvents="none"
