@@ -13,7 +13,7 @@ const searches = async () => (await requestsSeen()).filter((line) => line.starts
 
 async function openSearch(): Promise<Page> {
   const page = await openApp(browser(), '/', ONBOARDED);
-  await page.getByRole('tab', { name: 'Search' }).click();
+  await page.getByRole('navigation').getByRole('link', { name: 'Search' }).click();
   await page.getByText('Kiwi product names, explained').waitFor();
   return page;
 }
