@@ -8,8 +8,8 @@ export const colors = {
   divider: '#DBE3DD',
   text: '#111A15',
   text2: '#4A5A51',
-  text3: '#66766C',
-  placeholderIcon: '#9AA9A0',
+  text3: '#5B6B61',
+  placeholderIcon: '#7D8C83',
   brand: '#24704A',
   brandPressed: '#1B5A3B',
   tint: '#E3F0E6',
@@ -19,7 +19,7 @@ export const colors = {
   goldBg: '#FBF5E6',
   dark: '#132A21',
   onDark: '#FFFFFF',
-  onDark2: '#B5C6BC',
+  onDark2: '#DDE8E1',
   danger: '#C9412F',
   dangerText: '#A33424',
   dangerBg: '#FBEAE6',
@@ -42,7 +42,7 @@ export type GradeColors = { stroke: string; track: string; text: string; bg: str
 export const gradeColors: Readonly<Record<ScoreGrade, GradeColors>> = {
   excellent: { stroke: colors.okText, track: '#DCEBE0', text: colors.okText, bg: colors.okBg },
   good: { stroke: '#5F9B31', track: '#E4EEDA', text: '#4C7A22', bg: '#EDF4E4' },
-  fair: { stroke: '#D0861A', track: '#F6E8D2', text: colors.warnText, bg: colors.warnBg },
+  fair: { stroke: '#C47E14', track: '#F6E8D2', text: colors.warnText, bg: colors.warnBg },
   poor: { stroke: colors.danger, track: '#F1E2DF', text: colors.dangerText, bg: colors.dangerBg },
 };
 
