@@ -11,6 +11,7 @@ export { PageHeader } from './PageHeader';
 export { CloseButton } from './CloseButton';
 export { confirmChoice, notify, type ConfirmOptions } from './confirm';
 export { heading2, heading3 } from './headings';
+export { nativeLabel } from './nativeLabel';
 
 export { ease, cssEase, duration, spring, stagger } from './motion';
 export { useReduceMotion } from './reduceMotion';

@@ -16,7 +16,7 @@ describe('the theme meets AA contrast', () => {
     },
   );
 
-  test.each([
+  test.each<readonly [string, string, string]>([
     ['onDark on dark', colors.onDark, colors.dark],
     ['onDark2 on dark', colors.onDark2, colors.dark],
     ['onDark on brand', colors.onDark, colors.brand],
@@ -32,7 +32,7 @@ describe('the theme meets AA contrast', () => {
     expect(contrastRatio(fg, bg)).toBeGreaterThanOrEqual(SMALL_TEXT);
   });
 
-  test.each([
+  test.each<readonly [string, string, string]>([
     ['the empty score mark on a card', colors.placeholderIcon, colors.card],
     ['the danger mark on a card', colors.danger, colors.card],
     ...Object.entries(gradeColors).map(

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useI18n } from '@/i18n';
-import { colors, Icon, ProductImage, radius, shadow, Tap } from '@/kit';
+import { colors, Icon, nativeLabel, ProductImage, radius, shadow, Tap } from '@/kit';
 import { useAppConfig } from '@/services/config';
 import type { MarketCode } from '@/services/market';
 
@@ -26,7 +26,7 @@ export function AltCard({ item, market, onPress }: AltCardProps) {
       onPress={onPress}
       feedback="scale"
       accessibilityRole="button"
-      accessibilityLabel={altCardLabel(item, meta, t)}
+      accessibilityLabel={nativeLabel(altCardLabel(item, meta, t))}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >
       <View style={styles.picture}>
