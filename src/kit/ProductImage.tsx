@@ -55,7 +55,8 @@ export function ProductImage({
       source={{ uri: retrying ? retryUri(uri) : uri }}
       style={style}
       contentFit={contentFit}
-      alt={alt}
+      // The web image reads its alt text from the label alone.
+      accessibilityLabel={alt}
       transition={duration.reveal}
       onError={() => {
         setLoad({ uri, phase: retrying ? 'failed' : 'waiting' });
