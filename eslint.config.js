@@ -16,6 +16,9 @@ const PLATFORM_IMPORTS = [
   '@sentry/*',
 ];
 
+const FEATURE_FOLDERS = ['app', 'product', 'profile', 'category', 'account', 'contrib', 'screens'];
+const LOWER_FOLDERS = ['./src/services', './src/kit', './src/i18n', './src/locales'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -30,6 +33,30 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}', 'scripts/**/*.ts', 'e2e/**/*.ts'],
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // The lower layers never reach up into a feature folder or the app frame (tests may).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.fixture.{ts,tsx}', '**/fixtures/**', 'src/testing/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/services', './src/kit', './src/i18n', './src/locales'],
+              from: FEATURE_FOLDERS.map((folder) => `./src/${folder}`),
+              message: 'services/, kit/, i18n/ and locales/ sit below the feature folders and the app frame.',
+            },
+            {
+              target: './src/analysis',
+              from: [...FEATURE_FOLDERS.map((folder) => `./src/${folder}`), ...LOWER_FOLDERS],
+              message: 'The analysis engine is the bottom layer.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

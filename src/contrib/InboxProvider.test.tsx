@@ -17,9 +17,10 @@ function Count() {
 const SESSION = async () => true;
 const reviewed = contributionWith({ status: 'approved', reviewedAt: '2027-01-01T01:00:00.000Z' });
 
-test('outside the provider the inbox is empty and its operations do nothing', async () => {
-  render(<Count />);
-  expect(screen.getByTestId('count').props.children).toBe('0/0');
+test('outside its provider the hook says so', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expect(() => render(<Count />)).toThrow('useInbox must be used inside <InboxProvider>');
+  jest.mocked(console.error).mockRestore();
 });
 
 test('fetches at mount and, at most once a minute, on each return to the front', async () => {

@@ -21,17 +21,8 @@ export interface InboxState {
   dismissCard: () => void;
 }
 
-const EMPTY_INBOX: InboxState = {
-  items: [],
-  unread: 0,
-  card: [],
-  refresh: async () => undefined,
-  markSeen: () => undefined,
-  dismissCard: () => undefined,
-};
-
 /** Exported for tests that show a screen with messages waiting. */
-export const InboxContext = createContext<InboxState>(EMPTY_INBOX);
+export const InboxContext = createContext<InboxState | null>(null);
 
 function deviceInboxStore(): InboxStore {
   return createInboxStore({
@@ -62,5 +53,7 @@ export function InboxProvider({ children, store: given }: { children: ReactNode;
 
 /** Outside the provider: an empty inbox whose operations do nothing. */
 export function useInbox(): InboxState {
-  return useContext(InboxContext);
+  const state = useContext(InboxContext);
+  if (!state) throw new Error('useInbox must be used inside <InboxProvider>');
+  return state;
 }

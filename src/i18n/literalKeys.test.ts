@@ -19,8 +19,6 @@ const MODULE_LINE = /^\s*(import|export)\b.*\bfrom\b|require\(|jest\.mock\(/;
 const ENGLISH = new Set(Object.values(GROUP_TABLES.en).flatMap((table) => Object.keys(table)));
 // A finding id ("allergen.may") is no key itself: its text is "rule." and the id.
 const isFindingId = (key: string) => ENGLISH.has(`rule.${key}`);
-// Read by the product page's category layout already; their texts come with the category pages.
-const AWAITED = new Set(['cat.head.verdict', 'cat.nav.dose', 'cat.nav.use', 'cat.nav.overview', 'cat.nav.ingredients']);
 // Dotted names whose first word starts no English key (storage keys, file names) are not texts.
 const PREFIXES = new Set([...ENGLISH].map((key) => key.split('.')[0]));
 
@@ -55,7 +53,7 @@ test('every text key written in the code has an English text', () => {
   const missing = sourceFiles(SRC)
     .flatMap(literalKeys)
     .map((entry) => [entry.slice(0, entry.indexOf(' ')), entry] as const)
-    .filter(([key]) => !ENGLISH.has(key) && !AWAITED.has(key))
+    .filter(([key]) => !ENGLISH.has(key))
     .map(([, entry]) => entry);
   expect(missing).toEqual([]);
 });

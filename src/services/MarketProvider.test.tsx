@@ -18,9 +18,10 @@ beforeEach(async () => {
   serveConfig({});
 });
 
-test('outside the provider the market is New Zealand alone', () => {
-  const { result } = renderHook(() => useMarket());
-  expect(result.current).toMatchObject({ market: 'nz', available: ['nz'], ready: true, showAutoNote: false });
+test('outside its provider the hook says so', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expect(() => renderHook(() => useMarket())).toThrow('useMarket must be used inside <MarketProvider>');
+  jest.mocked(console.error).mockRestore();
 });
 
 test('first start in Sydney picks Australia and shows the note until dismissed', async () => {

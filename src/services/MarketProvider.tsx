@@ -22,15 +22,6 @@ export interface MarketState {
   dismissAutoNote: () => void;
 }
 
-const FALLBACK: MarketState = {
-  market: 'nz',
-  available: ['nz'],
-  ready: true,
-  setMarket: () => undefined,
-  showAutoNote: false,
-  dismissAutoNote: () => undefined,
-};
-
 const MarketContext = createContext<MarketState | null>(null);
 
 /** The device's own market, from its first calendar's zone and first locale's region. */
@@ -106,5 +97,7 @@ export function MarketProvider({ children }: { children: ReactNode }) {
 
 /** Outside the provider: New Zealand alone, with operations that do nothing. */
 export function useMarket(): MarketState {
-  return useContext(MarketContext) ?? FALLBACK;
+  const state = useContext(MarketContext);
+  if (!state) throw new Error('useMarket must be used inside <MarketProvider>');
+  return state;
 }

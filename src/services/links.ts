@@ -51,11 +51,15 @@ export async function openLink(address: string): Promise<void> {
   }
 }
 
-/** Whether an address from outside is a web address, the only kind the product page opens. */
+// An http(s) scheme, "//", a host, then at most a path, query or fragment; no blanks anywhere.
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#\\]+(?:[/?#]\S*)?$/i;
+
+/**
+ * Whether an address from outside is a web address with a host, the only kind the app opens:
+ * every place that decides whether a server-sent address may open asks this.
+ */
 export function isWebAddress(address: unknown): address is string {
-  if (typeof address !== 'string') return false;
-  const scheme = schemeOf(address.trim());
-  return scheme !== null && WEB_SCHEMES.has(scheme);
+  return typeof address === 'string' && WEB_ADDRESS.test(address.trim());
 }
 
 /** Opens a web address in the system browser; anything else is dropped. Never throws. */

@@ -1,4 +1,5 @@
 import type { I18nState } from '@/i18n';
+import { collapseTrim, trimSpace } from '@/services/whitespace';
 
 import type { AccountUser } from '../accountRecord';
 
@@ -8,14 +9,9 @@ export type Lookup = I18nState['t'];
 /** The longest display name, in code points after collapsing white space. */
 export const NAME_MAX = 16;
 
-// Unicode white space as typed names count it.
-const SPACE_RUN = /[\t-\r \u00A0\u1680\u2000-\u200A\u2028\u2029\u202F\u205F\u3000\uFEFF]+/g;
-const EDGE_SPACE =
-  /^[\t-\r \u00A0\u1680\u2000-\u200A\u2028\u2029\u202F\u205F\u3000\uFEFF]+|[\t-\r \u00A0\u1680\u2000-\u200A\u2028\u2029\u202F\u205F\u3000\uFEFF]+$/g;
-
 /** The length of a name as the limit counts it: white-space runs as one space, ends trimmed, code points. */
 export function nameLength(text: string): number {
-  return Array.from(text.replace(SPACE_RUN, ' ').replace(EDGE_SPACE, '')).length;
+  return Array.from(collapseTrim(text)).length;
 }
 
 /** 32-bit FNV-1a over UTF-16 code units, as an unsigned number. */
@@ -81,6 +77,6 @@ export function shuffledName(t: Lookup, current: string, random: () => number = 
 
 /** The name shown for a user: its own, trimmed, else the generated name of its id. */
 export function displayNameOf(user: Pick<AccountUser, 'id' | 'name'>, t: Lookup): string {
-  const own = user.name.replace(EDGE_SPACE, '');
+  const own = trimSpace(user.name);
   return own !== '' ? own : defaultName(user.id, t);
 }

@@ -7,7 +7,7 @@ import { listSep, useI18n } from '@/i18n';
 
 import { MethodSheet } from '../parts/MethodSheet';
 import { AvoidAlert, CaveatCard, ContribCard, PhotoBanner } from '../parts/Notices';
-import { textOf } from '../parts/packText';
+import { shownPackText } from '../parts/packText';
 import { UseCard, WhatIsItCard } from '../parts/PackTextCards';
 import { beautyMethodItems } from './beautyMethod';
 import { IngredientList } from './IngredientList';
@@ -86,7 +86,7 @@ export function BeautyPage(props: BeautyPageProps) {
         <CaveatCard title={t('cat.variants.title')} body={analysis.variants.note || t('cat.variants.body')} />
       ) : null}
       {!photo ? <Modules analysis={analysis} onOpen={onOpen} /> : null}
-      {!photo && product ? <WhatIsItCard text={textOf(product.oneLiner)} claims={claims} /> : null}
+      {!photo && product ? <WhatIsItCard text={shownPackText(product.oneLiner)} claims={claims} /> : null}
       <IngredientList
         analysis={analysis}
         rawText={rawText}

@@ -11,7 +11,7 @@ import { Tag } from '../parts/Tag';
 import { FLAG_TONE } from '../parts/tones';
 import { hasOwnName } from './bandNames';
 import { kitPartName } from './listLayout';
-import { bandNote, noteOf, positionOf, sourcesLine, whatItIs } from './sheetContent';
+import { bandNote, ingredientNoteOf, positionOf, sourcesLine, whatItIs } from './sheetContent';
 
 type IngredientSheetProps = {
   analysis: CosmeticAnalysis;
@@ -31,7 +31,7 @@ export function IngredientSheet({ analysis, ingredient, onClose }: IngredientShe
 
 function SheetContent({ analysis, ingredient }: { analysis: CosmeticAnalysis; ingredient: CosmeticIngredient }) {
   const { t } = useI18n();
-  const note = noteOf(analysis, ingredient);
+  const note = ingredientNoteOf(analysis, ingredient);
   const what = whatItIs(t, ingredient, note);
   const where = kitPosition(analysis, ingredient.position);
   const part = where.part !== null ? analysis.parts?.[where.part] : undefined;

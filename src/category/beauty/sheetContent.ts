@@ -4,7 +4,7 @@ import type { TextLookup } from '@/i18n/translate';
 import { bandName, shortName } from './bandNames';
 
 /** The note of an ingredient, by its own key only. */
-export function noteOf(analysis: CosmeticAnalysis, ingredient: CosmeticIngredient): IngredientNote | null {
+export function ingredientNoteOf(analysis: CosmeticAnalysis, ingredient: CosmeticIngredient): IngredientNote | null {
   const id = ingredient.noteId;
   return id !== null && Object.hasOwn(analysis.notes, id) ? analysis.notes[id] : null;
 }

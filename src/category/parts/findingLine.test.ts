@@ -4,7 +4,7 @@ import { cosmetic } from '@/analysis/fixtures/cosmetics';
 import { nutrient, stackItem, supplement } from '@/analysis/fixtures/supplements';
 import { translate, type UiLang } from '@/i18n';
 
-import { ruleFinding } from './findingLine';
+import { closeEmptyGaps, ruleFinding } from './findingLine';
 
 const lookup = (lang: UiLang) => (key: string, params?: Parameters<typeof translate>[2]) =>
   translate(lang, key, params);
@@ -118,9 +118,9 @@ describe('parameters', () => {
     expect(ruleFinding(en, 'en', salicylic).text).toContain('(Salicylic Acid, top)');
   });
 
-  test('the placeholders the finding leaves unset read empty, others pass through', () => {
+  test('the placeholders the finding leaves unset read empty without stray blanks, others pass through', () => {
     const line = ruleFinding(en, 'en', finding({ id: 'supplement.pregnancy.vitaminA', params: {} }));
-    expect(line.text).toBe('Vitamin A   a day (upper limit in pregnancy  ); ask your doctor first');
+    expect(line.text).toBe('Vitamin A a day (upper limit in pregnancy); ask your doctor first');
     const alcohol = ruleFinding(en, 'en', finding({ id: 'cosmetic.sensitive.alcohol', params: { position: 3 } }));
     expect(alcohol.text).toBe('Alcohol is no. 3 in the list; may sting when the skin barrier is damaged');
   });
@@ -172,5 +172,23 @@ describe("the engine's own findings", () => {
       text: expect.stringMatching(/^Zinc: 45 mg a day with what you take \(Daily Multi\)/),
       sub: 'supplements you take',
     });
+  });
+});
+
+describe('closeEmptyGaps', () => {
+  test.each([
+    ['Vitamin A   a day (upper limit in pregnancy  ); ask', 'Vitamin A a day (upper limit in pregnancy); ask'],
+    ['维生素 A 每天  （孕期上限  ），请先咨询医生', '维生素 A 每天 （孕期上限），请先咨询医生'],
+    ['( x )', '(x)'],
+    ['Take 2 a day.', 'Take 2 a day.'],
+    ['', ''],
+  ])('%j reads %j', (text, expected) => {
+    expect(closeEmptyGaps(text)).toBe(expected);
+  });
+
+  test('runs in linear time on a long run of blanks', () => {
+    const started = Date.now();
+    expect(closeEmptyGaps(`a${' '.repeat(100_000)})`)).toBe('a)');
+    expect(Date.now() - started).toBeLessThan(1000);
   });
 });

@@ -42,6 +42,18 @@ const asText = (value: string | number | undefined): string => (value === undefi
 const asAmount = (value: string | number | undefined): string =>
   typeof value === 'number' ? amount(value) : asText(value);
 
+/**
+ * A placeholder the finding leaves unset reads empty; the blanks around it go with it, so no
+ * doubled space or space before a closing mark is left ("pregnancy  )" reads "pregnancy)").
+ */
+export function closeEmptyGaps(text: string): string {
+  return text
+    .replace(/ {2,}/g, ' ')
+    .replace(/ ([)）,，;；.。])/g, '$1')
+    .replace(/([(（]) /g, '$1')
+    .trim();
+}
+
 /** The label of one concern token, or null for the kinds the category pages do not name. */
 function concernLabel(token: string, t: Lookup): string | null {
   const at = token.indexOf(':');
@@ -70,20 +82,22 @@ export function ruleFinding(
   const names = itemNames(finding.items, options);
   const { params } = finding;
   const band = params.band;
-  const text = t(`rule.${finding.id}`, {
-    ...params,
-    items: names.join(sep),
-    nutrient: params.nutrient !== undefined ? String(params.nutrient) : (names[0] ?? ''),
-    // The supplements taken besides this one, by name; the finding's own count of them is not shown.
-    others: finding.items.slice(1).join(sep),
-    daily: asAmount(params.daily),
-    ul: asAmount(params.ul),
-    own: asAmount(params.own),
-    ratio: asAmount(params.ratio),
-    unit: typeof params.unit === 'string' ? unitText(t, params.unit) : '',
-    form: typeof params.form === 'string' ? t(`cat.form.${params.form}`) : '',
-    band: typeof band === 'string' && options.band ? options.band(band) : asText(band),
-  });
+  const text = closeEmptyGaps(
+    t(`rule.${finding.id}`, {
+      ...params,
+      items: names.join(sep),
+      nutrient: params.nutrient !== undefined ? String(params.nutrient) : (names[0] ?? ''),
+      // The supplements taken besides this one, by name; the finding's own count of them is not shown.
+      others: finding.items.slice(1).join(sep),
+      daily: asAmount(params.daily),
+      ul: asAmount(params.ul),
+      own: asAmount(params.own),
+      ratio: asAmount(params.ratio),
+      unit: typeof params.unit === 'string' ? unitText(t, params.unit) : '',
+      form: typeof params.form === 'string' ? t(`cat.form.${params.form}`) : '',
+      band: typeof band === 'string' && options.band ? options.band(band) : asText(band),
+    }),
+  );
 
   const labels: string[] = [];
   for (const token of finding.concerns) {

@@ -1,12 +1,9 @@
 import type { CosmeticBand, FlagTone } from '@/analysis';
 import type { FindingTone, Tone } from '@/analysis/adapters';
-import { colors } from '@/kit/theme';
+import { colors, type ToneColors } from '@/kit/theme';
 
-export interface ToneColors {
-  bg: string;
-  /** Text and mark. */
-  fg: string;
-  /** The small dot on a tab or in a legend. */
+/** A tone's chip colours with the small dot drawn on a tab or in a legend. */
+export interface DottedToneColors extends ToneColors {
   dot: string;
 }
 
@@ -15,14 +12,14 @@ const AMBER_DOT = '#D0861A';
 const GREY_DOT = '#8A948E';
 
 /** Colours of a label note by its tone, as the server sends it. */
-export const FLAG_TONE: Readonly<Record<FlagTone, ToneColors>> = {
+export const FLAG_TONE: Readonly<Record<FlagTone, DottedToneColors>> = {
   high: { bg: colors.dangerBg, fg: colors.dangerText, dot: colors.danger },
   mid: { bg: colors.warnBg, fg: colors.warnText, dot: AMBER_DOT },
   info: { bg: colors.muted, fg: colors.text2, dot: GREY_DOT },
 };
 
 /** Colours of a personal verdict's display tone. */
-export const VERDICT_TONE: Readonly<Record<Tone, ToneColors>> = {
+export const VERDICT_TONE: Readonly<Record<Tone, DottedToneColors>> = {
   ok: { bg: colors.okBg, fg: colors.okText, dot: colors.okText },
   warn: { bg: colors.warnBg, fg: colors.warnText, dot: AMBER_DOT },
   bad: { bg: colors.dangerBg, fg: colors.dangerText, dot: colors.danger },

@@ -11,7 +11,7 @@ import { PillTabs } from '../parts/PillTabs';
 import { DoseBar } from './DoseBar';
 import { badgeOf, OTHERS_COLOR, referenceLine } from './doseRowView';
 import { HERB_BASIS_KEY } from './NutrientOrHerbSheet';
-import { noteOf } from './sheetContent';
+import { supplementNoteOf } from './sheetContent';
 import type { SupplementSheetTarget } from './supplementTexts';
 
 /** A swatch of a colour in the legend. */
@@ -82,7 +82,12 @@ export function DoseRows({ analysis, table, onOpen }: DoseRowsProps) {
   return (
     <>
       {table.rows.map((row) => (
-        <DoseRowView key={row.id} row={row} claim={noteOf(analysis, row.noteId)?.claims[0] ?? null} onOpen={onOpen} />
+        <DoseRowView
+          key={row.id}
+          row={row}
+          claim={supplementNoteOf(analysis, row.noteId)?.claims[0] ?? null}
+          onOpen={onOpen}
+        />
       ))}
     </>
   );

@@ -8,7 +8,7 @@ export type SheetContent =
   | { kind: 'herb'; herb: SupplementHerb; note: IngredientNote | null };
 
 /** The analysis's note under an id; the ids come from the server, so only own entries count. */
-export function noteOf(analysis: SupplementAnalysis, noteId: string | null): IngredientNote | null {
+export function supplementNoteOf(analysis: SupplementAnalysis, noteId: string | null): IngredientNote | null {
   if (noteId === null || !Object.hasOwn(analysis.notes, noteId)) return null;
   return analysis.notes[noteId] ?? null;
 }
@@ -22,10 +22,10 @@ export function sheetContent(
   if (target === null) return null;
   if (target.kind === 'herb') {
     const herb = Number.isInteger(target.index) && target.index >= 0 ? analysis.herbs[target.index] : undefined;
-    return herb ? { kind: 'herb', herb, note: noteOf(analysis, herb.noteId) } : null;
+    return herb ? { kind: 'herb', herb, note: supplementNoteOf(analysis, herb.noteId) } : null;
   }
   const row = table.rows.find((r) => r.id === target.id);
   if (!row) return null;
   const convertedFromIu = analysis.nutrients.some((n) => n.id === row.id && n.convertedFromIu === true);
-  return { kind: 'nutrient', row, note: noteOf(analysis, row.noteId), convertedFromIu };
+  return { kind: 'nutrient', row, note: supplementNoteOf(analysis, row.noteId), convertedFromIu };
 }

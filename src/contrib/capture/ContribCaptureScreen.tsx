@@ -25,6 +25,7 @@ import { RoundButton } from '@/screens/scanner/ScannerScreen';
 import { fetchProduct } from '@/services/api';
 import { track } from '@/services/events';
 import { useMarket } from '@/services/MarketProvider';
+import { systemTimers } from '@/services/timers';
 
 import { barcodeError } from '../checks/barcodeError';
 import { pillStyles } from '../pillStyles';
@@ -100,7 +101,7 @@ export function ContribCaptureScreen({ navigation, route }: Props) {
         track,
         hapticLight: haptics.light,
         reduceMotion: () => motion.current,
-        timers: { setTimeout: (run, ms) => setTimeout(run, ms), clearTimeout: (h) => clearTimeout(h as number) },
+        timers: systemTimers,
         openReview: (id) => navigation.replace('ContribReview', { id }),
       },
       () => listeners.forEach((listener) => listener()),

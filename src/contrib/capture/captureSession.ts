@@ -9,6 +9,7 @@ import type { MarketCode } from '@/services/market';
 
 import { SLOTS, type ConsentInfo, type Contribution, type LocalPhotos, type PhotoSlot } from '../service/types';
 import { focusOf, nextSlot } from './captureSlots';
+import type { Timers } from '@/services/timers';
 
 /** After this long in the upload the overlay says the label is being read. */
 export const READING_AFTER_MS = 3500;
@@ -43,11 +44,6 @@ export interface Photo {
   height: number;
 }
 
-export interface TimerApi {
-  setTimeout: (run: () => void, ms: number) => unknown;
-  clearTimeout: (handle: unknown) => void;
-}
-
 export interface CaptureDeps {
   code: string;
   market: MarketCode;
@@ -70,7 +66,7 @@ export interface CaptureDeps {
   track: (event: 'contribution_step', props: { step: 'photo' | 'read' }) => void;
   hapticLight: () => void;
   reduceMotion: () => boolean;
-  timers: TimerApi;
+  timers: Timers;
   openReview: (id: string) => void;
 }
 

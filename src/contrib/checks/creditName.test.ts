@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { collapseTrim } from '../form/whitespace';
+import { collapseTrim } from '@/services/whitespace';
 import { CREDIT_NAME_MAX, creditNameProblem } from './creditName';
 
 const emoji = (n: number) => '😀'.repeat(n);

@@ -1,5 +1,5 @@
 /* The rules for the name a contributor is credited under on the product page. */
-import { WHITESPACE_CLASS, collapseTrim, withoutWhitespace } from '../form/whitespace';
+import { WHITESPACE_CLASS, collapseTrim, withoutWhitespace } from '@/services/whitespace';
 
 /** In code points, so an emoji counts once. */
 export const CREDIT_NAME_MAX = 12;

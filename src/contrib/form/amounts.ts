@@ -1,7 +1,7 @@
 /* The amount texts of the form: what it shows for a number and what it accepts back. */
 import { roundHalfUp } from '@/analysis';
 
-import { withoutWhitespace } from './whitespace';
+import { withoutWhitespace } from '@/services/whitespace';
 
 export interface ParsedAmount {
   /** Null for an empty entry. */

@@ -4,7 +4,7 @@ import type { NutrientKey, NutrientValues } from '@/analysis';
 
 import type { ContributionFields, ContributionNutrition } from '../service/types';
 import { amountText, parseAmountInput } from './amounts';
-import { collapseTrim } from './whitespace';
+import { collapseTrim } from '@/services/whitespace';
 
 export { NUTRIENT_KEYS };
 

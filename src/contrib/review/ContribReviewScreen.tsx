@@ -34,10 +34,10 @@ import {
   submitContribution,
 } from '../service';
 import { pillStyles } from '../pillStyles';
-import { CreditCard } from './CreditCard';
+import { CreditNameField } from './CreditNameField';
 import { defaultCreditName } from './creditDefault';
 import { Field } from './Field';
-import { NutritionCard } from './NutritionCard';
+import { NutritionFields } from './NutritionFields';
 import { Preview } from './Preview';
 import { AMBER, previewName } from './previewLines';
 import { currentIssues, issueText } from './reviewIssues';
@@ -290,7 +290,7 @@ export function ContribReviewScreen({ navigation, route }: Props) {
             />
           </Card>
 
-          <NutritionCard
+          <NutritionFields
             form={form}
             editable={editable}
             column={state.column}
@@ -312,7 +312,7 @@ export function ContribReviewScreen({ navigation, route }: Props) {
           ) : null}
 
           {editable ? (
-            <CreditCard name={state.creditName} onChange={(name) => dispatch({ type: 'credit-typed', name })} />
+            <CreditNameField name={state.creditName} onChange={(name) => dispatch({ type: 'credit-typed', name })} />
           ) : null}
 
           {state.message ? (

@@ -3,7 +3,7 @@ import type { AccountRecord } from '@/account/accountRecord';
 import type { TextLookup } from '@/i18n';
 
 import { CREDIT_NAME_MAX, creditNameProblem } from '../checks/creditName';
-import { collapseTrim } from '../form/whitespace';
+import { collapseTrim } from '@/services/whitespace';
 
 export interface CreditDefaultDeps {
   lastCreditName: () => Promise<string | null>;

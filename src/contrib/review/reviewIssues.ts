@@ -4,7 +4,7 @@ import type { TextLookup } from '@/i18n';
 
 import { energyCheck, panelProblems, type PanelProblem } from '../checks/panelChecks';
 import { fieldsOf, type ContributionForm } from '../form/contributionForm';
-import { collapseTrim } from '../form/whitespace';
+import { collapseTrim } from '@/services/whitespace';
 import { SLOTS, type Contribution, type PhotoSlot, type ReviewIssue } from '../service/types';
 
 export const NUTRIENT_LABELS: Readonly<Record<NutrientKey, string>> = {

@@ -6,6 +6,7 @@ import { isKnownOutcome } from '@/services/productCodes';
 import type { ProductFrom } from '@/services/productLink';
 import type { InStoreLabel, ProductResponse } from '@/services/productReply';
 import { checkLookup } from '@/services/productShape';
+import { systemTimers, type TimerHandle, type Timers } from '@/services/timers';
 
 /** The chain and label price of an in-store candidate being shown. */
 export interface InStoreChoice {
@@ -38,8 +39,6 @@ export interface LookupInput {
   available: readonly MarketCode[];
 }
 
-type Handle = unknown;
-
 export interface LookupDeps {
   fetchProduct: (code: string, lang: UiLang, market: MarketCode, signal: AbortSignal) => Promise<ProductLookup>;
   track: (name: EventName, props: EventProps) => void;
@@ -47,7 +46,7 @@ export interface LookupDeps {
   recordScan: (code: string, response: ProductResponse, market: MarketCode) => Promise<unknown>;
   productFound: (isFocused: () => boolean) => unknown;
   isFocused: () => boolean;
-  clock?: { setTimeout: (run: () => void, ms: number) => Handle; clearTimeout: (handle: Handle) => void };
+  clock?: Timers;
 }
 
 export const POLL_DELAY_MS = 4000;
@@ -77,10 +76,7 @@ function needsTranslation(state: LookupState, lang: UiLang): boolean {
  * The screen hands in its route and surroundings with `update` and draws `view()`.
  */
 export function createLookup(deps: LookupDeps) {
-  const clock = deps.clock ?? {
-    setTimeout: (run: () => void, ms: number): Handle => setTimeout(run, ms),
-    clearTimeout: (handle: Handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-  };
+  const clock = deps.clock ?? systemTimers;
 
   let input: LookupInput | null = null;
   let state: LookupState = { status: 'loading' };
@@ -96,8 +92,8 @@ export function createLookup(deps: LookupDeps) {
 
   // The live run, its retry timer, the poll and the reconnect listener.
   let runAbort: AbortController | null = null;
-  let retryTimer: Handle | null = null;
-  let pollTimer: Handle | null = null;
+  let retryTimer: TimerHandle | null = null;
+  let pollTimer: TimerHandle | null = null;
   let pollAbort: AbortController | null = null;
   let stopReconnect: (() => void) | null = null;
 

@@ -26,7 +26,7 @@ import { PricesCard } from '../cards/prices/PricesCard';
 import { ReviewCard } from '../cards/review/ReviewCard';
 import { AlternativesCard } from '../cards/alternatives/AlternativesCard';
 import { distinctRefs, findingText } from '../cards/scoreHero/findings';
-import { HeroCard, type ViewMode } from '../cards/scoreHero/ScoreHero';
+import { ScoreHero, type ViewMode } from '../cards/scoreHero/ScoreHero';
 import { SourcesSheet } from '../cards/scoreHero/SourcesSheet';
 import { useShareCard } from '../cards/share/useShareCard';
 import { useTakingControl } from '../cards/taking/useTakingControl';
@@ -344,7 +344,7 @@ export function ProductView(props: ProductViewProps) {
             {titleBlock}
             <View onLayout={onHeroLayout}>
               <Reveal index={1}>
-                <HeroCard
+                <ScoreHero
                   data={data}
                   personal={personal}
                   profile={profile}

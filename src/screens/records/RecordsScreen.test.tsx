@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { LangProvider } from '@/i18n';
 import { createHistory } from '@/product/lists/history';
+import { MarketProvider } from '@/services/MarketProvider';
 import type { HistoryItem } from '@/product/lists/listEntry';
 import { fakeNavigation } from '@/testing/fakeNavigation';
 import { zoneCalendar } from '@/testing/zoneCalendar';
@@ -32,7 +33,9 @@ async function open(overrides: Partial<RecordsDeps> = {}) {
   const navigation = fakeNavigation();
   render(
     <LangProvider>
-      <Records navigation={navigation as never} route={{ key: 'r', name: 'Records' }} deps={deps} />
+      <MarketProvider>
+        <Records navigation={navigation as never} route={{ key: 'r', name: 'Records' }} deps={deps} />
+      </MarketProvider>
     </LangProvider>,
   );
   await act(async () => undefined);

@@ -1,5 +1,6 @@
 import { codeFromRead, type CameraRead } from './codeFromRead';
 import type { Rect } from './lockTarget';
+import { systemTimers, type TimerHandle, type Timers } from '@/services/timers';
 
 /** Time for the lock-on to be seen before the scanner gives way. */
 export const HAND_OVER_MS = 220;
@@ -15,15 +16,13 @@ export interface CameraReadWithBounds extends CameraRead {
   bounds?: Rect | null;
 }
 
-type Handle = unknown;
-
 export interface ScanSessionDeps {
   /** Replaces the scanner with the screen for the code. */
   leave: (code: string) => void;
   /** The success feedback of a camera read. */
   success: () => void;
   onChange: (phase: ScanPhase) => void;
-  clock?: { setTimeout: (run: () => void, ms: number) => Handle; clearTimeout: (handle: Handle) => void };
+  clock?: Timers;
 }
 
 /**
@@ -33,14 +32,11 @@ export interface ScanSessionDeps {
  * hand-over ends with the focus or the screen, so it never replaces a screen the user moved to.
  */
 export function createScanSession(deps: ScanSessionDeps) {
-  const clock = deps.clock ?? {
-    setTimeout: (run: () => void, ms: number): Handle => setTimeout(run, ms),
-    clearTimeout: (handle: Handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-  };
+  const clock = deps.clock ?? systemTimers;
   let latched = false;
   let focused = true;
   let disposed = false;
-  let timer: Handle | null = null;
+  let timer: TimerHandle | null = null;
   let phase: ScanPhase = { phase: 'waiting' };
 
   function set(next: ScanPhase): void {

@@ -18,6 +18,7 @@ import { useProfile } from '@/profile';
 import { useAppConfig } from '@/services/config';
 import { track } from '@/services/events';
 import { useMarket } from '@/services/MarketProvider';
+import { systemTimers } from '@/services/timers';
 
 import { fitActive, fitNote, FIT_PAGE_LIMIT, keptItems, memberWord, shouldAutoFill } from '../fit/fitChips';
 import { FitToggle } from '../fit/FitToggle';
@@ -40,8 +41,7 @@ const DEVICE_DEPS: SearchDeps = {
   loadRecentSearches,
   addRecentSearch,
   clearRecentSearches,
-  setTimer: (run, ms) => setTimeout(run, ms),
-  clearTimer: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
+  timers: systemTimers,
 };
 
 const NO_ITEMS: SearchItem[] = [];

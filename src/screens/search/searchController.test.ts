@@ -1,6 +1,7 @@
 import type { ListResult } from '@/product/lists/listClient';
 import type { SearchParams, SearchResponse } from '@/product/lists/searchItem';
 import { code14, listItem } from '@/testing/listItems';
+import { systemTimers } from '@/services/timers';
 
 import { createSearchController, type SearchDeps } from './searchController';
 import { SEARCH_DEBOUNCE_MS } from './searchState';
@@ -42,8 +43,7 @@ function setup() {
     loadRecentSearches: jest.fn(async () => ['old']),
     addRecentSearch: jest.fn(async (text: string) => [text.trim(), 'old']),
     clearRecentSearches: jest.fn(async () => undefined),
-    setTimer: (run: () => void, ms: number) => setTimeout(run, ms),
-    clearTimer: (timer: unknown) => clearTimeout(timer as ReturnType<typeof setTimeout>),
+    timers: systemTimers,
   } satisfies SearchDeps;
   const controller = createSearchController(deps, { lang: 'en', market: 'nz' });
   controller.resume();

@@ -7,6 +7,7 @@ import type { ListResult } from '@/product/lists/listClient';
 import type { SearchParams, SearchResponse, SearchSort } from '@/product/lists/searchItem';
 import type { EventName, EventProps } from '@/services/events';
 import type { MarketCode } from '@/services/market';
+import type { Timers } from '@/services/timers';
 
 import {
   INITIAL_SEARCH,
@@ -23,8 +24,7 @@ export interface SearchDeps {
   loadRecentSearches: () => Promise<string[]>;
   addRecentSearch: (text: string) => Promise<string[]>;
   clearRecentSearches: () => Promise<void>;
-  setTimer: (run: () => void, ms: number) => unknown;
-  clearTimer: (timer: unknown) => void;
+  timers: Timers;
 }
 
 export interface SearchContext {
@@ -54,7 +54,7 @@ export function createSearchController(deps: SearchDeps, start: SearchContext) {
 
   function cancelTimer(): void {
     if (timer === null) return;
-    deps.clearTimer(timer);
+    deps.timers.clearTimeout(timer);
     timer = null;
   }
 
@@ -121,7 +121,7 @@ export function createSearchController(deps: SearchDeps, start: SearchContext) {
     type(text: string): void {
       cancelTimer();
       dispatch({ type: 'typed', text });
-      timer = deps.setTimer(() => {
+      timer = deps.timers.setTimeout(() => {
         timer = null;
         act({ type: 'query-settled' });
       }, SEARCH_DEBOUNCE_MS);

@@ -5,7 +5,9 @@
 import type { AdditiveInfo } from '@/analysis';
 
 import type { TextLookup } from '@/i18n';
-import { isWebAddress, sourceLabel } from './sourceNames';
+import { isWebAddress } from '@/services/links';
+
+import { sourceLabel } from './sourceNames';
 
 export interface SourceLink {
   label: string;

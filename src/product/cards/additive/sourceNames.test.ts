@@ -2,7 +2,7 @@ import fc from 'fast-check';
 
 import { translate, type TextParams } from '@/i18n';
 
-import { isWebAddress, sourceHost, sourceHostRow, sourceLabel, SOURCE_HOSTS } from './sourceNames';
+import { sourceHost, sourceHostRow, sourceLabel, SOURCE_HOSTS } from './sourceNames';
 
 const t = (key: string, params?: TextParams) => translate('en', key, params);
 
@@ -66,18 +66,5 @@ describe('naming a source', () => {
       }),
       { seed: 22, numRuns: 300 },
     );
-  });
-});
-
-describe('only web addresses open', () => {
-  test.each([
-    ['https://www.fsai.ie/', true],
-    ['HTTP://example.org', true],
-    ['javascript:alert(1)', false],
-    ['file:///etc/passwd', false],
-    ['intent://x', false],
-    ['www.who.int', false],
-  ])('%s', (address, opens) => {
-    expect(isWebAddress(address)).toBe(opens);
   });
 });

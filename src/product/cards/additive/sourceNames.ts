@@ -31,13 +31,6 @@ const CODE_REGISTER_KEY = 'source.fsanzCode';
 
 const REGISTER_ID = /F\d{4}L\d{5}/;
 
-const WEB_ADDRESS = /^https?:\/\//i;
-
-/** Only web addresses open; anything else the server sends stays text. */
-export function isWebAddress(address: string): boolean {
-  return WEB_ADDRESS.test(address);
-}
-
 /**
  * The host of an address as written. The host ends at the first "/", "\", "?" or "#" and loses
  * any "user@" and ":port", so that "https://evil.test#.who.int" is not taken for a WHO host.

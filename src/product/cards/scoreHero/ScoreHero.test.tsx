@@ -6,7 +6,7 @@ import { LangProvider } from '@/i18n';
 import type { ProductResponse } from '@/services/productReply';
 
 import { response } from '@/testing/productReplies';
-import { HeroCard, type ViewMode } from './ScoreHero';
+import { ScoreHero, type ViewMode } from './ScoreHero';
 
 const milk: HealthProfile = { ...EMPTY_PROFILE, allergens: ['milk'] };
 const sugarFinding: Finding = {
@@ -27,7 +27,7 @@ function hero(
   const onSources = jest.fn();
   render(
     <LangProvider>
-      <HeroCard
+      <ScoreHero
         data={over.data ?? response()}
         personal={over.personal === undefined ? null : over.personal}
         profile={milk}

@@ -186,7 +186,7 @@ function Tabs({ mode, onMode, personal }: Pick<HeroProps, 'mode' | 'onMode' | 'p
 }
 
 /** The first card of the food layout: photo, the two tabs and the general or personal side. */
-export function HeroCard({
+export function ScoreHero({
   data,
   personal,
   profile,

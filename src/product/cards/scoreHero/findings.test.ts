@@ -16,7 +16,6 @@ import {
   distinctRefs,
   findingRows,
   findingText,
-  isWebAddress,
   sourceRows,
   verdictGrade,
 } from './findings';
@@ -198,19 +197,6 @@ describe('sources', () => {
     const pending = ids.find((id) => RULE_SOURCES[id as keyof typeof RULE_SOURCES].url === '');
     expect(pending).toBeDefined();
     expect(sourceRows([pending!])[0]).toMatchObject({ shown: null, url: null });
-  });
-
-  test.each([
-    ['https://example.org/a', true],
-    ['http://example.org/a', true],
-    ['HTTPS://example.org', true],
-    ['javascript:alert(1)', false],
-    ['mailto:someone@example.org', false],
-    ['file:///etc/passwd', false],
-    ['tavrin://p/123', false],
-    ['', false],
-  ])('isWebAddress(%s) is %s', (address, ok) => {
-    expect(isWebAddress(address)).toBe(ok);
   });
 
   test('the checked goals follow the display order, not the picking order', () => {

@@ -11,6 +11,7 @@ import {
 import { GOALS, type Goal } from '@/analysis/profile';
 import { listSep, type UiLang } from '@/i18n/lang';
 import type { TextLookup } from '@/i18n/translate';
+import { isWebAddress } from '@/services/links';
 import { ownEntry } from '@/services/plainObject';
 import type { IconName } from '@/kit/icons';
 import { colors } from '@/kit/theme';
@@ -127,11 +128,6 @@ export function distinctRefs(personal: PersonalAssessment | null): string[] {
   const seen = new Set<string>();
   for (const finding of personal?.findings ?? []) for (const ref of finding.refs) seen.add(ref);
   return [...seen];
-}
-
-/** Whether an address from data may be opened: only web addresses are. */
-export function isWebAddress(address: string): boolean {
-  return /^https?:\/\/\S+$/i.test(address.trim());
 }
 
 export interface SourceRow {

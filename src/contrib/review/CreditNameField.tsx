@@ -4,11 +4,11 @@ import { useI18n } from '@/i18n';
 import { Card, colors, radius, space, typeSize } from '@/kit';
 
 import { CREDIT_NAME_MAX, creditNameProblem } from '../checks/creditName';
-import { collapseTrim } from '../form/whitespace';
+import { collapseTrim } from '@/services/whitespace';
 import { creditLength } from './creditDefault';
 
 /** The name the product page will credit the contributor under, with its length and problems. */
-export function CreditCard({ name, onChange }: { name: string; onChange: (name: string) => void }) {
+export function CreditNameField({ name, onChange }: { name: string; onChange: (name: string) => void }) {
   const { t } = useI18n();
   const problem = creditNameProblem(name);
   const shown = collapseTrim(name);

@@ -8,7 +8,7 @@ import type { Column, ContributionForm, EntryPath } from '../form/contributionFo
 import { Field } from './Field';
 import { checkRows, NUTRIENT_LABELS } from './reviewIssues';
 
-export interface NutritionCardProps {
+export interface NutritionFieldsProps {
   form: ContributionForm;
   editable: boolean;
   column: Column;
@@ -19,7 +19,7 @@ export interface NutritionCardProps {
   onColumn: (column: Column) => void;
 }
 
-export function NutritionCard({ form, editable, column, invalid, per100, onEdit, onColumn }: NutritionCardProps) {
+export function NutritionFields({ form, editable, column, invalid, per100, onEdit, onColumn }: NutritionFieldsProps) {
   const { t } = useI18n();
   const title = t('contrib.nutrition.title');
   if (!form.hasNutrition) {
