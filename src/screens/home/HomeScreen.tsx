@@ -194,7 +194,7 @@ export function Home({ navigation, deps }: Props & { deps: HomeDeps }) {
 
         <Tap
           feedback="scale"
-          accessibilityRole="search"
+          accessibilityRole="button"
           onPress={() => navigation.navigate('Search')}
           style={styles.search}
           testID="home-search"
