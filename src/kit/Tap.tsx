@@ -12,7 +12,7 @@ import Animated from 'react-native-reanimated';
 import { haptics, type HapticName } from './haptics';
 import { cssEase, duration } from './motion';
 import { useReduceMotion } from './reduceMotion';
-import { ariaOfState } from './webAria';
+import { ariaOfState, linkEnterProps } from './webAria';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
@@ -88,9 +88,11 @@ export function Tap({
         onPress(e);
       }
     : undefined;
+  const role = rest.role ?? rest.accessibilityRole;
   return (
     <AnimatedPressable
-      {...ariaOfState(rest.role ?? rest.accessibilityRole, rest.accessibilityState)}
+      {...ariaOfState(role, rest.accessibilityState)}
+      {...linkEnterProps(role, handlePress as ((e: { nativeEvent: { key?: string } }) => void) | undefined)}
       {...rest}
       pressRetentionOffset={pressRetentionOffset}
       onPressIn={(e) => {

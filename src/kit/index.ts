@@ -12,6 +12,7 @@ export { CloseButton } from './CloseButton';
 export { confirmChoice, notify, type ConfirmOptions } from './confirm';
 export { heading2, heading3 } from './headings';
 export { nativeLabel } from './nativeLabel';
+export { ReaderHeading } from './ReaderHeading';
 
 export { ease, cssEase, duration, spring, stagger } from './motion';
 export { useReduceMotion } from './reduceMotion';

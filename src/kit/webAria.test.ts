@@ -1,4 +1,4 @@
-import { ariaOfState } from './webAria';
+import { ariaOfState, linkEnterProps } from './webAria';
 
 describe('the web aria props of a control state', () => {
   test.each([
@@ -28,5 +28,30 @@ describe('the web aria props of a control state', () => {
 
   test('no state gives no props', () => {
     expect(ariaOfState('button', undefined)).toEqual({});
+  });
+});
+
+describe('Enter on a link that runs code', () => {
+  const key = (k: string) => ({ nativeEvent: { key: k } });
+
+  test('presses it on the web, on Enter only', () => {
+    const onPress = jest.fn();
+    const { onKeyDown } = linkEnterProps('link', onPress, 'web');
+    onKeyDown?.(key(' '));
+    onKeyDown?.(key('Tab'));
+    expect(onPress).not.toHaveBeenCalled();
+    onKeyDown?.(key('Enter'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a button, which the web presses itself', 'button', 'web'],
+    ['a native link', 'link', 'ios'],
+  ] as const)('adds nothing to %s', (_name, role, os) => {
+    expect(linkEnterProps(role, jest.fn(), os)).toEqual({});
+  });
+
+  test('adds nothing to a link without a press', () => {
+    expect(linkEnterProps('link', undefined, 'web')).toEqual({});
   });
 });

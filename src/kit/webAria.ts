@@ -1,4 +1,4 @@
-import type { AccessibilityRole, AccessibilityState, Role } from 'react-native';
+import { Platform, type AccessibilityRole, type AccessibilityState, type Role } from 'react-native';
 
 export type AriaState = {
   'aria-selected'?: boolean;
@@ -41,4 +41,23 @@ export function ariaOfState(
   if (state.disabled !== undefined) aria['aria-disabled'] = state.disabled;
   if (state.busy !== undefined) aria['aria-busy'] = state.busy;
   return aria;
+}
+
+type EnterEvent = { nativeEvent: { key?: string } };
+
+/**
+ * The web build presses a button on Enter and Space by itself but leaves Enter on a link to the
+ * browser, which only follows an address: a link that runs code instead presses on Enter here.
+ */
+export function linkEnterProps<E extends EnterEvent>(
+  role: AccessibilityRole | Role | undefined,
+  onPress: ((e: E) => void) | undefined,
+  os: string = Platform.OS,
+): { onKeyDown?: (e: E) => void } {
+  if (os !== 'web' || role !== 'link' || !onPress) return {};
+  return {
+    onKeyDown: (e) => {
+      if (e.nativeEvent.key === 'Enter') onPress(e);
+    },
+  };
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useI18n } from '@/i18n';
-import { colors, radius, Tap } from '@/kit';
+import { colors, heading2, radius, Tap } from '@/kit';
 
 import { scannerColors } from './scannerLook';
 
@@ -21,7 +21,7 @@ export function PermissionPanel({ off, labelOffered, onAsk, onSettings }: Permis
   const button = off ? 'scan.permissionSettings' : 'scan.permissionContinue';
   return (
     <View style={styles.panel} testID="scan-permission">
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...heading2}>
         {t(title)}
       </Text>
       <Text style={styles.body}>{t(body)}</Text>
