@@ -64,7 +64,8 @@ class Audit {
     if (tops !== 1) this.problems.push(`${where}: ${tops} top headings`);
     const title = await page.title();
     const brand = this.t('brand.name');
-    if (!title.endsWith(` · ${brand}`) || title === ` · ${brand}`) this.problems.push(`${where}: page title "${title}"`);
+    if (!title.endsWith(` · ${brand}`) || title === ` · ${brand}`)
+      this.problems.push(`${where}: page title "${title}"`);
   }
 }
 
@@ -114,7 +115,10 @@ for (const lang of LANGS) {
     await page.getByTestId('me-row-profile').click();
     await page.getByTestId('route-Profile').waitFor();
     await audit.check('profile');
-    await page.getByTestId('route-Profile').getByRole('button', { name: t('family.switch') }).click();
+    await page
+      .getByTestId('route-Profile')
+      .getByRole('button', { name: t('family.switch') })
+      .click();
     await page.getByTestId('route-Family').waitFor();
     await audit.check('family');
     await page.getByTestId('family-add').click();
@@ -123,7 +127,10 @@ for (const lang of LANGS) {
 
     await audit.go('/');
     await audit.tab('Me');
-    await page.getByTestId('route-Me').getByRole('button', { name: t('me.account.signIn'), exact: true }).click();
+    await page
+      .getByTestId('route-Me')
+      .getByRole('button', { name: t('me.account.signIn'), exact: true })
+      .click();
     await page.getByTestId('route-SignIn').waitFor();
     await audit.check('sign-in');
 
@@ -133,7 +140,10 @@ for (const lang of LANGS) {
     await page.getByRole('tab', { name: new RegExp(`^${t('hero.tab.me')}`) }).click();
     await audit.check('product-for-me');
     await page.getByRole('heading', { name: t('product.nutrition'), level: 2 }).scrollIntoViewIfNeeded();
-    await page.getByRole('tab', { name: t('product.nutrition'), exact: true }).first().waitFor();
+    await page
+      .getByRole('tab', { name: t('product.nutrition'), exact: true })
+      .first()
+      .waitFor();
     await audit.check('product-scrolled');
     await page.getByText(t('alt.seeAll', { n: 4 })).click();
     await page.getByRole('radiogroup').filter({ visible: true }).first().waitFor();
