@@ -12,6 +12,7 @@ const browser = sharedBrowser();
 const MUESLI = '9401234000018';
 const BEER = '9401234000032';
 const BODY_WASH = '9401234000094';
+const CREAM = '9401234000056';
 const MAGNESIUM = '9401234000087';
 const UNKNOWN = '9401234999992';
 const LANGS = ['en', 'vi'] as const;
@@ -139,6 +140,13 @@ for (const lang of LANGS) {
     await audit.check('product');
     await page.getByRole('tab', { name: new RegExp(`^${t('hero.tab.me')}`) }).click();
     await audit.check('product-for-me');
+    // The group heads the chips with its class, capitalised; the additive names come from the product.
+    await page.getByText(new RegExp(`^${t('focus.class.emulsifier')}$`, 'i')).click();
+    await page.getByText('emulsifier (322 (soy))', { exact: true }).last().click();
+    await audit.sheet();
+    await audit.check('additive-sheet');
+    await audit.go(`/p/${MUESLI}`);
+    await page.getByRole('heading', { level: 1 }).filter({ visible: true }).waitFor();
     await page.getByRole('heading', { name: t('product.nutrition'), level: 2 }).scrollIntoViewIfNeeded();
     await page
       .getByRole('tab', { name: t('product.nutrition'), exact: true })
@@ -157,18 +165,35 @@ for (const lang of LANGS) {
     await page.getByRole('heading', { level: 1 }).filter({ visible: true }).waitFor();
     await audit.check('beauty');
 
+    await audit.go(`/p/${CREAM}`);
+    await page
+      .getByRole('button', { name: /Glycerin/ })
+      .first()
+      .click();
+    await audit.sheet();
+    await audit.check('beauty-ingredient-sheet');
+
     await audit.go(`/p/${MAGNESIUM}`);
     await page.getByRole('heading', { level: 1 }).filter({ visible: true }).waitFor();
     await audit.check('supplement');
+    await page.getByText('Magnesium', { exact: true }).first().click();
+    await audit.sheet();
+    await audit.check('supplement-sheet');
 
     await audit.go(`/p/${UNKNOWN}`);
     await page.getByText(t('common.barcode', { code: UNKNOWN })).waitFor();
     await audit.check('not-found');
+    await page.getByText(t('nf.contrib.title')).first().click();
+    await page.getByTestId('consent-sheet').waitFor();
+    await audit.check('contribute-consent');
 
     await audit.go('/');
     await page.getByTestId('tab-scan').click();
     await page.getByTestId('scanner').waitFor();
     await audit.check('scanner');
+    await page.getByText(t('scan.manual')).click();
+    await page.getByTestId('scan-digits').waitFor();
+    await audit.check('scanner-typed-code');
 
     assert.deepEqual(audit.problems, []);
     await page.context().close();
