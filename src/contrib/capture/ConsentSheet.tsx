@@ -37,7 +37,8 @@ export function ConsentSheet({ visible, provider, region, onAccept, onDecline }:
         <Text style={styles.title} accessibilityRole="header">
           {t('contrib.consent.title')}
         </Text>
-        <ScrollView style={styles.points}>
+        {/* Focusable, so a keyboard can scroll the points; they hold no control of their own. */}
+        <ScrollView style={styles.points} focusable>
           {POINTS.map((key) => (
             <View key={key} style={styles.point}>
               <Text style={styles.bullet}>·</Text>
