@@ -41,10 +41,19 @@ export async function launchBrowser(extraArgs: readonly string[] = []): Promise<
   });
 }
 
-/** A phone-sized page; `storage` is written to localStorage before the app's code runs. */
+export interface PageOptions {
+  /** "no-preference" for a test of the motion itself. */
+  reducedMotion?: 'reduce' | 'no-preference';
+}
+
+/**
+ * A phone-sized page; `storage` is written to localStorage before the app's code runs. The page
+ * asks for reduced motion, so entrances and slides end at once and pictures need no waiting.
+ */
 export async function phonePage(
   browser: Browser,
   storage: Record<string, string> = {},
+  { reducedMotion = 'reduce' }: PageOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -53,6 +62,7 @@ export async function phonePage(
     hasTouch: true,
     locale: 'en-NZ',
     timezoneId: 'Pacific/Auckland',
+    reducedMotion,
   });
   await context.addInitScript((entries: Record<string, string>) => {
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
@@ -61,8 +71,53 @@ export async function phonePage(
   return { context, page };
 }
 
-export async function screenshot(page: Page, name: string): Promise<void> {
+/**
+ * Waits until the page is still: fonts loaded, every picture ended (loaded or failed), and the
+ * document unchanged (styles included, which is where animations write) for `quietMs` of frames.
+ * Not for a page whose clock a test has installed: its frames only run when the test says.
+ */
+export async function settle(page: Page, { quietMs = 150, timeoutMs = 10_000 } = {}): Promise<void> {
+  const still = await page.evaluate(
+    async ({ quietMs, timeoutMs }) => {
+      await document.fonts.ready;
+      const started = performance.now();
+      let last = '';
+      let quietSince = performance.now();
+      while (performance.now() - started < timeoutMs) {
+        await new Promise((done) => requestAnimationFrame(() => done(null)));
+        const now = document.body.innerHTML;
+        const pictures = Array.from(document.images).every((image) => image.complete);
+        if (now !== last || !pictures) {
+          last = now;
+          quietSince = performance.now();
+        } else if (performance.now() - quietSince >= quietMs) {
+          return true;
+        }
+      }
+      return false;
+    },
+    { quietMs, timeoutMs },
+  );
+  if (!still) console.warn(`the page at ${page.url()} kept changing for ${timeoutMs} ms`);
+}
+
+/** Polls `check` until it holds, failing with `what` after the time limit. */
+export async function waitUntil(
+  what: string,
+  check: () => Promise<boolean> | boolean,
+  { timeoutMs = 10_000, everyMs = 50 } = {},
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting until ${what}`);
+    await new Promise((done) => setTimeout(done, everyMs));
+  }
+}
+
+/** A picture of the page once it is still; a page on an installed clock is taken as it is. */
+export async function screenshot(page: Page, name: string, { still = true } = {}): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
+  if (still) await settle(page);
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
 }
 
@@ -96,8 +151,13 @@ export function sharedBrowser(): () => Browser {
 }
 
 /** A fresh phone-sized page at a path of the app. */
-export async function openApp(browser: Browser, path: string, storage: Record<string, string> = {}): Promise<Page> {
-  const { page } = await phonePage(browser, storage);
+export async function openApp(
+  browser: Browser,
+  path: string,
+  storage: Record<string, string> = {},
+  options: PageOptions = {},
+): Promise<Page> {
+  const { page } = await phonePage(browser, storage, options);
   await page.goto(`${baseUrl()}${path}`);
   return page;
 }

@@ -10,6 +10,7 @@ import { contributions } from './api/contributions';
 import { sendFile } from './compression';
 import { accounts } from './api/accounts';
 import { lists } from './api/lists';
+import { withFaults } from './api/faults';
 import { feedback } from './api/feedback';
 import { labels } from './api/labels';
 import { products } from './api/products';
@@ -108,7 +109,8 @@ export function startFixtureServer(options: FixtureServerOptions): Promise<Fixtu
     } else if (isApi) {
       if (options.crossOrigin) res.setHeader('access-control-allow-origin', '*');
       requests.push(`${req.method} ${url.pathname}${url.search}`);
-      answerApi(req, res, url, scenario);
+      const current = scenario;
+      withFaults({ req, res, url, scenario: current }, () => answerApi(req, res, url, current));
     } else if (webRoot) {
       serveStatic(res, webRoot, url.pathname);
     } else {

@@ -6,6 +6,7 @@ import { join, resolve } from 'node:path';
 import { sendBody } from '../compression';
 
 import type { ContributionScenario } from './contributions';
+import type { FaultScenario } from './faults';
 import type { LabelScenario } from './labels';
 
 export const FIXTURES = resolve(__dirname, '..', 'fixtures');
@@ -24,6 +25,8 @@ export interface Scenario {
   searchPageSize?: number;
   /** Account deletion first answers 409 until told how to treat the Sign in with Apple link. */
   appleRevoke?: boolean;
+  /** A slow or dropping server. */
+  faults?: FaultScenario;
 }
 
 /** One request as an endpoint module sees it. */

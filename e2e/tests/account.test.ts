@@ -13,8 +13,7 @@ test('a start without a session makes no account and asks nothing of the account
   await setScenario({});
   const page = await open('/');
   await page.getByTestId('route-Home').waitFor();
-  // Let the provider's start (owed merge, then the record) run its course.
-  await page.waitForTimeout(1500);
+  // The picture waits for a still page: the provider's start (owed merge, then the record) is over.
   await screenshot(page, 'account-start');
   assert.deepEqual(accountCalls(await requestsSeen()), []);
   await page.context().close();

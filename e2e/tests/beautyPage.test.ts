@@ -38,14 +38,12 @@ test('a cosmetic shows the beauty page, and an ingredient opens its sheet', asyn
   await page.getByText('1 fragrance allergen(s): Linalool').waitFor();
   await page.getByText('Highest content first').waitFor();
   await page.getByText('Under 1% (estimate)').first().waitFor();
-  await page.waitForTimeout(600);
   await screenshot(page, 'beauty-page');
 
   await page.getByRole('button', { name: /^2 Glycerin/ }).click();
   await page.getByRole('heading', { name: 'Glycerin' }).waitFor();
   await page.getByText("Draws water into the skin's outer layer.").waitFor();
   await page.getByText('of 11 · First 5').waitFor();
-  await page.waitForTimeout(600);
   await screenshot(page, 'beauty-ingredient-sheet');
   await page.context().close();
 });
@@ -58,10 +56,8 @@ test('a member who avoids fragrance sees the alert and the personal finding', as
   await page.getByText(/^Contains fragrance or fragrance allergens you avoid: Fragrance/).waitFor();
   await page.getByText('Based on your profile: avoiding Fragrance and fragrance allergens').waitFor();
   assert.equal(await page.getByRole('button', { name: 'Why' }).count(), 0);
-  await page.waitForTimeout(600);
   await screenshot(page, 'beauty-for-me');
   await page.setViewportSize({ width: 320, height: 700 });
-  await page.waitForTimeout(300);
   await screenshot(page, 'beauty-for-me-narrow');
   await page.context().close();
 });

@@ -21,10 +21,8 @@ test('a personal-care product without an analysis shows its printed list and the
   await page.getByText('A soap-free body wash for every day.').waitFor();
   await page.getByText('Apply to wet skin, lather and rinse.').waitFor();
   await page.getByText('Check the pack · Not medical advice').waitFor();
-  await page.waitForTimeout(600);
   await screenshot(page, 'category-no-analysis');
   await page.setViewportSize({ width: 320, height: 700 });
-  await page.waitForTimeout(300);
   await screenshot(page, 'category-no-analysis-narrow');
 
   await page.getByRole('button', { name: 'Photograph the list' }).click();
@@ -45,7 +43,6 @@ test('a supplement without facts or analysis asks for a photo of the table', asy
   assert.equal(await page.getByText("Not on the retailer's page; check the pack.").count(), 2);
   await page.getByText('Check the pack · Not medical advice · On medication? Ask a pharmacist first').waitFor();
   await page.getByRole('button', { name: 'Photograph the table' }).waitFor();
-  await page.waitForTimeout(600);
   await screenshot(page, 'category-no-analysis-supplement');
   await page.context().close();
 });

@@ -39,15 +39,14 @@ test('adding an unknown product: three photos, the server read to check, then th
     await page.getByTestId('contrib-capture').waitFor();
 
     await page.getByText('Before you add a product: how your photos are used').waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 'contrib-consent');
     await page.getByText('Agree and continue').click();
     // The camera permission panel shows unless the browser reports the permission granted already.
     const ask = page.getByText('Continue', { exact: true });
-    await page.waitForTimeout(800);
+    const shutter = page.getByRole('button', { name: 'Take photo' });
+    await ask.or(shutter).first().waitFor();
     if (await ask.isVisible()) await ask.click();
 
-    const shutter = page.getByRole('button', { name: 'Take photo' });
     for (const step of [1, 2, 3]) {
       await page.getByText(`Add product · step ${step} of 3`).waitFor();
       await page.waitForFunction(

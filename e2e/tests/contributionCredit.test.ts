@@ -63,8 +63,6 @@ test('a contributed product shows the banner and the credit badge, whose sheet s
   await sheet.getByText('Nutrition panel: filled in by Kiwi and others (3 people)').waitFor();
   await sheet.getByText('Ingredients: filled in by Kiwi and others (3 people)').waitFor();
   await sheet.getByText('Everything else (name, photo, prices): supermarket listings').waitFor();
-  // The sheet's entrance settles before the picture.
-  await page.waitForTimeout(500);
   await screenshot(page, 'credit-sheet');
 
   await sheet.getByRole('button', { name: 'Scan and add one' }).click();

@@ -43,6 +43,11 @@ async function openLabelMode(browser: Browser): Promise<Page> {
   const ask = page.getByText('Continue', { exact: true });
   if (await ask.isVisible()) await ask.click();
   await page.getByTestId('label-frame').waitFor();
+  // The shutter takes a photo only once the camera plays.
+  await page.waitForFunction(() => {
+    const video = document.querySelector('video');
+    return video !== null && video.readyState >= 2 && !video.paused;
+  });
   return page;
 }
 
@@ -50,7 +55,6 @@ test('label mode: the consent sheet comes first, then the cosmetic read opens it
   await setScenario({ config: { beautyEnabled: true } });
   await withCamera(async (browser) => {
     const page = await openLabelMode(browser);
-    await page.waitForTimeout(800);
     await screenshot(page, 'label-mode');
     assert.deepEqual(await accessibilityFaults(page), [], 'label mode');
 
@@ -89,7 +93,6 @@ test('label mode: the consent sheet comes first, then the cosmetic read opens it
     );
     assert.equal(parts[3].contentType, 'image/jpeg');
     assert.ok(parts[3].bytes > 1000, `photo of ${parts[3].bytes} bytes`);
-    await page.waitForTimeout(500);
     await screenshot(page, 'label-result-cosmetic');
     assert.deepEqual(await accessibilityFaults(page), [], 'label result');
 
@@ -110,7 +113,6 @@ test('label mode: with consent stored, a refusal for the day shows its notice', 
         JSON.stringify({ version: '2026-11', provider: 'x', region: 'y', at: '2026-12-01T00:00:00.000Z' }),
       ),
     );
-    await page.waitForTimeout(800);
     await page.getByRole('button', { name: 'Take a photo of the label' }).click();
     await page.getByText('No reads left today. Try again tomorrow.').waitFor({ timeout: 20_000 });
     assert.equal(await page.getByTestId('consent-sheet').count(), 0);

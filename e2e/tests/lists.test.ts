@@ -3,7 +3,16 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ONBOARDED, openApp, requestsSeen, screenshot, setScenario, sharedBrowser } from '../browser';
+import {
+  ONBOARDED,
+  openApp,
+  requestsSeen,
+  screenshot,
+  setScenario,
+  settle,
+  sharedBrowser,
+  waitUntil,
+} from '../browser';
 
 const browser = sharedBrowser();
 
@@ -33,7 +42,6 @@ test('the food page shows two swaps and "See all" opens every alternative with r
     .getByRole('button', { name: /^Harbour Bircher Muesli Harbour Foods · 750g · NZ\$8\.99 72 Good Healthier$/ })
     .waitFor();
   assert.ok((await requestsSeen()).includes('GET /v1/products/09401234000018/alternatives?lang=en'));
-  await page.waitForTimeout(600);
   await screenshot(page, 'alternatives-card');
 
   await seeAll.click();
@@ -91,7 +99,10 @@ test('a failed alternatives call leaves the card out', async () => {
   const page = await open('/p/9401234000018');
   await page.getByRole('heading', { name: MUESLI }).waitFor();
   await page.getByText('Score for everyone').waitFor();
-  await page.waitForTimeout(500);
+  await waitUntil('the alternatives were asked for', async () =>
+    (await requestsSeen()).some((line) => line.includes('/alternatives')),
+  );
+  await settle(page);
   assert.equal(await page.getByText('Swap for', { exact: true }).count(), 0);
   await page.context().close();
 });

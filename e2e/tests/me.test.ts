@@ -58,8 +58,6 @@ test('the Me tab shows the guest account, changes language and market, and sends
   await screenshot(page, 'me-feedback');
   await sheet.getByRole('button', { name: 'Send' }).click();
   await sheet.getByText('Got it, thank you! We read every message.').waitFor();
-  // Let the thank-you view finish fading in.
-  await page.waitForTimeout(600);
   await screenshot(page, 'me-feedback-sent');
 
   const received = (await (await fetch(`${baseUrl()}/__e2e/feedback`)).json()) as unknown[];

@@ -44,13 +44,7 @@ async function cutTexts(page: Page, mayShorten: readonly string[]): Promise<stri
   }, mayShorten);
 }
 
-async function settle(page: Page): Promise<void> {
-  // The ring and the card entrances finish before the picture.
-  await page.waitForTimeout(1200);
-}
-
 async function check(page: Page, name: string): Promise<void> {
-  await settle(page);
   await screenshot(page, name);
   assert.deepEqual(await cutTexts(page, []), [], name);
 }
@@ -58,7 +52,6 @@ async function check(page: Page, name: string): Promise<void> {
 /** Scrolled down to the nutrition card: the compact header and the section strip show. */
 async function checkScrolled(page: Page, name: string, nutrition: string): Promise<void> {
   await page.getByRole('tab', { name: nutrition, exact: true }).first().click();
-  await settle(page);
   await screenshot(page, name);
   // The compact title is one line by design; its chip beside it is not shortened.
   assert.deepEqual(await cutTexts(page, [MUESLI_NAME]), [], name);

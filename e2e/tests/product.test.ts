@@ -3,7 +3,17 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { lookups, ONBOARDED, openApp, screenshot, setScenario, sharedBrowser } from '../browser';
+import {
+  baseUrl,
+  lookups,
+  ONBOARDED,
+  openApp,
+  phonePage,
+  screenshot,
+  setScenario,
+  settle,
+  sharedBrowser,
+} from '../browser';
 
 const browser = sharedBrowser();
 const MUESLI = '9401234000018';
@@ -44,12 +54,16 @@ test('an Australian link looks the product up in that market', async () => {
 
 test('an unknown code shows the not-found page with its ways on', async () => {
   await setScenario({});
-  const page = await open('/p/9401234999990');
+  const { page } = await phonePage(browser(), ONBOARDED);
+  // The page's clock runs as usual until the jump below.
+  await page.clock.install();
+  await page.goto(`${baseUrl()}/p/9401234999990`);
   await page.getByText('Not in our New Zealand data yet').waitFor();
   await page.getByText('Barcode 9401234999990').waitFor();
   await page.getByText('Search by name').waitFor();
-  // A final outcome is never retried.
-  await page.waitForTimeout(1500);
+  // A final outcome is never retried: a minute on, any retry timer would have fired.
+  await page.clock.fastForward(60_000);
+  await settle(page);
   assert.equal((await lookups()).length, 1);
   await screenshot(page, 'product-not-found');
   await page.getByText('Search by name').click();

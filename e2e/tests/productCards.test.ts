@@ -23,10 +23,8 @@ test('the food page shows the ingredients card with its summary and the nutritio
   await page
     .getByText('Sorted automatically from the ingredient list, for reference. Check the pack.')
     .scrollIntoViewIfNeeded();
-  await page.waitForTimeout(400);
   await screenshot(page, 'product-cards');
   await page.getByText(/^Based on .*For reference only\.$/).scrollIntoViewIfNeeded();
-  await page.waitForTimeout(400);
   await screenshot(page, 'nutrition-card');
   await page.context().close();
 });
@@ -39,9 +37,8 @@ test('an additive opens its sheet from the ingredients card, and the sheet close
   await page.getByText('What it does').waitFor();
   await page.getByText('Lecithins', { exact: true }).waitFor();
   await page.getByText('FSANZ website').waitFor();
-  await page.waitForTimeout(500);
   await screenshot(page, 'additive-sheet');
-  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
   await page.getByText('What it does').waitFor({ state: 'detached' });
   await page.context().close();
 });

@@ -21,8 +21,6 @@ test('a food product shows its score ring, grade, score parts and the on-pack He
     assert.equal(await page.getByLabel(new RegExp(`^${part} \\d+(\\.\\d+)?/\\d+$`)).count(), 1, part);
   }
   assert.equal(await page.getByRole('tab', { name: 'General score' }).count(), 1);
-  // Let the ring settle before the picture.
-  await page.waitForTimeout(1200);
   await screenshot(page, 'product-page');
   await page.context().close();
 });

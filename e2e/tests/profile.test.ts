@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, ONBOARDED, openApp, screenshot, setScenario, sharedBrowser } from '../browser';
+import { baseUrl, ONBOARDED, openApp, screenshot, setScenario, settle, sharedBrowser } from '../browser';
 
 const browser = sharedBrowser();
 
@@ -45,7 +45,7 @@ test('a first start walks onboarding, and the saved profile judges products afte
 
   await forMe(page, NO_PEANUT);
   await page.getByRole('tab', { name: /^For me/ }).waitFor();
-  await page.waitForTimeout(500);
+  await settle(page);
   assert.equal(await page.getByText(/Contains your allergen/).count(), 0);
   assert.equal(await page.getByText('Not for you').count(), 0);
   await page.context().close();
@@ -69,7 +69,6 @@ test('the profile screen opens the family screen, where a new member is added an
   await page.getByTestId('family-notice').getByRole('button').first().click();
   await page.getByTestId('member-name').fill('Mia');
   await page.getByRole('checkbox', { name: 'Child', exact: true }).click();
-  await page.waitForTimeout(600);
   await screenshot(page, 'family-sheet');
   await page.getByTestId('member-name').press('Enter');
 

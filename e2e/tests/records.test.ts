@@ -70,8 +70,6 @@ test('products opened by link show as recents on home and under today in the rec
   await page.getByRole('tab', { name: 'Saved' }).click();
   await page.getByTestId('records-list').getByText(SHAMPOO.name).waitFor();
   assert.deepEqual(await rowNames(page, 'records-list'), [SHAMPOO.name]);
-  // Let the tab's thumb finish its slide before the picture.
-  await page.waitForTimeout(400);
   await screenshot(page, 'records-saved');
 
   await page.getByText(SHAMPOO.name).click();

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, lookups, ONBOARDED, openApp, screenshot, setScenario } from '../browser';
+import { baseUrl, launchBrowser, lookups, ONBOARDED, openApp, screenshot, setScenario, waitUntil } from '../browser';
 import {
   barcodePicture,
   fillScale,
@@ -102,7 +102,8 @@ test('the frame locks onto the code in view and turns green before the product o
 async function lockOnce(): Promise<void> {
   await setScenario({});
   await withCamera(onWhiteFrame(await barcodePicture('ean13', MUESLI.code)), 'muesli-lock', async (browser) => {
-    const page = await openApp(browser, '/', ONBOARDED);
+    // The frame's move to the code is the motion under test.
+    const page = await openApp(browser, '/', ONBOARDED, { reducedMotion: 'no-preference' });
     // The page's clock moves only when told to, so the 220 ms before leaving can be held open.
     await page.clock.install();
     await page.getByTestId('tab-scan').click();
@@ -113,11 +114,18 @@ async function lockOnce(): Promise<void> {
     for (let step = 0; !(await frameLocked(page)); step += 1) {
       assert.ok(step < 1000, 'no code was read');
       await page.clock.runFor(20);
+      // The camera's frames come in real time while the page's clock is held: give it one.
       await page.waitForTimeout(10);
     }
     // The lock happened in the last 20 ms; 180 more finish the move, short of the 220 ms hand-over.
     await page.clock.runFor(180);
-    await page.waitForTimeout(400);
+    await waitUntil(
+      'the frame has its lock colour',
+      async () =>
+        (await page.getByTestId('scan-frame-border').count()) === 1 &&
+        (await page.getByTestId('scan-frame-border').evaluate((el) => getComputedStyle(el).borderTopColor)) ===
+          LOCK_COLOUR,
+    );
     const frame = await page.getByTestId('scan-frame').boundingBox();
     const colour = await page.getByTestId('scan-frame-border').evaluate((el) => getComputedStyle(el).borderTopColor);
     assert.equal(colour, LOCK_COLOUR);
@@ -127,7 +135,7 @@ async function lockOnce(): Promise<void> {
     const middle = { x: frame.x + frame.width / 2, y: frame.y + frame.height / 2 };
     assert.ok(Math.abs(middle.x - 195) < 40 && Math.abs(middle.y - 422) < 40, `frame at ${JSON.stringify(frame)}`);
     assert.notEqual(Math.round(frame.width), 300);
-    await screenshot(page, 'scanner-locked');
+    await screenshot(page, 'scanner-locked', { still: false });
     await page.clock.resume();
     await page.getByText(MUESLI.name).first().waitFor();
     await page.context().close();

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ONBOARDED, openApp, requestsSeen, screenshot, setScenario, sharedBrowser } from '../browser';
+import { ONBOARDED, openApp, requestsSeen, screenshot, setScenario, sharedBrowser, waitUntil } from '../browser';
 
 const browser = sharedBrowser();
 
@@ -34,9 +34,10 @@ test('typing a name searches once after the pause, pages through the results and
 
   // Further pages as the list nears its end, each code once.
   for (let round = 0; round < 10 && (await rowsOf(page).count()) < 7; round += 1) {
+    const shown = await rowsOf(page).count();
     await rowsOf(page).last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(300);
+    await waitUntil('the next page of results is drawn', async () => (await rowsOf(page).count()) > shown);
   }
   assert.equal(await rowsOf(page).count(), 7);
   const pages = await searches();

@@ -17,7 +17,6 @@ test('the beer shows its strength, standard drinks and the alcohol warning with 
   await page.getByText(/^A standard drink is 10 g of pure alcohol/).waitFor();
   await page.getByText('Source: Health New Zealand | Te Whatu Ora · Drinking responsibly').waitFor();
   await page.getByText('Reference prices').waitFor();
-  await page.waitForTimeout(800);
   await page.getByText('Strength and standard drinks').scrollIntoViewIfNeeded();
   await screenshot(page, 'side-cards-alcohol');
   await page.getByText('Reference prices').scrollIntoViewIfNeeded();
@@ -31,7 +30,9 @@ test('a saved product is still saved after a reload', async () => {
   await page.goto(`${baseUrl()}/p/9401234000018`);
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await page.getByRole('button', { name: 'Remove from saved' }).waitFor();
-  await page.waitForTimeout(300);
+  await page.waitForFunction(() =>
+    (window.localStorage.getItem('tavrin.favorites.v1') ?? '').includes('9401234000018'),
+  );
   await page.reload();
   await page.getByRole('heading', { name: 'Ridgeback Toasted Muesli with Apricot & Almond' }).waitFor();
   await page.getByRole('button', { name: 'Remove from saved' }).waitFor();

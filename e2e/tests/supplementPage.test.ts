@@ -24,7 +24,6 @@ test('the supplement page shows its dose rows and bars', async () => {
   await page.getByText('10 mg / day').waitFor();
   assert.equal(await page.getByTestId('dose-bar').count(), 2);
   await page.getByText('Herbal extracts (1)').waitFor();
-  await page.waitForTimeout(600);
   await screenshot(page, 'supplement-page');
   await page.getByText('Herbal extracts (1)').scrollIntoViewIfNeeded();
   await screenshot(page, 'supplement-page-doses');
@@ -42,13 +41,11 @@ test('with a supplement taken that shares a nutrient, the stack adds its amount'
   await page.getByText('Added: Zinc & Magnesium Daily, 1 a day').waitFor();
   await page.getByText('400 mg / day').waitFor();
   await page.getByText('You take', { exact: true }).waitFor();
-  await page.waitForTimeout(400);
   await page.getByText('How much a day').scrollIntoViewIfNeeded();
   await screenshot(page, 'supplement-page-stack');
 
   await page.getByText('Magnesium', { exact: true }).first().click();
   await page.getByText('this one 300 + what you take 100').waitFor();
-  await page.waitForTimeout(900);
   await screenshot(page, 'supplement-page-sheet');
   await page.context().close();
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { baseUrl, ONBOARDED, openApp, setScenario, sharedBrowser } from '../browser';
+import { baseUrl, ONBOARDED, openApp, setScenario, settle, sharedBrowser } from '../browser';
 
 const browser = sharedBrowser();
 
@@ -13,7 +13,7 @@ test('the score ring reads as one value and the selected tab says so', async () 
   const page = await openApp(browser(), `/p/${MUESLI}`, ONBOARDED);
   const ring = page.getByRole('img', { name: '58 out of 100', exact: true });
   await ring.waitFor();
-  await page.waitForTimeout(1200);
+  await settle(page);
   // Nothing of the rolling digits or the "/100" caption reaches a reader.
   assert.equal((await ring.ariaSnapshot()).trim(), '- img "58 out of 100"');
   assert.equal(await page.getByRole('tab', { name: 'General score', selected: true }).count(), 1);

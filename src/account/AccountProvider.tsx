@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { apiFetch, getToken } from '@/services/api';
+import { deviceKeyValue } from '@/services/keyValue';
 
 import {
   ACCOUNT_CACHE_KEY,
@@ -11,7 +11,7 @@ import {
   type AccountRecord,
   type AccountUser,
 } from './accountRecord';
-import { retryPendingMerge } from './session';
+import { session } from './session';
 
 export { SIGNED_OUT, type AccountRecord, type AccountUser };
 
@@ -32,8 +32,8 @@ export interface AccountServices {
 
 const DEVICE_SERVICES: AccountServices = {
   fetchMe: () => fetchMe({ apiFetch, getToken }),
-  retryPendingMerge,
-  cache: AsyncStorage,
+  retryPendingMerge: session.retryPendingMerge,
+  cache: deviceKeyValue,
 };
 
 const AccountContext = createContext<AccountState | null>(null);

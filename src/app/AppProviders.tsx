@@ -6,6 +6,8 @@ import { ToastProvider } from '@/kit/toast';
 import { ProfileProvider } from '@/profile/ProfileProvider';
 import { MarketProvider } from '@/services/MarketProvider';
 
+import { StorageFullNotice } from './StorageFullNotice';
+
 /** The providers under the language and the update gate; each provider reads only those outside it. */
 export function AppProviders({ children }: { children: ReactNode }) {
   return (
@@ -13,7 +15,10 @@ export function AppProviders({ children }: { children: ReactNode }) {
       <AccountProvider>
         <InboxProvider>
           <ProfileProvider>
-            <ToastProvider>{children}</ToastProvider>
+            <ToastProvider>
+              {children}
+              <StorageFullNotice />
+            </ToastProvider>
           </ProfileProvider>
         </InboxProvider>
       </AccountProvider>

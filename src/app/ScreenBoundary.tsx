@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useI18n } from '@/i18n';
-import { colors, radius, shadow, space, Tap, typeSize } from '@/kit';
+import { Button, colors, space, typeSize } from '@/kit';
 import { reportError } from '@/services/crash';
 
 interface BoundaryProps {
@@ -90,14 +90,8 @@ function ScreenErrorPage({ onRetry, onBack }: { onRetry: () => void; onBack?: ()
         <Text style={styles.body}>{t('error.screen.body')}</Text>
       </View>
       <View style={styles.buttons}>
-        <Tap onPress={onRetry} accessibilityRole="button" style={[styles.button, styles.primary]}>
-          <Text style={styles.primaryText}>{t('error.retry')}</Text>
-        </Tap>
-        {onBack ? (
-          <Tap onPress={onBack} accessibilityRole="button" style={[styles.button, styles.outlined]}>
-            <Text style={styles.outlinedText}>{t('common.back')}</Text>
-          </Tap>
-        ) : null}
+        <Button label={t('error.retry')} onPress={onRetry} />
+        {onBack ? <Button label={t('common.back')} variant="secondary" onPress={onBack} /> : null}
       </View>
     </View>
   );
@@ -110,9 +104,4 @@ const styles = StyleSheet.create({
   title: { fontSize: typeSize.title2, fontWeight: '700', color: colors.text, textAlign: 'center' },
   body: { fontSize: typeSize.callout, lineHeight: 22, color: colors.text2, textAlign: 'center' },
   buttons: { paddingHorizontal: space[5], gap: space[3] },
-  button: { minHeight: 52, borderRadius: radius.pill, alignItems: 'center', justifyContent: 'center' },
-  primary: { backgroundColor: colors.brand, ...shadow.primary },
-  primaryText: { fontSize: typeSize.lead, fontWeight: '700', color: colors.onDark },
-  outlined: { borderWidth: 1.5, borderColor: colors.divider, backgroundColor: colors.card },
-  outlinedText: { fontSize: typeSize.lead, fontWeight: '600', color: colors.text },
 });

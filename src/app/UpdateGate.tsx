@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { useI18n } from '@/i18n';
-import { Tap } from '@/kit/Tap';
+import { Button } from '@/kit/Button';
 import { colors, shadow, space, typeSize } from '@/kit/theme';
 import { appVersion, refreshConfig, updateRequired, useAppConfig } from '@/services/config';
 import { LINKS } from '@/services/links';
@@ -63,9 +63,7 @@ export function UpdateScreen({ minVersion }: { minVersion: string }) {
         <Text style={styles.body}>{t('app.update.body.android')}</Text>
         <Text style={styles.version}>{t('app.update.version', { current: appVersion() ?? '?', min: minVersion })}</Text>
         <View style={styles.spacer} />
-        <Tap style={styles.button} haptic="light" accessibilityRole="button" onPress={onPress}>
-          <Text style={styles.buttonText}>{t('app.update.button.android')}</Text>
-        </Tap>
+        <Button label={t('app.update.button.android')} onPress={onPress} haptic="light" style={styles.button} />
         {openFailed ? (
           <Text style={styles.failed} accessibilityLiveRegion="polite">
             {t('app.update.openFailed.android', { address: LINKS.android.replace(/^https?:\/\//i, '') })}
@@ -111,15 +109,7 @@ const styles = StyleSheet.create({
   },
   version: { fontSize: typeSize.small, color: colors.text3, textAlign: 'center', fontVariant: ['tabular-nums'] },
   spacer: { flex: 1, minHeight: 32 },
-  button: {
-    alignSelf: 'stretch',
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: colors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: colors.onDark, fontSize: typeSize.lead, fontWeight: '700' },
+  button: { alignSelf: 'stretch' },
   failed: {
     marginTop: space[3],
     fontSize: typeSize.small,

@@ -1,3 +1,4 @@
+export { withoutAsides } from './asides';
 export { detectLang } from './detect';
 export {
   etc,

@@ -1,57 +1,24 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from './icons';
-import { Sheet, SheetDragArea } from './Sheet';
-import { heading2 } from './headings';
+import { Sheet } from './Sheet';
+import { SheetHead } from './SheetHead';
 import { Tap } from './Tap';
 import { colors } from './theme';
-
-type SheetHeadProps = { title: string; closeLabel: string; onClose: () => void; closeTestID?: string };
-
-/** The head of a sheet: a title that drags the sheet and a close button. */
-export function SheetHead({ title, closeLabel, onClose, closeTestID }: SheetHeadProps) {
-  return (
-    <SheetDragArea style={styles.head}>
-      <Text style={styles.heading} {...heading2}>
-        {title}
-      </Text>
-      <Tap
-        feedback="icon"
-        hitSlop={10}
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel={closeLabel}
-        style={styles.close}
-        testID={closeTestID}
-      >
-        <Icon name="close" size={22} color={colors.text2} />
-      </Tap>
-    </SheetDragArea>
-  );
-}
 
 type ChoiceSheetProps = {
   visible: boolean;
   onClose: () => void;
   title: string;
-  /** The close button's and the backdrop's label. */
-  closeLabel: string;
   children?: ReactNode;
 };
 
-/** A bottom sheet of one choice: its head, then whatever the caller lists, clear of the bottom inset. */
-export function ChoiceSheet({ visible, onClose, title, closeLabel, children }: ChoiceSheetProps) {
-  const insets = useSafeAreaInsets();
+/** A bottom sheet of one choice: its head, then whatever the caller lists. */
+export function ChoiceSheet({ visible, onClose, title, children }: ChoiceSheetProps) {
   return (
-    <Sheet
-      visible={visible}
-      onClose={onClose}
-      closeLabel={closeLabel}
-      style={[styles.panel, { paddingBottom: insets.bottom + 20 }]}
-    >
-      <SheetHead title={title} closeLabel={closeLabel} onClose={onClose} />
+    <Sheet visible={visible} onClose={onClose}>
+      <SheetHead title={title} onClose={onClose} />
       {children}
     </Sheet>
   );
@@ -95,16 +62,6 @@ export const choiceSheetStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  panel: { borderTopLeftRadius: 24, borderTopRightRadius: 24 },
-  head: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 8,
-  },
-  heading: { flexShrink: 1, fontSize: 18, fontWeight: '700', color: colors.text },
-  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   group: { paddingHorizontal: 12 },
   row: {
     minHeight: 56,

@@ -10,10 +10,12 @@ export function CloseButton({
   label,
   onPress,
   style,
+  testID,
 }: {
   label: string;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }) {
   return (
     <Tap
@@ -23,6 +25,7 @@ export function CloseButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       style={[styles.button, style]}
+      testID={testID}
     >
       <Icon name="close" size={22} color={colors.text2} />
     </Tap>

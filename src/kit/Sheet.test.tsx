@@ -4,7 +4,10 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import * as Reanimated from 'react-native-reanimated';
 
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
 import { Sheet, SheetDragArea, type SheetProps } from './Sheet';
+import { SheetHead } from './SheetHead';
 
 const systemChange = (AccessibilityInfo.addEventListener as jest.Mock).mock.calls.find(
   ([event]) => event === 'reduceMotionChanged',
@@ -24,7 +27,7 @@ function holdTimings(): Held[] {
 
 function Owner(props: Partial<SheetProps>) {
   return (
-    <Sheet visible closeLabel="Close" {...props}>
+    <Sheet visible {...props}>
       <SheetDragArea>
         <Text>Header</Text>
       </SheetDragArea>
@@ -153,7 +156,7 @@ describe('dismissing', () => {
   test('the backdrop and the back button ask to close', () => {
     const onClose = jest.fn();
     render(<Owner onClose={onClose} />);
-    const backdrop = screen.getByLabelText('Close');
+    const backdrop = screen.getByTestId('sheet-backdrop', { includeHiddenElements: true });
     fireEvent.press(backdrop);
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(onClose).toHaveBeenCalledTimes(2);
@@ -163,7 +166,7 @@ describe('dismissing', () => {
     const onClose = jest.fn();
     render(<Owner onClose={onClose} dismissible={false} />);
     expect(screen.queryByTestId('sheet-grabber')).toBeNull();
-    expect(screen.queryByLabelText('Close')).toBeNull();
+    expect(screen.queryByTestId('sheet-backdrop', { includeHiddenElements: true })).toBeNull();
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(() => getByGestureTestId('sheet-drag-area')).toThrow();
     expect(onClose).not.toHaveBeenCalled();
@@ -176,5 +179,55 @@ describe('dismissing', () => {
       </SheetDragArea>,
     );
     expect(screen.getByText('Loose')).toBeTruthy();
+  });
+});
+
+describe('the panel and the dialog', () => {
+  test.each`
+    case                                        | contentStyle
+    ${'no content style'}                       | ${undefined}
+    ${'a content style that clears the colour'} | ${{ backgroundColor: 'transparent', borderRadius: 0, paddingBottom: 0 }}
+  `('with $case the panel is opaque, rounded on top and clear of the bottom inset', ({ contentStyle }) => {
+    render(<Owner contentStyle={contentStyle} />);
+    // The test double of the safe area reports a bottom inset of 0.
+    expect(panel()).toMatchObject({
+      backgroundColor: '#FFFFFF',
+      borderTopLeftRadius: 24,
+      borderTopRightRadius: 24,
+      paddingBottom: 20,
+    });
+  });
+
+  test('the sheet is named by its head: the modal points at the title', () => {
+    renderWithProviders(
+      <Sheet visible onClose={jest.fn()}>
+        <SheetHead title="Sources" onClose={jest.fn()} />
+      </Sheet>,
+    );
+    const title = screen.getByRole('header', { name: 'Sources' });
+    expect(title.props.nativeID).toEqual(expect.any(String));
+    expect(screen.UNSAFE_getByType(Modal).props['aria-labelledby']).toBe(title.props.nativeID);
+  });
+
+  test('two open sheets are named by their own titles', () => {
+    renderWithProviders(
+      <>
+        <Sheet visible>
+          <SheetHead title="One" />
+        </Sheet>
+        <Sheet visible>
+          <SheetHead title="Two" />
+        </Sheet>
+      </>,
+    );
+    const names = screen.UNSAFE_getAllByType(Modal).map((m) => m.props['aria-labelledby']);
+    expect(names[0]).not.toBe(names[1]);
+    expect(screen.getByText('Two').props.nativeID).toBe(names[1]);
+  });
+
+  test('the backdrop is hidden from readers and keyboards, which have the close button', () => {
+    render(<Owner onClose={jest.fn()} />);
+    const backdrop = screen.getByTestId('sheet-backdrop', { includeHiddenElements: true });
+    expect(backdrop.props).toMatchObject({ accessible: false, tabIndex: -1 });
   });
 });

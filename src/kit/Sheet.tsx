@@ -1,7 +1,18 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -10,6 +21,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Gesture, GestureDetector, GestureHandlerRootView, type PanGesture } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -25,33 +37,36 @@ import {
   releaseSpring,
   resistedDrag,
 } from './sheetMath';
-import { colors, space } from './theme';
+import { colors, radius, space } from './theme';
 
-type SheetContextValue = { createPan: () => PanGesture } | null;
+/** `createPan` is there only in a dismissible sheet; `titleId` names the sheet after its head's title. */
+type SheetContextValue = { createPan: (() => PanGesture) | null; titleId: string } | null;
 const SheetContext = createContext<SheetContextValue>(null);
+
+// The content is focused only as the landing spot of an opening, never by Tab, so it draws no ring.
+const LANDING: object = Platform.OS === 'web' ? { outlineStyle: 'none' } : {};
 
 export type SheetProps = {
   visible: boolean;
   onClose?: () => void;
   dismissible?: boolean;
   keyboard?: boolean;
-  style?: StyleProp<ViewStyle>;
-  closeLabel?: string;
+  /** The layout of the content (gaps, side padding, a height limit); the panel itself is the sheet's. */
+  contentStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
 
-/** The app's bottom sheet. `onClose` is a request; only the owner's `visible` false closes it. */
-export function Sheet({
-  visible,
-  onClose,
-  dismissible = true,
-  keyboard = false,
-  style,
-  closeLabel,
-  children,
-}: SheetProps) {
+/**
+ * The app's bottom sheet: an opaque panel with rounded top corners, clear of the bottom inset, that
+ * is a dialog named by its head's title. `onClose` is a request; only the owner's `visible` false
+ * closes it.
+ */
+export function Sheet({ visible, onClose, dismissible = true, keyboard = false, contentStyle, children }: SheetProps) {
   const reduceMotion = useReduceMotion();
   const screenSize = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const titleId = useId();
+  const content = useRef<View>(null);
   const [mounted, setMounted] = useState(visible);
   if (visible && !mounted) setMounted(true);
 
@@ -112,7 +127,7 @@ export function Sheet({
   );
 
   const context = useMemo<SheetContextValue>(() => {
-    if (!dismissible) return null;
+    if (!dismissible) return { createPan: null, titleId };
     const createPan = () =>
       Gesture.Pan()
         .activeOffsetY([-DRAG_ACTIVATION, DRAG_ACTIVATION])
@@ -128,8 +143,14 @@ export function Sheet({
           drag.set(withSpring(closes ? h : 0, { ...releaseSpring(closes, e.velocityY), ...keepMotion }));
           if (closes) scheduleOnRN(requestClose);
         });
-    return { createPan };
-  }, [dismissible, drag, dragStart, height, requestClose]);
+    return { createPan, titleId };
+  }, [dismissible, drag, dragStart, height, requestClose, titleId]);
+
+  // In the browser the keyboard's focus moves into the sheet; the modal puts it back on the
+  // control that opened the sheet once the sheet is gone.
+  const focusContent = useCallback(() => {
+    if (Platform.OS === 'web') content.current?.focus();
+  }, []);
 
   const windowHeight = screenSize.height;
   const panelStyle = useAnimatedStyle(() => {
@@ -148,6 +169,9 @@ export function Sheet({
       transparent
       animationType="none"
       statusBarTranslucent
+      // The browser build makes the modal a dialog and sends Escape here.
+      aria-labelledby={titleId}
+      onShow={focusContent}
       onRequestClose={() => {
         if (dismissible) requestClose();
       }}
@@ -155,11 +179,14 @@ export function Sheet({
       <GestureHandlerRootView style={styles.fill}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}>
           {dismissible ? (
+            // A pointer's way out only: readers and keyboards have the head's close button and Escape.
             <Pressable
               testID="sheet-backdrop"
               style={StyleSheet.absoluteFill}
-              accessibilityRole="button"
-              accessibilityLabel={closeLabel}
+              tabIndex={-1}
+              accessible={false}
+              aria-hidden
+              importantForAccessibility="no-hide-descendants"
               onPress={requestClose}
             />
           ) : null}
@@ -168,11 +195,13 @@ export function Sheet({
           <Animated.View
             testID="sheet-panel"
             accessibilityViewIsModal
-            style={[styles.panel, style, panelStyle]}
+            style={[styles.panel, { paddingBottom: insets.bottom + space[5] }, panelStyle]}
             onLayout={onLayout}
           >
             <SheetContext.Provider value={context}>
-              {children}
+              <View ref={content} tabIndex={-1} style={[styles.content, LANDING, contentStyle]}>
+                {children}
+              </View>
               <GrabZone />
             </SheetContext.Provider>
           </Animated.View>
@@ -184,9 +213,14 @@ export function Sheet({
 
 /** Laid over the top of the content; only a dismissible sheet has one. */
 function GrabZone() {
-  const context = useContext(SheetContext);
-  if (!context) return null;
-  return <GrabStrip createPan={context.createPan} />;
+  const createPan = useContext(SheetContext)?.createPan;
+  if (!createPan) return null;
+  return <GrabStrip createPan={createPan} />;
+}
+
+/** The id the head's title takes so that it names the sheet; undefined outside a sheet. */
+export function useSheetTitleId(): string | undefined {
+  return useContext(SheetContext)?.titleId;
 }
 
 function GrabStrip({ createPan }: { createPan: () => PanGesture }) {
@@ -202,10 +236,10 @@ function GrabStrip({ createPan }: { createPan: () => PanGesture }) {
 
 /** Inside a dismissible sheet, its content drags the sheet like the grab zone; elsewhere a plain view. */
 export function SheetDragArea({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
-  const context = useContext(SheetContext);
-  if (!context) return <View style={style}>{children}</View>;
+  const createPan = useContext(SheetContext)?.createPan;
+  if (!createPan) return <View style={style}>{children}</View>;
   return (
-    <DragArea createPan={context.createPan} style={style}>
+    <DragArea createPan={createPan} style={style}>
       {children}
     </DragArea>
   );
@@ -232,7 +266,14 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   backdrop: { backgroundColor: colors.scrim },
   anchor: { flex: 1, justifyContent: 'flex-end' },
-  panel: { width: '100%' },
+  panel: {
+    width: '100%',
+    backgroundColor: colors.card,
+    borderTopLeftRadius: radius.sheet,
+    borderTopRightRadius: radius.sheet,
+  },
+  // Shrinks under a height limit so that a scrolling list inside scrolls.
+  content: { flexShrink: 1 },
   grabZone: { position: 'absolute', top: 0, left: 0, right: 0, height: 22, alignItems: 'center' },
   grabber: { marginTop: space[2], width: 36, height: 5, borderRadius: 3, backgroundColor: colors.inactive },
 });

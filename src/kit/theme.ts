@@ -25,9 +25,20 @@ export const colors = {
   dangerBg: '#FBEAE6',
   warnText: '#8F5A0E',
   warnBg: '#FCF1DF',
+  /**
+   * Middle-level marks: a fair score's arc, the dots and bars of a medium level. Lighter than the
+   * warning text, so a 7-point dot still reads; never a text colour.
+   */
+  amber: '#C47E14',
+  /** The dot of an informational note, lighter than its grey text for the same reason. */
+  greyDot: '#8A948E',
   okText: '#1E7A45',
   okBg: '#E3F0E6',
   scanLock: '#5BD68C',
+  /** The blue of notes about the product photo, shared by the UV tag. */
+  photoBg: '#EAF1F7',
+  photoTitle: '#234A6B',
+  photoText: '#2C5A80',
   /** Resting marks: a sheet's grabber, a ring with no score. */
   inactive: '#CBD3CD',
   /** The dimmed backdrop behind a sheet. */
@@ -42,7 +53,7 @@ export type GradeColors = { stroke: string; track: string; text: string; bg: str
 export const gradeColors: Readonly<Record<ScoreGrade, GradeColors>> = {
   excellent: { stroke: colors.okText, track: '#DCEBE0', text: colors.okText, bg: colors.okBg },
   good: { stroke: '#5F9B31', track: '#E4EEDA', text: '#4C7A22', bg: '#EDF4E4' },
-  fair: { stroke: '#C47E14', track: '#F6E8D2', text: colors.warnText, bg: colors.warnBg },
+  fair: { stroke: colors.amber, track: '#F6E8D2', text: colors.warnText, bg: colors.warnBg },
   poor: { stroke: colors.danger, track: '#F1E2DF', text: colors.dangerText, bg: colors.dangerBg },
 };
 
@@ -98,7 +109,7 @@ export const typeSize = {
 } as const;
 
 /** Corner radii in points; `pill` rounds any control into a pill. */
-export const radius = { s: 10, m: 14, l: 16, xl: 20, pill: 999 } as const;
+export const radius = { s: 10, m: 14, l: 16, xl: 20, sheet: 24, pill: 999 } as const;
 
 export const shadow = {
   card: {

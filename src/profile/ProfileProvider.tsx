@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
 import { useI18n } from '@/i18n';
+import { deviceKeyValue } from '@/services/keyValue';
 
 import type { ProfileState } from './records';
 import { secureTexts } from './storage';
@@ -17,7 +17,7 @@ const ProfileContext = createContext<ProfileState | null>(null);
 export function ProfileProvider({ children }: { children: ReactNode }) {
   const { lang } = useI18n();
   // The language at mount picks the owner's default standard; later changes do not remake the store.
-  const [store] = useState<ProfileStore>(() => createProfileStore({ secure: secureTexts, kv: AsyncStorage, lang }));
+  const [store] = useState<ProfileStore>(() => createProfileStore({ secure: secureTexts, kv: deviceKeyValue, lang }));
   useEffect(() => store.start(), [store]);
   // Health data cannot be read while the phone is locked: read again what failed once it is back in front.
   useEffect(() => {

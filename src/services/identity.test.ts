@@ -5,7 +5,9 @@ import {
   TOKEN_KEY,
   getDeviceId,
   getToken,
+  isHeaderSafe,
   makeDeviceId,
+  readToken,
   resetDeviceIdCache,
   setToken,
 } from './identity';
@@ -87,5 +89,41 @@ describe('session token', () => {
     await expect(getToken()).resolves.toBeNull();
     setItem.mockRejectedValueOnce(new Error('locked'));
     await expect(setToken('x')).resolves.toBeUndefined();
+  });
+});
+
+describe('stored values that cannot go in a header', () => {
+  const UNSENDABLE = [
+    ['a Greek letter', 'dev-Ω'],
+    ['a CJK character', '设备'],
+    ['an emoji', 'dev-😀'],
+    ['a line break', 'dev\n1'],
+    ['a lone surrogate', 'dev-\uD800'],
+  ];
+
+  test.each(UNSENDABLE)('a device id with %s is replaced by a new stored one', async (_, stored) => {
+    await SecureStore.setItemAsync(DEVICE_ID_KEY, stored);
+    const id = await getDeviceId();
+    expect(id).not.toBe(stored);
+    expect(isHeaderSafe(id)).toBe(true);
+    expect(await SecureStore.getItemAsync(DEVICE_ID_KEY)).toBe(id);
+    expect(() => new Headers({ 'X-Device-Id': id })).not.toThrow();
+  });
+
+  test.each(UNSENDABLE)('a session token with %s counts as no token', async (_, stored) => {
+    await SecureStore.setItemAsync(TOKEN_KEY, stored);
+    expect(await getToken()).toBeNull();
+    expect(await readToken()).toEqual({ ok: true, text: null });
+  });
+
+  test.each([
+    ['a UUID', '6f1c2a3b-0d4e-4f5a-8b6c-7d8e9f0a1b2c'],
+    ['a base-36 stand-in', 'lo2k3j-abc123'],
+    ['a token with punctuation', 'a.b_c-d~e+f/g='],
+  ])('%s is kept as stored', async (_, stored) => {
+    await SecureStore.setItemAsync(DEVICE_ID_KEY, stored);
+    await SecureStore.setItemAsync(TOKEN_KEY, stored);
+    expect(await getDeviceId()).toBe(stored);
+    expect(await getToken()).toBe(stored);
   });
 });

@@ -10,6 +10,15 @@ import { readStored, type StoredRead } from './storedRead';
 export const DEVICE_ID_KEY = 'tavrin.deviceId';
 export const TOKEN_KEY = 'tavrin.authToken';
 
+// Printable Latin-1 only: a header with anything else makes fetch throw before sending, so every
+// request would fail as if offline.
+const HEADER_SAFE = /^[\x20-\x7E\xA0-\xFF]+$/;
+
+/** Whether a stored value can go in a request header as it is. */
+export function isHeaderSafe(text: string): boolean {
+  return HEADER_SAFE.test(text);
+}
+
 /** A new device id: a UUID, else the time in base 36, "-", and up to 10 random base-36 characters. */
 export function makeDeviceId(uuid: () => string | null = randomUuid, now: () => number = Date.now): string {
   const id = uuid();
@@ -28,7 +37,8 @@ async function loadDeviceId(): Promise<{ id: string; settled: boolean }> {
     provisional ??= makeDeviceId();
     return { id: provisional, settled: false };
   }
-  if (stored.text) return { id: stored.text, settled: true };
+  if (stored.text && isHeaderSafe(stored.text)) return { id: stored.text, settled: true };
+  // Nothing stored, or an id that can never be sent: a new one takes its place.
   const created = provisional ?? makeDeviceId();
   try {
     await secureStore.setItem(DEVICE_ID_KEY, created);
@@ -56,14 +66,17 @@ export async function getDeviceId(): Promise<string> {
 }
 
 /** The stored session token: none stored is `text` null, apart from a token that could not be read. */
-export function readToken(): Promise<StoredRead> {
-  return readStored(() => secureStore.getItem(TOKEN_KEY));
+export async function readToken(): Promise<StoredRead> {
+  const stored = await readStored(() => secureStore.getItem(TOKEN_KEY));
+  // A token that cannot be sent is no session.
+  return stored.ok && stored.text !== null && !isHeaderSafe(stored.text) ? { ok: true, text: null } : stored;
 }
 
 /** The stored session token, or null when none is stored or it cannot be read. */
 export async function getToken(): Promise<string | null> {
   try {
-    return (await secureStore.getItem(TOKEN_KEY)) || null;
+    const token = await secureStore.getItem(TOKEN_KEY);
+    return token && isHeaderSafe(token) ? token : null;
   } catch {
     return null;
   }

@@ -1,3 +1,7 @@
+import fc from 'fast-check';
+
+import { anyReply, respond } from '@/testing/replyArbitraries';
+
 import { createApiClient } from './api';
 import { createLabelReader, LABEL_READ_TIMEOUT_MS, type LabelReaderDeps } from './labelRead';
 
@@ -146,4 +150,20 @@ test('no answer within 75 s is "network"; an answer just before that is still ta
   } finally {
     jest.useRealTimers();
   }
+});
+
+test('any reply gives a read or a coded failure, never a throw', async () => {
+  await fc.assert(
+    fc.asyncProperty(
+      anyReply([
+        fc.record({ kind: fc.constantFrom('unreadable', 'food', 'cosmetic'), remainingToday: fc.jsonValue() }),
+      ]),
+      async (answer) => {
+        const { read } = readerWith(async () => respond(answer));
+        const result = await read();
+        if (!result.ok) expect(typeof result.code).toBe('string');
+      },
+    ),
+    { seed: 73, numRuns: 200 },
+  );
 });

@@ -37,3 +37,12 @@ const PRODUCT_ID = /^cw:[A-Za-z0-9._-]{1,60}$/;
 export function isPlausibleCode(code: string): boolean {
   return DIGITS.test(code) || PRODUCT_ID.test(code);
 }
+
+// Contribution ids are opaque server ids of these characters: "." and ".." would step up a request
+// path, and a lone surrogate makes its encoding throw.
+const CONTRIBUTION_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+/** Whether a text is a contribution id of the form the server issues. */
+export function isContributionId(id: unknown): id is string {
+  return typeof id === 'string' && CONTRIBUTION_ID.test(id);
+}

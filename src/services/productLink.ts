@@ -1,4 +1,5 @@
 import { isMarketCode, type MarketCode } from './market';
+import { isContributionId } from './productCodes';
 import { STORE_CHAINS, type StoreChain } from './productReply';
 
 export const PRODUCT_FROM = ['history', 'scan', 'search', 'alternative', 'other_market', 'other'] as const;
@@ -42,8 +43,6 @@ export function withLinkMarket(path: string): string {
   return path;
 }
 
-// Contribution ids are opaque server ids; anything else in that slot is dropped.
-const CONTRIBUTION_ID = /^[A-Za-z0-9_-]{1,64}$/;
 const MAX_CODE_LENGTH = 64;
 
 const first = (value: unknown): unknown => (Array.isArray(value) ? value[0] : value);
@@ -63,6 +62,6 @@ export function cleanProductParams(raw: Record<string, unknown> | undefined): Pr
   const from = first(raw?.from);
   if ((PRODUCT_FROM as readonly unknown[]).includes(from)) params.from = from as ProductFrom;
   const contributed = first(raw?.contributed);
-  if (typeof contributed === 'string' && CONTRIBUTION_ID.test(contributed)) params.contributed = contributed;
+  if (isContributionId(contributed)) params.contributed = contributed;
   return params;
 }

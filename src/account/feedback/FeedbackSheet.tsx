@@ -1,20 +1,10 @@
 import { useEffect, useReducer, useRef } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useI18n } from '@/i18n';
 import {
-  CloseButton,
+  Button,
   colors,
   DrawCheck,
   haptics,
@@ -22,6 +12,7 @@ import {
   Pop,
   radius,
   Reveal,
+  SheetHead,
   space,
   Tap,
   typeSize,
@@ -131,27 +122,27 @@ export function FeedbackSheet({
   if (!visible) return null;
 
   return (
-    <Modal visible animationType={reduceMotion ? 'fade' : 'slide'} presentationStyle="pageSheet" onRequestClose={close}>
+    <Modal
+      visible
+      animationType={reduceMotion ? 'fade' : 'slide'}
+      presentationStyle="pageSheet"
+      onRequestClose={close}
+      // The browser build makes the modal a dialog; this names it.
+      aria-label={t(texts.title)}
+    >
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
         testID="feedback-sheet"
       >
-        <View style={styles.head}>
-          <Text style={styles.title} accessibilityRole="header">
-            {t(texts.title)}
-          </Text>
-          <CloseButton label={t('common.close')} onPress={close} />
-        </View>
+        <SheetHead title={t(texts.title)} onClose={close} />
         {form.status === 'sent' ? (
           <Reveal rise={false} style={styles.thanks}>
             <Pop style={styles.checkRing}>
               <DrawCheck size={32} color={colors.brand} delay={120} />
             </Pop>
             <Text style={styles.thanksText}>{t(texts.sent)}</Text>
-            <Tap onPress={close} accessibilityRole="button" style={styles.button}>
-              <Text style={styles.buttonLabel}>{t('common.done')}</Text>
-            </Tap>
+            <Button label={t('common.done')} onPress={close} style={styles.done} />
           </Reveal>
         ) : (
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
@@ -190,20 +181,12 @@ export function FeedbackSheet({
                 {t(form.status === 'failed' ? 'feedback.failed' : 'feedback.limited')}
               </Text>
             ) : null}
-            <Tap
+            <Button
+              label={t('feedback.send')}
               onPress={() => void send()}
-              disabled={!enabled}
-              accessibilityRole="button"
-              accessibilityLabel={t('feedback.send')}
-              accessibilityState={{ disabled: !enabled, busy: form.status === 'sending' }}
-              style={[styles.button, !enabled && styles.dimmed]}
-            >
-              {form.status === 'sending' ? (
-                <ActivityIndicator color={colors.onDark} />
-              ) : (
-                <Text style={styles.buttonLabel}>{t('feedback.send')}</Text>
-              )}
-            </Tap>
+              busy={form.status === 'sending'}
+              disabled={!enabled && form.status !== 'sending'}
+            />
             {/* A build without a support address has nowhere to send a mail. */}
             {mode === 'general' && LINKS.supportEmail !== '' ? (
               <Tap
@@ -226,15 +209,6 @@ export function FeedbackSheet({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.card },
-  head: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingLeft: space[5],
-    paddingRight: space[3],
-    paddingVertical: space[2],
-  },
-  title: { fontSize: typeSize.subtitle, fontWeight: '700', color: colors.text },
   body: { paddingHorizontal: space[5], paddingBottom: space[6], gap: space[3] },
   question: { fontSize: typeSize.callout, fontWeight: '600', color: colors.text },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space[2] },
@@ -260,16 +234,7 @@ const styles = StyleSheet.create({
   },
   note: { fontSize: typeSize.small, lineHeight: 18, color: colors.text2 },
   error: { fontSize: typeSize.small, color: colors.dangerText },
-  button: {
-    minHeight: 50,
-    borderRadius: radius.pill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.brand,
-    alignSelf: 'stretch',
-  },
-  dimmed: { opacity: 0.5 },
-  buttonLabel: { fontSize: typeSize.lead, fontWeight: '700', color: colors.onDark },
+  done: { alignSelf: 'stretch' },
   mail: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space[1.5], minHeight: 44 },
   mailText: { fontSize: typeSize.body, color: colors.brand },
   thanks: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space[4], paddingHorizontal: space[6] },

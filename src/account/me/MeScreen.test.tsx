@@ -9,12 +9,16 @@ import { ToastProvider } from '@/kit';
 import type { FamilyMember, ProfileState } from '@/profile';
 import { createConfigStore, installConfigStore, type AppConfig } from '@/services/config';
 import { MarketProvider } from '@/services/MarketProvider';
+import { fakeNavigation } from '@/testing/fakeNavigation';
 
 import type { AccountRecord, AccountUser } from '../accountRecord';
-import { deleteAccount, signOut, type DeleteAccountResult } from '../session';
+import { session, type DeleteAccountResult } from '../session';
 import { MeScreen } from './MeScreen';
 
-jest.mock('../session', () => ({ signOut: jest.fn(), deleteAccount: jest.fn(), updateName: jest.fn() }));
+jest.mock('../session', () => ({
+  session: { signOut: jest.fn(), deleteAccount: jest.fn(), updateName: jest.fn() },
+}));
+const { signOut, deleteAccount } = session;
 const mockRefresh = jest.fn(async (): Promise<AccountRecord | null> => null);
 let mockAccount: { me: AccountRecord; signedIn: boolean };
 jest.mock('../AccountProvider', () => ({ useAccount: () => ({ ...mockAccount, refresh: mockRefresh }) }));
@@ -52,7 +56,7 @@ async function open({ user = null as AccountUser | null, config = {} as Partial<
     active: owner,
     members: [owner],
   } as unknown as ProfileState;
-  const navigation = { navigate: jest.fn() };
+  const navigation = fakeNavigation();
   render(
     <LangProvider>
       <MarketProvider>
@@ -113,7 +117,7 @@ test('signed in: the name with its provider, the e-mail and the account rows; th
   expect(screen.getByText('kiri@example.test')).toBeTruthy();
   expect(row('signOut')).toBeTruthy();
   fireEvent.press(screen.getByTestId('me-account'));
-  expect(screen.getByLabelText(en('me.name.edit')).props.value).toBe('Kiri');
+  expect(screen.getByDisplayValue('Kiri')).toBeTruthy();
 });
 
 test('the rows show the current settings and open their sheets', async () => {

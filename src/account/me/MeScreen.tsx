@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList, TabParamList } from '@/app/routes';
 import { useI18n } from '@/i18n';
 import {
+  Button,
   colors,
   confirmChoice,
   heading2,
@@ -30,7 +31,7 @@ import { useMarket } from '@/services/MarketProvider';
 import { useAccount } from '../AccountProvider';
 import { FeedbackSheet } from '../feedback';
 import { NameSheet } from '../names/NameSheet';
-import { deleteAccount, signOut } from '../session';
+import { session } from '../session';
 import { langEntry, LanguageSheet, MarketSheet } from '../settings';
 import {
   accountHeader,
@@ -99,13 +100,13 @@ export function MeScreen({ navigation }: Props) {
 
   const onSignOut = () =>
     confirmThen('signOut', async () => {
-      await signOut();
+      await session.signOut();
       await refresh();
     });
 
   const onDelete = () =>
     confirmThen('delete', async () => {
-      const result = await deleteAccount();
+      const result = await session.deleteAccount();
       await refresh();
       const notice = deleteNotice(result, LINKS.supportEmail, t);
       notify(notice.title, notice.message);
@@ -253,13 +254,10 @@ export function MeScreen({ navigation }: Props) {
             </View>
           </Tap>
           {header.signedIn ? null : (
-            <Tap
+            <Button
+              label={t('me.account.signIn')}
               onPress={() => navigation.navigate('SignIn', { reason: 'general' })}
-              accessibilityRole="button"
-              style={styles.signIn}
-            >
-              <Text style={styles.signInText}>{t('me.account.signIn')}</Text>
-            </Tap>
+            />
           )}
         </View>
 
@@ -324,14 +322,6 @@ const styles = StyleSheet.create({
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: space[1.5] },
   name: { flexShrink: 1, fontSize: typeSize.title3, fontWeight: '700', color: colors.text },
   caption: { fontSize: typeSize.small, lineHeight: 18, color: colors.text2 },
-  signIn: {
-    minHeight: 44,
-    justifyContent: 'center',
-    paddingHorizontal: space[4],
-    borderRadius: radius.pill,
-    backgroundColor: colors.brand,
-  },
-  signInText: { fontSize: typeSize.callout, fontWeight: '700', color: colors.onDark },
   update: {
     flexDirection: 'row',
     alignItems: 'center',

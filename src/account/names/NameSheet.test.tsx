@@ -5,12 +5,12 @@ import { useState } from 'react';
 import { LangProvider, translate } from '@/i18n';
 import { colors, ToastProvider } from '@/kit';
 
-import { updateName } from '../session';
+import { session } from '../session';
 import type { UpdateNameResult } from '../session';
 import { NameSheet } from './NameSheet';
 
-jest.mock('../session', () => ({ updateName: jest.fn() }));
-const save = jest.mocked(updateName);
+jest.mock('../session', () => ({ session: { updateName: jest.fn() } }));
+const save = jest.mocked(session.updateName);
 
 const en = (key: string) => translate('en', key);
 
@@ -41,7 +41,8 @@ function open(current = 'Kiri') {
   return events;
 }
 
-const field = () => screen.getByLabelText(en('me.name.edit'));
+// The sheet, named by its title, carries the same label as the field.
+const field = () => screen.getAllByLabelText(en('me.name.edit')).find((el) => (el.type as string) === 'TextInput')!;
 const saveButton = () => screen.getByRole('button', { name: en('me.name.save') });
 const hint = () => screen.getByTestId('name-hint');
 const counter = () => screen.getByTestId('name-counter');

@@ -1,11 +1,10 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useI18n } from '@/i18n';
-import { colors, haptics, heading2, Icon, radius, Sheet, SheetDragArea, Tap, useSticky, useToast } from '@/kit';
+import { Button, colors, haptics, Icon, radius, Sheet, SheetHead, space, Tap, useSticky, useToast } from '@/kit';
 
-import { updateName } from '../session';
+import { session } from '../session';
 import { NAME_MAX, nameLength, shuffledName } from './displayName';
 
 type SaveError = 'invalid' | 'failed';
@@ -54,7 +53,7 @@ export function NameForm({ initial, onClose, onSaved }: FormProps) {
     setBusy(true);
     setError(null);
     // Sent as typed: the server keeps what it accepts.
-    const result = await updateName(text);
+    const result = await session.updateName(text);
     saving.current = false;
     setBusy(false);
     if (result.ok) {
@@ -69,63 +68,41 @@ export function NameForm({ initial, onClose, onSaved }: FormProps) {
 
   return (
     <>
-      <SheetDragArea style={styles.head}>
-        <Text style={styles.title} {...heading2}>
-          {t('me.name.edit')}
-        </Text>
-        <Tap
-          feedback="icon"
-          hitSlop={10}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={t('family.cancel')}
-          style={styles.close}
-          testID="name-close"
-        >
-          <Icon name="close" size={22} color={colors.text2} />
-        </Tap>
-      </SheetDragArea>
-      <View style={styles.fieldRow}>
-        <TextInput
-          style={styles.field}
-          value={text}
-          onChangeText={edit}
-          autoFocus
-          selectTextOnFocus
-          maxLength={NAME_MAX * 2}
-          returnKeyType="done"
-          onSubmitEditing={() => void save()}
-          accessibilityLabel={t('me.name.edit')}
-          autoCorrect={false}
-        />
-        <Tap
-          style={styles.shuffle}
-          onPress={shuffle}
-          accessibilityRole="button"
-          accessibilityLabel={t('me.name.shuffle')}
-        >
-          <Icon name="shuffle" size={18} color={colors.brand} />
-          <Text style={styles.shuffleLabel}>{t('me.name.shuffle')}</Text>
-        </Tap>
+      <SheetHead title={t('me.name.edit')} onClose={onClose} closeTestID="name-close" />
+      <View style={styles.form}>
+        <View style={styles.fieldRow}>
+          <TextInput
+            style={styles.field}
+            value={text}
+            onChangeText={edit}
+            autoFocus
+            selectTextOnFocus
+            maxLength={NAME_MAX * 2}
+            returnKeyType="done"
+            onSubmitEditing={() => void save()}
+            accessibilityLabel={t('me.name.edit')}
+            autoCorrect={false}
+          />
+          <Tap
+            style={styles.shuffle}
+            onPress={shuffle}
+            accessibilityRole="button"
+            accessibilityLabel={t('me.name.shuffle')}
+          >
+            <Icon name="shuffle" size={18} color={colors.brand} />
+            <Text style={styles.shuffleLabel}>{t('me.name.shuffle')}</Text>
+          </Tap>
+        </View>
+        <View style={styles.meta}>
+          <Text style={[styles.hint, hint.warn && styles.danger]} testID="name-hint">
+            {t(hint.key)}
+          </Text>
+          <Text style={[styles.counter, over && styles.danger]} testID="name-counter">
+            {`${length}/${NAME_MAX}`}
+          </Text>
+        </View>
+        <Button label={t('me.name.save')} onPress={() => void save()} disabled={!valid} busy={busy} />
       </View>
-      <View style={styles.meta}>
-        <Text style={[styles.hint, hint.warn && styles.danger]} testID="name-hint">
-          {t(hint.key)}
-        </Text>
-        <Text style={[styles.counter, over && styles.danger]} testID="name-counter">
-          {`${length}/${NAME_MAX}`}
-        </Text>
-      </View>
-      <Tap
-        style={[styles.save, !valid && styles.dimmed]}
-        onPress={() => void save()}
-        disabled={!valid || busy}
-        accessibilityRole="button"
-        accessibilityLabel={t('me.name.save')}
-        accessibilityState={{ disabled: !valid || busy, busy }}
-      >
-        {busy ? <ActivityIndicator color={colors.onDark} /> : <Text style={styles.saveLabel}>{t('me.name.save')}</Text>}
-      </Tap>
     </>
   );
 }
@@ -140,8 +117,6 @@ export function NameSheet({
   onClose: () => void;
   onSaved: () => void;
 }) {
-  const { t } = useI18n();
-  const insets = useSafeAreaInsets();
   // The form keeps its text while the sheet slides out, and starts afresh at each opening.
   const initial = useSticky(current);
   const [open, setOpen] = useState(current !== null);
@@ -151,13 +126,7 @@ export function NameSheet({
     if (current !== null) setOpenings((count) => count + 1);
   }
   return (
-    <Sheet
-      visible={current !== null}
-      onClose={onClose}
-      keyboard
-      closeLabel={t('family.cancel')}
-      style={[styles.panel, { paddingBottom: insets.bottom + 20 }]}
-    >
+    <Sheet visible={current !== null} onClose={onClose} keyboard>
       {initial !== null ? (
         <NameForm key={`${openings}:${initial}`} initial={initial} onClose={onClose} onSaved={onSaved} />
       ) : null}
@@ -166,10 +135,7 @@ export function NameSheet({
 }
 
 const styles = StyleSheet.create({
-  panel: { borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingHorizontal: 20 },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14 },
-  title: { fontSize: 18, fontWeight: '700', color: colors.text },
-  close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  form: { paddingHorizontal: space[5], paddingTop: space[2] },
   fieldRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   field: {
     flex: 1,
@@ -194,13 +160,4 @@ const styles = StyleSheet.create({
   hint: { flex: 1, fontSize: 13, lineHeight: 18, color: colors.text2 },
   counter: { fontSize: 13, color: colors.text2, fontVariant: ['tabular-nums'] },
   danger: { color: colors.dangerText },
-  save: {
-    minHeight: 50,
-    borderRadius: radius.pill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.brand,
-  },
-  dimmed: { opacity: 0.5 },
-  saveLabel: { fontSize: 16, fontWeight: '700', color: colors.onDark },
 });

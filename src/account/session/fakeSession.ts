@@ -49,6 +49,8 @@ export function fakeSession() {
   const queued = new Map<string, Answer[]>();
   let guests = 0;
   let failSecureReads = false;
+  let tokenReadsToFail = 0;
+  let failSecureWrites = false;
 
   const bearerUser = (auth: string | null) => (auth?.startsWith('Bearer ') ? sessions.get(auth.slice(7)) : undefined);
 
@@ -114,7 +116,13 @@ export function fakeSession() {
   const client = createSessionClient({
     apiFetch,
     getToken: async () => (failSecureReads ? null : (secure.get(TOKEN_KEY) ?? null)),
-    readToken: async () => (failSecureReads ? { ok: false } : { ok: true, text: secure.get(TOKEN_KEY) ?? null }),
+    readToken: async () => {
+      if (tokenReadsToFail > 0) {
+        tokenReadsToFail -= 1;
+        return { ok: false };
+      }
+      return failSecureReads ? { ok: false } : { ok: true, text: secure.get(TOKEN_KEY) ?? null };
+    },
     setToken: async (value) => {
       if (value === null) secure.delete(TOKEN_KEY);
       else secure.set(TOKEN_KEY, value);
@@ -124,7 +132,10 @@ export function fakeSession() {
         if (failSecureReads) throw new Error('keychain locked');
         return secure.get(key) ?? null;
       },
-      setItem: async (key, value) => void secure.set(key, value),
+      setItem: async (key, value) => {
+        if (failSecureWrites) throw new Error('keychain full');
+        secure.set(key, value);
+      },
       deleteItem: async (key) => void secure.delete(key),
     },
     keyValue: {
@@ -160,6 +171,13 @@ export function fakeSession() {
     },
     failSecureReads: (fail: boolean) => {
       failSecureReads = fail;
+    },
+    /** The next `count` reads of the stored token fail, then they read again. */
+    failTokenReads: (count: number) => {
+      tokenReadsToFail = count;
+    },
+    failSecureWrites: (fail: boolean) => {
+      failSecureWrites = fail;
     },
   };
 }

@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as WebBrowser from 'expo-web-browser';
 
 import { API_BASE_URL, apiFetch, getToken, readToken, setToken } from '@/services/api';
+import { deviceKeyValue } from '@/services/keyValue';
 import { secureStore } from '@/services/secureStore';
 
 import { loadAppleFacility } from './appleFacility';
@@ -21,7 +21,8 @@ export type {
 // The owed guest token is a credential: it never leaves this device.
 const SECRET = { access: 'unlockedThisDevice' } as const;
 
-const session = createSessionClient({
+/** The account session, wired to this device's stores and server. */
+export const session = createSessionClient({
   apiFetch,
   getToken,
   readToken,
@@ -31,22 +32,9 @@ const session = createSessionClient({
     setItem: (key, value) => secureStore.setItem(key, value, SECRET),
     deleteItem: (key) => secureStore.deleteItem(key, SECRET),
   },
-  keyValue: AsyncStorage,
+  keyValue: deviceKeyValue,
   openAuthSession: (url, returnUrl) => WebBrowser.openAuthSessionAsync(url, returnUrl),
   loadApple: loadAppleFacility,
   baseUrl: API_BASE_URL,
   returnUrl: AUTH_RETURN_URL,
 });
-
-export const {
-  ensureAccount,
-  currentAccountId,
-  signInWithApple,
-  signInWithGoogle,
-  retryPendingMerge,
-  lastLoginMethod,
-  appleSignInAvailable,
-  signOut,
-  deleteAccount,
-  updateName,
-} = session;

@@ -183,6 +183,32 @@ describe('Google sign-in', () => {
     expect(fake.routes()).toEqual([SESSION]);
   });
 
+  test('a stored guest token that reads only on a later try is still merged', async () => {
+    fake.failTokenReads(2);
+    expect(await fake.client.signInWithGoogle()).toEqual({ ok: true });
+    expect(fake.sent.find((request) => request.route === MERGE)?.body).toEqual({ guestToken: 'guest-tok' });
+    expect(fake.secure.get(TOKEN_KEY)).toBe('google-tok');
+  });
+
+  test('while the stored guest token cannot be read the sign-in fails and the guest stays stored', async () => {
+    fake.failTokenReads(Number.POSITIVE_INFINITY);
+    expect(await fake.client.signInWithGoogle()).toEqual({ ok: false, error: 'failed' });
+    expect(fake.secure.get(TOKEN_KEY)).toBe('guest-tok');
+    expect(fake.keyValue.has(LAST_METHOD_KEY)).toBe(false);
+    expect(fake.routes()).not.toContain(MERGE);
+
+    fake.failTokenReads(0);
+    expect(await fake.client.signInWithGoogle()).toEqual({ ok: true });
+    expect(fake.routes()).toContain(MERGE);
+  });
+
+  test('an owed merge that cannot be stored keeps the guest session stored', async () => {
+    fake.answer(MERGE, reply(503));
+    fake.failSecureWrites(true);
+    expect(await fake.client.signInWithGoogle()).toEqual({ ok: false, error: 'failed' });
+    expect(fake.secure.get(TOKEN_KEY)).toBe('guest-tok');
+  });
+
   test.each([
     ['closed by the user', { type: 'cancel' }],
     ['dismissed', { type: 'dismiss' }],

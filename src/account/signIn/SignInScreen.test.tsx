@@ -5,22 +5,20 @@ import type { ComponentProps } from 'react';
 import { LangProvider, translate } from '@/i18n';
 import { ToastProvider } from '@/kit';
 import { track } from '@/services/events';
+import { fakeNavigation } from '@/testing/fakeNavigation';
 
-import {
-  appleSignInAvailable,
-  lastLoginMethod,
-  signInWithApple,
-  signInWithGoogle,
-  type SignInResult,
-} from '../session';
+import { session, type SignInResult } from '../session';
 import { SignInScreen } from './SignInScreen';
 
 jest.mock('../session', () => ({
-  appleSignInAvailable: jest.fn(),
-  lastLoginMethod: jest.fn(),
-  signInWithApple: jest.fn(),
-  signInWithGoogle: jest.fn(),
+  session: {
+    appleSignInAvailable: jest.fn(),
+    lastLoginMethod: jest.fn(),
+    signInWithApple: jest.fn(),
+    signInWithGoogle: jest.fn(),
+  },
 }));
+const { appleSignInAvailable, lastLoginMethod, signInWithApple, signInWithGoogle } = session;
 jest.mock('@/services/events', () => ({ track: jest.fn() }));
 const mockRefresh = jest.fn(async () => null);
 jest.mock('../AccountProvider', () => ({ useAccount: () => ({ refresh: mockRefresh }) }));
@@ -49,7 +47,7 @@ function held<T>(fn: jest.Mock) {
 async function open({ apple = true, last = null as 'apple' | 'google' | null, canGoBack = true } = {}) {
   jest.mocked(appleSignInAvailable).mockResolvedValue(apple);
   jest.mocked(lastLoginMethod).mockResolvedValue(last);
-  const navigation = { canGoBack: jest.fn(() => canGoBack), goBack: jest.fn(), navigate: jest.fn() };
+  const navigation = fakeNavigation({ canGoBack });
   render(
     <LangProvider>
       <ToastProvider>

@@ -10,7 +10,7 @@ import { track } from '@/services/events';
 import { LINKS, openLink } from '@/services/links';
 
 import { useAccount } from '../AccountProvider';
-import { appleSignInAvailable, lastLoginMethod, signInWithApple, signInWithGoogle, type LoginMethod } from '../session';
+import { session, type LoginMethod } from '../session';
 import { AppleButton } from './AppleButton';
 import { GoogleMark } from './GoogleMark';
 import { SIGN_IN_START, signInErrorKey, signInEventProps, signInReducer } from './signInState';
@@ -55,10 +55,10 @@ export function SignInScreen({ navigation, route }: Props) {
 
   useEffect(() => {
     let open = true;
-    void appleSignInAvailable().then((available) => {
+    void session.appleSignInAvailable().then((available) => {
       if (open) dispatch({ type: 'apple-known', available });
     });
-    void lastLoginMethod().then((method) => {
+    void session.lastLoginMethod().then((method) => {
       if (open) dispatch({ type: 'last-known', method });
     });
     return () => {
@@ -75,7 +75,7 @@ export function SignInScreen({ navigation, route }: Props) {
     if (running.current) return;
     running.current = provider;
     dispatch({ type: 'started', method: provider });
-    const result = await (provider === 'apple' ? signInWithApple() : signInWithGoogle());
+    const result = await (provider === 'apple' ? session.signInWithApple() : session.signInWithGoogle());
     track('sign_in_result', signInEventProps(provider, result));
     if (result.ok) await refresh();
     running.current = null;

@@ -5,9 +5,9 @@ import * as Reanimated from 'react-native-reanimated';
 import { EMPTY_PROFILE, type CosmeticAnalysis, type HealthProfile } from '@/analysis';
 import { cosmetic, fillers } from '@/analysis/fixtures/cosmetics';
 import { LangProvider } from '@/i18n';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { categoryRecord } from '../fixtures/records';
-import { renderWithText } from '../fixtures/render';
 import { BeautyPage, type BeautyPageProps } from './BeautyPage';
 import { FluorideBar } from './FluorideBar';
 
@@ -57,7 +57,7 @@ function page(over: Partial<BeautyPageProps> = {}) {
     onSetup: jest.fn(),
     ...over,
   };
-  const view = renderWithText(<BeautyPage {...props} />);
+  const view = renderWithProviders(<BeautyPage {...props} />);
   return { props, view };
 }
 
@@ -233,7 +233,7 @@ describe('modules', () => {
     [1426, 95.1],
     [2000, 100],
   ])('the fluoride bar fills %i ppm to about %f per cent, the mark at two thirds', (ppm, fill) => {
-    renderWithText(<FluorideBar ppm={ppm} label="ref" />);
+    renderWithProviders(<FluorideBar ppm={ppm} label="ref" />);
     const width = StyleSheet.flatten(screen.getByTestId('fluoride-fill').props.style).width as string;
     expect(parseFloat(width)).toBeCloseTo(fill, 0);
     const left = StyleSheet.flatten(screen.getByTestId('fluoride-mark').props.style).left as string;

@@ -13,8 +13,8 @@ import { FluorideBar } from './FluorideBar';
 import { numberOf } from './listLayout';
 import { cleansers, FLUORIDE_REFERENCE, isMildCleanser, sunCells, sunFilters } from './moduleFacts';
 
-// The UV tag's blue is its own, shared with the photo banner.
-const UV = { bg: '#EAF1F7', fg: '#2C5A80' } as const;
+// The UV tag takes the photo banner's blue.
+const UV = { bg: colors.photoBg, fg: colors.photoText } as const;
 
 type ModulesProps = { analysis: CosmeticAnalysis; onOpen: (position: number) => void };
 

@@ -1,5 +1,6 @@
 import type { CosmeticAnalysis, CosmeticBand, CosmeticIngredient } from '@/analysis';
 import { ingredientName } from '@/analysis/adapters';
+import { withoutAsides } from '@/i18n/asides';
 import type { TextLookup } from '@/i18n/translate';
 
 /** The name of a content band: the long form for the list and the sheet, the short one for chips and rows. */
@@ -16,9 +17,7 @@ export function bandName(t: TextLookup, band: CosmeticBand, analysis: CosmeticAn
 
 /** The display name without its parenthesised asides, for chips and one-line rows. */
 export function shortName(ingredient: CosmeticIngredient): string {
-  return ingredientName(ingredient)
-    .replace(/（[^）]*）/g, '')
-    .replace(/\s*\([^)]*\)/g, '');
+  return withoutAsides(ingredientName(ingredient));
 }
 
 /** Whether the ingredient is shown by a name other than its INCI name, which then goes under it. */

@@ -5,6 +5,7 @@ import { cosmetic } from '@/analysis/fixtures/cosmetics';
 import { nutrient, supplement } from '@/analysis/fixtures/supplements';
 import type { RememberedLabel } from '@/services/labelRead';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { fakeNavigation } from '@/testing/fakeNavigation';
 
 import type { BeautyLabelPageProps, LabelPages, SupplementLabelPageProps } from './labelPages';
 import { LabelResult } from './LabelResultScreen';
@@ -16,12 +17,8 @@ const COSMETIC_READ: RememberedLabel = {
   photo: 'file:///p.jpg',
 };
 
-function navigationStub(canGoBack = true) {
-  return { canGoBack: jest.fn(() => canGoBack), goBack: jest.fn(), replace: jest.fn(), navigate: jest.fn() };
-}
-
 async function open(entry: RememberedLabel | null, pages: LabelPages = {}, canGoBack = true) {
-  const navigation = navigationStub(canGoBack);
+  const navigation = fakeNavigation({ canGoBack });
   renderWithProviders(
     <LabelResult
       navigation={navigation as never}

@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 
 import type { ProductRecord } from '@/analysis';
 import { DEFAULT_CONFIG, type AppConfig } from '@/services/config';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { categoryRecord } from '../fixtures/records';
-import { renderWithText } from '../fixtures/render';
 import { NoAnalysisPage } from './NoAnalysisPage';
 
 let mockConfig: AppConfig = DEFAULT_CONFIG;
@@ -18,7 +18,7 @@ const NONE = "Not on the retailer's page; check the pack.";
 
 function page(product: ProductRecord, over: Partial<Parameters<typeof NoAnalysisPage>[0]> = {}) {
   const props = { product, page: 'beauty', header: <Text>Name block</Text>, onLabel: jest.fn(), ...over };
-  renderWithText(<NoAnalysisPage {...props} />);
+  renderWithProviders(<NoAnalysisPage {...props} />);
   return props;
 }
 

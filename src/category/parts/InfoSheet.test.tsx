@@ -2,9 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 
-import { LangProvider } from '@/i18n';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { renderWithText } from '../fixtures/render';
 import { InfoSheet } from './InfoSheet';
 import { MethodSheet } from './MethodSheet';
 
@@ -25,29 +24,21 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 test('before the first value nothing is drawn', () => {
-  renderWithText(<Owner value={null} />);
+  renderWithProviders(<Owner value={null} />);
   expect(screen.queryByRole('header')).toBeNull();
 });
 
 test('a closing sheet keeps the last title and content; a new value replaces them at once', () => {
   const glycerin = { name: 'Glycerin', what: 'Holds water in the skin.' };
-  const { rerender } = renderWithText(<Owner value={glycerin} />);
+  const { rerender } = renderWithProviders(<Owner value={glycerin} />);
   screen.getByRole('header', { name: 'Glycerin' });
   screen.getByText('Ingredient');
 
-  rerender(
-    <LangProvider>
-      <Owner value={null} />
-    </LangProvider>,
-  );
+  rerender(<Owner value={null} />);
   screen.getByRole('header', { name: 'Glycerin' });
   screen.getByText('Holds water in the skin.');
 
-  rerender(
-    <LangProvider>
-      <Owner value={{ name: 'Aqua', what: '' }} />
-    </LangProvider>,
-  );
+  rerender(<Owner value={{ name: 'Aqua', what: '' }} />);
   screen.getByRole('header', { name: 'Aqua' });
   expect(screen.queryByText('Glycerin')).toBeNull();
   expect(screen.queryByText('Ingredient')).toBeNull();
@@ -55,13 +46,14 @@ test('a closing sheet keeps the last title and content; a new value replaces the
 
 test('the close button and the backdrop ask the owner to close', () => {
   const onClose = jest.fn();
-  renderWithText(<Owner value={{ name: 'Glycerin', what: '' }} onClose={onClose} />);
-  for (const button of screen.getAllByRole('button', { name: 'Close' })) fireEvent.press(button);
+  renderWithProviders(<Owner value={{ name: 'Glycerin', what: '' }} onClose={onClose} />);
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
   expect(onClose).toHaveBeenCalledTimes(2);
 });
 
 test('the method sheet shows one block per item in order, a text body as text', () => {
-  renderWithText(
+  renderWithProviders(
     <MethodSheet
       visible
       onClose={jest.fn()}

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useI18n } from '@/i18n';
-import { CloseButton, colors, heading2, Sheet, SheetDragArea, useSticky } from '@/kit';
+import { colors, Sheet, SheetHead, useSticky } from '@/kit';
 
 type InfoSheetProps<T> = {
   /** Open while not null. */
@@ -17,29 +15,14 @@ type InfoSheetProps<T> = {
 
 /** A bottom sheet about one thing; it keeps drawing the last value while it slides away. */
 export function InfoSheet<T>({ value, onClose, title, sub, children }: InfoSheetProps<T>) {
-  const { t } = useI18n();
-  const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const shown = useSticky(value);
   const subText = shown !== null && sub ? sub(shown) : null;
   return (
-    <Sheet
-      visible={value !== null}
-      onClose={onClose}
-      closeLabel={t('common.close')}
-      style={[styles.panel, { maxHeight: height * 0.86, paddingBottom: insets.bottom + 20 }]}
-    >
+    <Sheet visible={value !== null} onClose={onClose} contentStyle={{ maxHeight: height * 0.86 }}>
       {shown !== null ? (
         <>
-          <SheetDragArea style={styles.head}>
-            <View style={styles.titles}>
-              <Text style={styles.title} {...heading2}>
-                {title(shown)}
-              </Text>
-              {subText ? <Text style={styles.sub}>{subText}</Text> : null}
-            </View>
-            <CloseButton label={t('common.close')} onPress={onClose} />
-          </SheetDragArea>
+          <SheetHead title={title(shown)} sub={subText} onClose={onClose} />
           <ScrollView contentContainerStyle={styles.body}>{children(shown)}</ScrollView>
         </>
       ) : null}
@@ -63,11 +46,6 @@ export function SheetBlock({ title, right, children }: SheetBlockProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: colors.card, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
-  head: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, paddingHorizontal: 20, paddingVertical: 14 },
-  titles: { flex: 1, gap: 2 },
-  title: { fontSize: 18, lineHeight: 24, fontWeight: '700', color: colors.text },
-  sub: { fontSize: 13, lineHeight: 18, color: colors.text2 },
   body: { paddingHorizontal: 20, gap: 14 },
   block: { gap: 6 },
   blockHead: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: 8 },

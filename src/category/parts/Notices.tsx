@@ -4,18 +4,17 @@ import { useI18n } from '@/i18n';
 import { cardStyles, colors, Icon, radius, Tap } from '@/kit';
 
 // The photo banner's blue and the caution's amber are their own, outside the theme.
-const PHOTO = { bg: '#EAF1F7', title: '#234A6B', body: '#2C5A80' } as const;
 const CAVEAT_TEXT = '#7A4C0C';
 
 /** Above a page built from a label photo: the words may be misread. */
 export function PhotoBanner() {
   const { t } = useI18n();
   return (
-    <View accessibilityRole="alert" style={[styles.banner, { backgroundColor: PHOTO.bg }]}>
-      <Icon name="camera" size={18} color={PHOTO.body} />
+    <View accessibilityRole="alert" style={[styles.banner, { backgroundColor: colors.photoBg }]}>
+      <Icon name="camera" size={18} color={colors.photoText} />
       <View style={styles.texts}>
-        <Text style={[styles.title, { color: PHOTO.title }]}>{t('cat.photo.title')}</Text>
-        <Text style={[styles.body, { color: PHOTO.body }]}>{t('cat.photo.body')}</Text>
+        <Text style={[styles.title, { color: colors.photoTitle }]}>{t('cat.photo.title')}</Text>
+        <Text style={[styles.body, { color: colors.photoText }]}>{t('cat.photo.body')}</Text>
       </View>
     </View>
   );

@@ -1,18 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithText } from '../fixtures/render';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
 import { RawToggle, UseCard, WhatIsItCard } from './PackTextCards';
 
 const NONE = "Not on the retailer's page; check the pack.";
 
 describe('WhatIsItCard', () => {
   test('with neither text nor claims it shows nothing', () => {
-    renderWithText(<WhatIsItCard text={null} claims={[]} />);
+    renderWithProviders(<WhatIsItCard text={null} claims={[]} />);
     expect(screen.queryByText('What it is')).toBeNull();
   });
 
   test('claims without a text show the title and the claims link only, then open in place', () => {
-    renderWithText(
+    renderWithProviders(
       <WhatIsItCard
         text={null}
         claims={[
@@ -37,7 +38,7 @@ describe('WhatIsItCard', () => {
   });
 
   test('a text without claims has no claims link', () => {
-    renderWithText(<WhatIsItCard text="A gentle daily wash." claims={[]} />);
+    renderWithProviders(<WhatIsItCard text="A gentle daily wash." claims={[]} />);
     screen.getByText('A gentle daily wash.');
     expect(screen.queryByText('Brand claims (unverified)')).toBeNull();
   });
@@ -45,7 +46,7 @@ describe('WhatIsItCard', () => {
 
 describe('UseCard', () => {
   test('without sections both blocks say the text is missing, with no switch', () => {
-    renderWithText(<UseCard />);
+    renderWithProviders(<UseCard />);
     screen.getByText('Directions');
     screen.getByText('Warnings');
     expect(screen.getAllByText(NONE)).toHaveLength(2);
@@ -53,7 +54,7 @@ describe('UseCard', () => {
   });
 
   test('translations equal to the printed texts give no switch', () => {
-    renderWithText(
+    renderWithProviders(
       <UseCard
         sections={{
           directions: { original: 'Apply to wet skin.', translated: 'Apply to wet skin.' },
@@ -67,7 +68,7 @@ describe('UseCard', () => {
   });
 
   test('one differing translation switches both blocks between translation and print', () => {
-    renderWithText(
+    renderWithProviders(
       <UseCard
         sections={{
           directions: { original: 'Apply to wet skin.', translated: null },
@@ -93,12 +94,12 @@ describe('UseCard', () => {
 
 describe('RawToggle', () => {
   test.each([undefined, null, '', '  \n '])('with %p it shows nothing', (text) => {
-    renderWithText(<RawToggle text={text} />);
+    renderWithProviders(<RawToggle text={text} />);
     expect(screen.queryByText('As printed')).toBeNull();
   });
 
   test('shows and hides the text as printed', () => {
-    renderWithText(<RawToggle text="Aqua, Glycerin" />);
+    renderWithProviders(<RawToggle text="Aqua, Glycerin" />);
     expect(screen.queryByText('Aqua, Glycerin')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Show' }));
     screen.getByText('Aqua, Glycerin');

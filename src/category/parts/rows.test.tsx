@@ -3,8 +3,8 @@ import * as Haptics from 'expo-haptics';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/kit';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { renderWithText } from '../fixtures/render';
 import { CategoryFooter } from './CategoryFooter';
 import { Findings } from './Findings';
 import { FlagRow } from './FlagRow';
@@ -15,14 +15,14 @@ import { FLAG_TONE } from './tones';
 
 describe('CategoryFooter', () => {
   test('without a report action it shows the text alone', () => {
-    renderWithText(<CategoryFooter text="Check the pack · Not medical advice" />);
+    renderWithProviders(<CategoryFooter text="Check the pack · Not medical advice" />);
     screen.getByText('Check the pack · Not medical advice');
     expect(screen.queryByText('Report an error')).toBeNull();
   });
 
   test('with one it adds the report link after a separator', () => {
     const onReport = jest.fn();
-    renderWithText(<CategoryFooter text="Check the pack" onReport={onReport} />);
+    renderWithProviders(<CategoryFooter text="Check the pack" onReport={onReport} />);
     screen.getByText('Check the pack · Report an error');
     fireEvent.press(screen.getByRole('link', { name: 'Report an error' }));
     expect(onReport).toHaveBeenCalledTimes(1);
@@ -31,12 +31,12 @@ describe('CategoryFooter', () => {
 
 describe('Findings', () => {
   test('an empty list shows nothing', () => {
-    const { toJSON } = renderWithText(<Findings items={[]} />);
+    const { toJSON } = renderWithProviders(<Findings items={[]} />);
     expect(toJSON()).toBeNull();
   });
 
   test('"!" marks warn and info lines, and only bad lines are bold', () => {
-    renderWithText(
+    renderWithProviders(
       <Findings
         items={[
           { level: 'ok', text: 'Nothing to note for your profile', sub: null },
@@ -60,14 +60,14 @@ describe('Findings', () => {
 
 describe('FlagRow', () => {
   test('without an action it is no button', () => {
-    renderWithText(<FlagRow tone="mid" text="Contains fragrance" right="No. 4" />);
+    renderWithProviders(<FlagRow tone="mid" text="Contains fragrance" right="No. 4" />);
     expect(screen.queryByRole('button')).toBeNull();
     screen.getByText('No. 4');
   });
 
   test('with one it is a button in its tone', () => {
     const onPress = jest.fn();
-    renderWithText(<FlagRow tone="high" text="Banned in the EU: Lilial" onPress={onPress} />);
+    renderWithProviders(<FlagRow tone="high" text="Banned in the EU: Lilial" onPress={onPress} />);
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalled();
     expect(StyleSheet.flatten(screen.getByText('Banned in the EU: Lilial').props.style).color).toBe(FLAG_TONE.high.fg);
@@ -76,14 +76,14 @@ describe('FlagRow', () => {
 
 describe('AvoidAlert', () => {
   test('without a why action it has no button', () => {
-    renderWithText(<AvoidAlert text="Contains ingredients you avoid: Parabens" />);
+    renderWithProviders(<AvoidAlert text="Contains ingredients you avoid: Parabens" />);
     screen.getByText('Check the pack');
     expect(screen.queryByRole('button')).toBeNull();
   });
 
   test('with one, "Why" calls it', () => {
     const onWhy = jest.fn();
-    renderWithText(<AvoidAlert text="Contains ingredients you avoid: Parabens" onWhy={onWhy} />);
+    renderWithProviders(<AvoidAlert text="Contains ingredients you avoid: Parabens" onWhy={onWhy} />);
     fireEvent.press(screen.getByRole('button', { name: 'Why' }));
     expect(onWhy).toHaveBeenCalled();
   });
@@ -91,7 +91,7 @@ describe('AvoidAlert', () => {
 
 test('NoFlagsLine reads as its text and link, and opens the method', () => {
   const onPress = jest.fn();
-  renderWithText(<NoFlagsLine text="Nothing to note" link="How notes are decided" onPress={onPress} />);
+  renderWithProviders(<NoFlagsLine text="Nothing to note" link="How notes are decided" onPress={onPress} />);
   fireEvent.press(screen.getByLabelText('Nothing to note. How notes are decided'));
   expect(onPress).toHaveBeenCalled();
 });
@@ -104,7 +104,7 @@ describe('PillTabs', () => {
 
   test('the selected pill hides its dot, and pressing it reports it again with a selection haptic', () => {
     const onChange = jest.fn();
-    const { toJSON } = renderWithText(<PillTabs tabs options={options} value="general" onChange={onChange} />);
+    const { toJSON } = renderWithProviders(<PillTabs tabs options={options} value="general" onChange={onChange} />);
     const dots = JSON.stringify(toJSON());
     expect(dots).not.toContain('#000001');
     expect(dots).toContain('#000002');
@@ -117,7 +117,7 @@ describe('PillTabs', () => {
   });
 
   test('a value matching no option raises no pill and shows every dot; without tabs it is a radio group', () => {
-    const { toJSON } = renderWithText(<PillTabs options={options} value="none" onChange={jest.fn()} />);
+    const { toJSON } = renderWithProviders(<PillTabs options={options} value="none" onChange={jest.fn()} />);
     const tree = JSON.stringify(toJSON());
     expect(tree).toContain('#000001');
     expect(tree).toContain('#000002');

@@ -7,21 +7,17 @@ export interface DottedToneColors extends ToneColors {
   dot: string;
 }
 
-/** The amber and grey dots are lighter than their text colours, so they read at 7 points. */
-const AMBER_DOT = '#D0861A';
-const GREY_DOT = '#8A948E';
-
 /** Colours of a label note by its tone, as the server sends it. */
 export const FLAG_TONE: Readonly<Record<FlagTone, DottedToneColors>> = {
   high: { bg: colors.dangerBg, fg: colors.dangerText, dot: colors.danger },
-  mid: { bg: colors.warnBg, fg: colors.warnText, dot: AMBER_DOT },
-  info: { bg: colors.muted, fg: colors.text2, dot: GREY_DOT },
+  mid: { bg: colors.warnBg, fg: colors.warnText, dot: colors.amber },
+  info: { bg: colors.muted, fg: colors.text2, dot: colors.greyDot },
 };
 
 /** Colours of a personal verdict's display tone. */
 export const VERDICT_TONE: Readonly<Record<Tone, DottedToneColors>> = {
   ok: { bg: colors.okBg, fg: colors.okText, dot: colors.okText },
-  warn: { bg: colors.warnBg, fg: colors.warnText, dot: AMBER_DOT },
+  warn: { bg: colors.warnBg, fg: colors.warnText, dot: colors.amber },
   bad: { bg: colors.dangerBg, fg: colors.dangerText, dot: colors.danger },
 };
 

@@ -4,8 +4,8 @@ import { EMPTY_PROFILE, type IngredientNote, type SupplementAnalysis } from '@/a
 import { doseTable } from '@/analysis/adapters';
 import { nutrient, stackItem, supplement } from '@/analysis/fixtures/supplements';
 import { translate } from '@/i18n/translate';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { renderWithText } from '../fixtures/render';
 import { NutrientOrHerbSheet } from './NutrientOrHerbSheet';
 import { sheetContent } from './sheetContent';
 import type { SupplementSheetTarget } from './supplementTexts';
@@ -30,7 +30,7 @@ function sheet(
   stack = [] as ReturnType<typeof stackItem>[],
 ) {
   const table = doseTable(a, profile, { unitsPerDay: units, stack });
-  renderWithText(
+  renderWithProviders(
     <NutrientOrHerbSheet
       a={a}
       sheet={target}

@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 
 import { EMPTY_PROFILE, type HealthProfile, type SupplementAnalysis } from '@/analysis';
 import { nutrient, supplement } from '@/analysis/fixtures/supplements';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { categoryRecord } from '../fixtures/records';
-import { renderWithText } from '../fixtures/render';
 import { rememberSupplement } from './supplementCache';
 import { SupplementPage, type SupplementPageProps } from './SupplementPage';
 
@@ -47,7 +47,7 @@ function page(analysis: SupplementAnalysis, over: Partial<SupplementPageProps> =
     onSetup: jest.fn(),
     ...over,
   };
-  return renderWithText(<SupplementPage {...props} />);
+  return renderWithProviders(<SupplementPage {...props} />);
 }
 
 test('a label of 1 to 2 capsules starts on 2; picking 1 halves the amounts, the herb and the cost', () => {

@@ -12,12 +12,11 @@ type Lookup = I18nState['t'];
 
 /** The part of a total that other supplements add; the legend's swatch uses it too. */
 export const OTHERS_COLOR = '#7FA8C9';
-const AMBER = '#D0861A';
 
 export const BAR_COLOR: Readonly<Record<DoseRowLevel, string>> = {
   high: colors.danger,
-  atLimit: AMBER,
-  near: AMBER,
+  atLimit: colors.amber,
+  near: colors.amber,
   ok: colors.okText,
   noLimit: colors.okText,
   notCompared: colors.okText,

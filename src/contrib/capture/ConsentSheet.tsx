@@ -1,11 +1,9 @@
 import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useI18n } from '@/i18n';
-import { AccountIcon, colors, radius, Sheet, space, Tap, typeSize } from '@/kit';
+import { AccountIcon, Button, colors, radius, Sheet, SheetHead, space, Tap, typeSize } from '@/kit';
 
 import { privacyUrlFor } from '../service';
-import { pillStyles } from '../pillStyles';
 
 export interface ConsentSheetProps {
   visible: boolean;
@@ -26,17 +24,14 @@ const POINTS = [
 /** How contribution and label photos are used; only its two buttons end it. */
 export function ConsentSheet({ visible, provider, region, onAccept, onDecline }: ConsentSheetProps) {
   const { t, lang } = useI18n();
-  const insets = useSafeAreaInsets();
   const privacy = privacyUrlFor(lang);
   return (
-    <Sheet visible={visible} dismissible={false} style={styles.panel}>
-      <View style={[styles.body, { paddingBottom: insets.bottom + space[4] }]} testID="consent-sheet">
-        <View style={styles.mark}>
-          <AccountIcon name="shield" size={26} color={colors.brand} />
-        </View>
-        <Text style={styles.title} accessibilityRole="header">
-          {t('contrib.consent.title')}
-        </Text>
+    <Sheet visible={visible} dismissible={false}>
+      <View style={styles.mark}>
+        <AccountIcon name="shield" size={26} color={colors.brand} />
+      </View>
+      <SheetHead title={t('contrib.consent.title')} />
+      <View style={styles.body} testID="consent-sheet">
         {/* Focusable, so a keyboard can scroll the points; they hold no control of their own. */}
         <ScrollView style={styles.points} focusable>
           {POINTS.map((key) => (
@@ -55,21 +50,18 @@ export function ConsentSheet({ visible, provider, region, onAccept, onDecline }:
             <Text style={styles.linkText}>{t('contrib.consent.privacy')}</Text>
           </Tap>
         ) : null}
-        <Tap onPress={onAccept} accessibilityRole="button" style={pillStyles.button}>
-          <Text style={pillStyles.label}>{t('contrib.consent.accept')}</Text>
-        </Tap>
-        <Tap onPress={onDecline} accessibilityRole="button" style={styles.plain}>
-          <Text style={styles.plainText}>{t('contrib.consent.decline')}</Text>
-        </Tap>
+        <Button label={t('contrib.consent.accept')} onPress={onAccept} />
+        <Button label={t('contrib.consent.decline')} variant="plain" onPress={onDecline} />
       </View>
     </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: colors.card, borderTopLeftRadius: radius.xl, borderTopRightRadius: radius.xl },
-  body: { paddingHorizontal: space[5], paddingTop: space[5], gap: space[3] },
+  body: { paddingHorizontal: space[5], gap: space[3] },
   mark: {
+    marginTop: space[5],
+    marginLeft: space[5],
     width: 48,
     height: 48,
     borderRadius: radius.pill,
@@ -77,13 +69,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: typeSize.title3, fontWeight: '700', color: colors.text },
   points: { maxHeight: 340 },
   point: { flexDirection: 'row', gap: space[2], marginBottom: space[2] },
   bullet: { fontSize: typeSize.body, lineHeight: 21, color: colors.text2 },
   pointText: { flex: 1, fontSize: typeSize.body, lineHeight: 21, color: colors.text2 },
   link: { minHeight: 44, justifyContent: 'center', alignSelf: 'flex-start' },
   linkText: { fontSize: typeSize.body, fontWeight: '600', color: colors.brand, textDecorationLine: 'underline' },
-  plain: { minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  plainText: { fontSize: typeSize.callout, fontWeight: '600', color: colors.text2 },
 });

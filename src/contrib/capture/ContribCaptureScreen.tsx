@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '@/app/routes';
 import { useI18n } from '@/i18n';
 import {
+  Button,
   colors,
   cssEase,
   duration,
@@ -28,7 +29,6 @@ import { useMarket } from '@/services/MarketProvider';
 import { systemTimers } from '@/services/timers';
 
 import { barcodeError } from '../checks/barcodeError';
-import { pillStyles } from '../pillStyles';
 import {
   compressPhoto,
   discardPhotos,
@@ -179,15 +179,11 @@ export function ContribCaptureScreen({ navigation, route }: Props) {
           <Text style={styles.permissionBody}>
             {t(access === 'off' ? 'contrib.capture.permissionOffBody' : 'contrib.capture.permissionBody')}
           </Text>
-          <Tap
+          <Button
+            label={t(access === 'off' ? 'contrib.capture.permissionSettings' : 'contrib.capture.permissionContinue')}
             onPress={access === 'off' ? openSettings : askCamera}
-            accessibilityRole="button"
-            style={[pillStyles.button, styles.permissionButton]}
-          >
-            <Text style={pillStyles.label}>
-              {t(access === 'off' ? 'contrib.capture.permissionSettings' : 'contrib.capture.permissionContinue')}
-            </Text>
-          </Tap>
+            style={styles.permissionButton}
+          />
         </View>
       ) : null}
 
@@ -257,15 +253,11 @@ export function ContribCaptureScreen({ navigation, route }: Props) {
             <View style={styles.shutterInner} />
           </Tap>
         ) : (
-          <Tap
+          <Button
+            label={t('contrib.capture.start')}
             onPress={() => void session?.start()}
             disabled={photoCount === 0}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: photoCount === 0 }}
-            style={[pillStyles.button, styles.start, photoCount === 0 && styles.dim]}
-          >
-            <Text style={pillStyles.label}>{t('contrib.capture.start')}</Text>
-          </Tap>
+          />
         )}
         {state.currentSlot !== null ? (
           <View style={styles.skipArea}>
@@ -358,14 +350,10 @@ function ErrorOverlay({
         <Icon name="alert" size={40} color={colors.onDark} />
         <Text style={styles.overlayTitle}>{t(view.message)}</Text>
         {view.buttons.includes('retry') ? (
-          <Tap onPress={onRetry} accessibilityRole="button" style={[pillStyles.button, styles.overlayPrimary]}>
-            <Text style={pillStyles.label}>{t('contrib.error.retry')}</Text>
-          </Tap>
+          <Button label={t('contrib.error.retry')} onPress={onRetry} style={styles.overlayPrimary} />
         ) : null}
         {view.buttons.includes('retake') ? (
-          <Tap onPress={onRetake} accessibilityRole="button" style={[pillStyles.button, styles.overlayPrimary]}>
-            <Text style={pillStyles.label}>{t('contrib.review.retake')}</Text>
-          </Tap>
+          <Button label={t('contrib.review.retake')} onPress={onRetake} style={styles.overlayPrimary} />
         ) : null}
         <Tap onPress={onClose} accessibilityRole="button" style={styles.overlayPlain}>
           <Text style={styles.overlayPlainText}>{t('contrib.capture.close')}</Text>
@@ -412,7 +400,6 @@ function SlotTile({
 }
 
 const styles = StyleSheet.create({
-  start: { paddingHorizontal: space[5] },
   permissionButton: { marginTop: space[3] },
   overlayPrimary: { alignSelf: 'stretch' },
   screen: { flex: 1, backgroundColor: DARK },

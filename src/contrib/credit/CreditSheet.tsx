@@ -1,9 +1,7 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useI18n } from '@/i18n';
-import { colors, radius, shadow, Sheet, space, Tap, typeSize } from '@/kit';
-import { SheetHead } from '@/kit/ChoiceSheet';
+import { Button, colors, radius, Sheet, SheetHead, space, typeSize } from '@/kit';
 
 import { creditPartLines, type Credit } from './creditText';
 
@@ -17,17 +15,11 @@ type Props = {
 /** Who supplied which details of the product, with a call to add one too. */
 export function CreditSheet({ credit, visible, onClose, onContribute }: Props) {
   const { t, lang } = useI18n();
-  const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const lines = credit ? creditPartLines(t, lang, credit) : [];
   return (
-    <Sheet
-      visible={visible && credit !== null}
-      onClose={onClose}
-      closeLabel={t('common.back')}
-      style={[styles.panel, { maxHeight: height * 0.8, paddingBottom: insets.bottom + space[5] }]}
-    >
-      <SheetHead title={t('credit.sheet.title')} closeLabel={t('common.back')} onClose={onClose} />
+    <Sheet visible={visible && credit !== null} onClose={onClose} contentStyle={{ maxHeight: height * 0.8 }}>
+      <SheetHead title={t('credit.sheet.title')} onClose={onClose} />
       <ScrollView contentContainerStyle={styles.body} testID="credit-sheet">
         {credit?.mine ? <Text style={styles.mine}>{t('credit.sheet.mine')}</Text> : null}
         <View style={styles.lines}>
@@ -39,16 +31,13 @@ export function CreditSheet({ credit, visible, onClose, onContribute }: Props) {
           ))}
         </View>
         <Text style={styles.caption}>{t('credit.sheet.reviewed')}</Text>
-        <Tap onPress={onContribute} accessibilityRole="button" style={styles.cta}>
-          <Text style={styles.ctaText}>{t('credit.sheet.cta')}</Text>
-        </Tap>
+        <Button label={t('credit.sheet.cta')} onPress={onContribute} />
       </ScrollView>
     </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: colors.card, borderTopLeftRadius: space[6], borderTopRightRadius: space[6] },
   body: { paddingHorizontal: space[5], gap: space[3.5] },
   mine: { fontSize: typeSize.body, lineHeight: 20, fontWeight: '600', color: colors.goldText },
   lines: { gap: space[2.5] },
@@ -56,13 +45,4 @@ const styles = StyleSheet.create({
   dot: { width: 6, height: 6, marginTop: 7, borderRadius: radius.pill, backgroundColor: colors.brand },
   lineText: { flex: 1, fontSize: typeSize.body, lineHeight: 20, color: colors.text },
   caption: { fontSize: typeSize.caption, lineHeight: 17, color: colors.text3 },
-  cta: {
-    minHeight: 48,
-    borderRadius: radius.pill,
-    backgroundColor: colors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...shadow.primary,
-  },
-  ctaText: { fontSize: typeSize.callout, fontWeight: '700', color: colors.onDark },
 });

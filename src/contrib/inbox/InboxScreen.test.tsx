@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LangProvider } from '@/i18n';
+import { fakeNavigation } from '@/testing/fakeNavigation';
 
 import type { InboxState } from '../InboxProvider';
 import type { InboxMessage } from './inboxMessages';
@@ -52,7 +53,7 @@ function show(items: InboxMessage[]) {
     markSeen: jest.fn(),
     dismissCard: jest.fn(),
   };
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const navigation = fakeNavigation();
   render(
     <SafeAreaProvider>
       <LangProvider>

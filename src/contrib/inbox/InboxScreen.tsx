@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/routes';
 import { useI18n } from '@/i18n';
-import { colors, Icon, radius, Reveal, shadow, space, Tap, typeSize } from '@/kit';
+import { colors, Icon, radius, Reveal, ScreenHeader, shadow, space, Tap, typeSize } from '@/kit';
 import { monthDay, timeOfDay } from '@/services/format';
 
 import { useInbox } from '../InboxProvider';
@@ -79,21 +79,7 @@ export function InboxScreen({ navigation }: Props) {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="inbox-screen">
-      <View style={styles.header}>
-        <Tap
-          onPress={() => navigation.goBack()}
-          feedback="icon"
-          hitSlop={10}
-          accessibilityRole="button"
-          accessibilityLabel={t('common.back')}
-          style={styles.back}
-        >
-          <Icon name="back" size={24} color={colors.text} />
-        </Tap>
-        <Text style={styles.heading} accessibilityRole="header">
-          {t('inbox.title')}
-        </Text>
-      </View>
+      <ScreenHeader title={t('inbox.title')} onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + space[6] }]}>
         {items.length === 0 ? (
           <Text style={styles.empty}>{t('inbox.empty')}</Text>
@@ -113,9 +99,6 @@ export function InboxScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.canvas },
-  header: { height: 52, flexDirection: 'row', alignItems: 'center', gap: space[1], paddingHorizontal: space[2] },
-  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  heading: { fontSize: typeSize.title3, fontWeight: '700', color: colors.text },
   content: { padding: space[4], flexGrow: 1 },
   empty: {
     marginTop: space[7],

@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+
 import { tEn } from '@/testing/englishText';
 
 import { reasonText } from '../service/reasonText';
@@ -69,8 +71,11 @@ describe('times', () => {
     ['2026-12-02T09:00:00Z', '2026-12-02T09:00:00.000Z', 0],
     ['2026-12-02T10:00:00+02:00', '2026-12-02T09:00:00.000Z', -1],
     ['2026-12-02T09:00:00.001Z', '2026-12-02T09:00:00.000Z', 1],
-    // Unparseable texts fall back to text order.
+    // Texts that do not parse are older than any time, and in text order among themselves.
     ['b', 'a', 1],
+    ['zzz', '2026-12-02T09:00:00.000Z', -1],
+    ['2026-12-02T09:00:00.000Z', '', 1],
+    ['1000-01-01T00:00:00Z', 'not a time', 1],
   ])('compareTimes(%s, %s) has the sign %d', (a, b, sign) => {
     expect(Math.sign(compareTimes(a, b))).toBe(sign);
   });
@@ -87,6 +92,32 @@ describe('times', () => {
     expect(newerThan(list, '2026-12-01T09:00:00Z')).toEqual([list[0]]);
     expect(newerThan(list, null)).toEqual(list);
   });
+});
+
+test('with one time that does not parse, the order is one order: sort, count and mark agree', () => {
+  fc.assert(
+    fc.property(
+      fc.array(
+        fc.oneof(
+          fc
+            .date({ min: new Date('2020-01-01'), max: new Date('2030-01-01'), noInvalidDate: true })
+            .map((d) => d.toISOString()),
+          fc.constantFrom('', 'zzz', '2026-13-45', 'yesterday', '2026-12-02T09:00:00Z'),
+        ),
+        { minLength: 1, maxLength: 12 },
+      ),
+      (times) => {
+        const sorted = sortMessages(times.map((at, index) => message(at, { key: `k${index}` })));
+        // The first is the newest: nothing is newer than it, so marking it clears the count.
+        expect(newerThan(sorted, sorted[0].at)).toEqual([]);
+        for (let i = 1; i < sorted.length; i += 1)
+          expect(compareTimes(sorted[i - 1].at, sorted[i].at)).toBeGreaterThanOrEqual(0);
+      },
+    ),
+    { seed: 17, numRuns: 300 },
+  );
+  const list = sortMessages([message('2026-12-01T09:00:00Z'), message('soon'), message('2026-12-03T09:00:00Z')]);
+  expect(list.map((m) => m.at)).toEqual(['2026-12-03T09:00:00Z', '2026-12-01T09:00:00Z', 'soon']);
 });
 
 describe('cardMessages', () => {

@@ -23,13 +23,18 @@ export type Tone = 'ok' | 'warn';
 export const CARD_WINDOW_MS = 30 * 24 * 60 * 60 * 1000;
 
 /**
- * Orders two ISO times. Texts of one form compare in time order, but the server may write
- * "…Z" and "….000Z" or an offset, so two times that both parse are compared as instants.
+ * Orders two ISO times: as instants, since the server may write "…Z", "….000Z" or an offset for
+ * one time. A time that does not parse is older than every one that does, and those compare as
+ * text among themselves. One order for the sort, the count and the marks: with two, the newest
+ * message is not found and the mark never catches up.
  */
 export function compareTimes(a: string, b: string): number {
   const x = Date.parse(a);
   const y = Date.parse(b);
-  if (Number.isFinite(x) && Number.isFinite(y)) return x - y;
+  const xOk = Number.isFinite(x);
+  const yOk = Number.isFinite(y);
+  if (xOk && yOk) return x - y;
+  if (xOk !== yOk) return xOk ? 1 : -1;
   return a < b ? -1 : a > b ? 1 : 0;
 }
 

@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+
 import { fakeKeyValue } from '@/testing/fakeKeyValue';
 import type { ApiResult } from '@/services/api';
 
@@ -98,6 +100,14 @@ test('markSeen sets both marks to the newest; dismissCard only the card mark', a
   expect(storage.data.get(SEEN_AT_KEY)).toBe('2027-01-20T00:00:00.000Z');
 });
 
+test('a message whose time does not parse never hides the newest: marking seen clears the count', async () => {
+  const { store, started } = setup({}, [decided('odd', 'soon'), ...TWO]);
+  await started();
+  expect(store.getState().items.map((m) => m.id)).toEqual(['new', 'old', 'odd']);
+  store.markSeen();
+  expect(store.getState().unread).toBe(0);
+});
+
 test('after dismissing the card, a newer message is the only one on it', async () => {
   const { store, started, answers } = setup({}, TWO);
   await started();
@@ -165,4 +175,39 @@ test('without a session nothing is asked, and the messages of a signed-out accou
   await store.refresh(true);
   expect(store.getState()).toMatchObject({ items: [], unread: 0, card: [] });
   expect(fetchMine).toHaveBeenCalledTimes(1);
+});
+
+test('any list and marks, with reads that fail: no throw, nothing written, an unread count within the list', async () => {
+  const time = fc.oneof(
+    fc
+      .date({ min: new Date('2020-01-01'), max: new Date('2030-01-01'), noInvalidDate: true })
+      .map((d) => d.toISOString()),
+    fc.string({ maxLength: 12 }),
+  );
+  await fc.assert(
+    fc.asyncProperty(
+      fc.array(fc.record({ id: fc.string({ minLength: 1, maxLength: 4 }), at: time }), { maxLength: 12 }),
+      fc.boolean(),
+      async (listed, readsFail) => {
+        const setItem = jest.fn(async () => undefined);
+        const store = createInboxStore({
+          hasSession: SESSION,
+          fetchMine: async () => reply(listed.map(({ id, at }) => decided(id, at))),
+          storage: {
+            getItem: async () => (readsFail ? Promise.reject(new Error('locked')) : 'not a time'),
+            setItem,
+          },
+          now: () => NOW,
+        });
+        store.start();
+        await flush();
+        const state = store.getState();
+        expect(state.unread).toBeLessThanOrEqual(state.items.length);
+        expect(setItem).not.toHaveBeenCalled();
+        store.markSeen();
+        expect(store.getState().unread).toBe(0);
+      },
+    ),
+    { seed: 79, numRuns: 150 },
+  );
 });

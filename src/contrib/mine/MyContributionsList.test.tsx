@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LangProvider } from '@/i18n';
+import { MarketProvider } from '@/services/MarketProvider';
 
 import { contributionWith } from '../service/fixtures/contributions';
 import type { Contribution, MyContributions } from '../service/types';
@@ -40,7 +41,9 @@ const list = (items: Contribution[]): { ok: true; data: MyContributions } => ({
 const show = () =>
   render(
     <LangProvider>
-      <MyContributionsList />
+      <MarketProvider>
+        <MyContributionsList />
+      </MarketProvider>
     </LangProvider>,
   );
 

@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useI18n } from '@/i18n';
 import { colors, radius, shadow, space, Tap, typeSize } from '@/kit';
 import { isoDate } from '@/services/format';
+import { useMarket } from '@/services/MarketProvider';
 
 import { fetchMyContributions, rejectReasonText, type MyContributions } from '../service';
 import { contributionRows, summaryLine, type ContributionRow } from './contributionRows';
@@ -57,6 +58,7 @@ function Row({ row, first }: { row: ContributionRow; first: boolean }) {
 /** The user's own contributions with their status; loads each time its screen gains focus. */
 export function MyContributionsList() {
   const { t, lang } = useI18n();
+  const { market } = useMarket();
   const [load, setLoad] = useState<Load>({ kind: 'loading' });
   const [retry, setRetry] = useState(0);
   const latest = useRef(0);
@@ -103,7 +105,7 @@ export function MyContributionsList() {
     );
   }
   const summary = summaryLine(t, lang, load.data.totals);
-  const rows = contributionRows(t, lang, load.data.items, load.today, rejectReasonText);
+  const rows = contributionRows(t, lang, load.data.items, load.today, rejectReasonText, market);
   return (
     <View style={styles.list} testID="my-contributions">
       {summary ? <Text style={styles.summary}>{summary}</Text> : null}

@@ -18,7 +18,7 @@ function item(over: Partial<Contribution>): Contribution {
 const reasons = (categoriesOn: boolean) => (t: typeof tEn, code: string | null | undefined) =>
   reasonText(t, code, categoriesOn);
 const rowOf = (over: Partial<Contribution>, categoriesOn = false) =>
-  contributionRows(tEn, 'en', [item(over)], TODAY, reasons(categoriesOn))[0];
+  contributionRows(tEn, 'en', [item(over)], TODAY, reasons(categoriesOn), 'nz')[0];
 
 test('a fill upload of today not yet checked: all three notes, the in-review chip and its review', () => {
   const row = rowOf({ target: 'fill', createdAt: todayAt, submitted: false, name: 'Oat bar' });
@@ -60,6 +60,21 @@ test('the wider wording of not_food shows while the other pages are on', () => {
   );
 });
 
+test.each(['nz', 'au'] as const)(
+  'a rejected contribution without a market retakes in the market in force, %s',
+  (market) => {
+    const [row] = contributionRows(
+      tEn,
+      'en',
+      [item({ status: 'rejected', market: undefined })],
+      TODAY,
+      reasons(false),
+      market,
+    );
+    expect(row.control).toEqual({ kind: 'retake', code: '9400000000001', market });
+  },
+);
+
 test('a rejected row does nothing itself; its Retake opens capture for its code in its own market', () => {
   expect(rowOf({ status: 'rejected', market: 'au' })).toMatchObject({
     press: null,
@@ -68,10 +83,23 @@ test('a rejected row does nothing itself; its Retake opens capture for its code 
   });
 });
 
-test('a repeated id still gives unique keys', () => {
-  const rows = contributionRows(tEn, 'en', [item({}), item({})], TODAY, reasons(false));
-  expect(new Set(rows.map((row) => row.key)).size).toBe(2);
-});
+test.each([[['a', 'a']], [['a#2', 'a', 'a']], [['a', 'a', 'a#2', 'a#3']], [['a', 'a#1', 'a', 'a#1', 'a']]])(
+  'ids %j give unique keys, each first one its own id',
+  (ids) => {
+    const rows = contributionRows(
+      tEn,
+      'en',
+      ids.map((id) => item({ id })),
+      TODAY,
+      reasons(false),
+      'nz',
+    );
+    expect(new Set(rows.map((row) => row.key)).size).toBe(ids.length);
+    ids.forEach((id, index) => {
+      if (ids.indexOf(id) === index) expect(rows[index].key).toBe(id);
+    });
+  },
+);
 
 test.each([
   [{ pending: 0, rejected: 2 }, 'en', '2 not approved'],

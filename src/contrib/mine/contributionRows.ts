@@ -55,18 +55,27 @@ function pressOf(item: Contribution): RowPress {
   }
 }
 
-/** The rows in the reply's order; `today` is the local date as `isoDate` writes it. */
+/**
+ * The rows in the reply's order; `today` is the local date as `isoDate` writes it. A retake of a
+ * contribution that carries no market goes to `marketInForce`.
+ */
 export function contributionRows(
   t: TextLookup,
   lang: UiLang,
   items: readonly Contribution[],
   today: string,
   reasonText: ReasonText,
+  marketInForce: MarketCode,
 ): ContributionRow[] {
+  const ids = new Set(items.map((item) => item.id));
   const keys = new Set<string>();
   return items.map((item, index) => {
-    // A repeated id must not repeat a list key.
-    const key = keys.has(item.id) ? `${item.id}#${index}` : item.id;
+    // A repeated id gets a key that is neither taken nor any item's own id.
+    let key = item.id;
+    for (let n = index; keys.has(key); n += 1) {
+      key = `${item.id}#${n}`;
+      if (ids.has(key)) key = item.id;
+    }
     keys.add(key);
     const rejected = item.status === 'rejected';
     return {
@@ -75,7 +84,7 @@ export function contributionRows(
       status: statusLine(t, lang, item, today, reasonText),
       danger: rejected,
       control: rejected
-        ? { kind: 'retake', code: item.display, market: item.market ?? 'nz' }
+        ? { kind: 'retake', code: item.display, market: item.market ?? marketInForce }
         : {
             kind: 'chip',
             text: t(item.status === 'approved' ? 'contrib.list.status.approved' : 'contrib.list.status.pending_review'),

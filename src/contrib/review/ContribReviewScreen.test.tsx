@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createLangProbe } from '@/i18n/langProbe.fixture';
 import { fetchProduct } from '@/services/api';
+import { MARKET_STORE_KEY } from '@/services/market';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import * as service from '../service';
@@ -65,6 +66,17 @@ test('a cached contribution shows at once without a request, and Retake stays in
   fireEvent.press(screen.getByText('Retake photos'));
   expect(navigation.replace).toHaveBeenCalledWith('ContribCapture', { code: '9400547000012', market: 'au' });
 });
+
+test.each(['nz', 'au'] as const)(
+  'Retake of a contribution without a market opens capture in %s, the market in force',
+  async (market) => {
+    await AsyncStorage.setItem(MARKET_STORE_KEY, JSON.stringify({ market, source: 'user', noted: true }));
+    mocked.cachedContribution.mockReturnValue({ ...AU, market: undefined });
+    const { navigation } = await open();
+    fireEvent.press(screen.getByText('Retake photos'));
+    expect(navigation.replace).toHaveBeenCalledWith('ContribCapture', { code: '9400547000012', market });
+  },
+);
 
 test('a failed load offers Try again, which loads and caches the contribution', async () => {
   mocked.fetchContribution

@@ -14,11 +14,24 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAccount } from '@/account/AccountProvider';
 import { defaultName } from '@/account/names/displayName';
-import { currentAccountId } from '@/account/session';
+import { session } from '@/account/session';
 import type { RootStackParamList } from '@/app/routes';
 import { useI18n } from '@/i18n';
 import { listSep } from '@/i18n/lang';
-import { Card, colors, confirmChoice, Icon, type IconName, radius, Reveal, space, Tap, typeSize } from '@/kit';
+import {
+  Button,
+  Card,
+  colors,
+  confirmChoice,
+  Icon,
+  type IconName,
+  radius,
+  Reveal,
+  ScreenHeader,
+  space,
+  Tap,
+  typeSize,
+} from '@/kit';
 import { fetchProduct } from '@/services/api';
 import { track } from '@/services/events';
 import { currentMarket } from '@/services/market';
@@ -33,20 +46,19 @@ import {
   rememberCreditName,
   submitContribution,
 } from '../service';
-import { pillStyles } from '../pillStyles';
 import { CreditNameField } from './CreditNameField';
 import { defaultCreditName } from './creditDefault';
 import { Field } from './Field';
 import { NutritionFields } from './NutritionFields';
 import { Preview } from './Preview';
-import { AMBER, previewName } from './previewLines';
+import { previewName } from './previewLines';
 import { currentIssues, issueText } from './reviewIssues';
 import { initialReviewState, isEditable, reviewReducer } from './reviewState';
 import { planSubmit, sendSubmission, type SendDeps } from './reviewSubmit';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ContribReview'>;
 
-const SEVERITY_COLORS = { error: colors.danger, warning: AMBER, info: colors.placeholderIcon } as const;
+const SEVERITY_COLORS = { error: colors.danger, warning: colors.amber, info: colors.placeholderIcon } as const;
 
 /** The "ContribReview" route: what the server read from the photos, to correct and submit. */
 export function ContribReviewScreen({ navigation, route }: Props) {
@@ -111,7 +123,7 @@ export function ContribReviewScreen({ navigation, route }: Props) {
     if (submitted !== false) return;
     const deps = {
       lastCreditName,
-      currentAccountId,
+      currentAccountId: session.currentAccountId,
       defaultName,
       stillWanted: () => open.current && !typed.current,
     };
@@ -137,13 +149,7 @@ export function ContribReviewScreen({ navigation, route }: Props) {
         {state.loadFailed ? (
           <View style={styles.failed}>
             <Text style={styles.failedText}>{t('contrib.error.load')}</Text>
-            <Tap
-              onPress={() => dispatch({ type: 'retry-pressed' })}
-              accessibilityRole="button"
-              style={pillStyles.button}
-            >
-              <Text style={pillStyles.label}>{t('contrib.error.retry')}</Text>
-            </Tap>
+            <Button label={t('contrib.error.retry')} onPress={() => dispatch({ type: 'retry-pressed' })} />
             <Tap onPress={back} accessibilityRole="button" style={styles.textButton}>
               <Text style={styles.textButtonText}>{t('common.back')}</Text>
             </Tap>
@@ -194,9 +200,12 @@ export function ContribReviewScreen({ navigation, route }: Props) {
     });
   };
 
-  // Retaking stays in the market the contribution was made for.
+  // Retaking stays in the market the contribution was made for, else the one in force.
   const retake = () =>
-    navigation.replace('ContribCapture', { code: contribution.display, market: contribution.market ?? 'nz' });
+    navigation.replace('ContribCapture', {
+      code: contribution.display,
+      market: contribution.market ?? currentMarket(),
+    });
 
   const emptyRead = contribution.validation.issues.some((issue) => issue.code === 'empty') && !state.stale;
   const banner: { icon: IconName; key: string; warn: boolean } = !editable
@@ -209,20 +218,7 @@ export function ContribReviewScreen({ navigation, route }: Props) {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="contrib-review">
-      <View style={styles.header}>
-        <Tap
-          onPress={back}
-          feedback="icon"
-          accessibilityRole="button"
-          accessibilityLabel={t('common.back')}
-          style={styles.back}
-        >
-          <Icon name="back" size={24} color={colors.text} />
-        </Tap>
-        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-          {t('contrib.review.title')}
-        </Text>
-      </View>
+      <ScreenHeader title={t('contrib.review.title')} onBack={back} />
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView
           keyboardShouldPersistTaps="handled"
@@ -321,22 +317,7 @@ export function ContribReviewScreen({ navigation, route }: Props) {
             </Text>
           ) : null}
 
-          {editable ? (
-            <Tap
-              onPress={submit}
-              disabled={state.busy}
-              accessibilityRole="button"
-              accessibilityLabel={t('contrib.review.submit')}
-              accessibilityState={{ disabled: state.busy, busy: state.busy }}
-              style={[pillStyles.button, state.busy && styles.busy]}
-            >
-              {state.busy ? (
-                <ActivityIndicator color={colors.onDark} />
-              ) : (
-                <Text style={pillStyles.label}>{t('contrib.review.submit')}</Text>
-              )}
-            </Tap>
-          ) : null}
+          {editable ? <Button label={t('contrib.review.submit')} onPress={submit} busy={state.busy} /> : null}
           <Tap onPress={retake} accessibilityRole="button" style={styles.textButton}>
             <Text style={styles.textButtonText}>{t('contrib.review.retake')}</Text>
           </Tap>
@@ -352,9 +333,6 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   failed: { alignItems: 'stretch', gap: space[3], padding: space[6], alignSelf: 'stretch' },
   failedText: { fontSize: typeSize.lead, color: colors.text, textAlign: 'center' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space[2], gap: space[1], minHeight: 52 },
-  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, fontSize: typeSize.headline, fontWeight: '700', color: colors.text },
   content: { padding: space[4], gap: space[4] },
   banner: { flexDirection: 'row', gap: space[2], padding: space[3], borderRadius: radius.m },
   bannerOk: { backgroundColor: colors.tint },
@@ -382,7 +360,6 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: radius.pill, marginTop: 6 },
   issueText: { flex: 1, fontSize: typeSize.body, lineHeight: 20, color: colors.text },
   message: { textAlign: 'center', fontSize: typeSize.body, color: colors.dangerText },
-  busy: { opacity: 0.6 },
   textButton: { minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   textButtonText: { fontSize: typeSize.callout, fontWeight: '600', color: colors.brand },
 });

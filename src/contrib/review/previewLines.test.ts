@@ -3,7 +3,7 @@ import { record } from '@/analysis/fixtures/personalRecords';
 import { translate, type TextParams } from '@/i18n';
 import { colors } from '@/kit/theme';
 
-import { AMBER, factLines, personalLines, previewName, scoreLine } from './previewLines';
+import { factLines, personalLines, previewName, scoreLine } from './previewLines';
 
 const t = (key: string, params?: TextParams) => translate('en', key, params);
 
@@ -11,7 +11,7 @@ describe('the preview lines', () => {
   test('no allergens found with the ok colour, even when may-contain follows', () => {
     expect(factLines(record({ contains: [], mayContain: ['peanut'] }), t, 'en')).toEqual([
       { color: colors.okText, text: 'No allergens found' },
-      { color: AMBER, text: 'May contain: Peanut' },
+      { color: colors.amber, text: 'May contain: Peanut' },
     ]);
   });
 
@@ -19,7 +19,7 @@ describe('the preview lines', () => {
     const lines = factLines(record({ contains: ['milk', 'egg'], additives: ['E330', 'E211!'] }), t, 'en');
     expect(lines).toEqual([
       { color: colors.danger, text: 'Contains: Milk, Egg' },
-      { color: AMBER, text: '2 additives, 1 to watch' },
+      { color: colors.amber, text: '2 additives, 1 to watch' },
     ]);
     expect(factLines(record({ additives: ['E330'] }), t, 'en')[1]).toEqual({
       color: colors.placeholderIcon,

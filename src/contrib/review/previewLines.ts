@@ -5,8 +5,6 @@ import { listSep, type UiLang } from '@/i18n/lang';
 import { colors } from '@/kit/theme';
 import { findingText } from '@/product/cards/scoreHero/findings';
 
-export const AMBER = '#D0861A';
-
 export interface PreviewLineData {
   color: string;
   text: string;
@@ -15,7 +13,7 @@ export interface PreviewLineData {
 const SEVERITY_COLORS: Readonly<Record<Exclude<Severity, 'info'>, string>> = {
   conflict: colors.danger,
   high: colors.danger,
-  medium: AMBER,
+  medium: colors.amber,
   low: colors.placeholderIcon,
   bonus: colors.okText,
 };
@@ -58,12 +56,12 @@ export function factLines(preview: ProductRecord, t: TextLookup, lang: UiLang): 
       : { color: colors.okText, text: t('contrib.preview.noAllergens') },
   ];
   if (mayContain.length > 0) {
-    lines.push({ color: AMBER, text: t('contrib.preview.mayContain', { items: names(mayContain) }) });
+    lines.push({ color: colors.amber, text: t('contrib.preview.mayContain', { items: names(mayContain) }) });
   }
   if (preview.additives.length > 0) {
     const caution = preview.additives.filter((additive) => additive.status === 'caution').length;
     lines.push({
-      color: caution > 0 ? AMBER : colors.placeholderIcon,
+      color: caution > 0 ? colors.amber : colors.placeholderIcon,
       text: t('contrib.preview.additives', { n: preview.additives.length, caution }),
     });
   }

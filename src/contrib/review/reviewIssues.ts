@@ -1,6 +1,6 @@
 /* What the review lists as still incomplete or wrong, and the texts of those findings. */
 import { NUTRIENT_KEYS, type NutrientKey, type NutrientValues } from '@/analysis';
-import type { TextLookup } from '@/i18n';
+import { withoutAsides, type TextLookup } from '@/i18n';
 
 import { energyCheck, panelProblems, type PanelProblem } from '../checks/panelChecks';
 import { fieldsOf, type ContributionForm } from '../form/contributionForm';
@@ -77,11 +77,6 @@ export function currentIssues(
   return issues;
 }
 
-/** "Energy (kJ)" → "Energy"; full-width brackets go with their content, ASCII ones with the space before. */
-function withoutUnit(label: string): string {
-  return label.replace(/（[^）]*）/g, '').replace(/\s*\([^)]*\)/g, '');
-}
-
 const isNutrientKey = (key: string): key is NutrientKey => (NUTRIENT_KEYS as readonly string[]).includes(key);
 const isSlot = (entry: string): entry is PhotoSlot => (SLOTS as readonly string[]).includes(entry);
 
@@ -91,7 +86,7 @@ export function issueItems(fields: readonly string[] | undefined, t: TextLookup,
   for (const entry of fields ?? []) {
     const point = entry.indexOf('.');
     const key = point >= 0 ? entry.slice(point + 1) : null;
-    if (key !== null && isNutrientKey(key)) labels.push(withoutUnit(t(NUTRIENT_LABELS[key])));
+    if (key !== null && isNutrientKey(key)) labels.push(withoutAsides(t(NUTRIENT_LABELS[key])));
     else if (isSlot(entry)) labels.push(t(`contrib.slot.${entry}`));
   }
   return labels.join(separator);

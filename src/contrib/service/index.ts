@@ -9,7 +9,7 @@ import { BUILD_SETTINGS } from '@/services/env';
 import { deviceKeyValue } from '@/services/keyValue';
 import { LINKS, SITE_URL } from '@/services/links';
 
-import { ensureAccount } from '@/account/session';
+import { session } from '@/account/session';
 import type { EditImage, ImageEdit, RenderedImage } from './compressPhoto';
 import { createContributionService } from './contributionService';
 import type { MultipartForm } from './server';
@@ -52,7 +52,7 @@ const appendPhoto = (form: MultipartForm, slot: PhotoSlot, uri: string) => appen
 
 export const contributions = createContributionService({
   apiFetch,
-  ensureAccount,
+  ensureAccount: session.ensureAccount,
   createForm: () => new FormData(),
   appendPhoto,
   storage: deviceKeyValue,

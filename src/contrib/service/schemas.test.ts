@@ -69,6 +69,30 @@ test('list items may lack their fields, which the list does not read', () => {
   expect(readMyContributions({ totals: {} })).toBeNull();
 });
 
+test('one malformed list item is dropped and the rest are kept in order', () => {
+  const read = readMyContributions({
+    items: [
+      { ...UPLOADED, id: 'c-1' },
+      { ...UPLOADED, id: 'c-2', status: 'lost' },
+      'not a record',
+      { ...UPLOADED, id: '..' },
+      { ...UPLOADED, id: 'c-3' },
+    ],
+    totals: { count: 5, pending: 5 },
+  });
+  expect(read?.items.map((item) => item.id)).toEqual(['c-1', 'c-3']);
+  expect(read?.totals.count).toBe(5);
+});
+
+test.each([
+  ['a dot', '.'],
+  ['two dots', '..'],
+  ['a path', 'a/b'],
+  ['a lone surrogate', 'c\uDC00'],
+])('a contribution whose id is %s is turned away', (_, id) => {
+  expect(readContribution({ ...UPLOADED, id })).toBeNull();
+});
+
 test('consent terms need their availability and version; the texts default to empty', () => {
   expect(readConsentInfo({ available: false, version: 1 })).toEqual({
     available: false,

@@ -5,8 +5,9 @@
 import { z } from 'zod';
 
 import type { ProductRecord } from '@/analysis';
+import { isContributionId } from '@/services/productCodes';
 import { nutrientValues, parseProductRecord } from '@/services/productShape';
-import { listOrEmpty, orNull, text } from '@/services/tolerantSchemas';
+import { listOf, listOrEmpty, orNull, text } from '@/services/tolerantSchemas';
 
 import {
   SLOTS,
@@ -83,7 +84,7 @@ const EMPTY_FIELDS: ContributionFields = Object.freeze({
 });
 
 const contributionBase = {
-  id: z.string().min(1),
+  id: z.string().refine(isContributionId),
   display: z.string(),
   gtin14: z.string(),
   market: z.enum(['nz', 'au']).optional().catch(undefined),
@@ -111,7 +112,7 @@ const listItemSchema = z.object({ ...contributionBase, fields: fieldsSchema.catc
 const count = z.number().int().nonnegative().catch(0);
 
 const myContributionsSchema = z.object({
-  items: z.array(listItemSchema),
+  items: listOf(listItemSchema),
   totals: z.object({ count, pending: count, rejected: count }).catch({ count: 0, pending: 0, rejected: 0 }),
 });
 

@@ -34,9 +34,9 @@ describe('requests', () => {
     ],
     ['upload', upload, { method: 'POST', path: '/v1/contributions', timeoutMs: 150000 }],
     [
-      'fetch, with the id encoded',
-      (s) => s.fetchContribution('a/b c', 'ko'),
-      { method: 'GET', path: '/v1/contributions/a%2Fb%20c?lang=ko', timeoutMs: 12000 },
+      'fetch',
+      (s) => s.fetchContribution('c_9-Ab', 'ko'),
+      { method: 'GET', path: '/v1/contributions/c_9-Ab?lang=ko', timeoutMs: 12000 },
     ],
     [
       'submit',
@@ -79,6 +79,23 @@ describe('requests', () => {
     expect(sent[0].headers['content-type']).toBe('application/json');
     expect(JSON.parse(sent[0].body as string)).toEqual({ fields: FIELDS, creditName: null });
     expect(JSON.parse(sent[1].body as string).creditName).toBe('Kiri');
+  });
+});
+
+describe('contribution ids of no known form', () => {
+  test.each([
+    ['a dot', '.'],
+    ['two dots', '..'],
+    ['a slash', 'a/b'],
+    ['a lone surrogate', 'c-\uD800'],
+    ['nothing', ''],
+    ['a space', 'c 1'],
+    ['65 characters', 'c'.repeat(65)],
+  ])('%s is "not_found" with no request, for a fetch and a submit', async (_, id) => {
+    const { server, sent } = serverWith(jsonReply(200, UPLOADED));
+    expect(await server.fetchContribution(id, 'en')).toEqual({ ok: false, code: 'not_found' });
+    expect(await server.submitContribution(id, FIELDS, 'en', null)).toEqual({ ok: false, code: 'not_found' });
+    expect(sent).toEqual([]);
   });
 });
 

@@ -2,6 +2,7 @@
 import type { UiLang } from '@/i18n/lang';
 import { DEFAULT_TIMEOUT_MS, type ApiFetchOptions, type ApiResult } from '@/services/api';
 import type { MarketCode } from '@/services/market';
+import { isContributionId } from '@/services/productCodes';
 
 import { errorCodeOf, readConsentInfo, readContribution, readMyContributions, type Reader } from './schemas';
 import {
@@ -118,7 +119,11 @@ export function createContributionServer(deps: ContributionServerDeps) {
     );
   }
 
+  // An id of no known form names no contribution, and is never put into a request path.
+  const unknownId = async (): Promise<Failure> => failed('not_found');
+
   function fetchContribution(id: string, lang: UiLang): Promise<ApiResult<Contribution>> {
+    if (!isContributionId(id)) return unknownId();
     return call(
       `/v1/contributions/${encodeURIComponent(id)}?lang=${lang}`,
       { timeoutMs: DEFAULT_TIMEOUT_MS },
@@ -132,6 +137,7 @@ export function createContributionServer(deps: ContributionServerDeps) {
     lang: UiLang,
     creditName: string | null,
   ): Promise<ApiResult<Contribution>> {
+    if (!isContributionId(id)) return unknownId();
     return call(
       `/v1/contributions/${encodeURIComponent(id)}?lang=${lang}`,
       {

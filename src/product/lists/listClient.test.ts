@@ -1,6 +1,8 @@
 import fc from 'fast-check';
 
+import { isPlausibleCode } from '@/services/productCodes';
 import { altItem, listItem } from '@/testing/listItems';
+import { anyText } from '@/testing/replyArbitraries';
 import { createListClient } from './listClient';
 import type { SearchParams } from './searchItem';
 
@@ -78,11 +80,36 @@ describe('fetchAlternatives', () => {
     expect(path()).toBe(expected);
   });
 
-  test('a code with path characters stays one path segment', async () => {
-    const { client, path } = setup(() => json({ base: null, items: [], total: 0 }));
-    await client.fetchAlternatives('cw:a/b?c', 'en', 'nz');
-    expect(path()).toBe('/v1/products/cw%3Aa%2Fb%3Fc/alternatives?lang=en');
+  test.each([
+    ['a dot', '.'],
+    ['two dots', '..'],
+    ['path characters', 'cw:a/b?c'],
+    ['a lone surrogate', 'cw:\uD800'],
+    ['five digits', '12345'],
+    ['nothing', ''],
+  ])('a code of %s is "invalid" and asks nothing', async (_, code) => {
+    const { client, apiFetch } = setup(() => json({ base: null, items: [], total: 0 }));
+    expect(await client.fetchAlternatives(code, 'en', 'nz')).toEqual({ ok: false, code: 'invalid' });
+    expect(apiFetch).not.toHaveBeenCalled();
   });
+
+  test('a server id goes as one path segment', async () => {
+    const { client, path } = setup(() => json({ base: null, items: [], total: 0 }));
+    await client.fetchAlternatives('cw:oat.bar_1', 'en', 'nz');
+    expect(path()).toBe('/v1/products/cw%3Aoat.bar_1/alternatives?lang=en');
+  });
+});
+
+test('a code of any form asks for alternatives only when it is a product code', async () => {
+  await fc.assert(
+    fc.asyncProperty(fc.oneof(anyText, fc.constantFrom('9400000000017', 'cw:oat', '.', '..')), async (code) => {
+      const { client, apiFetch } = setup(() => json({ base: null, items: [], total: 0 }));
+      const result = await client.fetchAlternatives(code, 'en', 'nz');
+      expect(apiFetch).toHaveBeenCalledTimes(isPlausibleCode(code) ? 1 : 0);
+      if (!isPlausibleCode(code)) expect(result).toEqual({ ok: false, code: 'invalid' });
+    }),
+    { seed: 71, numRuns: 300 },
+  );
 });
 
 describe('failures never throw', () => {
@@ -113,14 +140,14 @@ describe('failures never throw', () => {
 
   test('an alternative without a reason is a malformed reply', async () => {
     const { client } = setup(() => json({ base: null, items: [listItem('09400000000011')], total: 1 }));
-    expect(await client.fetchAlternatives('1', 'en', 'nz')).toEqual({ ok: false, code: 'invalid' });
+    expect(await client.fetchAlternatives('9400000000017', 'en', 'nz')).toEqual({ ok: false, code: 'invalid' });
   });
 
   test('any JSON body gives a result, never a throw', async () => {
     await fc.assert(
       fc.asyncProperty(fc.jsonValue(), async (body) => {
         const { client } = setup(() => json(JSON.stringify(body)));
-        const result = await client.fetchAlternatives('1', 'en', 'nz');
+        const result = await client.fetchAlternatives('9400000000017', 'en', 'nz');
         expect(typeof result.ok).toBe('boolean');
       }),
       { seed: 24, numRuns: 200 },
@@ -142,7 +169,7 @@ describe('the reply check', () => {
         ],
       }),
     );
-    const result = await client.fetchAlternatives('1', 'en', 'nz');
+    const result = await client.fetchAlternatives('9400000000017', 'en', 'nz');
     expect(result).toEqual({
       ok: true,
       data: {

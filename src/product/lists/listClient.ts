@@ -5,6 +5,7 @@
 import type { UiLang } from '@/i18n/lang';
 import { apiFetch as deviceApiFetch, type ApiFetchOptions, type ApiResult } from '@/services/api';
 import type { MarketCode } from '@/services/market';
+import { isPlausibleCode } from '@/services/productCodes';
 
 import {
   parseAlternativesResponse,
@@ -19,7 +20,7 @@ export const DEFAULT_PAGE_LIMIT = 20;
 /**
  * Why a list call failed: "server" for an answer that is not 2xx, "network" when the request threw
  * (no connection, the time limit, an abort) or the body is not JSON, "invalid" for JSON that is not
- * a list reply.
+ * a list reply, or for a product code of no known form (then nothing is sent).
  */
 export type ListFailure = 'server' | 'network' | 'invalid';
 
@@ -78,6 +79,7 @@ export function createListClient({ apiFetch }: ListClientDeps) {
     market: MarketCode,
     signal?: AbortSignal | null,
   ): Promise<ListResult<AlternativesResponse>> {
+    if (!isPlausibleCode(code)) return Promise.resolve({ ok: false, code: 'invalid' });
     return getList(alternativesPath(code, lang, market), parseAlternativesResponse, signal);
   }
 

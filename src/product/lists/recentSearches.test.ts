@@ -1,4 +1,7 @@
+import fc from 'fast-check';
+
 import { fakeKeyValue } from '@/testing/fakeKeyValue';
+import { anyText } from '@/testing/replyArbitraries';
 
 import { createRecentSearches, MAX_RECENT, normaliseSearch, RECENT_KEY, type RecentStorage } from './recentSearches';
 
@@ -67,4 +70,52 @@ test('clearing removes the list', async () => {
   const { recent, kv } = setup(['milk']);
   await recent.clearRecentSearches();
   expect(kv.data.has(RECENT_KEY)).toBe(false);
+});
+
+test('a search after a failed read shows the new text but keeps the stored ten', async () => {
+  const ten = ['milk', ...nine];
+  const { kv, stored } = setup(ten);
+  let failing = true;
+  const storage: RecentStorage = {
+    getItem: (key) => (failing ? Promise.reject(new Error('locked')) : kv.getItem(key)),
+    setItem: kv.setItem,
+    removeItem: async (key) => void kv.data.delete(key),
+  };
+  const setItem = jest.spyOn(storage, 'setItem');
+  const recent = createRecentSearches(storage);
+  expect(await recent.addRecentSearch('bread')).toEqual(['bread']);
+  expect(setItem).not.toHaveBeenCalled();
+  expect(stored()).toEqual(ten);
+
+  failing = false;
+  expect(await recent.addRecentSearch('bread')).toEqual(['bread', ...ten.slice(0, 9)]);
+});
+
+test('any stored value and any typed text: no throw, at most ten entries, no write after a failed read', async () => {
+  await fc.assert(
+    fc.asyncProperty(
+      fc.oneof(
+        fc.jsonValue().map((v) => JSON.stringify(v)),
+        fc.string(),
+      ),
+      anyText,
+      fc.boolean(),
+      async (stored, text, readsFail) => {
+        const kv = fakeKeyValue({ [RECENT_KEY]: stored });
+        const setItem = jest.fn(kv.setItem);
+        const recent = createRecentSearches({
+          getItem: (key) => (readsFail ? Promise.reject(new Error('locked')) : kv.getItem(key)),
+          setItem,
+          removeItem: async (key) => void kv.data.delete(key),
+        });
+        const list = await recent.addRecentSearch(text);
+        expect(list.length).toBeLessThanOrEqual(MAX_RECENT);
+        if (readsFail) {
+          expect(setItem).not.toHaveBeenCalled();
+          expect(kv.data.get(RECENT_KEY)).toBe(stored);
+        }
+      },
+    ),
+    { seed: 83, numRuns: 200 },
+  );
 });

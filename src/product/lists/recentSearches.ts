@@ -1,7 +1,7 @@
 /* The device's recent search texts, newest first. */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { KeyValueStore } from '@/services/keyValue';
+import { deviceKeyValue, type KeyValueStore } from '@/services/keyValue';
+import { parseStoredJson, readStored } from '@/services/storedRead';
 
 export const RECENT_KEY = 'tavrin.search.recent';
 export const MAX_RECENT = 10;
@@ -17,25 +17,27 @@ export function normaliseSearch(text: string): string {
 export type RecentStorage = KeyValueStore & { removeItem(key: string): Promise<void> };
 
 export function createRecentSearches(storage: RecentStorage) {
-  async function loadRecentSearches(): Promise<string[]> {
-    let parsed: unknown;
-    try {
-      const stored = await storage.getItem(RECENT_KEY);
-      if (stored === null) return [];
-      parsed = JSON.parse(stored);
-    } catch {
-      return [];
-    }
+  /** The stored list, or null when it could not be read. */
+  async function readList(): Promise<string[] | null> {
+    const stored = await readStored(() => storage.getItem(RECENT_KEY));
+    if (!stored.ok) return null;
+    const parsed = parseStoredJson(stored.text);
     if (!Array.isArray(parsed)) return [];
     return parsed.filter((entry): entry is string => typeof entry === 'string').slice(0, MAX_RECENT);
   }
 
+  async function loadRecentSearches(): Promise<string[]> {
+    return (await readList()) ?? [];
+  }
+
   async function addRecentSearch(text: string): Promise<string[]> {
     const entry = normaliseSearch(text);
-    const old = await loadRecentSearches();
-    if (entry === '') return old;
+    const old = await readList();
+    if (entry === '') return old ?? [];
     const lower = entry.toLowerCase();
-    const next = [entry, ...old.filter((other) => other.toLowerCase() !== lower)].slice(0, MAX_RECENT);
+    const next = [entry, ...(old ?? []).filter((other) => other.toLowerCase() !== lower)].slice(0, MAX_RECENT);
+    // A list that could not be read is never written over with this one: it shows for this visit.
+    if (old === null) return next;
     try {
       await storage.setItem(RECENT_KEY, JSON.stringify(next));
     } catch {
@@ -55,7 +57,7 @@ export function createRecentSearches(storage: RecentStorage) {
   return { loadRecentSearches, addRecentSearch, clearRecentSearches };
 }
 
-const recent = createRecentSearches(AsyncStorage);
+const recent = createRecentSearches(deviceKeyValue);
 
 export const loadRecentSearches = recent.loadRecentSearches;
 export const addRecentSearch = recent.addRecentSearch;

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useI18n } from '@/i18n';
-import { colors, confirmChoice, Icon, PageHeader, radius, shadow, space, Tap, typeSize } from '@/kit';
+import { Button, colors, confirmChoice, Icon, PageHeader, radius, space, Tap, typeSize } from '@/kit';
 import { useAppConfig } from '@/services/config';
 import type { MarketCode } from '@/services/market';
 import { useMarket } from '@/services/MarketProvider';
@@ -87,30 +87,16 @@ export function ErrorView(props: ErrorViewProps) {
       case 'contribute':
         return (
           <View key={kind} style={styles.buttonGroup}>
-            <Tap onPress={onContribute} accessibilityRole="button" style={[styles.button, styles.primary]}>
-              <Text style={styles.primaryText}>{t('contrib.entry.add')}</Text>
-            </Tap>
+            <Button label={t('contrib.entry.add')} onPress={onContribute} />
             <Text style={styles.caption}>{t('contrib.entry.note')}</Text>
           </View>
         );
       case 'searchOutlined':
-        return (
-          <Tap key={kind} onPress={onSearch} accessibilityRole="button" style={[styles.button, styles.outlined]}>
-            <Text style={styles.outlinedText}>{t('error.searchByName')}</Text>
-          </Tap>
-        );
+        return <Button key={kind} label={t('error.searchByName')} variant="secondary" onPress={onSearch} />;
       case 'searchPrimary':
-        return (
-          <Tap key={kind} onPress={onSearch} accessibilityRole="button" style={[styles.button, styles.primary]}>
-            <Text style={styles.primaryText}>{t('error.searchByName')}</Text>
-          </Tap>
-        );
+        return <Button key={kind} label={t('error.searchByName')} onPress={onSearch} />;
       case 'retry':
-        return (
-          <Tap key={kind} onPress={onRetry} accessibilityRole="button" style={[styles.button, styles.primary]}>
-            <Text style={styles.primaryText}>{t('error.retry')}</Text>
-          </Tap>
-        );
+        return <Button key={kind} label={t('error.retry')} onPress={onRetry} />;
     }
   };
 
@@ -156,10 +142,5 @@ const styles = StyleSheet.create({
   otherActionText: { fontSize: typeSize.body, fontWeight: '600', color: colors.brand },
   buttons: { paddingHorizontal: space[5], gap: space[3] },
   buttonGroup: { gap: space[1.5] },
-  button: { height: 52, borderRadius: radius.pill, alignItems: 'center', justifyContent: 'center' },
-  primary: { backgroundColor: colors.brand, ...shadow.primary },
-  primaryText: { fontSize: typeSize.lead, fontWeight: '700', color: colors.onDark },
-  outlined: { borderWidth: 1.5, borderColor: colors.divider, backgroundColor: colors.card },
-  outlinedText: { fontSize: typeSize.lead, fontWeight: '600', color: colors.text },
   caption: { fontSize: typeSize.caption, color: colors.text3, textAlign: 'center' },
 });

@@ -3,8 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useI18n } from '@/i18n';
-import { colors, Icon, radius, space, Tap, typeSize, useReduceMotion } from '@/kit';
+import { colors, radius, ScreenHeader, space, typeSize, useReduceMotion } from '@/kit';
 
 import { compactFade } from './compactFade';
 import type { Chip } from './headerChip';
@@ -24,7 +23,6 @@ interface CompactHeaderProps {
 
 /** The page's top row: the back arrow, and the compact title with its chip once the hero is gone. */
 export function CompactHeader({ title, chip, compact, armed, onBack, onHeight, actions }: CompactHeaderProps) {
-  const { t } = useI18n();
   const insets = useSafeAreaInsets();
   const reduceMotion = useReduceMotion();
   return (
@@ -32,50 +30,37 @@ export function CompactHeader({ title, chip, compact, armed, onBack, onHeight, a
       style={[styles.header, { paddingTop: insets.top }]}
       onLayout={(event) => onHeight(event.nativeEvent.layout.height)}
     >
-      <Tap
-        onPress={onBack}
-        feedback="icon"
-        accessibilityRole="button"
-        accessibilityLabel={t('common.back')}
-        style={styles.iconButton}
-      >
-        <Icon name="back" size={24} color={colors.text} />
-      </Tap>
-      <Animated.View
-        style={[
-          styles.compactTitle,
-          compactFade(compact),
-          { transform: [{ translateY: compact || reduceMotion ? 0 : 6 }] },
-        ]}
-        aria-hidden={!compact}
-        pointerEvents="none"
-      >
-        {armed ? (
-          <>
-            <Text style={styles.compactName} numberOfLines={1}>
-              {title}
-            </Text>
-            {chip ? (
-              <Text style={[styles.chip, { backgroundColor: chip.bg, color: chip.fg }]} numberOfLines={1}>
-                {chip.label}
+      <ScreenHeader onBack={onBack} right={actions ?? <View style={styles.iconButton} />} style={styles.row}>
+        <Animated.View
+          style={[
+            styles.compactTitle,
+            compactFade(compact),
+            { transform: [{ translateY: compact || reduceMotion ? 0 : 6 }] },
+          ]}
+          aria-hidden={!compact}
+          pointerEvents="none"
+        >
+          {armed ? (
+            <>
+              <Text style={styles.compactName} numberOfLines={1}>
+                {title}
               </Text>
-            ) : null}
-          </>
-        ) : null}
-      </Animated.View>
-      {actions ?? <View style={styles.iconButton} />}
+              {chip ? (
+                <Text style={[styles.chip, { backgroundColor: chip.bg, color: chip.fg }]} numberOfLines={1}>
+                  {chip.label}
+                </Text>
+              ) : null}
+            </>
+          ) : null}
+        </Animated.View>
+      </ScreenHeader>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: space[2],
-    backgroundColor: colors.canvas,
-    zIndex: 2,
-  },
+  header: { backgroundColor: colors.canvas, zIndex: 2 },
+  row: { paddingHorizontal: space[2] },
   iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   compactTitle: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space[2] },
   compactName: { fontSize: typeSize.callout, fontWeight: '700', color: colors.text, flexShrink: 1 },

@@ -55,9 +55,8 @@ import {
   pageOf,
   shareShown,
   whatIsIt,
-  type PageLayout,
 } from './pageContent';
-import { sectionsFor, type SectionKey } from './sections';
+import { stripSections } from './sections';
 import { SectionStrip } from './SectionStrip';
 import { SavedButton } from './saved/SavedButton';
 import { usePageScroll } from './usePageScroll';
@@ -77,19 +76,6 @@ export interface ProductViewProps {
   contributed?: string;
   translating: boolean;
 }
-
-/*
- * Sections whose block this page places today. The strip lists only these, so it never points at
- * a card that is not on the page; each card's own change adds its section here.
- */
-const PLACED: Readonly<Record<PageLayout, ReadonlySet<SectionKey>>> = {
-  food: new Set(['score', 'ingredients', 'nutrition', 'prices', 'alternatives']),
-  beauty: new Set(['score', 'ingredients', 'use']),
-  supplement: new Set(['score', 'dose', 'use', 'prices']),
-  noAnalysis: new Set(['score', 'ingredients', 'use']),
-};
-
-const TITLE_ONLY: ReadonlySet<SectionKey> = new Set(['score']);
 
 /** The body of the product page once a lookup has found the product. */
 export function ProductView(props: ProductViewProps) {
@@ -138,11 +124,9 @@ export function ProductView(props: ProductViewProps) {
     alternativesShown,
   });
   const hasOffers = data.offers.length > 0;
-  const placed =
-    (layout === 'beauty' && !beautyAnalysis) || (layout === 'supplement' && !supplementAnalysis)
-      ? TITLE_ONLY
-      : PLACED[layout];
-  const sections = sectionsFor(layout, hasOffers, alternativesShown).filter((s) => placed.has(s));
+  const pageShown = !((layout === 'beauty' && !beautyAnalysis) || (layout === 'supplement' && !supplementAnalysis));
+  const [alternativesDrawn, setAlternativesDrawn] = useState(false);
+  const sections = stripSections({ layout, pageShown, blocks, hasOffers, alternativesDrawn });
 
   const [mode, setMode] = useState<ViewMode>('general');
   const onMode = useCallback((next: ViewMode) => {
@@ -414,6 +398,7 @@ export function ProductView(props: ProductViewProps) {
               code={code ?? responseCode}
               market={market}
               onSeeAll={() => navigation.navigate('Alternatives', { code: code ?? responseCode, market })}
+              onDrawn={setAlternativesDrawn}
             />
           </View>
         );

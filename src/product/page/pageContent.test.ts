@@ -5,6 +5,7 @@ import {
   type HealthProfile,
   type PersonalAssessment,
 } from '@/analysis';
+import { cosmetic } from '@/analysis/fixtures/cosmetics';
 import { supplement } from '@/analysis/fixtures/supplements';
 import type { UiLang } from '@/i18n/lang';
 import { translate, type TextParams } from '@/i18n/translate';
@@ -30,7 +31,7 @@ import {
   whatIsIt,
   type BlockInput,
 } from './pageContent';
-import { navLabel, navLabelKey, sectionsFor } from './sections';
+import { navLabel, navLabelKey, stripSections } from './sections';
 
 const tFor = (lang: UiLang) => (key: string, params?: TextParams) => translate(lang, key, params);
 const t = tFor('en');
@@ -43,7 +44,12 @@ const OFF = {
 };
 
 /** Everything the page derives for one response and member, as the view computes it. */
-function page(data: ProductResponse, member: HealthProfile = profile(), extra: Partial<BlockInput> = {}) {
+function page(
+  data: ProductResponse,
+  member: HealthProfile = profile(),
+  extra: Partial<BlockInput> = {},
+  shown: { page?: boolean; alternatives?: boolean } = {},
+) {
   const layout = layoutOf(data.product);
   const personal = personalFor(data.product, member);
   const alternativesShown = alternativesShownFor(data, layout, extra.inStore);
@@ -63,7 +69,13 @@ function page(data: ProductResponse, member: HealthProfile = profile(), extra: P
     personal,
     blocks,
     showTabs: showTabsFor(data.product.kind, personal, member),
-    sections: sectionsFor(layout, data.offers.length > 0, alternativesShown),
+    sections: stripSections({
+      layout,
+      pageShown: shown.page ?? true,
+      blocks,
+      hasOffers: data.offers.length > 0,
+      alternativesDrawn: shown.alternatives ?? true,
+    }),
     share: shareShown(data),
   };
 }
@@ -157,6 +169,46 @@ describe('derived values by product', () => {
     expect(p.layout).toBe('supplement');
     expect(p.sections).toEqual(['score', 'dose', 'use', 'prices']);
     expect(p.blocks).not.toContain('prices');
+  });
+
+  const WITH_OFFER = { offers: [offer('woolworths', 450)] };
+  test.each<[string, ProductResponse, { page?: boolean }, string[]]>([
+    [
+      'a beer whose swaps card draws nothing',
+      response({}, { kind: 'alcohol', score: null }),
+      {},
+      ['score', 'ingredients', 'nutrition'],
+    ],
+    [
+      'a beauty product without analysis, with offers',
+      response(WITH_OFFER, { kind: 'cosmetic', cosmetic: undefined }),
+      {},
+      ['score', 'ingredients', 'use', 'prices'],
+    ],
+    [
+      'a beauty product with offers',
+      response(WITH_OFFER, { kind: 'cosmetic', cosmetic: cosmetic('leaveOn', [['AQUA']]) }),
+      {},
+      ['score', 'ingredients', 'use', 'prices'],
+    ],
+    [
+      'a page kept to its title, with offers',
+      response(WITH_OFFER, { kind: 'cosmetic' }),
+      { page: false },
+      ['score', 'prices'],
+    ],
+    [
+      'a supplement kept to its title, with offers',
+      response(WITH_OFFER, { kind: 'supplement', supplement: supplement() }),
+      { page: false },
+      ['score'],
+    ],
+  ])('%s: the strip lists every card on the page and nothing else', (_, data, shown, sections) => {
+    const p = page(data, profile(), {}, { alternatives: false, ...shown });
+    expect(p.sections).toEqual(sections);
+    expect(p.sections.includes('prices')).toBe(
+      p.blocks.includes('prices') || (p.layout === 'supplement' && shown.page !== false),
+    );
   });
 
   test('an Open Food Facts record: the banner, no share button, no alternatives', () => {

@@ -1,5 +1,5 @@
 /* The sections of the navigation strip and their labels. */
-import type { PageLayout } from './pageContent';
+import type { ContentBlock, PageLayout } from './pageContent';
 
 export type SectionKey = 'score' | 'ingredients' | 'nutrition' | 'prices' | 'alternatives' | 'dose' | 'use';
 
@@ -46,15 +46,34 @@ export function navLabel(
   return fallback !== undefined && has(fallback) ? t(fallback) : null;
 }
 
-/** The sections of the navigation strip, in page order. */
-export function sectionsFor(layout: PageLayout, hasOffers: boolean, alternativesShown: boolean): SectionKey[] {
-  const base: SectionKey[] =
-    layout === 'food'
-      ? ['score', 'ingredients', 'nutrition']
-      : layout === 'supplement'
-        ? ['score', 'dose', 'use']
-        : ['score', 'ingredients', 'use'];
-  if (hasOffers) base.push('prices');
-  if (alternativesShown) base.push('alternatives');
-  return base;
+/** The sections the layout block itself places, top to bottom. */
+const LAYOUT_SECTIONS: Readonly<Record<PageLayout, readonly SectionKey[]>> = {
+  food: ['score', 'ingredients', 'nutrition'],
+  beauty: ['score', 'ingredients', 'use'],
+  supplement: ['score', 'dose', 'use'],
+  noAnalysis: ['score', 'ingredients', 'use'],
+};
+
+export interface StripInput {
+  layout: PageLayout;
+  /** The layout block draws its page; false while the configuration keeps a category page to its title. */
+  pageShown: boolean;
+  /** The page's blocks, as `contentBlocks` gives them. */
+  blocks: readonly ContentBlock[];
+  hasOffers: boolean;
+  /** The alternatives card has swaps to show: with none it draws nothing. */
+  alternativesDrawn: boolean;
+}
+
+/**
+ * The sections of the navigation strip, in page order: one for every card on the page that has a
+ * section, and none for a card that is not there.
+ */
+export function stripSections({ layout, pageShown, blocks, hasOffers, alternativesDrawn }: StripInput): SectionKey[] {
+  const sections: SectionKey[] = pageShown ? [...LAYOUT_SECTIONS[layout]] : ['score'];
+  // The supplement page draws its prices inside itself; the other pages have a prices block.
+  const prices = blocks.includes('prices') || (layout === 'supplement' && pageShown && hasOffers);
+  if (prices) sections.push('prices');
+  if (blocks.includes('alternatives') && alternativesDrawn) sections.push('alternatives');
+  return sections;
 }

@@ -1,9 +1,7 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { useI18n } from '@/i18n';
-import { AccountIcon, colors, heading2, radius, Tap, useReduceMotion } from '@/kit';
-
-import { buttonStyles } from '../buttonStyles';
+import { AccountIcon, Button, colors, heading2, radius, useReduceMotion } from '@/kit';
 
 type Props = { visible: boolean; onCancel: () => void; onContinue: () => void };
 
@@ -17,6 +15,8 @@ export function FamilyNotice({ visible, onCancel, onContinue }: Props) {
       transparent
       animationType={reduceMotion ? 'none' : 'fade'}
       onRequestClose={onCancel}
+      // The browser build makes the modal a dialog; this names it.
+      aria-label={t('family.notice.title')}
       statusBarTranslucent
     >
       <View style={styles.backdrop}>
@@ -28,12 +28,8 @@ export function FamilyNotice({ visible, onCancel, onContinue }: Props) {
             {t('family.notice.title')}
           </Text>
           <Text style={styles.body}>{t('family.notice.body')}</Text>
-          <Tap onPress={onContinue} accessibilityRole="button" style={buttonStyles.primary}>
-            <Text style={buttonStyles.primaryText}>{t('family.notice.continue')}</Text>
-          </Tap>
-          <Tap onPress={onCancel} accessibilityRole="button" style={buttonStyles.secondary}>
-            <Text style={buttonStyles.secondaryText}>{t('family.cancel')}</Text>
-          </Tap>
+          <Button label={t('family.notice.continue')} onPress={onContinue} />
+          <Button label={t('family.cancel')} variant="secondary" onPress={onCancel} />
         </View>
       </View>
     </Modal>
@@ -43,7 +39,7 @@ export function FamilyNotice({ visible, onCancel, onContinue }: Props) {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,

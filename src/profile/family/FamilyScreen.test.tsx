@@ -6,6 +6,8 @@ import { EMPTY_PROFILE } from '../records';
 import { en, profileState, renderInApp } from '../testRender';
 import { FamilyScreen } from './FamilyScreen';
 
+import { fakeNavigation } from '@/testing/fakeNavigation';
+
 const secureMock = SecureStore as typeof SecureStore & { __reset(): void };
 
 type Member = { id: string; name: string; relation: string };
@@ -21,7 +23,7 @@ async function open(family?: { active?: string; noticeSeen?: boolean; members: M
       }),
     );
   }
-  const navigation = { canGoBack: jest.fn(() => true), goBack: jest.fn(), navigate: jest.fn() };
+  const navigation = fakeNavigation();
   await renderInApp(<FamilyScreen navigation={navigation as never} route={{ key: 'f', name: 'Family' }} />);
   return navigation;
 }

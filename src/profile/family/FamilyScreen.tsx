@@ -16,6 +16,7 @@ import {
   Icon,
   Pop,
   radius,
+  ScreenHeader,
   shadow,
   Tap,
   useReduceMotion,
@@ -25,7 +26,6 @@ import { MemberAvatar } from '../MemberAvatar';
 import { memberName, memberTags } from '../names';
 import { useProfile } from '../ProfileProvider';
 import { FAMILY_LIMIT, ME_ID, type FamilyMember } from '../records';
-import { ScreenHeader } from '../screen/ScreenHeader';
 import { familySheetReducer, NO_SHEET } from './familySheet';
 import { FamilyNotice } from './FamilyNotice';
 import { MemberSheet, type MemberSheetState } from './MemberSheet';

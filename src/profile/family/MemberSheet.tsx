@@ -1,15 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useI18n } from '@/i18n';
-import { ChipGroup, colors, radius, Sheet, Tap, ToggleChip, useSticky } from '@/kit';
-import { SheetHead } from '@/kit/ChoiceSheet';
+import { Button, ChipGroup, colors, radius, Sheet, SheetHead, Tap, ToggleChip, useSticky } from '@/kit';
 
 import { memberName } from '../names';
 import { RELATIONS, type FamilyMember, type MemberFields, type Relation } from '../records';
 import { typedName } from './familySheet';
-import { buttonStyles } from '../buttonStyles';
 
 /** What the sheet shows: an empty form, or the form of one member. */
 export type MemberSheetState = { kind: 'add' } | { kind: 'edit'; member: FamilyMember };
@@ -29,8 +26,6 @@ function formKey(sheet: MemberSheetState, opening: number): string {
 
 /** The bottom sheet of the member form; it rides above the keyboard and keeps its form while closing. */
 export function MemberSheet({ sheet, ...props }: Props) {
-  const { t } = useI18n();
-  const insets = useSafeAreaInsets();
   const shown = useSticky(sheet);
   // Counts the openings, so that reopening while the last close still slides starts a fresh form too.
   const [openings, setOpenings] = useState({ open: false, count: 0 });
@@ -38,13 +33,7 @@ export function MemberSheet({ sheet, ...props }: Props) {
     setOpenings({ open: sheet !== null, count: openings.count + (sheet !== null ? 1 : 0) });
   }
   return (
-    <Sheet
-      visible={sheet !== null}
-      onClose={props.onClose}
-      keyboard
-      closeLabel={t('family.cancel')}
-      style={[styles.panel, { paddingBottom: insets.bottom + 20 }]}
-    >
+    <Sheet visible={sheet !== null} onClose={props.onClose} keyboard>
       {shown ? <MemberForm key={formKey(shown, openings.count)} sheet={shown} {...props} /> : null}
     </Sheet>
   );
@@ -71,7 +60,6 @@ export function MemberForm({ sheet, onClose, onAdd, onSave, onEditProfile, onRem
     <View style={styles.form}>
       <SheetHead
         title={t(editing ? 'family.sheet.editTitle' : 'family.sheet.addTitle')}
-        closeLabel={t('family.cancel')}
         onClose={onClose}
         closeTestID="member-sheet-close"
       />
@@ -99,34 +87,36 @@ export function MemberForm({ sheet, onClose, onAdd, onSave, onEditProfile, onRem
             />
           ))}
         </ChipGroup>
-        <Tap onPress={submit} accessibilityRole="button" style={[buttonStyles.primary, styles.gapAbove]}>
-          <Text style={buttonStyles.primaryText}>{t(editing ? 'family.sheet.save' : 'family.sheet.add')}</Text>
-        </Tap>
+        <Button
+          label={t(editing ? 'family.sheet.save' : 'family.sheet.add')}
+          onPress={submit}
+          style={styles.gapAbove}
+        />
         {editing ? (
           <>
-            <Tap onPress={() => onEditProfile(editing.id)} accessibilityRole="button" style={styles.outlined}>
-              <Text style={styles.outlinedText}>{t('family.sheet.editProfile')}</Text>
-            </Tap>
+            <Button
+              label={t('family.sheet.editProfile')}
+              variant="secondary"
+              onPress={() => onEditProfile(editing.id)}
+            />
             {confirming ? (
               <View style={styles.confirm} testID="member-delete-confirm">
                 <Text style={styles.confirmText}>
                   {t('family.sheet.deleteConfirm', { name: memberName(editing, t) })}
                 </Text>
                 <View style={styles.confirmButtons}>
-                  <Tap
+                  <Button
+                    label={t('family.cancel')}
+                    variant="secondary"
                     onPress={() => setConfirming(false)}
-                    accessibilityRole="button"
-                    style={[buttonStyles.secondary, styles.half]}
-                  >
-                    <Text style={buttonStyles.secondaryText}>{t('family.cancel')}</Text>
-                  </Tap>
-                  <Tap
+                    style={styles.half}
+                  />
+                  <Button
+                    label={t('family.sheet.deleteYes')}
+                    variant="destructive"
                     onPress={() => onRemove(editing.id)}
-                    accessibilityRole="button"
-                    style={[styles.danger, styles.half]}
-                  >
-                    <Text style={styles.dangerText}>{t('family.sheet.deleteYes')}</Text>
-                  </Tap>
+                    style={styles.half}
+                  />
                 </View>
               </View>
             ) : (
@@ -142,7 +132,6 @@ export function MemberForm({ sheet, onClose, onAdd, onSave, onEditProfile, onRem
 }
 
 const styles = StyleSheet.create({
-  panel: { borderTopLeftRadius: 24, borderTopRightRadius: 24 },
   form: { rowGap: 10 },
   fields: { paddingHorizontal: 20, rowGap: 10 },
   label: { fontSize: 14, fontWeight: '700', color: colors.text2, marginTop: 4 },
@@ -157,28 +146,10 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   gapAbove: { marginTop: 8 },
-  outlined: {
-    minHeight: 48,
-    borderRadius: radius.m,
-    borderWidth: 1.5,
-    borderColor: colors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-  },
-  outlinedText: { fontSize: 16, fontWeight: '600', color: colors.brand },
   link: { minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   linkText: { fontSize: 15, fontWeight: '600', color: colors.dangerText },
   confirm: { borderRadius: radius.m, backgroundColor: colors.dangerBg, padding: 14, rowGap: 12 },
   confirmText: { fontSize: 14, lineHeight: 20, color: colors.dangerText },
   confirmButtons: { flexDirection: 'row', columnGap: 8 },
   half: { flex: 1 },
-  danger: {
-    minHeight: 48,
-    borderRadius: radius.m,
-    backgroundColor: colors.danger,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dangerText: { fontSize: 16, fontWeight: '700', color: colors.onDark },
 });

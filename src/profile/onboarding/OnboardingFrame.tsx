@@ -3,9 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useI18n } from '@/i18n';
-import { colors, radius, SectionHint, SectionLabel, shadow, Tap } from '@/kit';
+import { Button, colors, radius, SectionHint, SectionLabel, shadow, Tap } from '@/kit';
 
-import { buttonStyles } from '../buttonStyles';
 import type { GoalGroupProps } from '../pickers';
 
 type FrameProps = {
@@ -48,9 +47,7 @@ export function OnboardingFrame({
         {children}
       </ScrollView>
       <View style={[styles.bottomBar, { paddingBottom: insets.bottom + 12 }]}>
-        <Tap onPress={onPrimary} accessibilityRole="button" style={buttonStyles.primary} testID="onb-primary">
-          <Text style={buttonStyles.primaryText}>{primary}</Text>
-        </Tap>
+        <Button label={primary} onPress={onPrimary} testID="onb-primary" />
       </View>
     </View>
   );

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { createConfigStore, installConfigStore, type AppConfig } from '@/services/config';
+import { fakeNavigation } from '@/testing/fakeNavigation';
 
 import { EMPTY_PROFILE } from '../records';
 import { en, profileState, renderInApp } from '../testRender';
@@ -17,12 +18,8 @@ async function withConfig(config: Partial<AppConfig>) {
   installConfigStore(store);
 }
 
-function navigationStub() {
-  return { canGoBack: jest.fn(() => true), goBack: jest.fn(), navigate: jest.fn() };
-}
-
 async function open() {
-  const navigation = navigationStub();
+  const navigation = fakeNavigation();
   await renderInApp(<ProfileScreen navigation={navigation as never} route={{ key: 'p', name: 'Profile' }} />);
   return navigation;
 }

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/routes';
 import { useI18n } from '@/i18n';
-import { AccountIcon, colors, Icon, nativeLabel, ProfileCard, radius, Tap } from '@/kit';
+import { AccountIcon, colors, Icon, nativeLabel, ProfileCard, radius, ScreenHeader, Tap } from '@/kit';
 import { useAppConfig } from '@/services/config';
 
 import { MemberAvatar } from '../MemberAvatar';
@@ -16,7 +16,6 @@ import { ME_ID } from '../records';
 import { AvoidSection, SexAgeSection, SkinSection, SupplementsSection } from '../sections';
 import { CardGroup, CardHalfRow } from './CardGroup';
 import { profileBlocks, type ProfileBlock } from './profileBlocks';
-import { ScreenHeader } from './ScreenHeader';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Profile'>;
 

@@ -1,3 +1,2 @@
 // The health profile screen.
 export { ProfileScreen } from './ProfileScreen';
-export { ScreenHeader } from './ScreenHeader';

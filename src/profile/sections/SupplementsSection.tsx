@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useI18n } from '@/i18n';
-import { AccountIcon, colors, Icon, ProfileCard, radius, Tap } from '@/kit';
+import { AccountIcon, Button, colors, Icon, ProfileCard, space, Tap } from '@/kit';
 
 import type { PickerProps } from '../pickers';
 import { SUPPLEMENTS_MAX, type TakenSupplement } from '../records';
@@ -83,14 +83,14 @@ export function SupplementsSection({ profile, onChange, onScan, onSearch }: Prop
         <Text style={styles.full}>{t('profile.supps.full', { n: SUPPLEMENTS_MAX })}</Text>
       ) : null}
       <View style={styles.buttons}>
-        <Tap onPress={onScan} accessibilityRole="button" style={[styles.button, styles.primary]}>
-          <Icon name="scan" size={18} color={colors.onDark} />
-          <Text style={[styles.buttonText, styles.primaryText]}>{t('profile.supps.scan')}</Text>
-        </Tap>
-        <Tap onPress={onSearch} accessibilityRole="button" style={styles.button}>
-          <Icon name="search" size={18} color={colors.brand} />
-          <Text style={styles.buttonText}>{t('profile.supps.search')}</Text>
-        </Tap>
+        <Button label={t('profile.supps.scan')} icon="scan" onPress={onScan} style={styles.button} />
+        <Button
+          label={t('profile.supps.search')}
+          icon="search"
+          variant="secondary"
+          onPress={onSearch}
+          style={styles.button}
+        />
       </View>
     </ProfileCard>
   );
@@ -114,19 +114,5 @@ const styles = StyleSheet.create({
   empty: { fontSize: 14, color: colors.text3 },
   full: { fontSize: 13, lineHeight: 18, color: colors.warnText },
   buttons: { flexDirection: 'row', columnGap: 8 },
-  button: {
-    flex: 1,
-    minHeight: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    columnGap: 6,
-    borderRadius: radius.pill,
-    borderWidth: 1.5,
-    borderColor: colors.brand,
-    paddingHorizontal: 12,
-  },
-  primary: { backgroundColor: colors.brand },
-  buttonText: { fontSize: 15, fontWeight: '600', color: colors.brand },
-  primaryText: { color: colors.onDark },
+  button: { flex: 1, paddingHorizontal: space[3] },
 });

@@ -7,6 +7,7 @@ import { altItem, code14, PEANUT_FIT } from '@/testing/listItems';
 import { fetchAlternatives } from '@/product/lists/listClient';
 import type { AlternativesResponse } from '@/product/lists/searchItem';
 import type { FamilyMember, ProfileState } from '@/profile';
+import { fakeNavigation } from '@/testing/fakeNavigation';
 
 import { AlternativesScreen, type AlternativesScreenProps } from './AlternativesScreen';
 
@@ -39,7 +40,7 @@ const reply = (over: Partial<AlternativesResponse> = {}): AlternativesResponse =
 const { LangProbe, setLang } = createLangProbe();
 
 async function open(params: AlternativesScreenProps['route']['params'] = { code: '09401234000018' }) {
-  const navigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => false) };
+  const navigation = fakeNavigation({ canGoBack: false });
   const props = { route: { params }, navigation } as unknown as AlternativesScreenProps;
   const tree = () => (
     <LangProvider>

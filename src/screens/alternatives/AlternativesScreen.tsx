@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { hasConcerns } from '@/analysis';
 import type { RootStackParamList } from '@/app/routes';
 import { useI18n } from '@/i18n';
-import { colors, Icon, radius, Tap } from '@/kit';
+import { colors, radius, ScreenHeader, Tap } from '@/kit';
 import { metaLine } from '@/product/lists/itemTexts';
 import { ReasonTags } from '@/product/lists/ReasonTags';
 import { ResultRow } from '@/product/lists/ResultRow';
@@ -106,20 +106,7 @@ export function AlternativesScreen({ route, navigation }: AlternativesScreenProp
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <View style={styles.header}>
-        <Tap
-          onPress={goBack}
-          feedback="icon"
-          accessibilityRole="button"
-          accessibilityLabel={t('common.back')}
-          style={styles.back}
-        >
-          <Icon name="back" size={24} color={colors.text} />
-        </Tap>
-        <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
-          {title}
-        </Text>
-      </View>
+      <ScreenHeader title={title} titleLines={2} onBack={goBack} />
       {load.status === 'loading' ? (
         <View style={styles.center}>
           <ActivityIndicator color={colors.brand} />
@@ -159,9 +146,6 @@ function RowGap() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.canvas },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, minHeight: 52 },
-  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, fontSize: 18, lineHeight: 24, fontWeight: '700', color: colors.text, paddingRight: 12 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
   message: { fontSize: 15, color: colors.text2, textAlign: 'center' },
   retry: {

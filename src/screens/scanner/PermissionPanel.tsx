@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useI18n } from '@/i18n';
-import { colors, heading2, radius, Tap } from '@/kit';
+import { Button, heading2, space } from '@/kit';
 
 import { scannerColors } from './scannerLook';
 
@@ -25,9 +25,7 @@ export function PermissionPanel({ off, labelOffered, onAsk, onSettings }: Permis
         {t(title)}
       </Text>
       <Text style={styles.body}>{t(body)}</Text>
-      <Tap onPress={off ? onSettings : onAsk} accessibilityRole="button" style={styles.button}>
-        <Text style={styles.buttonText}>{t(button)}</Text>
-      </Tap>
+      <Button label={t(button)} onPress={off ? onSettings : onAsk} style={styles.button} />
     </View>
   );
 }
@@ -45,13 +43,5 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 22, fontWeight: '700', color: scannerColors.text, textAlign: 'center' },
   body: { fontSize: 15, lineHeight: 22, color: scannerColors.hint, textAlign: 'center' },
-  button: {
-    marginTop: 12,
-    height: 52,
-    borderRadius: radius.pill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.brand,
-  },
-  buttonText: { fontSize: 16, fontWeight: '700', color: colors.onDark },
+  button: { marginTop: space[3] },
 });

@@ -7,6 +7,7 @@ import { setReduceMotion } from '@/kit/reduceMotion';
 import { createConfigStore, installConfigStore } from '@/services/config';
 import { MARKET_STORE_KEY } from '@/services/market';
 import { MarketProvider } from '@/services/MarketProvider';
+import { fakeNavigation } from '@/testing/fakeNavigation';
 
 import { HAND_OVER_MS } from './scanSession';
 import { Scanner, type LabelDeps, type ScannerDeps } from './ScannerScreen';
@@ -32,23 +33,6 @@ const CRACKERS = {
   bounds: { origin: { x: 95, y: 500 }, size: { width: 200, height: 90 } },
 };
 
-function navigationStub() {
-  const listeners = new Map<string, Set<() => void>>();
-  return {
-    replace: jest.fn(),
-    goBack: jest.fn(),
-    popTo: jest.fn(),
-    isFocused: jest.fn(() => true),
-    addListener: jest.fn((name: string, fn: () => void) => {
-      const set = listeners.get(name) ?? new Set();
-      set.add(fn);
-      listeners.set(name, set);
-      return () => set.delete(fn);
-    }),
-    emit: (name: string) => listeners.get(name)?.forEach((fn) => fn()),
-  };
-}
-
 const TERMS = { available: true, version: 'v1', provider: 'Reader Co', region: 'the US' };
 const COSMETIC_READ = { kind: 'cosmetic', cosmetic: { ingredients: [] } as never, remainingToday: 4 };
 
@@ -68,7 +52,7 @@ async function open(params: RootStackParamList['Scanner'], config: object = {}, 
   const store = createConfigStore({ fetchConfig: async () => ({ markets: ['nz', 'au'], ...config }) });
   await store.getConfig();
   installConfigStore(store);
-  const navigation = navigationStub();
+  const navigation = fakeNavigation();
   const deps: ScannerDeps = { track: jest.fn(), openSettings: jest.fn(async () => undefined), label };
   const view = render(
     <LangProvider>
@@ -157,11 +141,11 @@ describe('camera reads', () => {
   test('losing the focus during the wait drops the hand-over, and the scanner reads again on return', async () => {
     const { navigation } = await open(undefined);
     scan(MUESLI);
-    act(() => navigation.emit('blur'));
+    navigation.emit('blur');
     act(() => jest.runAllTimers());
     expect(navigation.replace).not.toHaveBeenCalled();
     expect(screen.getByTestId('camera').props.onBarcodeScanned).toBeUndefined();
-    act(() => navigation.emit('focus'));
+    navigation.emit('focus');
     scan(CRACKERS);
     act(() => jest.runAllTimers());
     expect(navigation.replace.mock.calls).toEqual([['Product', { code: '9401234000025', from: 'scan' }]]);

@@ -9,6 +9,7 @@ import type { FamilyMember, ProfileState } from '@/profile';
 import { DEFAULT_CONFIG, type AppConfig } from '@/services/config';
 import { track } from '@/services/events';
 import { code14, listItem, PEANUT_FIT } from '@/testing/listItems';
+import { fakeNavigation } from '@/testing/fakeNavigation';
 
 import { SearchScreen, type SearchScreenProps } from './SearchScreen';
 
@@ -57,12 +58,7 @@ const reply = (count: number, over: Partial<SearchResponse> = {}, start = 1): Se
 });
 
 async function open(params: { cat?: string } | undefined = undefined) {
-  const navigation = {
-    navigate: jest.fn(),
-    setParams: jest.fn(),
-    addListener: jest.fn(() => () => undefined),
-    isFocused: jest.fn(() => true),
-  };
+  const navigation = fakeNavigation();
   const props = { route: { key: 'Search', name: 'Search', params }, navigation } as unknown as SearchScreenProps;
   const tree = (next = props) => (
     <LangProvider>

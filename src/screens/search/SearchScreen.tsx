@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { hasConcerns } from '@/analysis';
 import type { RootStackParamList, TabParamList } from '@/app/routes';
 import { useI18n } from '@/i18n';
-import { colors, Icon, radius, ReaderHeading, Segmented, space, Tap, typeSize } from '@/kit';
+import { BackButton, colors, Icon, radius, ReaderHeading, Segmented, space, Tap, typeSize } from '@/kit';
 import { searchProducts } from '@/product/lists/listClient';
 import { addRecentSearch, clearRecentSearches, loadRecentSearches } from '@/product/lists/recentSearches';
 import type { FitMap } from '@/product/lists/fitJudge';
@@ -138,17 +138,7 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
 
   const field = (
     <View style={styles.searchRow}>
-      {idle ? null : (
-        <Tap
-          onPress={controller.back}
-          feedback="icon"
-          accessibilityRole="button"
-          accessibilityLabel={t('common.back')}
-          style={styles.back}
-        >
-          <Icon name="back" size={24} color={colors.text} />
-        </Tap>
-      )}
+      {idle ? null : <BackButton onPress={controller.back} style={styles.back} />}
       <SearchField
         value={state.field}
         placeholder={t(placeholderKey(category, market))}
@@ -335,7 +325,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: space[4],
     paddingVertical: space[3],
   },
-  back: { width: 44, height: 44, marginLeft: -space[2], alignItems: 'center', justifyContent: 'center' },
+  back: { marginLeft: -space[2] },
   kindRow: { flexGrow: 0 },
   kinds: { gap: space[1.5], paddingHorizontal: space[4], paddingBottom: space[2] },
   kind: {

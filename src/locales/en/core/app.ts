@@ -111,6 +111,8 @@ const app = {
     "Please don't include personal health details such as allergies or pregnancy. We can't reply to feedback sent here.",
   'feedback.general.email': 'Want a reply? Email {email}',
   'feedback.general.sent': 'Got it, thank you! We read every message.',
+
+  'storage.full': 'Your device storage is full. Changes are kept until the app closes.',
 } as const satisfies TextTable;
 
 export default app;

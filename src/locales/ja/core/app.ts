@@ -111,6 +111,8 @@ const app: Translation<typeof en> = {
     'アレルギーや妊娠など、個人の健康情報は書かないでください。ここから送られたフィードバックには返信できません。',
   'feedback.general.email': '返信が必要な場合は {email} までメールしてください',
   'feedback.general.sent': '受け付けました。ありがとうございます！すべてのメッセージに目を通しています。',
+
+  'storage.full': '端末のストレージがいっぱいです。変更はアプリを閉じるまで保持されます。',
 };
 
 export default app;

@@ -111,6 +111,8 @@ const app: Translation<typeof en> = {
     '알레르기나 임신 같은 개인 건강 정보는 적지 마세요. 여기서 보낸 의견에는 답장을 드릴 수 없어요.',
   'feedback.general.email': '답장이 필요하신가요? {email} 주소로 이메일을 보내 주세요',
   'feedback.general.sent': '접수했어요. 감사합니다! 모든 메시지를 꼼꼼히 읽어요.',
+
+  'storage.full': '기기 저장 공간이 가득 찼습니다. 변경 내용은 앱을 닫을 때까지 유지됩니다.',
 };
 
 export default app;

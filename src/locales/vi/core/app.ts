@@ -112,6 +112,8 @@ const app: Translation<typeof en> = {
     'Vui lòng không ghi thông tin sức khỏe cá nhân như dị ứng hay mang thai. Chúng tôi không thể trả lời góp ý gửi ở đây.',
   'feedback.general.email': 'Cần phản hồi? Gửi email tới {email}',
   'feedback.general.sent': 'Đã nhận, cảm ơn bạn! Chúng tôi đọc mọi tin nhắn.',
+
+  'storage.full': 'Bộ nhớ thiết bị đã đầy. Các thay đổi được giữ đến khi bạn đóng ứng dụng.',
 };
 
 export default app;

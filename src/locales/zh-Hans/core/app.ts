@@ -107,6 +107,8 @@ const app: Translation<typeof en> = {
   'feedback.general.note': '请不要填写过敏、怀孕等个人健康信息。这里发送的反馈我们无法回复。',
   'feedback.general.email': '需要回复？发邮件至 {email}',
   'feedback.general.sent': '收到，谢谢！每条消息我们都会看。',
+
+  'storage.full': '设备存储空间已满。更改会保留到应用关闭为止。',
 };
 
 export default app;

@@ -107,6 +107,8 @@ const app: Translation<typeof en> = {
   'feedback.general.note': '請不要填寫過敏、懷孕等個人健康信息。這裡發送的反饋我們無法回覆。',
   'feedback.general.email': '需要回覆？發郵件至 {email}',
   'feedback.general.sent': '收到，謝謝！每條消息我們都會看。',
+
+  'storage.full': '裝置儲存空間已滿。變更會保留到應用關閉為止。',
 };
 
 export default app;

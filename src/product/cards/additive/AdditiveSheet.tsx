@@ -1,22 +1,9 @@
 import { useMemo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AdditiveInfo } from '@/analysis';
 import { useI18n } from '@/i18n';
-import {
-  CloseButton,
-  colors,
-  heading2,
-  heading3,
-  Icon,
-  radius,
-  Sheet,
-  SheetDragArea,
-  Tap,
-  toneColors,
-  useSticky,
-} from '@/kit';
+import { colors, heading3, Icon, radius, Sheet, SheetHead, space, Tap, toneColors, useSticky } from '@/kit';
 import { openLink } from '@/services/links';
 
 import { additiveContent, type SourceLink } from './additiveContent';
@@ -62,22 +49,17 @@ function SourceRow({ source }: { source: SourceLink }) {
 /** The bottom sheet that explains one additive of the product. */
 export function AdditiveSheet({ additive, onClose }: Props) {
   const { t } = useI18n();
-  const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   // Keeps the last additive on screen while the sheet slides away.
   const shown = useSticky(additive);
   const content = useMemo(() => (shown ? additiveContent(shown, t) : null), [shown, t]);
 
   return (
-    <Sheet
-      visible={additive !== null}
-      onClose={onClose}
-      closeLabel={t('common.back')}
-      style={[styles.panel, { maxHeight: height * 0.86, paddingBottom: insets.bottom + 20 }]}
-    >
+    <Sheet visible={additive !== null} onClose={onClose} contentStyle={{ maxHeight: height * 0.86 }}>
       {content ? (
         <>
-          <SheetDragArea style={styles.head}>
+          <SheetHead title={content.title} sub={content.classLine} onClose={onClose} />
+          <ScrollView contentContainerStyle={styles.body}>
             <View style={styles.badges}>
               <Text style={styles.codeBadge}>{content.code}</Text>
               {content.caution ? (
@@ -85,15 +67,6 @@ export function AdditiveSheet({ additive, onClose }: Props) {
                   {t('product.additive.caution')}
                 </Text>
               ) : null}
-            </View>
-            <CloseButton label={t('common.back')} onPress={onClose} />
-          </SheetDragArea>
-          <ScrollView contentContainerStyle={styles.body}>
-            <View style={styles.titleBlock}>
-              <Text style={styles.title} {...heading2}>
-                {content.title}
-              </Text>
-              {content.classLine ? <Text style={styles.secondary}>{content.classLine}</Text> : null}
             </View>
             {content.unknown ? <Text style={styles.text}>{content.unknown}</Text> : null}
             {content.use ? (
@@ -143,15 +116,6 @@ export function AdditiveSheet({ additive, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    backgroundColor: colors.card,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    gap: 12,
-  },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   badges: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   codeBadge: {
     fontSize: 14,
@@ -172,9 +136,7 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     overflow: 'hidden',
   },
-  body: { gap: 16 },
-  titleBlock: { gap: 4 },
-  title: { fontSize: 22, fontWeight: '800', color: colors.text },
+  body: { paddingHorizontal: space[5], gap: space[4] },
   secondary: { fontSize: 13, lineHeight: 19, color: colors.text2 },
   text: { fontSize: 15, lineHeight: 22, color: colors.text },
   section: { backgroundColor: colors.canvas, borderRadius: radius.m, padding: 14, gap: 8 },

@@ -1,4 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useI18n } from '@/i18n';
@@ -14,17 +15,23 @@ export interface AlternativesCardProps {
   code: string;
   market: MarketCode;
   onSeeAll: () => void;
+  /** Told whether the card draws anything, so the page's strip lists it only then. */
+  onDrawn?: (drawn: boolean) => void;
 }
 
 /** How many swaps the product page shows before "See all". */
 export const ALT_TILES = 2;
 
 /** The product page's "Swap for" section: the server's first two alternatives; nothing when there are none. */
-export function AlternativesCard({ code, market, onSeeAll }: AlternativesCardProps) {
+export function AlternativesCard({ code, market, onSeeAll, onDrawn }: AlternativesCardProps) {
   const { t } = useI18n();
   const navigation = useNavigation();
   const load = useAlternatives(code, market);
-  if (load.status !== 'ok' || load.data.items.length === 0) return null;
+  const drawn = load.status === 'ok' && load.data.items.length > 0;
+  useEffect(() => {
+    onDrawn?.(drawn);
+  }, [drawn, onDrawn]);
+  if (!drawn) return null;
   const { items, total } = load.data;
   const tiles = items.slice(0, ALT_TILES);
 

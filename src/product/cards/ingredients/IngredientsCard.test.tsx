@@ -52,7 +52,7 @@ test('an additive in an open group opens its sheet, and the sheet closes', () =>
   fireEvent.press(screen.getByText('322'));
   expect(screen.getByText('What it does')).toBeTruthy();
   expect(screen.getByText('FSANZ website')).toBeTruthy();
-  fireEvent.press(screen.getAllByLabelText('Back')[1]);
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   // The additive stays on the sheet while it slides away.
   expect(screen.getByText('What it does')).toBeTruthy();
   act(() => jest.runAllTimers());

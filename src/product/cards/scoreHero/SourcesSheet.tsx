@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HealthProfile } from '@/analysis';
 import { useI18n } from '@/i18n';
-import { CloseButton, colors, heading2, Icon, Sheet, SheetDragArea, space, Tap, typeSize } from '@/kit';
+import { colors, Icon, Sheet, SheetHead, space, Tap, typeSize } from '@/kit';
 import { openLink } from '@/services/links';
 
 import { checkedGoals, sourceRows, type SourceRow } from './findings';
@@ -58,23 +57,12 @@ function SourceItem({ row }: { row: SourceRow }) {
 /** What the profile checks and the published references behind the findings. */
 export function SourcesSheet({ refs, visible, onClose, profile }: Props) {
   const { t } = useI18n();
-  const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const goals = useMemo(() => checkedGoals(profile), [profile]);
   const rows = useMemo(() => sourceRows(refs), [refs]);
   return (
-    <Sheet
-      visible={visible}
-      onClose={onClose}
-      closeLabel={t('common.back')}
-      style={[styles.panel, { maxHeight: height * 0.8, paddingBottom: insets.bottom + 20 }]}
-    >
-      <SheetDragArea style={styles.head}>
-        <Text style={styles.heading} {...heading2}>
-          {t('product.sources.title')}
-        </Text>
-        <CloseButton label={t('common.back')} onPress={onClose} />
-      </SheetDragArea>
+    <Sheet visible={visible} onClose={onClose} contentStyle={{ maxHeight: height * 0.8 }}>
+      <SheetHead title={t('product.sources.title')} onClose={onClose} />
       <ScrollView contentContainerStyle={styles.list}>
         {goals.length > 0 ? (
           <View style={styles.looks}>
@@ -102,15 +90,6 @@ export function SourcesSheet({ refs, visible, onClose, profile }: Props) {
 }
 
 const styles = StyleSheet.create({
-  panel: { borderTopLeftRadius: 24, borderTopRightRadius: 24 },
-  head: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: space[5],
-    paddingVertical: space[3.5],
-  },
-  heading: { fontSize: typeSize.subtitle, fontWeight: '700', color: colors.text },
   list: { paddingHorizontal: space[5], gap: space[3] },
   looks: { backgroundColor: colors.canvas, borderRadius: 14, padding: space[3.5], gap: space[2] },
   looksTitle: { fontSize: typeSize.small, fontWeight: '700', color: colors.text2 },

@@ -46,7 +46,7 @@ describe('the share facts', () => {
       { color: colors.danger, text: 'Sugars 30 g/100 g · High' },
       { color: colors.danger, text: 'Sodium 700 mg/100 g · High' },
       { color: colors.okText, text: 'Saturated fat 1 g/100 g · Low' },
-      { color: '#D0861A', text: 'Label says it contains: Milk, Soy' },
+      { color: colors.amber, text: 'Label says it contains: Milk, Soy' },
     ]);
   });
 

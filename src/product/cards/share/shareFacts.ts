@@ -13,9 +13,7 @@ export interface ShareFact {
   text: string;
 }
 
-const MEDIUM_DOT = '#D0861A';
-
-const LEVEL_DOT = { high: colors.danger, medium: MEDIUM_DOT, low: colors.okText } as const;
+const LEVEL_DOT = { high: colors.danger, medium: colors.amber, low: colors.okText } as const;
 const LEVEL_RANK = { high: 0, medium: 1, low: 2 } as const;
 const SHARED_NUTRIENTS = ['sugarsG', 'fatSaturatedG', 'sodiumMg'] as const;
 
@@ -48,7 +46,7 @@ export function shareFacts(
   const contains = product.allergens.contains;
   if (contains.length > 0) {
     const list = contains.map((id) => t(`allergen.${id}`)).join(listSep(lang));
-    facts.push({ color: MEDIUM_DOT, text: t('share.fact.allergens', { list }) });
+    facts.push({ color: colors.amber, text: t('share.fact.allergens', { list }) });
   }
   return facts.slice(0, 4);
 }
