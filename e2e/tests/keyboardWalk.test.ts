@@ -91,3 +91,20 @@ test('the keyboard opens search from the tab bar, types a name and opens a resul
   await page.getByRole('heading', { name: 'Prairie Gold Apricot Almond Oat Clusters', level: 1 }).waitFor();
   await page.context().close();
 });
+
+test('a sheet opened by keyboard takes the focus, Escape closes it, and the focus comes back', async () => {
+  await setScenario({});
+  const page = await openApp(browser(), '/', ONBOARDED);
+  await page.getByTestId('tab-Me').click();
+  const row = page.getByTestId('me-row-region');
+  assertStops(await tabTo(page, row));
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog', { name: 'Product region' });
+  await dialog.waitFor();
+  await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]') !== null);
+  await screenshot(page, 'keyboard-region-sheet');
+  await page.keyboard.press('Escape');
+  await dialog.waitFor({ state: 'detached' });
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'me-row-region');
+  await page.context().close();
+});
