@@ -37,7 +37,10 @@ test('typing a name searches once after the pause, pages through the results and
     const shown = await rowsOf(page).count();
     await rowsOf(page).last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 600);
-    await waitUntil('the next page of results is drawn', async () => (await rowsOf(page).count()) > shown);
+    // A scroll that reaches the end asks for the next page; one that stops short is tried again.
+    await waitUntil('the next page of results is drawn', async () => (await rowsOf(page).count()) > shown, {
+      timeoutMs: 2000,
+    }).catch(() => undefined);
   }
   assert.equal(await rowsOf(page).count(), 7);
   const pages = await searches();
