@@ -22,7 +22,7 @@ describe('the keyboard focus ring', () => {
 
   test('shows for keyboard focus alone, in the brand colour', () => {
     expect(FOCUS_RING_CSS).toContain(':focus-visible');
-    expect(FOCUS_RING_CSS).not.toMatch(/:focus[^-]/);
+    expect(FOCUS_RING_CSS).toMatch(/^:focus-visible:not\(\[tabindex="-1"\]\) \{ outline: 2px solid/);
     expect(FOCUS_RING_CSS).toContain(colors.brand);
   });
 
