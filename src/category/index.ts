@@ -4,7 +4,6 @@ export * from './beauty';
 export * from './parts';
 export {
   SupplementPage,
-  type SupplementMode,
   type SupplementPageProps,
   type SupplementSection,
   type SupplementTaking,

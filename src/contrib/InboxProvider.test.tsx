@@ -7,7 +7,7 @@ import { createInboxStore } from './inbox/inboxStore';
 import { contributionWith } from './service/fixtures/contributions';
 import { InboxProvider, useInbox } from './InboxProvider';
 
-jest.mock('./service', () => ({ fetchMyContributions: jest.fn() }));
+jest.mock('./service', () => ({ contributions: { fetchMyContributions: jest.fn() } }));
 
 function Count() {
   const { items, unread } = useInbox();

@@ -6,7 +6,7 @@ import { deviceKeyValue } from '@/services/keyValue';
 
 import { createInboxStore, type InboxStore } from './inbox/inboxStore';
 import type { InboxMessage } from './inbox/inboxMessages';
-import { fetchMyContributions } from './service';
+import { contributions } from './service';
 
 export type { InboxMessage } from './inbox/inboxMessages';
 
@@ -26,7 +26,7 @@ export const InboxContext = createContext<InboxState | null>(null);
 
 function deviceInboxStore(): InboxStore {
   return createInboxStore({
-    fetchMine: fetchMyContributions,
+    fetchMine: contributions.fetchMyContributions,
     hasSession: async () => Boolean(await getToken()),
     storage: deviceKeyValue,
     now: Date.now,

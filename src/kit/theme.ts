@@ -106,10 +106,12 @@ export const typeSize = {
   title3: 20,
   title2: 22,
   title1: 24,
+  /** One big figure standing alone, such as a fluoride ppm. */
+  display: 30,
 } as const;
 
-/** Corner radii in points; `pill` rounds any control into a pill. */
-export const radius = { s: 10, m: 14, l: 16, xl: 20, sheet: 24, pill: 999 } as const;
+/** Corner radii in points; `pill` rounds any control into a pill, `bar` the ends of thin bars and swatches. */
+export const radius = { bar: 2, xs: 6, s: 10, m: 14, l: 16, xl: 20, sheet: 24, pill: 999 } as const;
 
 export const shadow = {
   card: {

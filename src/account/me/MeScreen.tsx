@@ -43,6 +43,7 @@ import {
   type MeCard,
   type MeRow,
 } from './meLayout';
+import { IdentityRow } from './IdentityRow';
 import { Row } from './Row';
 
 type Props = CompositeScreenProps<BottomTabScreenProps<TabParamList, 'Me'>, NativeStackScreenProps<RootStackParamList>>;
@@ -223,36 +224,7 @@ export function MeScreen({ navigation }: Props) {
       <ReaderHeading text={t('tabs.me')} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
-          <Tap
-            feedback="none"
-            disabled={!header.signedIn}
-            onPress={header.signedIn ? () => setEditingName(header.name) : undefined}
-            accessibilityRole={header.signedIn ? 'button' : undefined}
-            accessibilityHint={header.signedIn ? t('me.name.edit') : undefined}
-            style={styles.identity}
-            testID="me-account"
-          >
-            <View style={[styles.avatar, header.letter !== null && styles.avatarFilled]}>
-              {header.letter !== null ? (
-                <Text style={styles.avatarLetter}>{header.letter}</Text>
-              ) : (
-                <Icon name="user" size={26} color={colors.text2} />
-              )}
-            </View>
-            <View style={styles.identityText}>
-              <View style={styles.nameLine}>
-                <Text style={styles.name} numberOfLines={1}>
-                  {header.name}
-                </Text>
-                {header.signedIn ? <Icon name="pencil" size={16} color={colors.text3} /> : null}
-              </View>
-              {header.caption ? (
-                <Text style={styles.caption} numberOfLines={2}>
-                  {header.caption}
-                </Text>
-              ) : null}
-            </View>
-          </Tap>
+          <IdentityRow header={header} onEdit={() => setEditingName(header.name)} />
           {header.signedIn ? null : (
             <Button
               label={t('me.account.signIn')}
@@ -307,21 +279,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.canvas },
   content: { paddingHorizontal: space[4], paddingTop: space[3], paddingBottom: space[16], gap: space[4] },
   header: { flexDirection: 'row', alignItems: 'center', gap: space[3] },
-  identity: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space[3], minHeight: 56 },
-  avatar: {
-    width: 52,
-    height: 52,
-    borderRadius: radius.pill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.muted,
-  },
-  avatarFilled: { backgroundColor: colors.brand },
-  avatarLetter: { fontSize: typeSize.title2, fontWeight: '700', color: colors.onDark },
-  identityText: { flex: 1, gap: space[0.5] },
-  nameLine: { flexDirection: 'row', alignItems: 'center', gap: space[1.5] },
-  name: { flexShrink: 1, fontSize: typeSize.title3, fontWeight: '700', color: colors.text },
-  caption: { fontSize: typeSize.small, lineHeight: 18, color: colors.text2 },
   update: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -6,6 +6,7 @@ import { cosmeticForMe } from '@/analysis/adapters';
 import { listSep, useI18n } from '@/i18n';
 
 import { MethodSheet } from '../parts/MethodSheet';
+import type { PageMode } from '../parts/pageMode';
 import { AvoidAlert, CaveatCard, ContribCard, PhotoBanner } from '../parts/Notices';
 import { shownPackText } from '../parts/packText';
 import { UseCard, WhatIsItCard } from '../parts/PackTextCards';
@@ -13,7 +14,7 @@ import { beautyMethodItems } from './beautyMethod';
 import { IngredientList } from './IngredientList';
 import { IngredientSheet } from './IngredientSheet';
 import { Modules } from './Modules';
-import { SummaryCard, type BeautyMode } from './SummaryCard';
+import { SummaryCard } from './SummaryCard';
 
 export type BeautySection = 'ingredients' | 'use';
 
@@ -24,8 +25,8 @@ export type BeautyPageProps = {
   rawText?: string | null;
   /** The analysis comes from a label photo. */
   photo?: boolean;
-  mode: BeautyMode;
-  onMode: (mode: BeautyMode) => void;
+  mode: PageMode;
+  onMode: (mode: PageMode) => void;
   profile: HealthProfile;
   /** The host's title block, placed above the summary card. */
   header: ReactNode;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, radius } from '@/kit';
+import { colors, radius, space } from '@/kit';
 
 import { partStyles } from '../parts/partStyles';
 import { FLUORIDE_MARK, fluorideFill } from './moduleFacts';
@@ -21,12 +21,20 @@ export function FluorideBar({ ppm, label }: { ppm: number; label: string }) {
 }
 
 const LABEL_WIDTH = 180;
+const MARK_WIDTH = 2;
 
 const styles = StyleSheet.create({
-  bar: { gap: 4 },
+  bar: { gap: space[1] },
   track: { height: 10, borderRadius: radius.pill, backgroundColor: colors.muted },
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0, borderRadius: radius.pill, backgroundColor: colors.brand },
-  mark: { position: 'absolute', top: -3, bottom: -3, width: 2, marginLeft: -1, backgroundColor: colors.text },
+  mark: {
+    position: 'absolute',
+    top: -3,
+    bottom: -3,
+    width: MARK_WIDTH,
+    marginLeft: -MARK_WIDTH / 2,
+    backgroundColor: colors.text,
+  },
   labelRow: { height: 18 },
   label: { position: 'absolute', width: LABEL_WIDTH, marginLeft: -LABEL_WIDTH / 2, textAlign: 'center' },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import type { CosmeticAnalysis, CosmeticBand } from '@/analysis';
 import { ingredientName } from '@/analysis/adapters';
 import { useI18n } from '@/i18n';
-import { colors, nativeLabel, radius, Tap } from '@/kit';
+import { colors, nativeLabel, radius, space, Tap, typeSize } from '@/kit';
 
 import { RawToggle } from '../parts/PackTextCards';
 import { partStyles } from '../parts/partStyles';
@@ -147,38 +147,38 @@ function PositionRow({
 }
 
 const styles = StyleSheet.create({
-  strip: { flexDirection: 'row', gap: 2, height: 12 },
-  segment: { flex: 1, borderRadius: 2 },
-  partGap: { marginLeft: 6 },
-  legend: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
-  bandLabel: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  swatch: { width: 10, height: 10, borderRadius: 3 },
-  head: { gap: 2, paddingTop: 4, paddingBottom: 2 },
-  headApart: { marginTop: 14 },
-  headName: { fontSize: 15, fontWeight: '700', color: colors.text },
-  divider: { paddingTop: 10, paddingBottom: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44, paddingVertical: 6 },
+  strip: { flexDirection: 'row', gap: space[0.5], height: 12 },
+  segment: { flex: 1, borderRadius: radius.bar },
+  partGap: { marginLeft: space[1.5] },
+  legend: { flexDirection: 'row', flexWrap: 'wrap', gap: space[3] },
+  bandLabel: { flexDirection: 'row', alignItems: 'center', gap: space[1.5] },
+  swatch: { width: 10, height: 10, borderRadius: radius.bar },
+  head: { gap: space[0.5], paddingTop: space[1], paddingBottom: space[0.5] },
+  headApart: { marginTop: space[3.5] },
+  headName: { fontSize: typeSize.callout, fontWeight: '700', color: colors.text },
+  divider: { paddingTop: space[2.5], paddingBottom: space[1] },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space[2.5], minHeight: 44, paddingVertical: space[1.5] },
   badge: {
     width: 26,
     height: 26,
-    borderRadius: 13,
+    borderRadius: radius.pill,
     backgroundColor: colors.muted,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 12, fontWeight: '700', color: colors.text2 },
-  texts: { flex: 1, gap: 1 },
-  name: { fontSize: 14, lineHeight: 20, color: colors.text },
+  badgeText: { fontSize: typeSize.caption, fontWeight: '700', color: colors.text2 },
+  texts: { flex: 1, gap: space[0.5] },
+  name: { fontSize: typeSize.body, lineHeight: 20, color: colors.text },
   bold: { fontWeight: '700' },
-  right: { alignItems: 'flex-end', gap: 3, maxWidth: '40%' },
+  right: { alignItems: 'flex-end', gap: space[0.75], maxWidth: '40%' },
   expand: {
     minHeight: 44,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 6,
+    marginTop: space[1.5],
     borderRadius: radius.pill,
     borderWidth: 1,
     borderColor: colors.divider,
   },
-  expandText: { fontSize: 14, fontWeight: '700', color: colors.brand },
+  expandText: { fontSize: typeSize.body, fontWeight: '700', color: colors.brand },
 });

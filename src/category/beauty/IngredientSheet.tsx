@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { kitPosition, type CosmeticAnalysis, type CosmeticIngredient } from '@/analysis';
 import { ingredientName } from '@/analysis/adapters';
 import { useI18n } from '@/i18n';
-import { colors } from '@/kit';
+import { colors, space, typeSize } from '@/kit';
 
 import { InfoSheet, SheetBlock } from '../parts/InfoSheet';
 import { partStyles } from '../parts/partStyles';
@@ -78,9 +78,9 @@ function SheetContent({ analysis, ingredient }: { analysis: CosmeticAnalysis; in
 }
 
 const styles = StyleSheet.create({
-  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  position: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', gap: 8 },
-  number: { fontSize: 22, lineHeight: 28, fontWeight: '800', color: colors.text },
-  watch: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: space[1.5] },
+  position: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', gap: space[2] },
+  number: { fontSize: typeSize.title2, lineHeight: 28, fontWeight: '800', color: colors.text },
+  watch: { flexDirection: 'row', alignItems: 'flex-start', gap: space[2] },
   watchText: { flex: 1 },
 });

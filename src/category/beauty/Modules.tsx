@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { CosmeticAnalysis, CosmeticIngredient } from '@/analysis';
 import { ingredientName } from '@/analysis/adapters';
 import { useI18n } from '@/i18n';
-import { colors, radius, Tap } from '@/kit';
+import { colors, radius, space, Tap, typeSize } from '@/kit';
 
 import { partStyles } from '../parts/partStyles';
 import { Section } from '../parts/Section';
@@ -141,32 +141,32 @@ function FluorideSection({ analysis }: { analysis: CosmeticAnalysis }) {
 }
 
 const styles = StyleSheet.create({
-  cells: { flexDirection: 'row', gap: 8 },
-  cell: { flex: 1, gap: 2, backgroundColor: colors.canvas, borderRadius: radius.s, padding: 10 },
-  cellValue: { fontSize: 15, lineHeight: 20, fontWeight: '700', color: colors.text },
+  cells: { flexDirection: 'row', gap: space[2] },
+  cell: { flex: 1, gap: space[0.5], backgroundColor: colors.canvas, borderRadius: radius.s, padding: space[2.5] },
+  cellValue: { fontSize: typeSize.callout, lineHeight: 20, fontWeight: '700', color: colors.text },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: space[2.5],
     minHeight: 44,
-    paddingVertical: 6,
+    paddingVertical: space[1.5],
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.divider,
   },
-  n: { width: 22, fontSize: 13, fontWeight: '700', color: colors.text2, textAlign: 'center' },
-  texts: { flex: 1, gap: 2 },
-  name: { fontSize: 14, lineHeight: 20, fontWeight: '600', color: colors.text },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  n: { width: 22, fontSize: typeSize.small, fontWeight: '700', color: colors.text2, textAlign: 'center' },
+  texts: { flex: 1, gap: space[0.5] },
+  name: { fontSize: typeSize.body, lineHeight: 20, fontWeight: '600', color: colors.text },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space[2] },
   chip: {
-    fontSize: 12,
+    fontSize: typeSize.caption,
     fontWeight: '600',
     color: colors.text2,
     backgroundColor: colors.muted,
     borderRadius: radius.pill,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingHorizontal: space[2.5],
+    paddingVertical: space[1],
     overflow: 'hidden',
   },
-  ppm: { flexDirection: 'row', alignItems: 'baseline', gap: 6 },
-  ppmValue: { fontSize: 30, lineHeight: 36, fontWeight: '800', color: colors.text },
+  ppm: { flexDirection: 'row', alignItems: 'baseline', gap: space[1.5] },
+  ppmValue: { fontSize: typeSize.display, lineHeight: 36, fontWeight: '800', color: colors.text },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { CosmeticAnalysis, CosmeticIngredient } from '@/analysis';
 import { useI18n } from '@/i18n';
-import { colors, radius, Tap } from '@/kit';
+import { colors, radius, space, Tap, typeSize } from '@/kit';
 
 import { partStyles } from '../parts/partStyles';
 import { BAND_COLOR, FLAG_TONE } from '../parts/tones';
@@ -80,23 +80,23 @@ export function RoleGroups({ analysis, onOpen }: RoleGroupsProps) {
 }
 
 const styles = StyleSheet.create({
-  groups: { gap: 16 },
-  group: { gap: 8 },
-  head: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: 8 },
-  title: { flexShrink: 1, fontSize: 14, fontWeight: '700', color: colors.text },
-  strip: { flexDirection: 'row', alignItems: 'center', gap: 1, height: 10 },
-  member: { flex: 1, height: 10, borderRadius: 2 },
+  groups: { gap: space[4] },
+  group: { gap: space[2] },
+  head: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: space[2] },
+  title: { flexShrink: 1, fontSize: typeSize.body, fontWeight: '700', color: colors.text },
+  strip: { flexDirection: 'row', alignItems: 'center', gap: space[0.5], height: 10 },
+  member: { flex: 1, height: 10, borderRadius: radius.bar },
   other: { flex: 1, height: 2, backgroundColor: colors.divider },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space[1.5] },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: space[1.5],
     minHeight: 44,
     maxWidth: '100%',
     borderWidth: 1,
     borderRadius: radius.pill,
-    paddingHorizontal: 12,
+    paddingHorizontal: space[3],
   },
-  chipText: { flexShrink: 1, fontSize: 13, fontWeight: '600', color: colors.text },
+  chipText: { flexShrink: 1, fontSize: typeSize.small, fontWeight: '600', color: colors.text },
 });

@@ -3,23 +3,21 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { CosmeticAnalysis, HealthProfile, ProductRecord } from '@/analysis';
 import { flagPosition, type ForMeResult } from '@/analysis/adapters';
 import { useI18n } from '@/i18n';
-import { cardStyles, colors, Icon, Tap } from '@/kit';
+import { colors, Icon, space, Tap, typeSize } from '@/kit';
 
 import { FlagRow } from '../parts/FlagRow';
 import { Findings } from '../parts/Findings';
 import { ruleFinding } from '../parts/findingLine';
 import { MethodLink, NoFlagsLine } from '../parts/MethodLinks';
 import { partStyles } from '../parts/partStyles';
-import { PillTabs } from '../parts/PillTabs';
-import { ProductPhoto } from '../parts/ProductPhoto';
+import type { PageMode } from '../parts/pageMode';
+import { SummaryFrame } from '../parts/SummaryFrame';
 import { BasisRow, SetupRow } from '../parts/ProfileRows';
 import { Tag } from '../parts/Tag';
 import { VERDICT_TONE } from '../parts/tones';
 import { bandName, shortName } from './bandNames';
 import { beautyBasis, flagsLabel, flagText } from './beautyTexts';
 import { numberOf } from './listLayout';
-
-export type BeautyMode = 'general' | 'forYou';
 
 /** Key ingredients the card lists at most. */
 const KEY_ROWS = 4;
@@ -28,8 +26,8 @@ export type SummaryCardProps = {
   analysis: CosmeticAnalysis;
   product: ProductRecord | null;
   photo: boolean;
-  mode: BeautyMode;
-  onMode: (mode: BeautyMode) => void;
+  mode: PageMode;
+  onMode: (mode: PageMode) => void;
   me: ForMeResult;
   profile: HealthProfile;
   onSetup: () => void;
@@ -41,59 +39,40 @@ export type SummaryCardProps = {
 export function SummaryCard(props: SummaryCardProps) {
   const { analysis, product, photo, mode, onMode, me } = props;
   const { t } = useI18n();
-  const image = photo ? undefined : product?.images[0];
   const verdict = me.verdict;
-  const meLabel = t('cat.mode.me');
   const typeChip = [t(`cat.form.${analysis.form}`), analysis.productType]
     .filter((text) => text !== null && text !== '')
     .join(' · ');
   const parts = analysis.parts?.length ?? 0;
   const total = analysis.ingredients.length;
   return (
-    <View style={[cardStyles.card, styles.card]}>
-      <View style={styles.top}>
-        <ProductPhoto
-          uri={image?.url}
-          licensed={image?.source === 'off'}
-          photo={photo}
-          label={t(photo ? 'cat.photo.image' : 'cat.image')}
-        />
-        <View style={styles.side}>
-          <PillTabs
-            tabs
-            value={mode}
-            onChange={(id) => onMode(id === 'forYou' ? 'forYou' : 'general')}
-            options={[
-              { id: 'general', label: t('cat.mode.ingredients') },
-              verdict
-                ? {
-                    id: 'forYou',
-                    label: meLabel,
-                    dot: VERDICT_TONE[verdict].dot,
-                    a11yLabel: `${meLabel}, ${t('cat.verdict.dot', { verdict: t(`cat.verdict.${verdict}`) })}`,
-                  }
-                : { id: 'forYou', label: meLabel },
-            ]}
-          />
-          {mode === 'forYou' ? (
-            verdict ? (
-              <Tag big text={t(`cat.verdict.${verdict}`)} bg={VERDICT_TONE[verdict].bg} fg={VERDICT_TONE[verdict].fg} />
-            ) : null
-          ) : (
-            <>
-              {typeChip ? <Tag text={typeChip} bg={colors.muted} fg={colors.text2} /> : null}
-              <Text style={partStyles.meta}>
-                {parts > 0 ? t('cat.kit.count', { n: parts, total }) : t('cat.b.count', { n: total })}
-              </Text>
-              {analysis.flags.length === 0 ? (
-                <NoFlagsLine text={t('cat.flags.none')} link={t('cat.b.method.link')} onPress={props.onMethod} />
-              ) : null}
-            </>
-          )}
-        </View>
-      </View>
+    <SummaryFrame
+      image={product?.images[0]}
+      photo={photo}
+      generalLabel={t('cat.mode.ingredients')}
+      mode={mode}
+      onMode={onMode}
+      verdict={verdict}
+      side={
+        mode === 'forYou' ? (
+          verdict ? (
+            <Tag big text={t(`cat.verdict.${verdict}`)} bg={VERDICT_TONE[verdict].bg} fg={VERDICT_TONE[verdict].fg} />
+          ) : null
+        ) : (
+          <>
+            {typeChip ? <Tag text={typeChip} bg={colors.muted} fg={colors.text2} /> : null}
+            <Text style={partStyles.meta}>
+              {parts > 0 ? t('cat.kit.count', { n: parts, total }) : t('cat.b.count', { n: total })}
+            </Text>
+            {analysis.flags.length === 0 ? (
+              <NoFlagsLine text={t('cat.flags.none')} link={t('cat.b.method.link')} onPress={props.onMethod} />
+            ) : null}
+          </>
+        )
+      }
+    >
       {mode === 'forYou' ? <ForMeBlock {...props} /> : <GeneralBlock {...props} />}
-    </View>
+    </SummaryFrame>
   );
 }
 
@@ -171,12 +150,9 @@ function ForMeBlock({ analysis, me, profile, onSetup }: SummaryCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { gap: 14 },
-  top: { flexDirection: 'row', gap: 14 },
-  side: { flex: 1, gap: 8 },
-  block: { gap: 8 },
-  keyRow: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44 },
+  block: { gap: space[2] },
+  keyRow: { flexDirection: 'row', alignItems: 'center', gap: space[2], minHeight: 44 },
   // Role tags of the usual widths line up, so the names start in one column.
   keyTag: { minWidth: 92 },
-  keyName: { flex: 1, fontSize: 14, lineHeight: 20, fontWeight: '600', color: colors.text },
+  keyName: { flex: 1, fontSize: typeSize.body, lineHeight: 20, fontWeight: '600', color: colors.text },
 });

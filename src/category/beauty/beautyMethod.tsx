@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { space } from '@/kit';
 import type { FlagTone } from '@/analysis';
 import type { TextLookup } from '@/i18n/translate';
 
@@ -33,7 +34,7 @@ export function beautyMethodItems(t: TextLookup): MethodItem[] {
 }
 
 const styles = StyleSheet.create({
-  tones: { gap: 8 },
-  tone: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  tones: { gap: space[2] },
+  tone: { flexDirection: 'row', alignItems: 'flex-start', gap: space[2] },
   toneText: { flex: 1 },
 });

@@ -1,6 +1,6 @@
 // The beauty page, its blocks and the texts its hosts share.
 export { BeautyPage, type BeautyPageProps, type BeautySection } from './BeautyPage';
-export { SummaryCard, type BeautyMode } from './SummaryCard';
+export { SummaryCard } from './SummaryCard';
 export { Modules } from './Modules';
 export { FluorideBar } from './FluorideBar';
 export { IngredientList } from './IngredientList';

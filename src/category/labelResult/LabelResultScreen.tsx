@@ -16,7 +16,8 @@ import { useProfile } from '@/profile/ProfileProvider';
 import { CategoryFooter } from '../parts/CategoryFooter';
 import { ContribCard, PhotoBanner } from '../parts/Notices';
 import { RawToggle } from '../parts/PackTextCards';
-import { LABEL_PAGES, type LabelPages, type PageMode } from './labelPages';
+import type { PageMode } from '../parts/pageMode';
+import { LABEL_PAGES, type LabelPages } from './labelPages';
 import { labelFooterKey, labelHeader, labelResultPage, type TextLine } from './labelResultView';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LabelResult'>;

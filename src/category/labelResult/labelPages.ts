@@ -8,9 +8,8 @@ import type { CosmeticAnalysis, HealthProfile, SupplementAnalysis } from '@/anal
 import type { MarketCode } from '@/services/market';
 
 import { BeautyPage } from '../beauty/BeautyPage';
+import type { PageMode } from '../parts/pageMode';
 import { SupplementPage } from '../supplement/SupplementPage';
-
-export type PageMode = 'general' | 'forYou';
 
 /** What the label result screen gives either page, in photo mode and without a product. */
 interface PhotoPageProps<A> {

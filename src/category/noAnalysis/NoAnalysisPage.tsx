@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { ProductRecord } from '@/analysis';
 import { useI18n } from '@/i18n';
-import { cardStyles, colors, Icon, radius, Tap } from '@/kit';
+import { cardStyles, colors, Icon, radius, space, Tap, typeSize } from '@/kit';
 
 import { partStyles } from '../parts/partStyles';
 import { ProductPhoto } from '../parts/ProductPhoto';
@@ -73,20 +73,20 @@ export function NoAnalysisPage({ product, page, header, onLabel, onLayoutOf, onH
 }
 
 const styles = StyleSheet.create({
-  top: { flexDirection: 'row', gap: 14, alignItems: 'center' },
-  facts: { flex: 1, gap: 6 },
-  headline: { fontSize: 19, lineHeight: 25, fontWeight: '700', color: colors.text },
+  top: { flexDirection: 'row', gap: space[3.5], alignItems: 'center' },
+  facts: { flex: 1, gap: space[1.5] },
+  headline: { fontSize: typeSize.subtitle, lineHeight: 25, fontWeight: '700', color: colors.text },
   photo: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: space[2],
     minHeight: 44,
     borderRadius: radius.pill,
     borderWidth: 1.5,
     borderColor: colors.brand,
-    marginTop: 4,
+    marginTop: space[1],
   },
-  photoText: { fontSize: 15, fontWeight: '700', color: colors.brand },
-  printed: { fontSize: 14, lineHeight: 21, color: colors.text2 },
+  photoText: { fontSize: typeSize.callout, fontWeight: '700', color: colors.brand },
+  printed: { fontSize: typeSize.body, lineHeight: 21, color: colors.text2 },
 });

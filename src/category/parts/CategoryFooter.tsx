@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { useI18n } from '@/i18n';
-import { colors } from '@/kit';
+import { colors, space, typeSize } from '@/kit';
 
 /** The last line of a category page, with the report link when the host offers one. */
 export function CategoryFooter({ text, onReport }: { text: string; onReport?: () => void }) {
@@ -22,6 +22,6 @@ export function CategoryFooter({ text, onReport }: { text: string; onReport?: ()
 }
 
 const styles = StyleSheet.create({
-  footer: { fontSize: 12, lineHeight: 18, color: colors.text2, paddingHorizontal: 4 },
+  footer: { fontSize: typeSize.caption, lineHeight: 18, color: colors.text2, paddingHorizontal: space[1] },
   link: { fontWeight: '600', color: colors.brand },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, Icon } from '@/kit';
+import { colors, Icon, radius, space, typeSize } from '@/kit';
 
 import type { FindingLine } from './findingLine';
 import { LEVEL_COLORS } from './tones';
@@ -35,12 +35,12 @@ export function Findings({ items }: { items: readonly FindingLine[] }) {
 }
 
 const styles = StyleSheet.create({
-  list: { gap: 10 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
-  mark: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
-  bang: { fontSize: 13, fontWeight: '800' },
-  texts: { flex: 1, gap: 2 },
-  text: { fontSize: 14, lineHeight: 20, fontWeight: '600', color: colors.text },
+  list: { gap: space[2.5] },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: space[2.5] },
+  mark: { width: 22, height: 22, borderRadius: radius.pill, alignItems: 'center', justifyContent: 'center' },
+  bang: { fontSize: typeSize.small, fontWeight: '800' },
+  texts: { flex: 1, gap: space[0.5] },
+  text: { fontSize: typeSize.body, lineHeight: 20, fontWeight: '600', color: colors.text },
   bold: { fontWeight: '700' },
-  sub: { fontSize: 12, lineHeight: 17, color: colors.text3 },
+  sub: { fontSize: typeSize.caption, lineHeight: 17, color: colors.text3 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { FlagTone } from '@/analysis';
-import { colors, radius, Tap } from '@/kit';
+import { colors, radius, space, Tap, typeSize } from '@/kit';
 
 import { partStyles } from './partStyles';
 import { FLAG_TONE } from './tones';
@@ -43,23 +43,23 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: space[2.5],
     minHeight: 44,
     borderRadius: radius.s,
-    paddingHorizontal: 12,
-    paddingVertical: 9,
+    paddingHorizontal: space[3],
+    paddingVertical: space[2],
   },
   disc: {
     width: 22,
     height: 22,
-    borderRadius: 11,
+    borderRadius: radius.pill,
     backgroundColor: colors.card,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  mark: { fontSize: 13, fontWeight: '800' },
-  texts: { flex: 1, gap: 2 },
-  text: { fontSize: 14, lineHeight: 20, fontWeight: '700' },
-  sub: { fontSize: 12, lineHeight: 17, color: colors.text2 },
-  right: { fontSize: 12, color: colors.text2 },
+  mark: { fontSize: typeSize.small, fontWeight: '800' },
+  texts: { flex: 1, gap: space[0.5] },
+  text: { fontSize: typeSize.body, lineHeight: 20, fontWeight: '700' },
+  sub: { fontSize: typeSize.caption, lineHeight: 17, color: colors.text2 },
+  right: { fontSize: typeSize.caption, color: colors.text2 },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { colors, Sheet, SheetHead, useSticky } from '@/kit';
+import { colors, Sheet, SheetHead, space, typeSize, useSticky } from '@/kit';
 
 type InfoSheetProps<T> = {
   /** Open while not null. */
@@ -46,9 +46,9 @@ export function SheetBlock({ title, right, children }: SheetBlockProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20, gap: 14 },
-  block: { gap: 6 },
-  blockHead: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: 8 },
-  blockTitle: { flexShrink: 1, fontSize: 15, fontWeight: '700', color: colors.text },
-  blockRight: { fontSize: 12, color: colors.text2 },
+  body: { paddingHorizontal: space[5], gap: space[3.5] },
+  block: { gap: space[1.5] },
+  blockHead: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: space[2] },
+  blockTitle: { flexShrink: 1, fontSize: typeSize.callout, fontWeight: '700', color: colors.text },
+  blockRight: { fontSize: typeSize.caption, color: colors.text2 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors, Icon, Tap } from '@/kit';
+import { colors, Icon, space, Tap, typeSize } from '@/kit';
 
 /** The right-aligned link that opens a page's method sheet. */
 export function MethodLink({ text, onPress }: { text: string; onPress: () => void }) {
@@ -34,10 +34,10 @@ export function NoFlagsLine({ text, link, onPress }: { text: string; link: strin
 }
 
 const styles = StyleSheet.create({
-  link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: 2 },
-  linkText: { fontSize: 13, fontWeight: '600', color: colors.brand },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: space[0.5] },
+  linkText: { fontSize: typeSize.small, fontWeight: '600', color: colors.brand },
+  line: { flexDirection: 'row', alignItems: 'center', gap: space[1] },
   lineText: { flexShrink: 1 },
-  ok: { fontSize: 13, fontWeight: '600', color: colors.okText },
-  more: { fontSize: 12, color: colors.text3 },
+  ok: { fontSize: typeSize.small, fontWeight: '600', color: colors.okText },
+  more: { fontSize: typeSize.caption, color: colors.text3 },
 });

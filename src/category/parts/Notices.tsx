@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useI18n } from '@/i18n';
-import { cardStyles, colors, Icon, radius, Tap } from '@/kit';
+import { cardStyles, colors, Icon, radius, space, Tap, typeSize } from '@/kit';
 
 // The photo banner's blue and the caution's amber are their own, outside the theme.
 const CAVEAT_TEXT = '#7A4C0C';
@@ -66,10 +66,16 @@ export function CaveatCard({ title, body }: { title: string; body: string }) {
 }
 
 const styles = StyleSheet.create({
-  banner: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, borderRadius: radius.m, padding: 12 },
-  texts: { flex: 1, gap: 3 },
-  title: { fontSize: 14, lineHeight: 20, fontWeight: '700' },
-  body: { fontSize: 13, lineHeight: 19 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: space[2.5],
+    borderRadius: radius.m,
+    padding: space[3],
+  },
+  texts: { flex: 1, gap: space[0.75] },
+  title: { fontSize: typeSize.body, lineHeight: 20, fontWeight: '700' },
+  body: { fontSize: typeSize.small, lineHeight: 19 },
   avoid: { backgroundColor: colors.dangerBg, borderWidth: 1.5, borderColor: colors.danger, alignItems: 'center' },
   avoidTitle: { fontWeight: '800', color: colors.dangerText },
   why: {
@@ -77,9 +83,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: radius.pill,
     backgroundColor: colors.dangerText,
-    paddingHorizontal: 16,
+    paddingHorizontal: space[4],
   },
-  whyText: { fontSize: 14, fontWeight: '700', color: colors.onDark },
-  contrib: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  contribTitle: { fontSize: 15, fontWeight: '700', color: colors.text },
+  whyText: { fontSize: typeSize.body, fontWeight: '700', color: colors.onDark },
+  contrib: { flexDirection: 'row', alignItems: 'center', gap: space[2.5] },
+  contribTitle: { fontSize: typeSize.callout, fontWeight: '700', color: colors.text },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { ProductSections, TranslatedText } from '@/analysis';
 import { useI18n } from '@/i18n';
-import { cardStyles, colors, Icon, Tap } from '@/kit';
+import { cardStyles, colors, Icon, space, Tap } from '@/kit';
 
 import { hasOwnTranslation, shownPackText } from './packText';
 import { partStyles } from './partStyles';
@@ -124,15 +124,15 @@ export function RawToggle({ text }: { text?: string | null }) {
 }
 
 const styles = StyleSheet.create({
-  claimsLink: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 32, alignSelf: 'flex-start' },
+  claimsLink: { flexDirection: 'row', alignItems: 'center', gap: space[1], minHeight: 32, alignSelf: 'flex-start' },
   down: { transform: [{ rotate: '90deg' }] },
   up: { transform: [{ rotate: '-90deg' }] },
-  block: { gap: 4 },
+  block: { gap: space[1] },
   raw: {
-    gap: 10,
+    gap: space[2.5],
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.divider,
-    paddingTop: 12,
+    paddingTop: space[3],
   },
-  rawHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  rawHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space[2] },
 });

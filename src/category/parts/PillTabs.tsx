@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, haptics, radius, shadow, Tap } from '@/kit';
+import { colors, haptics, radius, shadow, space, Tap, typeSize } from '@/kit';
 
 export interface PillOption {
   id: string;
@@ -55,18 +55,24 @@ export function PillTabs({ options, value, onChange, height = 30, tabs = false }
 }
 
 const styles = StyleSheet.create({
-  track: { flexDirection: 'row', backgroundColor: colors.muted, borderRadius: radius.pill, padding: 3, gap: 3 },
+  track: {
+    flexDirection: 'row',
+    backgroundColor: colors.muted,
+    borderRadius: radius.pill,
+    padding: space[0.75],
+    gap: space[0.75],
+  },
   pill: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 5,
-    paddingHorizontal: 8,
+    gap: space[1.25],
+    paddingHorizontal: space[2],
     borderRadius: radius.pill,
   },
   pillOn: { backgroundColor: colors.card, ...shadow.card },
-  label: { flexShrink: 1, fontSize: 13, fontWeight: '600', color: colors.text2 },
+  label: { flexShrink: 1, fontSize: typeSize.small, fontWeight: '600', color: colors.text2 },
   labelOn: { fontWeight: '700', color: colors.text },
-  dot: { width: 7, height: 7, borderRadius: 4 },
+  dot: { width: 7, height: 7, borderRadius: radius.pill },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, Icon, ProductImage, radius } from '@/kit';
+import { colors, Icon, ProductImage, radius, space, typeSize } from '@/kit';
 import { useAppConfig } from '@/services/config';
 
 const IMAGE_SIZE = 88;
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.muted,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 4,
+    gap: space[1],
   },
-  placeholderText: { fontSize: 11, color: colors.text3 },
+  placeholderText: { fontSize: typeSize.micro, color: colors.text3 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useI18n } from '@/i18n';
-import { colors, Icon, radius, Tap } from '@/kit';
+import { colors, Icon, radius, space, Tap, typeSize } from '@/kit';
 
 import { partStyles } from './partStyles';
 
@@ -36,21 +36,21 @@ const styles = StyleSheet.create({
   basis: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: space[2],
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.divider,
-    paddingTop: 10,
+    paddingTop: space[2.5],
   },
   basisText: { flex: 1 },
-  edit: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  editText: { fontSize: 13, fontWeight: '600', color: colors.brand },
+  edit: { flexDirection: 'row', alignItems: 'center', gap: space[0.5] },
+  editText: { fontSize: typeSize.small, fontWeight: '600', color: colors.brand },
   setup: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: space[2.5],
     backgroundColor: colors.canvas,
     borderRadius: radius.m,
-    padding: 12,
+    padding: space[3],
   },
   setupText: { flex: 1, color: colors.text },
   button: {
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: radius.pill,
     backgroundColor: colors.brand,
-    paddingHorizontal: 16,
+    paddingHorizontal: space[4],
   },
-  buttonText: { fontSize: 14, fontWeight: '700', color: colors.onDark },
+  buttonText: { fontSize: typeSize.body, fontWeight: '700', color: colors.onDark },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { cardStyles, colors, heading2 } from '@/kit';
+import { cardStyles, colors, heading2, typeSize } from '@/kit';
 
 type SectionProps = {
   title: string;
@@ -29,6 +29,6 @@ export function Section({ title, right, children, onLayout, small = false }: Sec
 }
 
 const styles = StyleSheet.create({
-  small: { fontSize: 16 },
-  right: { flexShrink: 1, fontSize: 12, color: colors.text2, textAlign: 'right' },
+  small: { fontSize: typeSize.lead },
+  right: { flexShrink: 1, fontSize: typeSize.caption, color: colors.text2, textAlign: 'right' },
 });

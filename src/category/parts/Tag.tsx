@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { radius } from '@/kit';
+import { radius, space, typeSize } from '@/kit';
 
 type TagProps = { text: string; bg: string; fg: string; big?: boolean };
 
@@ -16,13 +16,19 @@ export function Tag({ text, bg, fg, big = false }: TagProps) {
 const styles = StyleSheet.create({
   tag: {
     alignSelf: 'flex-start',
-    fontSize: 11,
+    fontSize: typeSize.micro,
     lineHeight: 15,
     fontWeight: '700',
-    borderRadius: 6,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    borderRadius: radius.xs,
+    paddingHorizontal: space[1.5],
+    paddingVertical: space[0.5],
     overflow: 'hidden',
   },
-  big: { fontSize: 13, lineHeight: 18, borderRadius: radius.s, paddingHorizontal: 9, paddingVertical: 3 },
+  big: {
+    fontSize: typeSize.small,
+    lineHeight: 18,
+    borderRadius: radius.s,
+    paddingHorizontal: space[2],
+    paddingVertical: space[0.75],
+  },
 });

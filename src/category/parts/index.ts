@@ -18,3 +18,5 @@ export { WhatIsItCard, UseCard, RawToggle } from './PackTextCards';
 export { CategoryFooter } from './CategoryFooter';
 export { ProductPhoto } from './ProductPhoto';
 export { MethodSheet, type MethodItem } from './MethodSheet';
+export { pageModeOf, type PageMode } from './pageMode';
+export { SummaryFrame } from './SummaryFrame';

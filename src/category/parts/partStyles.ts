@@ -1,15 +1,15 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, radius } from '@/kit';
+import { colors, radius, space, typeSize } from '@/kit';
 
 /** The text styles and panels the category pages share. */
 export const partStyles = StyleSheet.create({
-  body: { fontSize: 15, lineHeight: 23, color: colors.text },
-  sheetBody: { fontSize: 14, lineHeight: 21, color: colors.text },
-  label: { fontSize: 13, fontWeight: '700', color: colors.text2 },
-  meta: { fontSize: 13, lineHeight: 19, color: colors.text2 },
-  caption: { fontSize: 12, lineHeight: 17, color: colors.text2 },
+  body: { fontSize: typeSize.callout, lineHeight: 23, color: colors.text },
+  sheetBody: { fontSize: typeSize.body, lineHeight: 21, color: colors.text },
+  label: { fontSize: typeSize.small, fontWeight: '700', color: colors.text2 },
+  meta: { fontSize: typeSize.small, lineHeight: 19, color: colors.text2 },
+  caption: { fontSize: typeSize.caption, lineHeight: 17, color: colors.text2 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
   num: { fontVariant: ['tabular-nums'] },
-  grey: { backgroundColor: colors.canvas, borderRadius: radius.s, padding: 12, gap: 6 },
+  grey: { backgroundColor: colors.canvas, borderRadius: radius.s, padding: space[3], gap: space[1.5] },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { DoseRow } from '@/analysis/adapters';
-import { colors } from '@/kit';
+import { colors, radius } from '@/kit';
 
 import { BAR_COLOR, doseBarGeometry, OTHERS_COLOR } from './doseRowView';
 
@@ -35,7 +35,7 @@ export function DoseBar({ row, track = colors.muted }: { row: DoseRow; track?: s
 
 const styles = StyleSheet.create({
   box: { height: 22, position: 'relative' },
-  track: { position: 'absolute', left: 0, right: 0, top: 7, height: 8, borderRadius: 4 },
+  track: { position: 'absolute', left: 0, right: 0, top: 7, height: 8, borderRadius: radius.pill },
   fill: { position: 'absolute', left: 0, top: 7, height: 8, borderTopLeftRadius: 4, borderBottomLeftRadius: 4 },
   others: { position: 'absolute', top: 7, height: 8, backgroundColor: OTHERS_COLOR },
   refMark: { position: 'absolute', top: 3, width: 2, height: 16, backgroundColor: colors.text2 },

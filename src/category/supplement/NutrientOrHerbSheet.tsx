@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { HerbBasis, IngredientNote, SupplementAnalysis } from '@/analysis';
 import type { DoseTable } from '@/analysis/adapters';
 import { useI18n, type I18nState } from '@/i18n';
-import { colors, Icon, Tap } from '@/kit';
+import { colors, Icon, space, Tap, typeSize } from '@/kit';
 
 import { amount, amountWithUnit } from '../parts/doseFormat';
 import { InfoSheet, SheetBlock } from '../parts/InfoSheet';
@@ -196,14 +196,14 @@ function Sources({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  amountLine: { flexDirection: 'row', alignItems: 'baseline', gap: 8, flexWrap: 'wrap' },
-  big: { fontSize: 24, fontWeight: '700', color: colors.text },
+  amountLine: { flexDirection: 'row', alignItems: 'baseline', gap: space[2], flexWrap: 'wrap' },
+  big: { fontSize: typeSize.title1, fontWeight: '700', color: colors.text },
   flex: { flex: 1 },
   warn: { color: colors.warnText },
-  foot: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  badge: { fontSize: 12, fontWeight: '700' },
+  foot: { flexDirection: 'row', alignItems: 'center', gap: space[2] },
+  badge: { fontSize: typeSize.caption, fontWeight: '700' },
   bold: { fontWeight: '700' },
-  claim: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
-  stackLink: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44 },
+  claim: { flexDirection: 'row', alignItems: 'flex-start', gap: space[1.5] },
+  stackLink: { flexDirection: 'row', alignItems: 'center', gap: space[1.5], minHeight: 44 },
   link: { color: colors.brand, fontWeight: '600' },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ProductRecord } from '@/analysis';
 import { useI18n } from '@/i18n';
-import { colors, radius } from '@/kit';
+import { colors, radius, space, typeSize } from '@/kit';
 import { money } from '@/services/format';
 import type { MarketCode } from '@/services/market';
 
@@ -35,12 +35,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 10,
+    gap: space[2.5],
     backgroundColor: colors.canvas,
     borderRadius: radius.s,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: space[3],
+    paddingVertical: space[2.5],
   },
-  label: { flexShrink: 1, fontSize: 13, color: colors.text2 },
-  value: { fontSize: 15, fontWeight: '700', color: colors.text },
+  label: { flexShrink: 1, fontSize: typeSize.small, color: colors.text2 },
+  value: { fontSize: typeSize.callout, fontWeight: '700', color: colors.text },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { SupplementAnalysis } from '@/analysis';
 import type { DoseRow, DoseTable } from '@/analysis/adapters';
 import { useI18n } from '@/i18n';
-import { colors, Icon, nativeLabel, radius, Tap } from '@/kit';
+import { colors, Icon, nativeLabel, radius, space, Tap, typeSize } from '@/kit';
 
 import { amountWithUnit } from '../parts/doseFormat';
 import { partStyles } from '../parts/partStyles';
@@ -197,24 +197,31 @@ export function TakingRow({ on, text, action, onPress }: TakingRowProps) {
 }
 
 const styles = StyleSheet.create({
-  legend: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
-  legendItem: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  swatch: { width: 14, height: 8, borderRadius: 2 },
+  legend: { flexDirection: 'row', flexWrap: 'wrap', gap: space[3] },
+  legendItem: { flexDirection: 'row', alignItems: 'center', gap: space[1.25] },
+  swatch: { width: 14, height: 8, borderRadius: radius.bar },
   mark: { width: 2, height: 12 },
-  stack: { gap: 6 },
-  row: { gap: 4, paddingVertical: 8, minHeight: 44 },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  name: { flexShrink: 1, fontSize: 15, fontWeight: '600', color: colors.text },
-  amount: { fontSize: 14, fontWeight: '700', color: colors.text },
+  stack: { gap: space[1.5] },
+  row: { gap: space[1], paddingVertical: space[2], minHeight: 44 },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space[2] },
+  name: { flexShrink: 1, fontSize: typeSize.callout, fontWeight: '600', color: colors.text },
+  amount: { fontSize: typeSize.body, fontWeight: '700', color: colors.text },
   flex: { flex: 1 },
   warn: { color: colors.warnText },
-  badge: { borderRadius: radius.pill, paddingHorizontal: 8, paddingVertical: 2 },
-  badgeText: { fontSize: 12, fontWeight: '700' },
-  group: { gap: 6 },
-  herb: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44 },
+  badge: { borderRadius: radius.pill, paddingHorizontal: space[2], paddingVertical: space[0.5] },
+  badgeText: { fontSize: typeSize.caption, fontWeight: '700' },
+  group: { gap: space[1.5] },
+  herb: { flexDirection: 'row', alignItems: 'center', gap: space[2], minHeight: 44 },
   latin: { fontStyle: 'italic' },
   herbAmount: { alignItems: 'flex-end' },
-  taking: { flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: radius.m, padding: 12, minHeight: 44 },
-  takingText: { flex: 1, fontSize: 13, lineHeight: 19, color: colors.text },
-  takingAction: { fontSize: 14, fontWeight: '700', color: colors.brand },
+  taking: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space[2.5],
+    borderRadius: radius.m,
+    padding: space[3],
+    minHeight: 44,
+  },
+  takingText: { flex: 1, fontSize: typeSize.small, lineHeight: 19, color: colors.text },
+  takingAction: { fontSize: typeSize.body, fontWeight: '700', color: colors.brand },
 });

@@ -4,21 +4,21 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import type { HealthProfile, ProductRecord, ProductSections, SupplementAnalysis } from '@/analysis';
 import { defaultUnits, doseTable, supplementForMe } from '@/analysis/adapters';
 import { useI18n } from '@/i18n';
-import { cardStyles, colors } from '@/kit';
+import { colors, space, typeSize } from '@/kit';
 import type { MarketCode } from '@/services/market';
 
-import { ruleFinding, type FindingLine } from '../parts/findingLine';
 import { FlagRow } from '../parts/FlagRow';
 import { Findings } from '../parts/Findings';
 import { MethodLink, NoFlagsLine } from '../parts/MethodLinks';
 import { MethodSheet } from '../parts/MethodSheet';
+import type { PageMode } from '../parts/pageMode';
 import { ContribCard, PhotoBanner } from '../parts/Notices';
 import { RawToggle, UseCard, WhatIsItCard } from '../parts/PackTextCards';
-import { ProductPhoto } from '../parts/ProductPhoto';
 import { partStyles } from '../parts/partStyles';
 import { PillTabs } from '../parts/PillTabs';
 import { BasisRow, SetupRow } from '../parts/ProfileRows';
 import { Section } from '../parts/Section';
+import { SummaryFrame } from '../parts/SummaryFrame';
 import { Tag } from '../parts/Tag';
 import { VERDICT_TONE } from '../parts/tones';
 import { NutrientOrHerbSheet } from './NutrientOrHerbSheet';
@@ -30,14 +30,15 @@ import {
   kindsLine,
   stackNote,
   supplementBasis,
+  supplementFindings,
   supplementFlags,
+  supplementMethodItems,
   unitWordOf,
   whoText,
   type SupplementSheetTarget,
 } from './supplementTexts';
 import { useSupplementStack } from './useSupplementStack';
 
-export type SupplementMode = 'general' | 'forYou';
 export type SupplementSection = 'dose' | 'use';
 
 /** What the page is given to mark the product as taken by the active member. */
@@ -54,8 +55,8 @@ export type SupplementPageProps = {
   sections?: ProductSections;
   rawText?: string | null;
   photo?: boolean;
-  mode: SupplementMode;
-  onMode: (mode: SupplementMode) => void;
+  mode: PageMode;
+  onMode: (mode: PageMode) => void;
   profile: HealthProfile;
   market: MarketCode;
   header: ReactNode;
@@ -104,19 +105,7 @@ export function SupplementPage(props: SupplementPageProps) {
   const dose = analysis.dose;
   const hasNutrients = analysis.nutrients.length > 0;
 
-  const findings: FindingLine[] = [];
-  if (mode === 'forYou') {
-    if (taken) findings.push({ level: 'ok', text: t('cat.sme.taking'), sub: t('cat.sme.taking.sub') });
-    for (const finding of forMe.result?.findings ?? []) {
-      findings.push(ruleFinding(t, lang, finding, { supplement: analysis }));
-    }
-    // Supplements that could not be looked up were not checked, so "nothing over" would claim too much.
-    if (!stack.loading && stack.unchecked > 0) {
-      findings.push({ level: 'info', text: t('cat.s.stack.unchecked'), sub: null });
-    } else if (findings.length === 0) {
-      findings.push({ level: 'ok', text: t('cat.sme.none'), sub: null });
-    }
-  }
+  const findings = mode === 'forYou' ? supplementFindings(t, lang, analysis, { taken, forMe, stack }) : [];
 
   const unitsText = dose ? t('cat.s.perDay', { n: units, unit: unitWord(units) }) : t('cat.s.perServing');
   const excipients = product || analysis.excipients ? excipientParts(t, analysis, product) : [];
@@ -129,42 +118,33 @@ export function SupplementPage(props: SupplementPageProps) {
     <>
       {photo ? <PhotoBanner /> : null}
       {props.header}
-      <View style={cardStyles.card} onLayout={props.onHeroLayout}>
-        <View style={styles.top}>
-          <ProductPhoto
-            uri={firstImage?.url}
-            licensed={firstImage?.source === 'off'}
-            size={IMAGE_SIZE}
-            photo={photo}
-            label={t(photo ? 'cat.photo.image' : 'cat.image')}
-          />
-          <View style={styles.column}>
-            <PillTabs
-              tabs
-              value={mode}
-              onChange={(id) => props.onMode(id === 'forYou' ? 'forYou' : 'general')}
-              options={[
-                { id: 'general', label: t('cat.mode.doses') },
-                { id: 'forYou', label: t('cat.mode.me'), dot: verdict ? VERDICT_TONE[verdict].dot : undefined },
-              ]}
-            />
-            {mode === 'general' ? (
-              <>
-                <Text style={styles.dosing}>{dosingLine(t, analysis, unitWord)}</Text>
-                {kinds ? <Text style={partStyles.caption}>{kinds}</Text> : null}
-                {flags.length === 0 ? (
-                  <NoFlagsLine
-                    text={t('cat.flags.none')}
-                    link={t('cat.s.method.link')}
-                    onPress={() => setMethodOpen(true)}
-                  />
-                ) : null}
-              </>
-            ) : verdict ? (
-              <Tag text={t(`cat.verdict.${verdict}`)} bg={VERDICT_TONE[verdict].bg} fg={VERDICT_TONE[verdict].fg} />
-            ) : null}
-          </View>
-        </View>
+      <SummaryFrame
+        image={firstImage}
+        photo={photo}
+        imageSize={IMAGE_SIZE}
+        generalLabel={t('cat.mode.doses')}
+        mode={mode}
+        onMode={props.onMode}
+        verdict={verdict}
+        onLayout={props.onHeroLayout}
+        side={
+          mode === 'general' ? (
+            <>
+              <Text style={styles.dosing}>{dosingLine(t, analysis, unitWord)}</Text>
+              {kinds ? <Text style={partStyles.caption}>{kinds}</Text> : null}
+              {flags.length === 0 ? (
+                <NoFlagsLine
+                  text={t('cat.flags.none')}
+                  link={t('cat.s.method.link')}
+                  onPress={() => setMethodOpen(true)}
+                />
+              ) : null}
+            </>
+          ) : verdict ? (
+            <Tag text={t(`cat.verdict.${verdict}`)} bg={VERDICT_TONE[verdict].bg} fg={VERDICT_TONE[verdict].fg} />
+          ) : null
+        }
+      >
         {mode === 'general' ? (
           <>
             {dose && dose.perDayMin !== dose.perDayMax ? (
@@ -209,7 +189,7 @@ export function SupplementPage(props: SupplementPageProps) {
             {(supplements ?? []).length === 0 ? <SetupRow text={t('cat.setup.supp')} onSetup={props.onSetup} /> : null}
           </>
         )}
-      </View>
+      </SummaryFrame>
       {photo && props.onContribute ? (
         <ContribCard
           title={t('cat.photo.contrib.title')}
@@ -285,23 +265,15 @@ export function SupplementPage(props: SupplementPageProps) {
         visible={methodOpen}
         onClose={() => setMethodOpen(false)}
         title={t('cat.s.method.title')}
-        items={[
-          { title: t('cat.method.whyNoScore'), body: t('cat.s.method.whyNoScore') },
-          { title: t('cat.s.method.perDay'), body: t('cat.s.method.perDay.body') },
-          { title: t('cat.s.method.refs'), body: t('cat.s.method.refs.body') },
-          { title: t('cat.s.method.which'), body: t('cat.s.method.which.body', { who }) },
-          { title: t('cat.s.method.claims'), body: t('cat.s.method.claims.body') },
-        ]}
+        items={supplementMethodItems(t, who)}
       />
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  top: { flexDirection: 'row', gap: 14, alignItems: 'flex-start' },
-  column: { flex: 1, gap: 8 },
-  dosing: { fontSize: 15, lineHeight: 21, fontWeight: '700', color: colors.text },
-  flags: { gap: 8 },
-  doses: { gap: 10 },
+  dosing: { fontSize: typeSize.callout, lineHeight: 21, fontWeight: '700', color: colors.text },
+  flags: { gap: space[2] },
+  doses: { gap: space[2.5] },
   bold: { fontWeight: '700', color: colors.text },
 });

@@ -1,9 +1,15 @@
 import { EMPTY_PROFILE, type HealthProfile } from '@/analysis';
-import { doseTable } from '@/analysis/adapters';
+import { doseTable, supplementForMe } from '@/analysis/adapters';
 import { nutrient, supplement } from '@/analysis/fixtures/supplements';
 import { translate, type TextLookup } from '@/i18n/translate';
 
-import { stackNote, supplementBasis, supplementFlags } from './supplementTexts';
+import {
+  stackNote,
+  supplementBasis,
+  supplementFindings,
+  supplementFlags,
+  supplementMethodItems,
+} from './supplementTexts';
 
 const t: TextLookup = (key, params) => translate('en', key, params);
 const profile: HealthProfile = { ...EMPTY_PROFILE, standard: 'nz' };
@@ -52,4 +58,56 @@ test.each([
   [{ loading: false, unchecked: 2 }, ['Some of your supplements could not be checked, so they are not counted']],
 ])('the stack note of %o', (state, lines) => {
   expect(stackNote(t, 'en', { items: [], ...state })).toEqual(lines);
+});
+
+describe('the personal findings', () => {
+  const plain = supplement({ nutrients: [nutrient('vitC', 100, { name: 'Vitamin C' })] });
+  const NONE = { result: null };
+  const CLEAR = { loading: false, unchecked: 0 };
+  const TAKING = { level: 'ok', text: 'In “I take”', sub: 'Counted in when you look up other supplements' };
+  const NOTHING = { level: 'ok', text: 'Nothing over the limits or to note for your profile', sub: null };
+  const UNCHECKED = {
+    level: 'info',
+    text: 'Some of your supplements could not be checked, so they are not counted',
+    sub: null,
+  };
+
+  test.each([
+    ['nothing taken, nothing found: the all-clear line', false, CLEAR, [NOTHING]],
+    ['taken already: that line alone, no all-clear', true, CLEAR, [TAKING]],
+    // Unlooked-up supplements were not checked, so the all-clear would claim too much.
+    [
+      'some of the stack unchecked: the unchecked note in place of the all-clear',
+      false,
+      { loading: false, unchecked: 2 },
+      [UNCHECKED],
+    ],
+    ['taken and some unchecked: both', true, { loading: false, unchecked: 1 }, [TAKING, UNCHECKED]],
+  ])('%s', (_, taken, stack, expected) => {
+    expect(supplementFindings(t, 'en', plain, { taken, forMe: NONE, stack })).toEqual(expected);
+  });
+
+  test('a rule finding over the upper limit comes before the stack note and ends the all-clear', () => {
+    const over = supplement({ nutrients: [nutrient('zinc', 52, { name: 'Zinc' })] });
+    const forMe = supplementForMe(over, profile);
+    expect(forMe.result?.findings.length).toBeGreaterThan(0);
+    const lines = supplementFindings(t, 'en', over, { taken: false, forMe, stack: { loading: false, unchecked: 1 } });
+    expect(lines.length).toBe((forMe.result?.findings.length ?? 0) + 1);
+    expect(lines[0]?.level).not.toBe('ok');
+    expect(lines.at(-1)).toEqual(UNCHECKED);
+    expect(lines).not.toContainEqual(NOTHING);
+  });
+});
+
+test('the method sheet names whose intakes the references are', () => {
+  const items = supplementMethodItems(t, 'women 31–50');
+  expect(items.map((item) => item.title)).toEqual([
+    t('cat.method.whyNoScore'),
+    t('cat.s.method.perDay'),
+    t('cat.s.method.refs'),
+    t('cat.s.method.which'),
+    t('cat.s.method.claims'),
+  ]);
+  expect(items[3]?.body).toBe(t('cat.s.method.which.body', { who: 'women 31–50' }));
+  expect(items.every((item) => typeof item.body === 'string' && !item.body.startsWith('cat.'))).toBe(true);
 });

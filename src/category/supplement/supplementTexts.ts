@@ -1,9 +1,11 @@
 /* The texts of the supplement page that are built from the analysis, the dose table and the profile. */
 import type { HealthProfile, ProductRecord, SupplementAnalysis, FlagTone } from '@/analysis';
-import type { DoseTable } from '@/analysis/adapters';
+import type { DoseTable, ForMeResult } from '@/analysis/adapters';
 import { listSep, type I18nState, type UiLang } from '@/i18n';
 
 import { amount, amountWithUnit, servingWord } from '../parts/doseFormat';
+import { ruleFinding, type FindingLine } from '../parts/findingLine';
+import type { MethodItem } from '../parts/MethodSheet';
 import type { SupplementStackState } from './stackRun';
 
 type Lookup = I18nState['t'];
@@ -144,4 +146,42 @@ export function excipientParts(
     parts.push(t('cat.s.noAllergens'));
   }
   return parts;
+}
+
+/**
+ * The personal findings: taken already, the rule findings, then the stack's state. Supplements that
+ * could not be looked up were not checked, so "nothing over" would claim too much.
+ */
+export function supplementFindings(
+  t: Lookup,
+  lang: UiLang,
+  analysis: SupplementAnalysis,
+  input: {
+    taken: boolean;
+    forMe: Pick<ForMeResult, 'result'>;
+    stack: Pick<SupplementStackState, 'loading' | 'unchecked'>;
+  },
+): FindingLine[] {
+  const findings: FindingLine[] = [];
+  if (input.taken) findings.push({ level: 'ok', text: t('cat.sme.taking'), sub: t('cat.sme.taking.sub') });
+  for (const finding of input.forMe.result?.findings ?? []) {
+    findings.push(ruleFinding(t, lang, finding, { supplement: analysis }));
+  }
+  if (!input.stack.loading && input.stack.unchecked > 0) {
+    findings.push({ level: 'info', text: t('cat.s.stack.unchecked'), sub: null });
+  } else if (findings.length === 0) {
+    findings.push({ level: 'ok', text: t('cat.sme.none'), sub: null });
+  }
+  return findings;
+}
+
+/** The blocks of the supplement page's method sheet; `who` names whose intakes the references are. */
+export function supplementMethodItems(t: Lookup, who: string): MethodItem[] {
+  return [
+    { title: t('cat.method.whyNoScore'), body: t('cat.s.method.whyNoScore') },
+    { title: t('cat.s.method.perDay'), body: t('cat.s.method.perDay.body') },
+    { title: t('cat.s.method.refs'), body: t('cat.s.method.refs.body') },
+    { title: t('cat.s.method.which'), body: t('cat.s.method.which.body', { who }) },
+    { title: t('cat.s.method.claims'), body: t('cat.s.method.claims.body') },
+  ];
 }

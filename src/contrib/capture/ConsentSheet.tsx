@@ -3,7 +3,7 @@ import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useI18n } from '@/i18n';
 import { AccountIcon, Button, colors, radius, Sheet, SheetHead, space, Tap, typeSize } from '@/kit';
 
-import { privacyUrlFor } from '../service';
+import { contributions } from '../service';
 
 export interface ConsentSheetProps {
   visible: boolean;
@@ -24,7 +24,7 @@ const POINTS = [
 /** How contribution and label photos are used; only its two buttons end it. */
 export function ConsentSheet({ visible, provider, region, onAccept, onDecline }: ConsentSheetProps) {
   const { t, lang } = useI18n();
-  const privacy = privacyUrlFor(lang);
+  const privacy = contributions.privacyUrlFor(lang);
   return (
     <Sheet visible={visible} dismissible={false}>
       <View style={styles.mark}>

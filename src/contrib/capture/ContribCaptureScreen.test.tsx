@@ -3,15 +3,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import * as service from '../service';
-import { CONTRIB_CONSENT_KEY } from '../service';
+import { CONTRIB_CONSENT_KEY, contributions } from '../service';
 import { ContribCaptureScreen } from './ContribCaptureScreen';
 
-jest.mock('../service', () => ({
-  ...jest.requireActual('../service'),
-  fetchConsentInfo: jest.fn(),
-  discardPhotos: jest.fn(),
-}));
+jest.mock('../service', () => {
+  const actual = jest.requireActual('../service');
+  return {
+    ...actual,
+    contributions: { ...actual.contributions, fetchConsentInfo: jest.fn(), discardPhotos: jest.fn() },
+  };
+});
 jest.mock('@/services/api', () => ({
   ...jest.requireActual('@/services/api'),
   fetchProduct: jest.fn(async () => ({ ok: false, code: 'not_found' })),
@@ -21,7 +22,7 @@ const camera = jest.requireMock('expo-camera') as {
   __setPermission: (now: object | null) => void;
   __reset: () => void;
 };
-const mocked = service as jest.Mocked<typeof service>;
+const mocked = contributions as jest.Mocked<typeof contributions>;
 const TERMS = { available: true, version: 'v2', provider: 'Reader', region: 'US' };
 
 function fakeNavigation(canGoBack = true) {

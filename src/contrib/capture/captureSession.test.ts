@@ -3,7 +3,7 @@ import type { ApiResult } from '@/services/api';
 import { contribution } from '../service/fixtures/contributions';
 import type { ConsentInfo, Contribution, LocalPhotos } from '../service/types';
 import { captureHint, captureTitle, errorView, nextSlot } from './captureSlots';
-import { createCaptureSession, READING_AFTER_MS, type CaptureDeps, type CaptureState } from './captureSession';
+import { createCaptureSession, READING_AFTER_MS, type CaptureDeps } from './captureSession';
 
 const TERMS: ConsentInfo = { available: true, version: 'v2', provider: 'Reader', region: 'US' };
 
@@ -56,10 +56,7 @@ function setup(over: Partial<CaptureDeps> = {}) {
     openReview: jest.fn(),
     ...over,
   };
-  let state: CaptureState | null = null;
-  const session = createCaptureSession(deps, (next) => {
-    state = next;
-  });
+  const session = createCaptureSession(deps);
   let shots = 0;
   const take = () => {
     shots += 1;
@@ -70,13 +67,33 @@ function setup(over: Partial<CaptureDeps> = {}) {
     session,
     take,
     timers,
-    state: () => state ?? session.getState(),
+    state: () => session.getState(),
     setStored: (version: string | number | null) => {
       stored = version;
     },
     fireTimers: () => timers.filter((t) => !t.cleared).forEach((t) => t.run()),
   };
 }
+
+describe('subscribers', () => {
+  test('each change reaches the subscribers with a new state; one that left, and any after dispose, hear nothing', async () => {
+    const t = setup();
+    const heard: string[] = [];
+    const leaver = jest.fn();
+    const before = t.session.getState();
+    t.session.subscribe(() => heard.push(t.session.getState().consentState));
+    const leave = t.session.subscribe(leaver);
+    leave();
+    t.session.begin();
+    await flush();
+    expect(heard).toEqual(['checking', 'granted']);
+    expect(t.session.getState()).not.toBe(before);
+    expect(leaver).not.toHaveBeenCalled();
+    t.session.dispose();
+    t.session.pick('nutrition');
+    expect(heard).toHaveLength(2);
+  });
+});
 
 describe('the slot walk', () => {
   test.each([

@@ -93,8 +93,9 @@ export function initialCaptureState(): CaptureState {
   };
 }
 
-export function createCaptureSession(deps: CaptureDeps, onChange: (state: CaptureState) => void) {
+export function createCaptureSession(deps: CaptureDeps) {
   let state = initialCaptureState();
+  const listeners = new Set<() => void>();
   let open = true;
   let lang = deps.lang;
   let consentRun = 0;
@@ -113,7 +114,7 @@ export function createCaptureSession(deps: CaptureDeps, onChange: (state: Captur
   function set(patch: Partial<CaptureState>): void {
     if (!open) return;
     state = { ...state, ...patch };
-    onChange(state);
+    listeners.forEach((listener) => listener());
   }
 
   async function consentHeld(version: string | number): Promise<boolean> {
@@ -338,7 +339,11 @@ export function createCaptureSession(deps: CaptureDeps, onChange: (state: Captur
   }
 
   return {
-    getState: () => state,
+    getState: (): CaptureState => state,
+    subscribe(listener: () => void): () => void {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
     begin: () => {
       void checkConsent();
       lookUpFocus();

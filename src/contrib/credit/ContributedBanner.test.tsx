@@ -13,9 +13,11 @@ const mockService = {
 };
 
 jest.mock('../service', () => ({
-  cachedContribution: (id: string) => mockService.cache.get(id) ?? null,
-  rememberContribution: (c: Contribution) => mockService.cache.set(c.id, c),
-  fetchContribution: (...args: unknown[]) => mockService.fetchContribution(...args),
+  contributions: {
+    cachedContribution: (id: string) => mockService.cache.get(id) ?? null,
+    rememberContribution: (c: Contribution) => mockService.cache.set(c.id, c),
+    fetchContribution: (...args: unknown[]) => mockService.fetchContribution(...args),
+  },
 }));
 
 const contribution = (over: Partial<Contribution>) => ({ ...UPLOADED, ...over }) as unknown as Contribution;

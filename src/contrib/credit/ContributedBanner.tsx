@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useI18n } from '@/i18n';
 import { colors, haptics, Icon, Pop, radius, Reveal, shadow, space, typeSize } from '@/kit';
 
-import { cachedContribution, fetchContribution, rememberContribution, type Contribution } from '../service';
+import { contributions, type Contribution } from '../service';
 
 /** The success haptic waits for the banner's entrance. */
 export const BANNER_HAPTIC_DELAY_MS = 220;
@@ -16,13 +16,13 @@ export function ContributedBanner({ id, translating }: { id: string; translating
   const { t, lang } = useI18n();
   // The status first known stays for as long as the page is open.
   const [known, setKnown] = useState<Known | null>(() => {
-    const cached = cachedContribution(id);
+    const cached = contributions.cachedContribution(id);
     return cached ? { id, contribution: cached } : null;
   });
   let shown = known?.id === id ? known.contribution : null;
   if (shown === null) {
     // A new id: take the cached one during render rather than after a blank frame.
-    const cached = cachedContribution(id);
+    const cached = contributions.cachedContribution(id);
     if (cached) {
       shown = cached;
       setKnown({ id, contribution: cached });
@@ -33,9 +33,9 @@ export function ContributedBanner({ id, translating }: { id: string; translating
   useEffect(() => {
     if (knownNow) return;
     let current = true;
-    void fetchContribution(id, lang).then((reply) => {
+    void contributions.fetchContribution(id, lang).then((reply) => {
       if (!current || !reply.ok) return;
-      rememberContribution(reply.data);
+      contributions.rememberContribution(reply.data);
       setKnown({ id, contribution: reply.data });
     });
     return () => {

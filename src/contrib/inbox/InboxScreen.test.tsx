@@ -17,7 +17,7 @@ jest.mock('@react-navigation/native', () => {
     useIsFocused: () => true,
   };
 });
-jest.mock('../service', () => ({ rejectReasonText: () => "the photos weren't clear" }));
+jest.mock('../service', () => ({ contributions: { rejectReasonText: () => "the photos weren't clear" } }));
 
 let mockInbox: InboxState;
 jest.mock('../InboxProvider', () => ({ useInbox: () => mockInbox }));

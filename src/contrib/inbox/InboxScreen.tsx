@@ -10,14 +10,14 @@ import { colors, Icon, radius, Reveal, ScreenHeader, shadow, space, Tap, typeSiz
 import { monthDay, timeOfDay } from '@/services/format';
 
 import { useInbox } from '../InboxProvider';
-import { rejectReasonText } from '../service';
+import { contributions } from '../service';
 import { messageText, type InboxMessage } from './inboxMessages';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Inbox'>;
 
 function MessageRow({ message, first, onPress }: { message: InboxMessage; first: boolean; onPress: () => void }) {
   const { t, lang } = useI18n();
-  const text = messageText(t, message, (lookup, reason) => rejectReasonText(lookup, reason));
+  const text = messageText(t, message, (lookup, reason) => contributions.rejectReasonText(lookup, reason));
   const ok = text.tone === 'ok';
   const date = `${monthDay(lang, message.at)} ${timeOfDay(message.at)}`;
   return (

@@ -25,8 +25,10 @@ jest.mock('@react-navigation/native', () => {
 
 const mockFetch = jest.fn();
 jest.mock('../service', () => ({
-  fetchMyContributions: () => mockFetch(),
-  rejectReasonText: (_t: unknown, reason: string) => reason,
+  contributions: {
+    fetchMyContributions: () => mockFetch(),
+    rejectReasonText: (_t: unknown, reason: string) => reason,
+  },
 }));
 
 function item(over: Partial<Contribution>): Contribution {

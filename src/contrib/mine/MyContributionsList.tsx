@@ -7,7 +7,7 @@ import { colors, radius, shadow, space, Tap, typeSize } from '@/kit';
 import { isoDate } from '@/services/format';
 import { useMarket } from '@/services/MarketProvider';
 
-import { fetchMyContributions, rejectReasonText, type MyContributions } from '../service';
+import { contributions, type MyContributions } from '../service';
 import { contributionRows, summaryLine, type ContributionRow } from './contributionRows';
 
 type Load = { kind: 'loading' } | { kind: 'error' } | { kind: 'ok'; data: MyContributions; today: string };
@@ -69,7 +69,7 @@ export function MyContributionsList() {
       void retry;
       const ticket = ++latest.current;
       let focused = true;
-      void fetchMyContributions().then((reply) => {
+      void contributions.fetchMyContributions().then((reply) => {
         if (!focused || ticket !== latest.current) return;
         // Today is taken with each answer; every focus loads again, so it cannot go stale for long.
         setLoad(reply.ok ? { kind: 'ok', data: reply.data, today: isoDate(Date.now()) } : { kind: 'error' });
@@ -105,7 +105,7 @@ export function MyContributionsList() {
     );
   }
   const summary = summaryLine(t, lang, load.data.totals);
-  const rows = contributionRows(t, lang, load.data.items, load.today, rejectReasonText, market);
+  const rows = contributionRows(t, lang, load.data.items, load.today, contributions.rejectReasonText, market);
   return (
     <View style={styles.list} testID="my-contributions">
       {summary ? <Text style={styles.summary}>{summary}</Text> : null}

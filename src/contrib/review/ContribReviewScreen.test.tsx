@@ -6,23 +6,29 @@ import { fetchProduct } from '@/services/api';
 import { MARKET_STORE_KEY } from '@/services/market';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import * as service from '../service';
+import { contributions } from '../service';
 import { contribution } from '../service/fixtures/contributions';
 import { ContribReviewScreen } from './ContribReviewScreen';
 
-jest.mock('../service', () => ({
-  ...jest.requireActual('../service'),
-  cachedContribution: jest.fn(),
-  fetchContribution: jest.fn(),
-  rememberContribution: jest.fn(),
-  localPhotosOf: jest.fn(() => ({})),
-  submitContribution: jest.fn(),
-  lastCreditName: jest.fn(async () => ''),
-  rememberCreditName: jest.fn(async () => undefined),
-}));
+jest.mock('../service', () => {
+  const actual = jest.requireActual('../service');
+  return {
+    ...actual,
+    contributions: {
+      ...actual.contributions,
+      cachedContribution: jest.fn(),
+      fetchContribution: jest.fn(),
+      rememberContribution: jest.fn(),
+      localPhotosOf: jest.fn(() => ({})),
+      submitContribution: jest.fn(),
+      lastCreditName: jest.fn(async () => ''),
+      rememberCreditName: jest.fn(async () => undefined),
+    },
+  };
+});
 jest.mock('@/services/api', () => ({ ...jest.requireActual('@/services/api'), fetchProduct: jest.fn() }));
 
-const mocked = service as jest.Mocked<typeof service>;
+const mocked = contributions as jest.Mocked<typeof contributions>;
 const AU = contribution({ id: 'c-5', display: '9400547000012', market: 'au', validation: { issues: [] } });
 
 function fakeNavigation() {

@@ -1,15 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useReducer, useRef } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAccount } from '@/account/AccountProvider';
@@ -17,48 +8,26 @@ import { defaultName } from '@/account/names/displayName';
 import { session } from '@/account/session';
 import type { RootStackParamList } from '@/app/routes';
 import { useI18n } from '@/i18n';
-import { listSep } from '@/i18n/lang';
-import {
-  Button,
-  Card,
-  colors,
-  confirmChoice,
-  Icon,
-  type IconName,
-  radius,
-  Reveal,
-  ScreenHeader,
-  space,
-  Tap,
-  typeSize,
-} from '@/kit';
+import { Button, colors, confirmChoice, Icon, type IconName, radius, ScreenHeader, space, Tap, typeSize } from '@/kit';
 import { fetchProduct } from '@/services/api';
 import { track } from '@/services/events';
 import { currentMarket } from '@/services/market';
 
 import { fieldsOf, type ContributionForm } from '../form/contributionForm';
-import {
-  cachedContribution,
-  fetchContribution,
-  lastCreditName,
-  localPhotosOf,
-  rememberContribution,
-  rememberCreditName,
-  submitContribution,
-} from '../service';
+import { contributions } from '../service';
 import { CreditNameField } from './CreditNameField';
 import { defaultCreditName } from './creditDefault';
-import { Field } from './Field';
+import { IssueList } from './IssueList';
 import { NutritionFields } from './NutritionFields';
+import { PackFields } from './PackFields';
 import { Preview } from './Preview';
 import { previewName } from './previewLines';
-import { currentIssues, issueText } from './reviewIssues';
+import { currentIssues } from './reviewIssues';
 import { initialReviewState, isEditable, reviewReducer } from './reviewState';
+import { ReviewPhotos } from './ReviewPhotos';
 import { planSubmit, sendSubmission, type SendDeps } from './reviewSubmit';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ContribReview'>;
-
-const SEVERITY_COLORS = { error: colors.danger, warning: colors.amber, info: colors.placeholderIcon } as const;
 
 /** The "ContribReview" route: what the server read from the photos, to correct and submit. */
 export function ContribReviewScreen({ navigation, route }: Props) {
@@ -66,7 +35,7 @@ export function ContribReviewScreen({ navigation, route }: Props) {
   const { t, lang } = useI18n();
   const { me } = useAccount();
   const insets = useSafeAreaInsets();
-  const [state, dispatch] = useReducer(reviewReducer, cachedContribution(id), initialReviewState);
+  const [state, dispatch] = useReducer(reviewReducer, contributions.cachedContribution(id), initialReviewState);
   const { contribution, form } = state;
   const editable = isEditable(contribution);
 
@@ -83,13 +52,13 @@ export function ContribReviewScreen({ navigation, route }: Props) {
   useEffect(() => {
     if (cachedAtOpen.current && state.reloadCount === 0) return;
     let current = true;
-    void fetchContribution(id, lang).then((result) => {
+    void contributions.fetchContribution(id, lang).then((result) => {
       if (!current) return;
       if (!result.ok) {
         dispatch({ type: 'load-failed' });
         return;
       }
-      rememberContribution(result.data);
+      contributions.rememberContribution(result.data);
       dispatch({ type: 'loaded', contribution: result.data });
     });
     return () => {
@@ -122,7 +91,7 @@ export function ContribReviewScreen({ navigation, route }: Props) {
   useEffect(() => {
     if (submitted !== false) return;
     const deps = {
-      lastCreditName,
+      lastCreditName: contributions.lastCreditName,
       currentAccountId: session.currentAccountId,
       defaultName,
       stillWanted: () => open.current && !typed.current,
@@ -166,9 +135,9 @@ export function ContribReviewScreen({ navigation, route }: Props) {
     edit({ ...form, [key]: value });
 
   const sendDeps: SendDeps = {
-    submitContribution,
-    rememberContribution,
-    rememberCreditName,
+    submitContribution: contributions.submitContribution,
+    rememberContribution: contributions.rememberContribution,
+    rememberCreditName: contributions.rememberCreditName,
     track,
     showProduct: (params) => navigation.reset({ index: 1, routes: [{ name: 'Tabs' }, { name: 'Product', params }] }),
   };
@@ -213,8 +182,6 @@ export function ContribReviewScreen({ navigation, route }: Props) {
     : emptyRead
       ? { icon: 'info', key: 'contrib.review.bannerEmpty', warn: true }
       : { icon: 'check', key: 'contrib.review.banner', warn: false };
-  const photos = localPhotosOf(id);
-  const separator = listSep(lang);
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="contrib-review">
@@ -238,53 +205,9 @@ export function ContribReviewScreen({ navigation, route }: Props) {
             t={t}
           />
 
-          {contribution.photos.length > 0 ? (
-            <View style={styles.photos}>
-              {contribution.photos.map((slot) => {
-                const uri = photos[slot];
-                return (
-                  <View key={slot} style={styles.photo}>
-                    {uri ? <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
-                    <Text style={[styles.photoLabel, uri ? styles.photoLabelOver : null]}>
-                      {t(`contrib.slot.${slot}`)}
-                    </Text>
-                  </View>
-                );
-              })}
-            </View>
-          ) : null}
+          <ReviewPhotos slots={contribution.photos} photos={contributions.localPhotosOf(id)} />
 
-          <Card title={t('contrib.review.section')}>
-            <Field label={t('contrib.field.name')} value={form.name} onChange={text('name')} editable={editable} />
-            <View style={styles.row}>
-              <View style={styles.half}>
-                <Field
-                  label={t('contrib.field.brand')}
-                  value={form.brand}
-                  onChange={text('brand')}
-                  editable={editable}
-                />
-              </View>
-              <View style={styles.half}>
-                <Field label={t('contrib.field.size')} value={form.size} onChange={text('size')} editable={editable} />
-              </View>
-            </View>
-            <Field
-              label={t('contrib.field.ingredients')}
-              value={form.ingredients}
-              onChange={text('ingredients')}
-              editable={editable}
-              multiline
-            />
-            <Field
-              label={t('contrib.field.allergens')}
-              value={form.allergens}
-              onChange={text('allergens')}
-              editable={editable}
-              multiline
-              placeholder={t('contrib.field.allergensPlaceholder')}
-            />
-          </Card>
+          <PackFields form={form} editable={editable} onText={text} />
 
           <NutritionFields
             form={form}
@@ -296,16 +219,7 @@ export function ContribReviewScreen({ navigation, route }: Props) {
             onColumn={(column) => dispatch({ type: 'column-chosen', column })}
           />
 
-          {issues.length > 0 ? (
-            <Card title={t('contrib.check.title')}>
-              {issues.map((issue) => (
-                <Reveal key={issue.code} style={styles.issue}>
-                  <View style={[styles.dot, { backgroundColor: SEVERITY_COLORS[issue.severity] }]} />
-                  <Text style={styles.issueText}>{issueText(issue, t, separator)}</Text>
-                </Reveal>
-              ))}
-            </Card>
-          ) : null}
+          <IssueList issues={issues} />
 
           {editable ? (
             <CreditNameField name={state.creditName} onChange={(name) => dispatch({ type: 'credit-typed', name })} />
@@ -338,27 +252,6 @@ const styles = StyleSheet.create({
   bannerOk: { backgroundColor: colors.tint },
   bannerWarn: { backgroundColor: colors.warnBg },
   bannerText: { flex: 1, fontSize: typeSize.body, lineHeight: 20 },
-  photos: { flexDirection: 'row', gap: space[2] },
-  photo: {
-    flex: 1,
-    aspectRatio: 0.8,
-    borderRadius: radius.m,
-    overflow: 'hidden',
-    backgroundColor: colors.muted,
-    justifyContent: 'flex-end',
-  },
-  photoLabel: { padding: space[2], fontSize: typeSize.caption, fontWeight: '600', color: colors.text3 },
-  photoLabelOver: {
-    color: colors.onDark,
-    textShadowColor: 'rgba(0,0,0,0.6)',
-    textShadowRadius: 4,
-    textShadowOffset: { width: 0, height: 1 },
-  },
-  row: { flexDirection: 'row', gap: space[3] },
-  half: { flex: 1 },
-  issue: { flexDirection: 'row', alignItems: 'flex-start', gap: space[2] },
-  dot: { width: 8, height: 8, borderRadius: radius.pill, marginTop: 6 },
-  issueText: { flex: 1, fontSize: typeSize.body, lineHeight: 20, color: colors.text },
   message: { textAlign: 'center', fontSize: typeSize.body, color: colors.dangerText },
   textButton: { minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   textButtonText: { fontSize: typeSize.callout, fontWeight: '600', color: colors.brand },

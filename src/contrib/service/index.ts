@@ -50,6 +50,7 @@ function deleteFile(uri: string): void {
 
 const appendPhoto = (form: MultipartForm, slot: PhotoSlot, uri: string) => appendJpeg(form, slot, uri, `${slot}.jpg`);
 
+/** Every contribution operation, one object: callers and test spies reach them through it. */
 export const contributions = createContributionService({
   apiFetch,
   ensureAccount: session.ensureAccount,
@@ -62,25 +63,6 @@ export const contributions = createContributionService({
   categoriesOn,
   privacyLinks: { consentPrivacyUrl: BUILD_SETTINGS.consentPrivacyUrl, privacy: LINKS.privacy, siteUrl: SITE_URL },
 });
-
-export const {
-  fetchConsentInfo,
-  hasContribConsent,
-  saveContribConsent,
-  compressPhoto,
-  discardPhotos,
-  uploadContribution,
-  fetchContribution,
-  submitContribution,
-  fetchMyContributions,
-  rememberContribution,
-  cachedContribution,
-  localPhotosOf,
-  lastCreditName,
-  rememberCreditName,
-  rejectReasonText,
-  privacyUrlFor,
-} = contributions;
 
 export { CONTRIB_CONSENT_KEY } from './consent';
 export { CREDIT_NAME_KEY } from './creditMemory';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useI18n } from '@/i18n';
-import { colors, Icon, radius, space, typeSize } from '@/kit';
+import { colors, Icon, radius, space, Tap, typeSize } from '@/kit';
 import { money } from '@/services/format';
 import type { MarketCode } from '@/services/market';
 
@@ -33,6 +33,67 @@ export function Banner({ tone, icon, title, body, children }: BannerProps) {
   );
 }
 
+/** The record is from the other market because this one has none: where it is sold, and a way to add it here. */
+export function FallbackBanner({
+  market,
+  inForce,
+  retailers,
+  onContributeHere,
+}: {
+  market: MarketCode;
+  inForce: MarketCode;
+  retailers: readonly string[];
+  onContributeHere?: () => void;
+}) {
+  const { t } = useI18n();
+  const marketName = (m: MarketCode) => t(`market.${m}`);
+  return (
+    <Banner
+      tone="warn"
+      icon="alert"
+      title={t('product.fallback.title', { current: marketName(inForce) })}
+      body={t('product.fallback.body', {
+        market: marketName(market),
+        current: marketName(inForce),
+        retailers: retailers.length > 0 ? retailers.join('、') : marketName(market),
+      })}
+    >
+      {onContributeHere ? (
+        <Tap onPress={onContributeHere} accessibilityRole="link" style={styles.link}>
+          <Text style={styles.linkText}>{t('product.fallback.contribute', { current: marketName(inForce) })}</Text>
+          <Icon name="chevronRight" size={15} color={colors.warnText} />
+        </Tap>
+      ) : null}
+    </Banner>
+  );
+}
+
+/** The record shown is the other market's, opened on purpose. */
+export function ForeignBanner({ market, inForce }: { market: MarketCode; inForce: MarketCode }) {
+  const { t } = useI18n();
+  return (
+    <Banner
+      tone="warn"
+      icon="info"
+      body={t('product.foreign.banner', { market: t(`market.${market}`), current: t(`market.${inForce}`) })}
+    />
+  );
+}
+
+/** The avoid finding of the member's profile, with a way to the personal view when it is not shown. */
+export function AvoidBanner({ reason, basis, onWhy }: { reason: string; basis: string; onWhy?: () => void }) {
+  const { t } = useI18n();
+  return (
+    <Banner tone="danger" icon="alert" title={t('alert.avoid', { reason })} body={t('alert.body', { basis })}>
+      {onWhy ? (
+        <Tap onPress={onWhy} accessibilityRole="button" style={styles.whyButton}>
+          <Text style={styles.whyText}>{t('alert.button')}</Text>
+        </Tap>
+      ) : null}
+    </Banner>
+  );
+}
+
 /** The chain and price of the store label the product was opened from. */
 export function InStoreBanner({ inStore, market }: { inStore: InStoreChoice; market: MarketCode }) {
   const { t } = useI18n();
@@ -49,7 +110,7 @@ export function InStoreBanner({ inStore, market }: { inStore: InStoreChoice; mar
   );
 }
 
-export const bannerStyles = StyleSheet.create({
+const styles = StyleSheet.create({
   link: { flexDirection: 'row', alignItems: 'center', gap: space[0.5], marginTop: space[0.5] },
   linkText: { fontSize: typeSize.small, fontWeight: '700', color: colors.warnText },
   whyButton: {
@@ -61,9 +122,6 @@ export const bannerStyles = StyleSheet.create({
     paddingVertical: space[1.5],
   },
   whyText: { fontSize: typeSize.small, fontWeight: '700', color: colors.dangerText },
-});
-
-const styles = StyleSheet.create({
   banner: { flexDirection: 'row', gap: space[2.5], borderRadius: radius.m, padding: space[3] },
   bannerWarn: { backgroundColor: colors.warnBg },
   bannerDanger: { backgroundColor: colors.dangerBg, borderWidth: 1, borderColor: colors.danger },

@@ -2,12 +2,12 @@
 import type { HealthProfile, PersonalAssessment, ProductRecord } from '@/analysis';
 import { cosmeticForMe, defaultUnits, doseTable, supplementFlagCount, type Tone } from '@/analysis/adapters';
 import type { TextLookup } from '@/i18n/translate';
+import type { PageMode } from '@/category/parts/pageMode';
 import { flagsLabel } from '@/category/beauty/beautyTexts';
 import { VERDICT_TONE } from '@/category/parts/tones';
 import { gradeColors, toneColors } from '@/kit/theme';
 
 import { verdictGrade } from '../cards/scoreHero/findings';
-import type { ViewMode } from '../cards/scoreHero/ScoreHero';
 import { layoutOf } from './pageContent';
 
 export interface Chip {
@@ -70,7 +70,7 @@ export function chipInputFor(
   product: ProductRecord,
   layout: ReturnType<typeof layoutOf>,
   head: CategoryHead,
-  mode: ViewMode,
+  mode: PageMode,
   personal: PersonalAssessment | null,
 ): ChipInput {
   if (layout === 'beauty' && product.cosmetic && head && 'tone' in head) {

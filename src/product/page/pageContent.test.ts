@@ -19,6 +19,7 @@ import {
   conflictFinding,
   contentBlocks,
   contributeTextKey,
+  footerLines,
   layoutOf,
   lowestPrice,
   metaLine,
@@ -30,6 +31,8 @@ import {
   unitsPerDayFor,
   whatIsIt,
   type BlockInput,
+  type FooterInput,
+  type FooterLine,
 } from './pageContent';
 import { navLabel, navLabelKey, stripSections } from './sections';
 
@@ -338,5 +341,48 @@ describe('small derived values', () => {
     });
     expect(personalFor(record, peanut)).toBeNull();
     expect(personalAssessment({ ...record, kind: 'food' }, peanut)).not.toBeNull();
+  });
+});
+
+describe('footer lines', () => {
+  const BASE: FooterInput = {
+    layout: 'food',
+    market: 'nz',
+    retailers: [],
+    everydayBasis: false,
+    off: false,
+    edited: false,
+    dataUpdatedAt: '2026-11-05T09:00:00',
+    scoreVersion: '3',
+  };
+  const SOURCE = 'Source: public supermarket listings + user contributions · updated 2026-11-05 · scoring v3';
+  const DISCLAIMER = t('product.footer.disclaimer');
+  const texts = (...lines: string[]) => lines.map((text): FooterLine => ({ kind: 'text', text }));
+
+  test.each<[string, Partial<FooterInput>, FooterLine[]]>([
+    ['a food record: region, source, disclaimer', {}, texts('New Zealand supermarket data', SOURCE, DISCLAIMER)],
+    [
+      'retailers in offer order, joined with the ideographic comma, and the checked note',
+      { retailers: ["PAK'nSAVE", 'New World'], edited: true },
+      texts("New Zealand supermarket data · PAK'nSAVE、New World · Checked by Tavrin", SOURCE, DISCLAIMER),
+    ],
+    [
+      'the everyday basis first when the nutrition card shows everyday amounts',
+      { everydayBasis: true, market: 'au' },
+      texts(t('everyday.basis'), 'Australia supermarket data', SOURCE, DISCLAIMER),
+    ],
+    [
+      'an Open Food Facts record: its attribution replaces region and source',
+      { off: true, retailers: ['Woolworths'], edited: true },
+      [{ kind: 'off' }, ...texts(DISCLAIMER)],
+    ],
+    [
+      'a category page carries no food disclaimer',
+      { layout: 'supplement' },
+      texts('New Zealand supermarket data', SOURCE),
+    ],
+    ['nor does the no-analysis page', { layout: 'noAnalysis', off: true }, [{ kind: 'off' }]],
+  ])('%s', (_, over, expected) => {
+    expect(footerLines({ ...BASE, ...over }, t)).toEqual(expected);
   });
 });

@@ -13,6 +13,8 @@ import {
 } from '@/analysis';
 import { isZh, type UiLang } from '@/i18n/lang';
 import type { TextLookup } from '@/i18n/translate';
+import { isoDate } from '@/services/format';
+import type { MarketCode } from '@/services/market';
 import type { Offer, ProductResponse } from '@/services/productReply';
 
 import type { InStoreChoice } from '../lookup/productLookup';
@@ -195,4 +197,40 @@ export function whatIsIt(
 /** The distinct retailer labels of the offers, in offer order. */
 export function retailerNames(offers: readonly Offer[], label: (offer: Offer) => string): string[] {
   return [...new Set(offers.map(label))];
+}
+
+/** One line of the page footer: a caption, or the Open Food Facts attribution in its place. */
+export type FooterLine = { kind: 'text'; text: string } | { kind: 'off' };
+
+export interface FooterInput {
+  layout: PageLayout;
+  market: MarketCode;
+  retailers: readonly string[];
+  /** The nutrition card shows everyday amounts, whose basis the footer then names. */
+  everydayBasis: boolean;
+  /** The record comes from Open Food Facts, whose attribution replaces the region and source lines. */
+  off: boolean;
+  edited: boolean;
+  dataUpdatedAt: string;
+  scoreVersion: string;
+}
+
+/** The footer lines under the page's cards, in order. */
+export function footerLines(input: FooterInput, t: TextLookup): FooterLine[] {
+  const lines: FooterLine[] = [];
+  const text = (value: string) => lines.push({ kind: 'text', text: value });
+  if (input.everydayBasis) text(t('everyday.basis'));
+  if (input.off) {
+    lines.push({ kind: 'off' });
+  } else {
+    const market = t(`market.${input.market}`);
+    const region =
+      input.retailers.length > 0
+        ? t('product.footer.regionWith', { market, retailers: input.retailers.join('、') })
+        : t('product.footer.region', { market });
+    text([region, ...(input.edited ? [t('product.footer.edited')] : [])].join(' · '));
+    text(t('product.footer.source', { date: isoDate(input.dataUpdatedAt), version: input.scoreVersion }));
+  }
+  if (input.layout === 'food') text(t('product.footer.disclaimer'));
+  return lines;
 }

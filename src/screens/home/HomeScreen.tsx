@@ -10,7 +10,7 @@ import type { RootStackParamList, TabParamList } from '@/app/routes';
 import { cardLines } from '@/contrib/inbox/inboxMessages';
 import { useInbox } from '@/contrib/InboxProvider';
 import { useI18n } from '@/i18n';
-import { AccountIcon, colors, heading2, Icon, radius, Reveal, shadow, space, Tap, typeSize } from '@/kit';
+import { AccountIcon, colors, heading2, Icon, radius, shadow, space, Tap, typeSize } from '@/kit';
 import { loadHistory } from '@/product/lists/history';
 import { itemKey, type HistoryItem } from '@/product/lists/listEntry';
 import { ProductRow } from '@/product/lists/ProductRow';
@@ -22,6 +22,8 @@ import { useAppConfig } from '@/services/config';
 import { useMarket } from '@/services/MarketProvider';
 
 import { bellLabel, forWhomText, recentOf } from './homeTexts';
+import { InboxCard } from './InboxCard';
+import { MarketNote } from './MarketNote';
 
 type Props = CompositeScreenProps<
   BottomTabScreenProps<TabParamList, 'Home'>,
@@ -107,72 +109,17 @@ export function Home({ navigation, deps }: Props & { deps: HomeDeps }) {
         </View>
 
         {card ? (
-          <Reveal>
-            <View style={[styles.inboxCard, { borderColor: card.tone === 'ok' ? colors.okText : colors.warnText }]}>
-              <Tap
-                feedback="scale"
-                accessibilityRole="button"
-                onPress={() => navigation.navigate('Inbox')}
-                style={styles.inboxMain}
-                testID="home-inbox-card"
-              >
-                <View
-                  style={[styles.badge, { backgroundColor: card.tone === 'ok' ? colors.okBg : colors.warnBg }]}
-                  testID={`home-inbox-${card.tone}`}
-                >
-                  <Icon
-                    name={card.tone === 'ok' ? 'check' : 'alert'}
-                    size={18}
-                    color={card.tone === 'ok' ? colors.okText : colors.warnText}
-                  />
-                </View>
-                <View style={styles.inboxTexts}>
-                  <Text style={styles.inboxTitle}>{card.title}</Text>
-                  {card.lines.map((line) => (
-                    <Text key={line.text} style={[styles.inboxLine, line.tone === 'warn' && styles.warnText]}>
-                      {line.text}
-                    </Text>
-                  ))}
-                  <Text style={styles.link}>{t('inbox.card.open')}</Text>
-                </View>
-              </Tap>
-              <Tap
-                feedback="icon"
-                accessibilityRole="button"
-                accessibilityLabel={t('inbox.card.close')}
-                hitSlop={10}
-                onPress={inbox.dismissCard}
-                style={styles.close}
-              >
-                <Icon name="close" size={18} color={colors.text3} />
-              </Tap>
-            </View>
-          </Reveal>
+          <InboxCard card={card} onOpen={() => navigation.navigate('Inbox')} onClose={inbox.dismissCard} />
         ) : null}
 
         {showAutoNote ? (
-          <Reveal>
-            <View style={styles.note} testID="home-market-note">
-              <Text style={styles.noteTitle}>{t('market.autoNote.title')}</Text>
-              <Text style={styles.noteBody}>{t('market.autoNote.body')}</Text>
-              <View style={styles.noteActions}>
-                <Tap
-                  feedback="scale"
-                  accessibilityRole="button"
-                  onPress={() => {
-                    dismissAutoNote();
-                    setMarketSheet(true);
-                  }}
-                  style={styles.noteAction}
-                >
-                  <Text style={styles.noteActionText}>{t('market.autoNote.change')}</Text>
-                </Tap>
-                <Tap feedback="scale" accessibilityRole="button" onPress={dismissAutoNote} style={styles.noteAction}>
-                  <Text style={[styles.noteActionText, styles.noteOk]}>{t('market.autoNote.ok')}</Text>
-                </Tap>
-              </View>
-            </View>
-          </Reveal>
+          <MarketNote
+            onChange={() => {
+              dismissAutoNote();
+              setMarketSheet(true);
+            }}
+            onOk={dismissAutoNote}
+          />
         ) : null}
 
         <Tap
@@ -276,28 +223,6 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: colors.canvas,
   },
-  inboxCard: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    backgroundColor: colors.card,
-    borderRadius: radius.l,
-    borderWidth: 1.5,
-    ...shadow.card,
-  },
-  inboxMain: { flex: 1, flexDirection: 'row', columnGap: space[3], padding: space[3.5] },
-  badge: { width: 36, height: 36, borderRadius: radius.pill, alignItems: 'center', justifyContent: 'center' },
-  inboxTexts: { flex: 1, rowGap: space[1] },
-  inboxTitle: { fontSize: typeSize.callout, fontWeight: '700', color: colors.text },
-  inboxLine: { fontSize: typeSize.small, color: colors.text2 },
-  warnText: { color: colors.warnText },
-  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  note: { backgroundColor: colors.goldBg, borderRadius: radius.l, padding: space[3.5], rowGap: space[1] },
-  noteTitle: { fontSize: typeSize.callout, fontWeight: '700', color: colors.text },
-  noteBody: { fontSize: typeSize.small, lineHeight: 18, color: colors.text2 },
-  noteActions: { flexDirection: 'row', justifyContent: 'flex-end', columnGap: space[2] },
-  noteAction: { minHeight: 44, minWidth: 44, paddingHorizontal: space[2.5], justifyContent: 'center' },
-  noteActionText: { fontSize: typeSize.body, fontWeight: '600', color: colors.text2 },
-  noteOk: { color: colors.brand },
   scan: {
     flexDirection: 'row',
     alignItems: 'center',

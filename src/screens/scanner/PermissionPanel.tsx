@@ -1,47 +1,38 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useI18n } from '@/i18n';
-import { Button, heading2, space } from '@/kit';
+import { Button, heading2, space, typeSize } from '@/kit';
 
 import { scannerColors } from './scannerLook';
 
 export interface PermissionPanelProps {
-  /** The system will not ask again: only the settings can turn the camera on. */
-  off: boolean;
-  labelOffered: boolean;
-  onAsk: () => void;
-  onSettings: () => void;
+  title: string;
+  body: string;
+  action: string;
+  onPress: () => void;
+  testID: string;
 }
 
 /** Drawn in place of the camera while it is not allowed, or while the permission is being read. */
-export function PermissionPanel({ off, labelOffered, onAsk, onSettings }: PermissionPanelProps) {
-  const { t } = useI18n();
-  const title = off ? 'scan.permissionOffTitle' : 'scan.permissionTitle';
-  const body = off ? 'scan.permissionOffBody' : labelOffered ? 'scan.permissionBody.multi' : 'scan.permissionBody';
-  const button = off ? 'scan.permissionSettings' : 'scan.permissionContinue';
+export function PermissionPanel({ title, body, action, onPress, testID }: PermissionPanelProps) {
   return (
-    <View style={styles.panel} testID="scan-permission">
+    <View style={styles.panel} testID={testID}>
       <Text style={styles.title} {...heading2}>
-        {t(title)}
+        {title}
       </Text>
-      <Text style={styles.body}>{t(body)}</Text>
-      <Button label={t(button)} onPress={off ? onSettings : onAsk} style={styles.button} />
+      <Text style={styles.body}>{body}</Text>
+      <Button label={action} onPress={onPress} style={styles.button} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   panel: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     justifyContent: 'center',
-    paddingHorizontal: 28,
-    gap: 12,
+    paddingHorizontal: space[7],
+    gap: space[3],
   },
-  title: { fontSize: 22, fontWeight: '700', color: scannerColors.text, textAlign: 'center' },
-  body: { fontSize: 15, lineHeight: 22, color: scannerColors.hint, textAlign: 'center' },
+  title: { fontSize: typeSize.title2, fontWeight: '700', color: scannerColors.text, textAlign: 'center' },
+  body: { fontSize: typeSize.callout, lineHeight: 22, color: scannerColors.hint, textAlign: 'center' },
   button: { marginTop: space[3] },
 });

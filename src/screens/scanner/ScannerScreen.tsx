@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/routes';
 import { useI18n } from '@/i18n';
-import { colors, haptics, Icon, Segmented, Tap, useReduceMotion, type IconName } from '@/kit';
+import { haptics, Segmented, useReduceMotion } from '@/kit';
 import { useAppConfig } from '@/services/config';
 import { track } from '@/services/events';
 import { readLabel } from '@/services/labelRead';
@@ -14,8 +14,9 @@ import { rememberLabel } from '@/services/labelStore';
 import { useMarket } from '@/services/MarketProvider';
 
 import { ConsentSheet } from '@/contrib/capture/ConsentSheet';
-import { compressPhoto, fetchConsentInfo, hasContribConsent, saveContribConsent } from '@/contrib/service';
+import { contributions } from '@/contrib/service';
 
+import { BarcodeActions } from './BarcodeActions';
 import { BarcodeFrame } from './BarcodeFrame';
 import { prepareBarcodeReader } from './barcodeReader';
 import { boundsInWindow } from './cameraBounds';
@@ -25,10 +26,11 @@ import { LabelFrame, Shutter } from './LabelControls';
 import { createLabelShot, type LabelShotDeps, type LabelShotView } from './labelShot';
 import { lockTarget } from './lockTarget';
 import { PermissionPanel } from './PermissionPanel';
+import { RoundButton } from './RoundButton';
 import { cameraAccess, effectiveMode, labelOffered, type ScanMode } from './scanMode';
 import { scannerColors } from './scannerLook';
-import { createScanSession, type ScanPhase, type ScanSession } from './scanSession';
 import { TypedCodeSheet } from './TypedCodeSheet';
+import { useScanSession } from './useScanSession';
 
 const BARCODE_TYPES: BarcodeType[] = ['ean13', 'ean8', 'upc_a', 'upc_e'];
 
@@ -49,7 +51,14 @@ export interface ScannerDeps {
 const APP_DEPS: ScannerDeps = {
   track,
   openSettings: () => Linking.openSettings(),
-  label: { fetchConsentInfo, hasContribConsent, saveContribConsent, compressPhoto, readLabel, rememberLabel },
+  label: {
+    fetchConsentInfo: contributions.fetchConsentInfo,
+    hasContribConsent: contributions.hasContribConsent,
+    saveContribConsent: contributions.saveContribConsent,
+    compressPhoto: contributions.compressPhoto,
+    readLabel,
+    rememberLabel,
+  },
 };
 
 const CAPTURE_QUALITY = 0.8;
@@ -88,7 +97,6 @@ export function Scanner({ navigation, route, deps }: Props & { deps: ScannerDeps
   const [torch, setTorch] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [digits, setDigits] = useState('');
-  const [phase, setPhase] = useState<ScanPhase>({ phase: 'waiting' });
 
   const offered = labelOffered(config);
   const mode = effectiveMode(requested, offered);
@@ -136,29 +144,12 @@ export function Scanner({ navigation, route, deps }: Props & { deps: ScannerDeps
   }, []);
   const label = labelView?.label ?? { state: 'idle' as const };
 
-  // One session per opening: a closed scanner's late reports and pending hand-over go with it.
-  const session = useRef<ScanSession | null>(null);
-  useEffect(() => {
-    const current = createScanSession({
-      success: haptics.success,
-      onChange: setPhase,
-      leave: (code) => {
-        const { navigation: nav, next, market: now } = exit.current;
-        const to = destination(code, next, now);
-        if (to.name === 'Product') nav.replace('Product', to.params);
-        else nav.replace('ContribCapture', to.params);
-      },
-    });
-    session.current = current;
-    return () => {
-      current.dispose();
-      if (session.current === current) session.current = null;
-    };
-  }, []);
-
-  useEffect(() => {
-    session.current?.setFocused(focused);
-  }, [focused]);
+  const { phase, session } = useScanSession(focused, (code) => {
+    const { navigation: nav, next, market: now } = exit.current;
+    const to = destination(code, next, now);
+    if (to.name === 'Product') nav.replace('Product', to.params);
+    else nav.replace('ContribCapture', to.params);
+  });
 
   const askCamera = async () => {
     // A browser without a camera rejects the request: that is a refusal too.
@@ -212,7 +203,15 @@ export function Scanner({ navigation, route, deps }: Props & { deps: ScannerDeps
           />
         </View>
       ) : (
-        <PermissionPanel off={access === 'off'} labelOffered={offered} onAsk={askCamera} onSettings={openSettings} />
+        <PermissionPanel
+          title={t(access === 'off' ? 'scan.permissionOffTitle' : 'scan.permissionTitle')}
+          body={t(
+            access === 'off' ? 'scan.permissionOffBody' : offered ? 'scan.permissionBody.multi' : 'scan.permissionBody',
+          )}
+          action={t(access === 'off' ? 'scan.permissionSettings' : 'scan.permissionContinue')}
+          onPress={access === 'off' ? openSettings : askCamera}
+          testID="scan-permission"
+        />
       )}
 
       {mode === 'barcode' && access === 'granted' ? (
@@ -262,16 +261,11 @@ export function Scanner({ navigation, route, deps }: Props & { deps: ScannerDeps
       ) : null}
 
       {mode === 'barcode' ? (
-        <View style={[styles.bottom, { bottom: insets.bottom + 28 }]}>
-          <PillButton icon="keyboard" label={t('scan.manual')} onPress={() => setSheetOpen(true)} />
-          {offered ? (
-            <PillButton
-              icon="search"
-              label={t('scan.searchByName')}
-              onPress={() => navigation.popTo('Tabs', { screen: 'Search' })}
-            />
-          ) : null}
-        </View>
+        <BarcodeActions
+          bottom={insets.bottom + 28}
+          onType={() => setSheetOpen(true)}
+          onSearch={offered ? () => navigation.popTo('Tabs', { screen: 'Search' }) : undefined}
+        />
       ) : (
         <Shutter
           bottom={insets.bottom + 26}
@@ -301,44 +295,6 @@ export function Scanner({ navigation, route, deps }: Props & { deps: ScannerDeps
   );
 }
 
-/** A round glass button of the camera screens; given `on`, a switch. */
-export function RoundButton({
-  icon,
-  label,
-  on,
-  onPress,
-}: {
-  icon: IconName;
-  label?: string;
-  /** Given for a switch. */
-  on?: boolean;
-  onPress: () => void;
-}) {
-  const isSwitch = on !== undefined;
-  return (
-    <Tap
-      onPress={onPress}
-      feedback="icon"
-      accessibilityRole={isSwitch ? 'switch' : 'button'}
-      accessibilityState={isSwitch ? { checked: on } : undefined}
-      accessibilityLabel={label}
-      style={[styles.round, on && styles.roundOn]}
-    >
-      <Icon name={icon} size={22} color={on ? colors.text : scannerColors.text} />
-    </Tap>
-  );
-}
-
-function PillButton({ icon, label, onPress }: { icon: IconName; label: string; onPress: () => void }) {
-  return (
-    <Tap onPress={onPress} accessibilityRole="button" style={styles.pill}>
-      <Icon name={icon} size={20} color={scannerColors.text} />
-      <Text style={styles.pillText}>{label}</Text>
-    </Tap>
-  );
-}
-
-const ROUND = 44;
 const SCRIM_TOP = 64;
 const SCRIM_BOTTOM = 150;
 
@@ -356,32 +312,5 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   title: { flex: 1, fontSize: 17, fontWeight: '700', color: scannerColors.text, textAlign: 'center' },
-  round: {
-    width: ROUND,
-    height: ROUND,
-    borderRadius: ROUND / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: scannerColors.glass,
-  },
-  roundOn: { backgroundColor: colors.goldLight },
   modeSwitch: { position: 'absolute', alignSelf: 'center', width: 240 },
-  bottom: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    gap: 16,
-  },
-  pill: {
-    minHeight: ROUND,
-    paddingHorizontal: 18,
-    borderRadius: ROUND / 2,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: scannerColors.glass,
-  },
-  pillText: { fontSize: 15, fontWeight: '600', color: scannerColors.text },
 });

@@ -2,11 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
 import { EMPTY_PROFILE, ProductRecord, type Finding, type HealthProfile, type PersonalAssessment } from '@/analysis';
+import type { PageMode } from '@/category';
 import { LangProvider } from '@/i18n';
 import type { ProductResponse } from '@/services/productReply';
 
 import { response } from '@/testing/productReplies';
-import { ScoreHero, type ViewMode } from './ScoreHero';
+import { ScoreHero } from './ScoreHero';
 
 const milk: HealthProfile = { ...EMPTY_PROFILE, allergens: ['milk'] };
 const sugarFinding: Finding = {
@@ -20,7 +21,7 @@ const sugarFinding: Finding = {
 };
 
 function hero(
-  over: { data?: ProductResponse; personal?: PersonalAssessment | null; mode?: ViewMode; showTabs?: boolean } = {},
+  over: { data?: ProductResponse; personal?: PersonalAssessment | null; mode?: PageMode; showTabs?: boolean } = {},
 ) {
   const onMode = jest.fn();
   const onSetup = jest.fn();

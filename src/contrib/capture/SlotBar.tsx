@@ -1,0 +1,118 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useI18n } from '@/i18n';
+import { colors, duration, Icon, radius, space, Tap, typeSize } from '@/kit';
+import { RoundButton } from '@/screens/scanner/RoundButton';
+import { scannerColors } from '@/screens/scanner/scannerLook';
+
+import { SLOTS, type PhotoSlot } from '../service';
+
+export interface SlotBarProps {
+  title: string;
+  topInset: number;
+  torchOn: boolean;
+  previews: Partial<Record<PhotoSlot, string>>;
+  skippedSlots: readonly PhotoSlot[];
+  currentSlot: PhotoSlot | null;
+  onClose: () => void;
+  onTorch: () => void;
+  onPick: (slot: PhotoSlot) => void;
+}
+
+/** The top of the capture screen: close, the slot's title, the torch, and one tile per slot. */
+export function SlotBar({
+  title,
+  topInset,
+  torchOn,
+  previews,
+  skippedSlots,
+  currentSlot,
+  onClose,
+  onTorch,
+  onPick,
+}: SlotBarProps) {
+  const { t } = useI18n();
+  return (
+    <View style={[styles.top, { paddingTop: topInset + space[2] }]}>
+      <View style={styles.topBar}>
+        <RoundButton icon="close" label={t('contrib.capture.close')} onPress={onClose} />
+        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+          {title}
+        </Text>
+        <RoundButton icon="torch" label={t('contrib.capture.torch')} on={torchOn} onPress={onTorch} />
+      </View>
+      <View style={styles.tiles}>
+        {SLOTS.map((slot) => (
+          <SlotTile
+            key={slot}
+            name={t(`contrib.slot.${slot}`)}
+            skippedText={t('contrib.capture.skipped')}
+            filled={Object.hasOwn(previews, slot)}
+            current={currentSlot === slot}
+            skipped={skippedSlots.includes(slot)}
+            onPress={() => onPick(slot)}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function SlotTile({
+  name,
+  skippedText,
+  filled,
+  current,
+  skipped,
+  onPress,
+}: {
+  name: string;
+  skippedText: string;
+  filled: boolean;
+  current: boolean;
+  skipped: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Tap
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={skipped ? `${name} · ${skippedText}` : name}
+      accessibilityState={{ selected: current }}
+      style={[
+        styles.tile,
+        filled && styles.tileFilled,
+        current && styles.tileCurrent,
+        { transitionProperty: ['backgroundColor', 'borderColor'], transitionDuration: duration.small } as object,
+      ]}
+    >
+      {filled && !current ? <Icon name="check" size={14} color={colors.onDark} /> : null}
+      <Text style={[styles.tileText, skipped && styles.tileSkipped]} numberOfLines={1}>
+        {name}
+      </Text>
+    </Tap>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { paddingHorizontal: space[4], paddingBottom: space[3], gap: space[3], backgroundColor: scannerColors.scrim },
+  topBar: { flexDirection: 'row', alignItems: 'center', gap: space[3] },
+  title: { flex: 1, textAlign: 'center', fontSize: typeSize.headline, fontWeight: '700', color: scannerColors.text },
+  tiles: { flexDirection: 'row', gap: space[2] },
+  tile: {
+    flex: 1,
+    minHeight: 44,
+    borderRadius: radius.m,
+    borderWidth: 2,
+    borderColor: 'transparent',
+    backgroundColor: scannerColors.glass,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space[1],
+  },
+  tileFilled: { backgroundColor: colors.brand },
+  tileCurrent: { borderColor: scannerColors.text },
+  tileText: { fontSize: typeSize.small, fontWeight: '600', color: scannerColors.text },
+  tileSkipped: { textDecorationLine: 'line-through', opacity: 0.5 },
+});
