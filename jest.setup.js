@@ -79,6 +79,7 @@ jest.mock('expo-splash-screen', () => ({
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
   openAuthSessionAsync: jest.fn(async () => ({ type: 'cancel' })),
+  dismissAuthSession: jest.fn(),
   maybeCompleteAuthSession: jest.fn(),
 }));
 

@@ -4,46 +4,33 @@
  * `npm run fixtures` (argument "fixtures"): the fixture server alone, for `npm run web`.
  * Other arguments pick test files by part of their name; E2E_SKIP_EXPORT=1 reuses the last export.
  */
-import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { spawn } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 
-import { startFixtureServer } from './server';
+import { readJson } from './api/reply';
+import { startFixtureServer, type Scenario } from './server';
+import { exportWeb, ROOT, WEB_ROOT } from './webExport';
 
-const ROOT = resolve(__dirname, '..');
-const WEB_ROOT = join(ROOT, 'dist', 'web-e2e');
 const PORT = Number(process.env.E2E_PORT ?? 8787);
 const HOST = '127.0.0.1';
 const demo = process.argv.includes('demo');
 const fixturesOnly = process.argv.includes('fixtures');
 
-function exportWeb(serverUrl: string): void {
-  if (process.env.E2E_SKIP_EXPORT === '1') return;
-  // The bundler caches under the temporary folder; a folder of this checkout's own keeps another
-  // checkout's export, built for another server address, out of this one.
-  const tmp = join(ROOT, 'node_modules', '.cache', 'e2e-tmp');
-  mkdirSync(tmp, { recursive: true });
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', WEB_ROOT, '--clear'], {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      TMPDIR: tmp,
-      CI: '1',
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_PUBLIC_API_URL: serverUrl,
-      EXPO_PUBLIC_SITE_URL: serverUrl,
-    },
-  });
-  if (result.status !== 0) throw new Error('web export failed');
+/**
+ * What the demo runs with: fixtures/demo.json (the beauty and supplement pages on), or the plain
+ * fixtures with DEMO_CATEGORIES=off. The browser tests set their own.
+ */
+function demoScenario(): Scenario {
+  return process.env.DEMO_CATEGORIES === 'off' ? {} : (readJson('demo.json') as Scenario);
 }
 
 async function main(): Promise<void> {
   const url = `http://${HOST}:${PORT}`;
   if (fixturesOnly) {
     // The development server runs on its own origin, so the API answers cross-origin requests.
-    await startFixtureServer({ port: PORT, host: HOST, crossOrigin: true });
+    const fixtures = await startFixtureServer({ port: PORT, host: HOST, crossOrigin: true });
+    fixtures.setScenario(demoScenario());
     console.log(`\nFixture server at ${url}; run EXPO_PUBLIC_API_URL=${url} npm run web. Ctrl-C stops it.\n`);
     return;
   }
@@ -51,6 +38,7 @@ async function main(): Promise<void> {
   const server = await startFixtureServer({ port: PORT, host: HOST, webRoot: WEB_ROOT });
 
   if (demo) {
+    server.setScenario(demoScenario());
     console.log(`\nTavrin demo running at ${url} (fixture server answers the API). Ctrl-C stops it.\n`);
     return;
   }

@@ -7,19 +7,24 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, normalize, resolve } from 'node:path';
 
 import { contributions } from './api/contributions';
-import { sendFile } from './compression';
+import { precompress, sendBody, sendFile } from './compression';
 import { accounts } from './api/accounts';
 import { lists } from './api/lists';
 import { withFaults } from './api/faults';
 import { feedback } from './api/feedback';
+import { googleSignIn } from './api/googleSignIn';
+import { images } from './api/images';
 import { labels } from './api/labels';
 import { products } from './api/products';
 import { sendJson, type ApiArea, type Scenario } from './api/reply';
+import { sitePages } from './api/sitePages';
 
 export type { Scenario } from './api/reply';
 
 // Each area of the app's server lives in its own module under api/.
 const AREAS: ApiArea[] = [products, lists, contributions, accounts, feedback, labels];
+// Pages of the web site and the sign-in, and the product photos: answered before the app shell.
+const SITE: ApiArea[] = [sitePages, googleSignIn, images];
 
 export interface FixtureServer {
   url: string;
@@ -45,6 +50,17 @@ const MIME: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
+// The yardstick of `npm run bench:web`: the least a page can do to show a product from its link.
+const PLAIN_PAGE = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>Plain product page</title></head>
+<body><h1 id="name"></h1><script>
+fetch('/v1/products/' + (new URLSearchParams(location.search).get('code') || '9401234000018'))
+  .then((res) => res.json())
+  .then((reply) => { document.getElementById('name').textContent = reply.product.name.original; });
+</script></body></html>
+`;
+
 function answerApi(req: IncomingMessage, res: ServerResponse, url: URL, scenario: Scenario): void {
   for (const area of AREAS) {
     if (area.handle({ req, res, url, scenario })) return;
@@ -59,7 +75,11 @@ function serveStatic(res: ServerResponse, root: string, pathname: string): void 
     // Single-page app: every unknown path (links such as /p/<code>) gets the app shell.
     file = join(root, 'index.html');
   }
-  sendFile(res, file, MIME[extname(file)] ?? 'application/octet-stream');
+  sendFile(res, file, typeOf(file));
+}
+
+function typeOf(file: string): string {
+  return MIME[extname(file)] ?? 'application/octet-stream';
 }
 
 export interface FixtureServerOptions {
@@ -70,11 +90,13 @@ export interface FixtureServerOptions {
   crossOrigin?: boolean;
 }
 
-export function startFixtureServer(options: FixtureServerOptions): Promise<FixtureServer> {
+export async function startFixtureServer(options: FixtureServerOptions): Promise<FixtureServer> {
   let scenario: Scenario = {};
   const requests: string[] = [];
   const webRoot = options.webRoot ? resolve(options.webRoot) : undefined;
   const host = options.host ?? '127.0.0.1';
+  // Packed once here (kept beside the files for later starts), never per request.
+  if (webRoot) await precompress(webRoot, typeOf);
 
   const setScenario = (next: Scenario) => {
     scenario = next;
@@ -93,6 +115,8 @@ export function startFixtureServer(options: FixtureServerOptions): Promise<Fixtu
         setScenario(JSON.parse(body || '{}') as Scenario);
         sendJson(res, 200, { ok: true });
       });
+    } else if (url.pathname === '/__bench/plain.html') {
+      sendBody(res, 200, { 'content-type': MIME['.html'], 'cache-control': 'no-cache' }, PLAIN_PAGE);
     } else if (url.pathname === '/__e2e/requests') {
       sendJson(res, 200, requests);
     } else if (url.pathname.startsWith('/__e2e/')) {
@@ -111,6 +135,8 @@ export function startFixtureServer(options: FixtureServerOptions): Promise<Fixtu
       requests.push(`${req.method} ${url.pathname}${url.search}`);
       const current = scenario;
       withFaults({ req, res, url, scenario: current }, () => answerApi(req, res, url, current));
+    } else if (SITE.some((area) => area.handle({ req, res, url, scenario }))) {
+      // answered by the site area
     } else if (webRoot) {
       serveStatic(res, webRoot, url.pathname);
     } else {

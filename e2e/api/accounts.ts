@@ -10,6 +10,8 @@ interface Account {
   guest: boolean;
   email?: string;
   providers: string[];
+  /** Who the provider said this is (Google's address, Apple's identity token). */
+  providerKey?: string;
 }
 
 const byId = new Map<string, Account>();
@@ -21,6 +23,26 @@ function openSession(account: Account): string {
   const token = randomBytes(16).toString('hex');
   sessions.set(token, account.id);
   return token;
+}
+
+/**
+ * Signs a provider's user in, as the real server does once the provider has vouched for them: the
+ * same user of the same provider always finds the same account. Returns the new session's token.
+ */
+export function signInProviderUser(
+  provider: 'google' | 'apple',
+  user: { key: string; name: string; email?: string },
+): string {
+  let account = [...byId.values()].find(
+    (entry) => entry.providers.includes(provider) && entry.providerKey === user.key,
+  );
+  if (!account) {
+    made += 1;
+    account = { id: `acct_${made}`, name: user.name, guest: false, providers: [provider], providerKey: user.key };
+    if (user.email) account.email = user.email;
+    byId.set(account.id, account);
+  }
+  return openSession(account);
 }
 
 function bearerToken(req: IncomingMessage): string | null {
@@ -98,6 +120,18 @@ export const accounts: ApiArea = {
             { token: issued, user: { id: guest.id, isAnonymous: true } },
             { 'set-auth-token': issued },
           );
+        });
+      case 'POST /api/auth/sign-in/social':
+        // Sign in with Apple hands over the identity token; the fixture takes it on trust.
+        return later(ctx, (body) => {
+          const idToken = body.idToken as { token?: unknown; user?: { name?: { firstName?: unknown } } } | undefined;
+          if (body.provider !== 'apple' || typeof idToken?.token !== 'string' || idToken.token === '') {
+            return sendJson(res, 400, { error: 'invalid_id_token' });
+          }
+          const given = idToken.user?.name?.firstName;
+          const name = typeof given === 'string' ? (cleanName(given) ?? '') : '';
+          const issued = signInProviderUser('apple', { key: idToken.token, name });
+          sendJson(res, 200, { redirect: false, token: issued }, { 'set-auth-token': issued });
         });
       case 'GET /api/auth/get-session':
         // No session is a 200 with a null body, as the real server answers.

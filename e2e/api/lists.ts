@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { productFit } from '../../src/analysis/fit';
 import type { ProductRecord } from '../../src/analysis/productRecord';
 import type { SearchItem } from '../../src/product/lists/searchItem';
+import { withLocalImages } from './images';
 import { FIXTURES, readJson, sendJson, type ApiArea } from './reply';
 
 interface FixtureOffer {
@@ -152,7 +153,7 @@ export const lists: ApiArea = {
     if (req.method !== 'GET') return false;
     if (url.pathname === '/v1/search') {
       if (scenario.listsFail) sendJson(res, 503, { error: { code: 'upstream_unavailable' } });
-      else sendJson(res, 200, search(url, scenario.searchPageSize));
+      else sendJson(res, 200, withLocalImages(search(url, scenario.searchPageSize), req));
       return true;
     }
     const match = /^\/v1\/products\/([^/]+)\/alternatives$/.exec(url.pathname);
@@ -162,7 +163,7 @@ export const lists: ApiArea = {
       return true;
     }
     const reply = alternatives(decodeURIComponent(match[1]));
-    if (reply) sendJson(res, 200, reply);
+    if (reply) sendJson(res, 200, withLocalImages(reply, req));
     else sendJson(res, 404, { error: { code: 'not_found' } });
     return true;
   },

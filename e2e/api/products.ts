@@ -2,26 +2,41 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { checkDigitOk } from '../../src/analysis/barcode';
+
+import { withLocalImages } from './images';
 import { FIXTURES, readJson, sendJson, type ApiArea } from './reply';
 
 /** Codes are looked up as file names: only plain characters, so a path can never escape the folder. */
 const CODE = /^[A-Za-z0-9_-]{1,64}$/;
+const BARCODE = /^[0-9]{8,14}$/;
+
+type Market = 'nz' | 'au';
 
 const failures = new Map<string, number>();
 
 /**
- * The fixture file for a code. Like the real server, a barcode in any of its lengths (a UPC-A as
- * 12 digits or as a 13-digit EAN-13 with a leading 0) finds the same product.
+ * The fixture file for a code in a folder. Like the real server, a barcode in any of its lengths
+ * (a UPC-A as 12 digits or as a 13-digit EAN-13 with a leading 0) finds the same product.
  */
-function productFile(code: string): string | null {
-  if (!CODE.test(code)) return null;
-  if (existsSync(join(FIXTURES, 'products', `${code}.json`))) return `products/${code}.json`;
-  if (!/^[0-9]{8,14}$/.test(code)) return null;
+function fileIn(folder: string, code: string): string | null {
+  const dir = join(FIXTURES, folder);
+  if (!existsSync(dir)) return null;
+  if (existsSync(join(dir, `${code}.json`))) return `${folder}/${code}.json`;
+  if (!BARCODE.test(code)) return null;
   const gtin = code.padStart(14, '0');
-  const name = readdirSync(join(FIXTURES, 'products')).find(
+  const name = readdirSync(dir).find(
     (file) => /^[0-9]{8,14}\.json$/.test(file) && file.replace('.json', '').padStart(14, '0') === gtin,
   );
-  return name ? `products/${name}` : null;
+  return name ? `${folder}/${name}` : null;
+}
+
+// products/ holds what both markets sell; products/au/ what only Australia sells.
+const ONLY_IN: Readonly<Record<Market, string>> = { nz: 'products/nz', au: 'products/au' };
+
+function productFile(code: string, market: Market): string | null {
+  if (!CODE.test(code)) return null;
+  return fileIn(ONLY_IN[market], code) ?? fileIn('products', code);
 }
 
 export const products: ApiArea = {
@@ -47,14 +62,25 @@ export const products: ApiArea = {
         sendJson(res, 503, { error: { code: 'upstream_unavailable' } });
         return true;
       }
-      const market = url.searchParams.get('market') === 'au' ? 'au' : 'nz';
-      const file = productFile(code);
-      if (file) {
-        const body = readJson(file) as Record<string, unknown>;
-        sendJson(res, 200, { ...body, market });
+      // A barcode whose check digit is wrong was misread or mistyped: no product can have it.
+      if (BARCODE.test(code) && !checkDigitOk(code)) {
+        sendJson(res, 400, { error: { code: 'invalid_barcode' } });
         return true;
       }
-      sendJson(res, 404, { error: { code: 'not_found' }, contributable: true });
+      const market: Market = url.searchParams.get('market') === 'au' ? 'au' : 'nz';
+      const file = productFile(code, market);
+      if (file) {
+        const body = readJson(file) as Record<string, unknown>;
+        sendJson(res, 200, withLocalImages({ ...body, market }, req));
+        return true;
+      }
+      const other: Market = market === 'au' ? 'nz' : 'au';
+      const elsewhere = CODE.test(code) && fileIn(ONLY_IN[other], code) !== null;
+      sendJson(res, 404, {
+        error: { code: 'not_found' },
+        contributable: true,
+        ...(elsewhere ? { otherMarket: other } : {}),
+      });
       return true;
     }
     return false;

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { AppleFacility } from '../../src/account/session/apple';
 import { createSessionClient } from '../../src/account/session/sessionClient';
 import { baseUrl, ONBOARDED, openApp, requestsSeen, screenshot, setScenario, sharedBrowser } from '../browser';
 
@@ -24,7 +25,7 @@ function open(path: string) {
 }
 
 /** The session client as the app builds it, speaking to the fixture server from here. */
-function deviceClient() {
+function deviceClient(apple: AppleFacility | null = null) {
   const secure = new Map<string, string>();
   const values = new Map<string, string>();
   const client = createSessionClient({
@@ -52,7 +53,7 @@ function deviceClient() {
       removeItem: async (key) => void values.delete(key),
     },
     openAuthSession: async () => ({ type: 'cancel' }),
-    loadApple: async () => null,
+    loadApple: async () => apple,
     baseUrl: baseUrl(),
     returnUrl: 'tavrin://auth',
   });
@@ -99,4 +100,30 @@ test('a signed-out device keeps no session on the server', async () => {
   const before = (await requestsSeen()).length;
   assert.deepEqual(await client.deleteAccount(), { ok: false, error: 'failed' });
   assert.equal((await requestsSeen()).length, before);
+});
+
+test('Sign in with Apple: the fixture server takes the identity token, names the account and merges the guest', async () => {
+  await setScenario({});
+  const parts = {
+    namePrefix: null,
+    givenName: 'Mere',
+    middleName: null,
+    familyName: null,
+    nameSuffix: null,
+    nickname: null,
+  };
+  const apple: AppleFacility = {
+    isAvailable: async () => true,
+    signIn: async () => ({ identityToken: 'apple-identity-1', authorizationCode: 'code-1', fullName: parts }),
+    formatName: (name) => [name.givenName, name.familyName].filter(Boolean).join(' '),
+  };
+  const { client, me } = deviceClient(apple);
+  const guest = await client.ensureAccount();
+  assert.ok(guest);
+
+  assert.deepEqual(await client.signInWithApple(), { ok: true });
+  const user = (await me()).user;
+  assert.notEqual(user?.id, guest);
+  assert.deepEqual(user, { id: user?.id, name: 'Mere', guest: false, providers: ['apple'] });
+  assert.ok(accountCalls(await requestsSeen()).includes('POST /v1/me/merge-guest'));
 });

@@ -34,9 +34,9 @@ test('an onboarded start shows the five tabs, and the raised scan button opens t
 test('product links open the product route in the market of their path', async () => {
   await setScenario({});
   // Neither code is in the fixtures: the not-found page names the market the lookup ran in.
-  const nz = await open('/p/9400000000001', ONBOARDED);
+  const nz = await open('/p/9400000000009', ONBOARDED);
   await nz.getByText('Not in our New Zealand data yet').waitFor();
-  assert.ok((await lookups()).includes('GET /v1/products/9400000000001?lang=en&offFallback=1'));
+  assert.ok((await lookups()).includes('GET /v1/products/9400000000009?lang=en&offFallback=1'));
   await screenshot(nz, 'link-nz');
   await nz.context().close();
 
@@ -49,7 +49,7 @@ test('product links open the product route in the market of their path', async (
 
 test('a product link opens the product even before onboarding', async () => {
   await setScenario({});
-  const page = await open('/p/9400000000001');
+  const page = await open('/p/9400000000009');
   await page.getByText('Not in our New Zealand data yet').waitFor();
   assert.equal(await page.getByTestId('route-OnbAllergy').count(), 0);
   await page.context().close();

@@ -57,9 +57,9 @@ test('an unknown code shows the not-found page with its ways on', async () => {
   const { page } = await phonePage(browser(), ONBOARDED);
   // The page's clock runs as usual until the jump below.
   await page.clock.install();
-  await page.goto(`${baseUrl()}/p/9401234999990`);
+  await page.goto(`${baseUrl()}/p/9401234999992`);
   await page.getByText('Not in our New Zealand data yet').waitFor();
-  await page.getByText('Barcode 9401234999990').waitFor();
+  await page.getByText('Barcode 9401234999992').waitFor();
   await page.getByText('Search by name').waitFor();
   // A final outcome is never retried: a minute on, any retry timer would have fired.
   await page.clock.fastForward(60_000);

@@ -100,7 +100,7 @@ export function allergyRules(ctx: RuleContext): void {
   if (intolerances.includes('lactose')) lactoseRule(ctx);
 
   if (intolerances.includes('hfi')) {
-    const items = distinct([...words(ctx, 'hfi'), ...codesIn(ctx, HFI_CODES)]);
+    const items = distinct(words(ctx, 'hfi'), codesIn(ctx, HFI_CODES));
     if (items.length > 0) {
       add(ctx, {
         aspect: 'fructose',
@@ -114,7 +114,7 @@ export function allergyRules(ctx: RuleContext): void {
   }
 
   if (intolerances.includes('fructose_malabsorption')) {
-    const items = words(ctx, 'fructoseMalabsorption');
+    const items = [...words(ctx, 'fructoseMalabsorption')];
     if (ctx.codes.has(SORBITOL) && !items.includes('sorbitol')) items.push(SORBITOL);
     if (items.length > 0) {
       add(ctx, {
@@ -196,7 +196,7 @@ export function pregnancyRules(ctx: RuleContext, stage: 'pregnancy' | 'breastfee
   if (stop || !pregnancy) return;
 
   const mpi = ['nz_mpi_pregnancy'];
-  const avoid = distinct([...words(ctx, 'unpasteurised'), ...words(ctx, 'pregnancyAvoid')]);
+  const avoid = distinct(words(ctx, 'unpasteurised'), words(ctx, 'pregnancyAvoid'));
   if (avoid.length > 0) {
     add(ctx, {
       aspect: 'pregnancy-avoid',

@@ -102,8 +102,12 @@ function finiteAt(list: readonly unknown[], i: number): number | null {
   return finite(value) ? value : null;
 }
 
-function strings(value: unknown): string[] {
-  return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+const isString = (v: unknown): v is string => typeof v === 'string';
+
+/** The strings of a list from the server; a list of nothing but strings is taken as it is, read-only. */
+function strings(value: unknown): readonly string[] {
+  if (!Array.isArray(value)) return [];
+  return value.every(isString) ? value : value.filter(isString);
 }
 
 function isMarker(name: string): name is MarkerName {
@@ -115,7 +119,8 @@ function isMarker(name: string): name is MarkerName {
  * so every field is read defensively: a wrong type falls back to "nothing known".
  */
 export function factsFromFit(fit: Fit | null | undefined, item: Pick<FitItem, 'kind' | 'score'>): ProductFacts {
-  const raw: Record<string, unknown> = fit && typeof fit === 'object' && !Array.isArray(fit) ? { ...fit } : {};
+  // Read in place: a copy would hold the same own fields, and reading costs less than copying.
+  const raw = (fit && typeof fit === 'object' && !Array.isArray(fit) ? fit : {}) as Record<string, unknown>;
 
   let per100: NutrientValues | null = null;
   if (Array.isArray(raw.n)) {
@@ -132,7 +137,8 @@ export function factsFromFit(fit: Fit | null | undefined, item: Pick<FitItem, 'k
     };
   }
 
-  const flags = new Set(strings(raw.f));
+  // A handful of flags at most: a scan of the list beats building a set.
+  const flags = strings(raw.f);
   const words: MarkerWords = {};
   const w = raw.w;
   if (w && typeof w === 'object' && !Array.isArray(w)) {
@@ -146,21 +152,21 @@ export function factsFromFit(fit: Fit | null | undefined, item: Pick<FitItem, 'k
   return {
     kind: item.kind,
     score: finite(item.score) ? item.score : null,
-    ultraProcessed: flags.has('ultraProcessed'),
-    minimallyProcessed: flags.has('minimallyProcessed'),
+    ultraProcessed: flags.includes('ultraProcessed'),
+    minimallyProcessed: flags.includes('minimallyProcessed'),
     per100,
     unit: raw.u === 'ml' ? 'ml' : 'g',
     transFatG: finite(raw.tf) ? raw.tf : null,
     calciumMg: finite(raw.ca) ? raw.ca : null,
-    contains: strings(raw.c) as AllergenId[],
-    mayContain: strings(raw.mc) as AllergenId[],
-    allergenInfoMissing: flags.has('allergenInfoMissing'),
+    contains: strings(raw.c) as readonly AllergenId[],
+    mayContain: strings(raw.mc) as readonly AllergenId[],
+    allergenInfoMissing: flags.includes('allergenInfoMissing'),
     codes: strings(raw.a),
     cautionCodes: strings(raw.ac),
-    addedSugar: flags.has('noIngredients') ? null : flags.has('addedSugar'),
-    dairy: flags.has('dairy'),
-    caffeine: flags.has('caffeine'),
-    energyDrink: flags.has('energyDrink'),
+    addedSugar: flags.includes('noIngredients') ? null : flags.includes('addedSugar'),
+    dairy: flags.includes('dairy'),
+    caffeine: flags.includes('caffeine'),
+    energyDrink: flags.includes('energyDrink'),
     words,
   };
 }

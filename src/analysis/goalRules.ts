@@ -40,7 +40,7 @@ const GOAL_SOURCES = {
 
 type SourcedGoal = keyof typeof GOAL_SOURCES;
 
-// Merged once per goal and standard; each call hands out its own copy.
+// Merged once per goal and standard; `goalSources` hands out copies, the rules share the lists.
 const GOAL_SOURCE_LISTS = Object.fromEntries(
   (Object.keys(GOAL_SOURCES) as SourcedGoal[]).map((goal) => {
     const { cn, nz } = GOAL_SOURCES[goal];
@@ -51,15 +51,24 @@ const GOAL_SOURCE_LISTS = Object.fromEntries(
 >;
 
 export function goalSources(goal: SourcedGoal, standard: Standard): string[] {
-  return [...GOAL_SOURCE_LISTS[goal][standard]];
+  return [...goalRefs(goal, standard)];
+}
+
+/** The shared list itself, for hits: merging copies a hit's refs into its finding, so no copy is needed here. */
+function goalRefs(goal: SourcedGoal, standard: Standard): readonly string[] {
+  return GOAL_SOURCE_LISTS[goal][standard];
 }
 
 type GoalRule = (ctx: RuleContext, concern: string) => void;
 
+// Each goal's concern made once: a list judges every item for every goal.
+const GOAL_CONCERNS: ReadonlyMap<string, string> = new Map(GOALS.map((goal) => [goal, `goal:${goal}`]));
+
 /** The rules of one goal; an id outside the fifteen adds nothing. */
 export function goalRules(ctx: RuleContext, goal: string): void {
-  if (!(GOALS as readonly string[]).includes(goal)) return;
-  RULES[goal as Goal](ctx, `goal:${goal}`);
+  const concern = GOAL_CONCERNS.get(goal);
+  if (concern === undefined) return;
+  RULES[goal as Goal](ctx, concern);
 }
 
 /** The goal "sugar": graded at 5 and 22.5 g for foods, 2.5 and 5 g for drinks. */
@@ -85,7 +94,7 @@ export function sugarGoal(ctx: RuleContext, concern: string): void {
     severity: grade,
     concern,
     params,
-    refs: goalSources('sugar', ctx.profile.standard),
+    refs: goalRefs('sugar', ctx.profile.standard),
   });
 }
 
@@ -95,13 +104,15 @@ function wordHit(
   marker: MarkerName,
   hit: { aspect: string; id: string; severity: Severity; bonus?: number; refs: readonly string[] },
 ): void {
-  const items = words(ctx, marker);
-  if (items.length > 0) add(ctx, { ...hit, concern, items });
+  const found = ctx.markerWords(marker);
+  if (!found || found.length === 0) return;
+  const { aspect, id, severity, bonus, refs } = hit;
+  add(ctx, { aspect, id, severity, bonus, concern, items: found, refs });
 }
 
 /** Processed meat named in the name, or nitrite preservatives. */
 function processedMeat(ctx: RuleContext, concern: string, refs: readonly string[]): void {
-  const items = distinct([...words(ctx, 'processedMeat'), ...codesIn(ctx, NITRITES)]);
+  const items = distinct(words(ctx, 'processedMeat'), codesIn(ctx, NITRITES));
   if (items.length > 0) {
     add(ctx, { aspect: 'processed-meat', id: 'anti.processedMeat', severity: 'medium', concern, items, refs });
   }
@@ -135,16 +146,16 @@ const RULES: Record<Goal, GoalRule> = {
   sugar: sugarGoal,
 
   salt(ctx, concern) {
-    levelRule(ctx, concern, 'sodiumMg', 'sodium', goalSources('salt', ctx.profile.standard));
+    levelRule(ctx, concern, 'sodiumMg', 'sodium', goalRefs('salt', ctx.profile.standard));
   },
 
   fat(ctx, concern) {
-    levelRule(ctx, concern, 'fatSaturatedG', 'satFat', goalSources('fat', ctx.profile.standard));
+    levelRule(ctx, concern, 'fatSaturatedG', 'satFat', goalRefs('fat', ctx.profile.standard));
     hydrogenated(ctx, concern);
   },
 
   gout(ctx, concern) {
-    const list = goalSources('gout', ctx.profile.standard);
+    const list = goalRefs('gout', ctx.profile.standard);
     add(ctx, { aspect: 'gout-note', id: 'gout.note', severity: 'info', concern, refs: list });
     if (ctx.f.kind === 'alcohol') {
       add(ctx, { aspect: 'alcohol', id: 'gout.alcohol', severity: 'high', concern, refs: list });
@@ -183,7 +194,7 @@ const RULES: Record<Goal, GoalRule> = {
   },
 
   cardio(ctx, concern) {
-    const list = goalSources('cardio', ctx.profile.standard);
+    const list = goalRefs('cardio', ctx.profile.standard);
     if (ctx.f.kind === 'alcohol') {
       add(ctx, { aspect: 'alcohol', id: 'cardio.alcohol', severity: 'medium', concern, refs: list });
       return;
@@ -220,7 +231,7 @@ const RULES: Record<Goal, GoalRule> = {
         severity: 'medium',
         concern,
         params: amount(ctx, satFat),
-        refs: distinct([...list, 'uk_fsa_fop']),
+        refs: distinct(list, ['uk_fsa_fop']),
       });
     }
   },
@@ -242,7 +253,7 @@ const RULES: Record<Goal, GoalRule> = {
   },
 
   anti_inflammatory(ctx, concern) {
-    const list = goalSources('anti_inflammatory', ctx.profile.standard);
+    const list = goalRefs('anti_inflammatory', ctx.profile.standard);
     processedMeat(ctx, concern, distinct(['iarc_processed_meat', ...list]));
     nutrientHigh(ctx, concern, 'sugarsG', distinct(['who_sugars_2015', ...list]));
     hydrogenated(ctx, concern);
@@ -315,7 +326,7 @@ const RULES: Record<Goal, GoalRule> = {
   },
 
   weight(ctx, concern) {
-    const list = goalSources('weight', ctx.profile.standard);
+    const list = goalRefs('weight', ctx.profile.standard);
     const energy = per100(ctx, 'energyKj');
     if (!ctx.drink && energy != null && energy > 1600) {
       add(ctx, {

@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+
 import {
   CHEDDAR,
   COLA,
@@ -248,6 +250,28 @@ describe('merge', () => {
       hit('f', 'high.f', 'high'),
     ]);
     expect(findings.map((f) => f.id)).toEqual(['conflict.d', 'high.f', 'medium.c', 'medium.e', 'low.b', 'info.a']);
+  });
+
+  it('puts any hits in the order of a stable sort by severity, then points', () => {
+    const severities: Severity[] = ['conflict', 'high', 'medium', 'low', 'bonus', 'info'];
+    const anyHit = fc.record({
+      aspect: fc.constantFrom('a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j', 'k', 'l'),
+      severity: fc.constantFrom(...severities),
+      bonus: fc.constantFrom(5, 10),
+    });
+    fc.assert(
+      fc.property(fc.array(anyHit, { maxLength: 30 }), (hits) => {
+        const findings = merge(
+          hits.map((h) => hit(h.aspect, `${h.aspect}.${h.severity}`, h.severity, { bonus: h.bonus })),
+        );
+        const firstHit = (f: Finding) => hits.findIndex((h) => f.id.startsWith(`${h.aspect}.`));
+        const expected = [...findings]
+          .sort((x, y) => firstHit(x) - firstHit(y))
+          .sort((x, y) => severities.indexOf(x.severity) - severities.indexOf(y.severity) || x.points - y.points);
+        expect(findings).toEqual(expected);
+      }),
+      { seed: 41, numRuns: 300 },
+    );
   });
 });
 

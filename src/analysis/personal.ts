@@ -24,7 +24,16 @@ import {
 import type { NutrientKey, ProductKind, ProductRecord } from './productRecord';
 import { DIET_PATTERNS, type HealthProfile, type Standard } from './profile';
 import { roundHalfUp } from './round';
-import type { Finding, PersonalAssessment, ProductFacts, RuleContext, RuleHit, Severity, Verdict } from './ruleFrame';
+import type {
+  Finding,
+  FindingParams,
+  PersonalAssessment,
+  ProductFacts,
+  RuleContext,
+  RuleHit,
+  Severity,
+  Verdict,
+} from './ruleFrame';
 
 export { DRINK_LEVEL_BOUNDS, FOOD_LEVEL_BOUNDS, kcal, nutrientLevel } from './levels';
 export type { LevelBound, LevelNutrient, NutrientLevel } from './levels';
@@ -187,36 +196,58 @@ interface AspectGroup {
 
 /** Hits grouped by aspect into findings, in display order. */
 export function merge(hits: readonly RuleHit[]): Finding[] {
+  // Hits come in many shapes; each field is read once into a local, which keeps the loop cheap.
   const groups = new Map<string, AspectGroup>();
-  for (const hit of hits) {
-    let group = groups.get(hit.aspect);
-    if (!group) {
+  const order: AspectGroup[] = [];
+  for (let h = 0; h < hits.length; h += 1) {
+    const hit = hits[h];
+    const aspect = hit.aspect;
+    let group = groups.get(aspect);
+    if (group === undefined) {
       group = { rep: hit, concerns: [], items: [], refs: [] };
-      groups.set(hit.aspect, group);
+      groups.set(aspect, group);
+      order.push(group);
     } else if (outranks(hit, group.rep)) {
       group.rep = hit;
     }
     addNew(group.concerns, hit.concern);
-    if (hit.items) for (const item of hit.items) addNew(group.items, item);
-    for (const ref of hit.refs) addNew(group.refs, ref);
+    const items = hit.items;
+    if (items) for (let i = 0; i < items.length; i += 1) addNew(group.items, items[i]);
+    const refs = hit.refs;
+    for (let i = 0; i < refs.length; i += 1) addNew(group.refs, refs[i]);
   }
   const findings: Finding[] = [];
-  for (const { rep, concerns, items, refs } of groups.values()) {
-    findings.push({
+  const ranks: number[] = [];
+  for (let g = 0; g < order.length; g += 1) {
+    const { rep, concerns, items, refs } = order[g];
+    const severity = rep.severity;
+    const finding: Finding = {
       id: rep.id,
-      severity: rep.severity,
-      points: rep.severity === 'bonus' ? (rep.bonus ?? 0) : SEVERITY_POINTS[rep.severity],
+      severity,
+      points: severity === 'bonus' ? (rep.bonus ?? 0) : SEVERITY_POINTS[severity],
       concerns,
-      params: { ...rep.params },
+      params: copyParams(rep.params),
       items,
       refs,
-    });
+    };
+    // Insertion in display order: stable like Array#sort, and far cheaper for a handful of findings.
+    const rank = SEVERITY_RANK[severity];
+    let at = findings.length;
+    while (at > 0 && (ranks[at - 1] > rank || (ranks[at - 1] === rank && findings[at - 1].points > finding.points))) {
+      findings[at] = findings[at - 1];
+      ranks[at] = ranks[at - 1];
+      at -= 1;
+    }
+    findings[at] = finding;
+    ranks[at] = rank;
   }
-  return findings.sort(bySeverityThenPoints);
+  return findings;
 }
 
-function bySeverityThenPoints(a: Finding, b: Finding): number {
-  return SEVERITY_RANK[a.severity] - SEVERITY_RANK[b.severity] || a.points - b.points;
+function copyParams(params: FindingParams | undefined): FindingParams {
+  const copy: FindingParams = {};
+  if (params) for (const key of Object.keys(params)) copy[key] = params[key];
+  return copy;
 }
 
 /** The general score moved by the findings' points, with bonuses capped; null without a general score. */
@@ -248,8 +279,13 @@ export function verdictOf(findings: readonly Finding[], score: number | null): V
 /** The judgement of a product's facts; null for a profile without concerns or a non-food product. */
 export function assessFacts(facts: ProductFacts, profile: HealthProfile): PersonalAssessment | null {
   if (!hasConcerns(profile) || facts.kind === 'nonfood') return null;
-  return judge(facts, profile, (marker) => facts.words[marker]);
+  const found = facts.words;
+  return judge(facts, profile, (marker) =>
+    Object.prototype.hasOwnProperty.call(found, marker) ? found[marker] : undefined,
+  );
 }
+
+const PATTERN_GOALS: ReadonlySet<string> = new Set(DIET_PATTERNS);
 
 function judge(
   facts: ProductFacts,
@@ -274,7 +310,7 @@ function judge(
   }
   let patternRun = false;
   for (const goal of profile.goals ?? []) {
-    if ((DIET_PATTERNS as readonly string[]).includes(goal)) {
+    if (PATTERN_GOALS.has(goal)) {
       if (patternRun) continue;
       patternRun = true;
     }

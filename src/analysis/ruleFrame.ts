@@ -105,16 +105,18 @@ export const SOURCE_SETS = Object.freeze({
 });
 
 const FOP = 'uk_fsa_fop';
+const FOP_LIST: readonly string[] = Object.freeze([FOP]);
 
 /** The list of one standard first, then what the other adds; both cite the same sources. */
 export function bySource(standard: Standard, cn: readonly string[], nz: readonly string[]): string[] {
-  return standard === 'cn' ? distinct([...cn, ...nz]) : distinct([...nz, ...cn]);
+  return standard === 'cn' ? distinct(cn, nz) : distinct(nz, cn);
 }
 
-export function distinct<T>(list: readonly T[]): T[] {
-  // The lists are short: a scan beats building a set.
+/** The items of the lists in order, each once. */
+export function distinct<T>(...lists: readonly (readonly T[])[]): T[] {
+  // The lists are short: a scan beats building a set, and taking several lists saves joining them first.
   const out: T[] = [];
-  for (const item of list) if (!out.includes(item)) out.push(item);
+  for (const list of lists) for (const item of list) if (!out.includes(item)) out.push(item);
   return out;
 }
 
@@ -123,9 +125,11 @@ export function round1(x: number): number {
   return roundHalfUp(x, 1);
 }
 
-/** A copy of the words a marker found; empty when none. */
-export function words(ctx: RuleContext, marker: MarkerName): string[] {
-  return [...(ctx.markerWords(marker) ?? [])];
+const NO_WORDS: readonly string[] = Object.freeze([]);
+
+/** The words a marker found, read-only (a hit's items are copied into its finding); empty when none. */
+export function words(ctx: RuleContext, marker: MarkerName): readonly string[] {
+  return ctx.markerWords(marker) ?? NO_WORDS;
 }
 
 export function has(ctx: RuleContext, marker: MarkerName): boolean {
@@ -174,7 +178,7 @@ export function nutrientHigh(
     severity: 'medium',
     concern,
     params: amount(ctx, value),
-    refs: distinct([...refs, FOP]),
+    refs: distinct(refs, FOP_LIST),
   });
 }
 
@@ -191,9 +195,9 @@ export function levelRule(
   if (value == null || level == null) return;
   const params = amount(ctx, value);
   if (level === 'low') {
-    add(ctx, { aspect, id: `${aspect}.low`, severity: 'bonus', bonus: 5, concern, params, refs: [...refs] });
+    add(ctx, { aspect, id: `${aspect}.low`, severity: 'bonus', bonus: 5, concern, params, refs });
   } else {
-    add(ctx, { aspect, id: `${aspect}.${level}`, severity: level, concern, params, refs: distinct([...refs, FOP]) });
+    add(ctx, { aspect, id: `${aspect}.${level}`, severity: level, concern, params, refs: distinct(refs, FOP_LIST) });
   }
 }
 
@@ -282,7 +286,7 @@ export function sugaryDrinkOrHigh(
       severity,
       concern,
       params: amount(ctx, sugars),
-      refs: [...refs],
+      refs,
     });
     return;
   }

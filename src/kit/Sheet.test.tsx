@@ -4,7 +4,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import * as Reanimated from 'react-native-reanimated';
 
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderLoaded } from '@/testing/renderWithProviders';
 
 import { Sheet, SheetDragArea, type SheetProps } from './Sheet';
 import { SheetHead } from './SheetHead';
@@ -198,8 +198,8 @@ describe('the panel and the dialog', () => {
     });
   });
 
-  test('the sheet is named by its head: the modal points at the title', () => {
-    renderWithProviders(
+  test('the sheet is named by its head: the modal points at the title', async () => {
+    await renderLoaded(
       <Sheet visible onClose={jest.fn()}>
         <SheetHead title="Sources" onClose={jest.fn()} />
       </Sheet>,
@@ -209,8 +209,8 @@ describe('the panel and the dialog', () => {
     expect(screen.UNSAFE_getByType(Modal).props['aria-labelledby']).toBe(title.props.nativeID);
   });
 
-  test('two open sheets are named by their own titles', () => {
-    renderWithProviders(
+  test('two open sheets are named by their own titles', async () => {
+    await renderLoaded(
       <>
         <Sheet visible>
           <SheetHead title="One" />

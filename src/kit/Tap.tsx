@@ -89,8 +89,10 @@ export function Tap({
       }
     : undefined;
   const role = rest.role ?? rest.accessibilityRole;
+  // With nothing to animate, the plain pressable: a long list of rows mounts far faster without the animated wrapper.
+  const Pressed = feedback === 'none' && !colorTransition ? Pressable : AnimatedPressable;
   return (
-    <AnimatedPressable
+    <Pressed
       {...ariaOfState(role, rest.accessibilityState)}
       {...linkEnterProps(role, handlePress as ((e: { nativeEvent: { key?: string } }) => void) | undefined)}
       {...rest}
@@ -107,6 +109,6 @@ export function Tap({
       style={tapMotionStyle(feedback, pressed, reduceMotion, colorTransition, flat)}
     >
       {typeof children === 'function' ? children({ pressed }) : children}
-    </AnimatedPressable>
+    </Pressed>
   );
 }

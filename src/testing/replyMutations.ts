@@ -6,10 +6,9 @@ import fc from 'fast-check';
 const FIXTURES = join(__dirname, '../../e2e/fixtures/products');
 
 /** The demo server's complete product replies, one of each kind, by file name. */
-export const fixtureReplies: [string, unknown][] = readdirSync(FIXTURES).map((file) => [
-  file,
-  JSON.parse(readFileSync(join(FIXTURES, file), 'utf8')),
-]);
+export const fixtureReplies: [string, unknown][] = readdirSync(FIXTURES)
+  .filter((file) => file.endsWith('.json'))
+  .map((file) => [file, JSON.parse(readFileSync(join(FIXTURES, file), 'utf8'))]);
 
 /** An object with its own `toString` member, which turns `String(value)` into a throw. */
 export const selfNamed = { toString: 'x', valueOf: 1 };

@@ -8,6 +8,7 @@ import { LangProvider, translate } from '@/i18n';
 import { ToastProvider } from '@/kit';
 import type { FamilyMember, ProfileState } from '@/profile';
 import { createConfigStore, installConfigStore, type AppConfig } from '@/services/config';
+import * as links from '@/services/links';
 import { MarketProvider } from '@/services/MarketProvider';
 import { fakeNavigation } from '@/testing/fakeNavigation';
 
@@ -126,9 +127,22 @@ test('the rows show the current settings and open their sheets', async () => {
   expect(screen.getByRole('button', { name: `${en('me.standard')}, ${en('standard.cn')}` })).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Product region, New Zealand' }));
   expect(screen.getByRole('radio', { name: /Australia/ })).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: en('me.feedback') }));
+  // Opening feedback closes the region sheet; its close ends after the animation's callback.
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: en('me.feedback') })));
   expect(screen.getByRole('header', { name: en('feedback.general.title') })).toBeTruthy();
+  expect(screen.queryByRole('radio', { name: /Australia/ })).toBeNull();
   expect(screen.getByText('1.2.0')).toBeTruthy();
+});
+
+test.each([
+  ['', false],
+  ['https://site.example', true],
+])('a build whose site address is %p shows the rows that open its pages: %p', async (site, shown) => {
+  jest.replaceProperty(links, 'SITE_URL', site);
+  await open();
+  for (const id of ['method', 'privacy', 'terms']) expect(row(id) !== null).toBe(shown);
+  expect(row('feedback')).not.toBeNull();
+  expect(row('version')).not.toBeNull();
 });
 
 test.each([

@@ -24,7 +24,7 @@ import {
 import { useProfile } from '@/profile';
 import { StandardSheet } from '@/profile/standard/StandardSheet';
 import { appVersion, updateAvailable, useAppConfig } from '@/services/config';
-import { LINKS, openLink } from '@/services/links';
+import { LINKS, openLink, SITE_URL } from '@/services/links';
 import { APP_VERSION } from '@/services/manifest';
 import { useMarket } from '@/services/MarketProvider';
 
@@ -72,7 +72,7 @@ export function MeScreen({ navigation }: Props) {
 
   const user = me.user;
   const header = accountHeader(user, signedIn, t);
-  const layout = meLayout({ user, signedIn, markets: available.length });
+  const layout = meLayout({ user, signedIn, markets: available.length, site: SITE_URL !== '' });
   const closeSheet = () => setSheet(null);
 
   /** Asks first; on confirm runs the action with its row busy and both account rows disabled. */

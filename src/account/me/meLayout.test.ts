@@ -26,18 +26,31 @@ describe('the account card', () => {
     ['signed in with an e-mail', kiri, true, ['email', '|signOut', '|delete']],
     ['signed in without an e-mail', { ...kiri, email: '' }, true, ['signOut', '|delete']],
   ])('%s', (_name, user, signedIn, expected) => {
-    expect(rows(meLayout({ user, signedIn, markets: 2 }).account)).toEqual(expected);
+    expect(rows(meLayout({ user, signedIn, markets: 2, site: true }).account)).toEqual(expected);
   });
 });
 
 test('the other cards, with the region row only when there is more than one market', () => {
-  expect(meLayout({ user: null, signedIn: false, markets: 2 }).cards.map((card) => [card.title, rows(card)])).toEqual([
+  expect(
+    meLayout({ user: null, signedIn: false, markets: 2, site: true }).cards.map((card) => [card.title, rows(card)]),
+  ).toEqual([
     [null, ['profile', '|family']],
     ['me.settings', ['language', '|standard', '|region']],
     ['me.help', ['feedback', '|method']],
     ['me.about', ['privacy', '|terms', '|version']],
   ]);
-  expect(rows(meLayout({ user: null, signedIn: false, markets: 1 }).cards[1])).toEqual(['language', '|standard']);
+  expect(rows(meLayout({ user: null, signedIn: false, markets: 1, site: true }).cards[1])).toEqual([
+    'language',
+    '|standard',
+  ]);
+});
+
+test('a build without a web site leaves out the rows that open its pages', () => {
+  const { cards } = meLayout({ user: null, signedIn: false, markets: 2, site: false });
+  expect(cards.slice(2).map((card) => [card.title, rows(card)])).toEqual([
+    ['me.help', ['feedback']],
+    ['me.about', ['version']],
+  ]);
 });
 
 describe('the account header', () => {

@@ -37,6 +37,8 @@ export interface MeLayoutInput {
   signedIn: boolean;
   /** How many markets the app offers. */
   markets: number;
+  /** Whether the build has a web site: its pages (how scores work, privacy, terms) live there. */
+  site: boolean;
 }
 
 function card(title: string | null, ids: (MeRowId | false)[]): MeCard {
@@ -48,12 +50,15 @@ function card(title: string | null, ids: (MeRowId | false)[]): MeCard {
  * The cards of the Me screen, top to bottom. `account` is apart because the footnote stands
  * between it and the others; it is null when there is no account on the server at all.
  */
-export function meLayout({ user, signedIn, markets }: MeLayoutInput): { cards: MeCard[]; account: MeCard | null } {
+export function meLayout({ user, signedIn, markets, site }: MeLayoutInput): {
+  cards: MeCard[];
+  account: MeCard | null;
+} {
   const cards = [
     card(null, ['profile', 'family']),
     card('me.settings', ['language', 'standard', markets > 1 && 'region']),
-    card('me.help', ['feedback', 'method']),
-    card('me.about', ['privacy', 'terms', 'version']),
+    card('me.help', ['feedback', site && 'method']),
+    card('me.about', [site && 'privacy', site && 'terms', 'version']),
   ];
   // A guest has an account to delete, but nothing to sign out of.
   const account =

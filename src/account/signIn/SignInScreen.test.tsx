@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
+import * as WebBrowser from 'expo-web-browser';
 import type { ComponentProps } from 'react';
 
 import { LangProvider, translate } from '@/i18n';
@@ -9,6 +10,7 @@ import { fakeNavigation } from '@/testing/fakeNavigation';
 
 import { session, type SignInResult } from '../session';
 import { SignInScreen } from './SignInScreen';
+import { BROWSER_SIGN_IN_LIMIT_MS } from './timeLimit';
 
 jest.mock('../session', () => ({
   session: {
@@ -108,7 +110,8 @@ test('with nothing to go back to, a close goes to the tabs', async () => {
 });
 
 test.each([
-  ['google', { ok: false, cancelled: true }, null, { provider: 'google', result: 'cancelled' }],
+  // A sign-in window closed or ended without the return did not sign in, and says so.
+  ['google', { ok: false, cancelled: true }, 'signin.error.failed', { provider: 'google', result: 'cancelled' }],
   ['apple', { ok: false, cancelled: true }, null, { provider: 'apple', result: 'cancelled' }],
   [
     'apple',
@@ -167,4 +170,29 @@ test('a tap on Google while the Apple sheet is open is ignored', async () => {
   await answer({ ok: false, cancelled: true });
   expect(signInWithGoogle).not.toHaveBeenCalled();
   expect(signInWithApple).toHaveBeenCalledTimes(1);
+});
+
+describe('a Google window that never returns', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('ends the spinner with the failure line at the time limit and closes the window', async () => {
+    const navigation = await open();
+    const answer = held<SignInResult>(jest.mocked(signInWithGoogle));
+    fireEvent.press(google());
+    await act(async () => jest.advanceTimersByTime(BROWSER_SIGN_IN_LIMIT_MS - 1));
+    expect(google().props.accessibilityState).toMatchObject({ busy: true });
+    expect(WebBrowser.dismissAuthSession).not.toHaveBeenCalled();
+
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(WebBrowser.dismissAuthSession).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(en('signin.error.failed'))).toBeTruthy();
+    expect(google().props.accessibilityState).toMatchObject({ disabled: false, busy: false });
+    expect(track).toHaveBeenCalledWith('sign_in_result', { provider: 'google', result: 'failed' });
+
+    // A return after the limit changes nothing on the screen.
+    await answer({ ok: true });
+    expect(mockRefresh).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
 });

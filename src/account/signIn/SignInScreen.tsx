@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import * as WebBrowser from 'expo-web-browser';
 import { useEffect, useReducer, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +8,7 @@ import type { RootStackParamList } from '@/app/routes';
 import { useI18n } from '@/i18n';
 import { CloseButton, colors, haptics, Icon, Pop, radius, space, Tap, typeSize, useToast } from '@/kit';
 import { track } from '@/services/events';
+import { systemTimers } from '@/services/timers';
 import { LINKS, openLink } from '@/services/links';
 
 import { useAccount } from '../AccountProvider';
@@ -14,10 +16,17 @@ import { session, type LoginMethod } from '../session';
 import { AppleButton } from './AppleButton';
 import { GoogleMark } from './GoogleMark';
 import { SIGN_IN_START, signInErrorKey, signInEventProps, signInReducer } from './signInState';
+import { BROWSER_SIGN_IN_LIMIT_MS, signInWithinLimit } from './timeLimit';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SignIn'>;
 
 const LINK_SLOP = 6;
+
+const GOOGLE_LIMIT = {
+  limitMs: BROWSER_SIGN_IN_LIMIT_MS,
+  timers: systemTimers,
+  closeBrowser: () => WebBrowser.dismissAuthSession(),
+};
 
 /** The "Last used" pill over a button whose provider signed in last time. */
 function LastUsed({ shown, children }: { shown: boolean; children: ReactNode }) {
@@ -75,7 +84,9 @@ export function SignInScreen({ navigation, route }: Props) {
     if (running.current) return;
     running.current = provider;
     dispatch({ type: 'started', method: provider });
-    const result = await (provider === 'apple' ? session.signInWithApple() : session.signInWithGoogle());
+    const result = await (provider === 'apple'
+      ? session.signInWithApple()
+      : signInWithinLimit(() => session.signInWithGoogle(), GOOGLE_LIMIT));
     track('sign_in_result', signInEventProps(provider, result));
     if (result.ok) await refresh();
     running.current = null;

@@ -37,7 +37,10 @@ export function signInReducer(state: SignInState, action: SignInAction): SignInS
       return { ...state, running: action.method, error: null };
     case 'finished': {
       const failure = failureOf(action.result);
-      const error = failure === null || failure === 'cancelled' ? null : { method: action.method, code: failure };
+      // Apple's own sheet was cancelled by the user; a sign-in window closed or ended without the
+      // return did not sign in, and says so.
+      const code = failure === 'cancelled' && action.method === 'google' ? 'failed' : failure;
+      const error = code === null || code === 'cancelled' ? null : { method: action.method, code };
       return { ...state, running: null, error };
     }
   }

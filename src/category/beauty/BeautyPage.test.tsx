@@ -5,7 +5,7 @@ import * as Reanimated from 'react-native-reanimated';
 import { EMPTY_PROFILE, type CosmeticAnalysis, type HealthProfile } from '@/analysis';
 import { cosmetic, fillers } from '@/analysis/fixtures/cosmetics';
 import { LangProvider } from '@/i18n';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderLoaded } from '@/testing/renderWithProviders';
 
 import { categoryRecord } from '../fixtures/records';
 import { BeautyPage, type BeautyPageProps } from './BeautyPage';
@@ -46,7 +46,7 @@ function cream(extra: number = 0): CosmeticAnalysis {
 
 const profile = (over: Partial<HealthProfile> = {}): HealthProfile => ({ ...EMPTY_PROFILE, ...over });
 
-function page(over: Partial<BeautyPageProps> = {}) {
+async function page(over: Partial<BeautyPageProps> = {}) {
   const props: BeautyPageProps = {
     analysis: cream(),
     product: categoryRecord(),
@@ -57,14 +57,14 @@ function page(over: Partial<BeautyPageProps> = {}) {
     onSetup: jest.fn(),
     ...over,
   };
-  const view = renderWithProviders(<BeautyPage {...props} />);
+  const view = await renderLoaded(<BeautyPage {...props} />);
   return { props, view };
 }
 
 describe('personal view', () => {
-  test('an avoided group the product hits: the alert in both modes, "Why" only in the general one', () => {
+  test('an avoided group the product hits: the alert in both modes, "Why" only in the general one', async () => {
     const avoider = profile({ cosmeticAvoid: ['paraben'] });
-    const { props, view } = page({ profile: avoider });
+    const { props, view } = await page({ profile: avoider });
     screen.getByText('Contains ingredients you avoid: Parabens');
     fireEvent.press(screen.getByRole('button', { name: 'Why' }));
     expect(props.onMode).toHaveBeenCalledWith('forYou');
@@ -80,15 +80,15 @@ describe('personal view', () => {
     screen.getByText('Based on your profile: avoiding Parabens');
   });
 
-  test('an avoided group the product misses: no alert, nothing to note, and the suits-you chip', () => {
-    page({ profile: profile({ cosmeticAvoid: ['lanolin'] }), mode: 'forYou' });
+  test('an avoided group the product misses: no alert, nothing to note, and the suits-you chip', async () => {
+    await page({ profile: profile({ cosmeticAvoid: ['lanolin'] }), mode: 'forYou' });
     expect(screen.queryByText(/Contains ingredients you avoid/)).toBeNull();
     screen.getByText('Nothing to note for your profile');
     screen.getByText('Suits you');
   });
 
-  test('a profile with nothing about cosmetics gets the set-up row and no verdict dot', () => {
-    const { props } = page({ mode: 'forYou' });
+  test('a profile with nothing about cosmetics gets the set-up row and no verdict dot', async () => {
+    const { props } = await page({ mode: 'forYou' });
     screen.getByRole('tab', { name: 'For me' });
     fireEvent.press(screen.getByRole('button', { name: 'Set up' }));
     expect(props.onSetup).toHaveBeenCalled();
@@ -96,8 +96,8 @@ describe('personal view', () => {
 });
 
 describe('general view', () => {
-  test('key ingredients show the printed amount, flags their rows, and a row opens the sheet', () => {
-    page();
+  test('key ingredients show the printed amount, flags their rows, and a row opens the sheet', async () => {
+    await page();
     screen.getByText('No. 2 · 5%');
     screen.getByText('Restricted in the EU: Methylparaben');
     screen.getByText('Limit 0.4%');
@@ -105,10 +105,10 @@ describe('general view', () => {
     screen.getByRole('header', { name: 'Methylparaben' });
   });
 
-  test('without flags the card says "Nothing to note" and the link opens the method sheet', () => {
+  test('without flags the card says "Nothing to note" and the link opens the method sheet', async () => {
     const plain = cream();
     plain.flags = [];
-    page({ analysis: plain });
+    await page({ analysis: plain });
     fireEvent.press(screen.getByRole('button', { name: 'Nothing to note. How notes are decided' }));
     screen.getByRole('header', { name: 'How notes are decided' });
     screen.getByText('Positions and the 1% line');
@@ -116,8 +116,8 @@ describe('general view', () => {
 });
 
 describe('ingredient list', () => {
-  test('30 ingredients fold to 12 rows until expanded, and stay expanded across views', () => {
-    page({ analysis: cream(27) });
+  test('30 ingredients fold to 12 rows until expanded, and stay expanded across views', async () => {
+    await page({ analysis: cream(27) });
     expect(screen.queryByText('FILLER 10')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Show all 30 ingredients' }));
     screen.getByText('FILLER 27');
@@ -128,14 +128,14 @@ describe('ingredient list', () => {
     expect(screen.queryByRole('button', { name: /Show all/ })).toBeNull();
   });
 
-  test('exactly 12 ingredients show without a button', () => {
-    page({ analysis: cream(9) });
+  test('exactly 12 ingredients show without a button', async () => {
+    await page({ analysis: cream(9) });
     screen.getByText('FILLER 9');
     expect(screen.queryByRole('button', { name: /Show all/ })).toBeNull();
   });
 
-  test('a flagged key ingredient shows only the flag tag in its row', () => {
-    page();
+  test('a flagged key ingredient shows only the flag tag in its row', async () => {
+    await page();
     const row = screen.getByRole('button', { name: /^No\. 3, Methylparaben/ });
     within(row).getByText('EU limit');
     expect(within(row).queryByText('Key')).toBeNull();
@@ -144,8 +144,8 @@ describe('ingredient list', () => {
 });
 
 describe('ingredient sheet', () => {
-  test('a noted ingredient shows its tags, place, what it is, who takes care, the rule and sources', () => {
-    page();
+  test('a noted ingredient shows its tags, place, what it is, who takes care, the rule and sources', async () => {
+    await page();
     fireEvent.press(screen.getByRole('button', { name: /^No\. 3, Methylparaben/ }));
     screen.getByRole('header', { name: 'Methylparaben' });
     // Both tags of a flagged key ingredient: one more of each than the page shows behind the sheet.
@@ -161,8 +161,8 @@ describe('ingredient sheet', () => {
     expect(screen.queryByText(/A detailed entry is on its way/)).toBeNull();
   });
 
-  test('"Aqua" without a note reads as water with the no-note caption and the default source', () => {
-    page();
+  test('"Aqua" without a note reads as water with the no-note caption and the default source', async () => {
+    await page();
     fireEvent.press(screen.getByRole('button', { name: /^No\. 1, Aqua/ }));
     screen.getByText('Water: the base the other ingredients dissolve in, usually listed first.');
     screen.getByText(/A detailed entry is on its way/);
@@ -171,7 +171,7 @@ describe('ingredient sheet', () => {
     expect(screen.queryByText('Regulation')).toBeNull();
   });
 
-  test('a kit ingredient names its part and counts every part', () => {
+  test('a kit ingredient names its part and counts every part', async () => {
     const kit = cosmetic(
       'rinseOff',
       [...fillers(2, 'COLOUR'), ...fillers(3, 'DEV')],
@@ -180,7 +180,7 @@ describe('ingredient sheet', () => {
         { role: 'developer', count: 3 },
       ],
     );
-    page({ analysis: kit });
+    await page({ analysis: kit });
     fireEvent.press(screen.getByRole('button', { name: /^No\. 3, DEV 3/ }));
     screen.getByText('Developer · No. 3');
     screen.getByText('of 5 · First 5');
@@ -188,14 +188,14 @@ describe('ingredient sheet', () => {
 });
 
 describe('modules', () => {
-  test('sun protection: one row per distinct filter, the SPF prefix and spectrum caption from the texts', () => {
+  test('sun protection: one row per distinct filter, the SPF prefix and spectrum caption from the texts', async () => {
     const sun = cosmetic('leaveOn', [
       ['Zinc Oxide', [], { role: 'sunscreen', uv: 'UVA+UVB' }],
       ['Aqua'],
       ['ZINC OXIDE', [], { role: 'sunscreen', uv: 'UVA+UVB' }],
     ]);
     sun.modules = { sunscreen: { spf: '50+', broadSpectrum: true, waterResistance: '4 hours' } };
-    page({ analysis: sun });
+    await page({ analysis: sun });
     screen.getByText('1 UV filters');
     screen.getByText('SPF 50+');
     screen.getByText('UVA + UVB');
@@ -203,37 +203,37 @@ describe('modules', () => {
     expect(screen.getAllByText('UVA+UVB')).toHaveLength(1);
   });
 
-  test('cleansers bring the silicone and paraben chips; silicone alone brings none', () => {
+  test('cleansers bring the silicone and paraben chips; silicone alone brings none', async () => {
     const wash = cream();
     wash.ingredients[0] = { ...wash.ingredients[0], cleanser: 'sulfate' };
     wash.modules = { silicone: { position: 2 } };
-    const { view } = page({ analysis: wash });
+    const { view } = await page({ analysis: wash });
     screen.getByText('Cleansing agents');
     screen.getByText('Strong cleansing, lots of lather');
     screen.getByText('Silicone (no. 2)');
     screen.getByText('Contains parabens');
     view.unmount();
 
-    page({ analysis: { ...cream(), modules: { silicone: { position: 2 } } } });
+    await page({ analysis: { ...cream(), modules: { silicone: { position: 2 } } } });
     expect(screen.queryByText('Cleansing agents')).toBeNull();
     expect(screen.queryByText('Silicone (no. 2)')).toBeNull();
   });
 
-  test('fluoride shows with a number and not with a null one', () => {
+  test('fluoride shows with a number and not with a null one', async () => {
     const paste = { ...cream(), modules: { fluoride: { ppm: 1450, labelled: '1450 ppm' } } };
-    const { view } = page({ analysis: paste });
+    const { view } = await page({ analysis: paste });
     screen.getByText('1450');
     screen.getByLabelText('Ministry of Health: ≥1000');
     view.unmount();
-    page({ analysis: { ...cream(), modules: { fluoride: { ppm: null, labelled: '' } } } });
+    await page({ analysis: { ...cream(), modules: { fluoride: { ppm: null, labelled: '' } } } });
     expect(screen.queryByText('Fluoride')).toBeNull();
   });
 
   test.each([
     [1426, 95.1],
     [2000, 100],
-  ])('the fluoride bar fills %i ppm to about %f per cent, the mark at two thirds', (ppm, fill) => {
-    renderWithProviders(<FluorideBar ppm={ppm} label="ref" />);
+  ])('the fluoride bar fills %i ppm to about %f per cent, the mark at two thirds', async (ppm, fill) => {
+    await renderLoaded(<FluorideBar ppm={ppm} label="ref" />);
     const width = StyleSheet.flatten(screen.getByTestId('fluoride-fill').props.style).width as string;
     expect(parseFloat(width)).toBeCloseTo(fill, 0);
     const left = StyleSheet.flatten(screen.getByTestId('fluoride-mark').props.style).left as string;
@@ -241,14 +241,14 @@ describe('modules', () => {
   });
 });
 
-test('photo mode: the banner and contribution card, no modules, caveat or use card', () => {
+test('photo mode: the banner and contribution card, no modules, caveat or use card', async () => {
   const analysis = {
     ...cream(),
     variants: { differs: true, note: null },
     modules: { fluoride: { ppm: 1000, labelled: '' } },
   };
   const onContribute = jest.fn();
-  page({ analysis, product: null, photo: true, onContribute });
+  await page({ analysis, product: null, photo: true, onContribute });
   screen.getByLabelText('Your photo');
   fireEvent.press(screen.getByRole('button', { name: /Add this product/ }));
   expect(onContribute).toHaveBeenCalled();

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import type { ProductRecord } from '@/analysis';
 import { DEFAULT_CONFIG, type AppConfig } from '@/services/config';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderLoaded } from '@/testing/renderWithProviders';
 
 import { categoryRecord } from '../fixtures/records';
 import { NoAnalysisPage } from './NoAnalysisPage';
@@ -16,22 +16,22 @@ beforeEach(() => {
 
 const NONE = "Not on the retailer's page; check the pack.";
 
-function page(product: ProductRecord, over: Partial<Parameters<typeof NoAnalysisPage>[0]> = {}) {
+async function page(product: ProductRecord, over: Partial<Parameters<typeof NoAnalysisPage>[0]> = {}) {
   const props = { product, page: 'beauty', header: <Text>Name block</Text>, onLabel: jest.fn(), ...over };
-  renderWithProviders(<NoAnalysisPage {...props} />);
+  await renderLoaded(<NoAnalysisPage {...props} />);
   return props;
 }
 
-test('a printed text of white space only reads as missing, with no printed block', () => {
-  page(categoryRecord({ ingredients: { original: '  \n ', translated: null } }));
+test('a printed text of white space only reads as missing, with no printed block', async () => {
+  await page(categoryRecord({ ingredients: { original: '  \n ', translated: null } }));
   screen.getByText('No ingredient list');
   screen.getByText(/^We don't have this product's ingredient list/);
   expect(screen.queryByText('As printed')).toBeNull();
   expect(screen.queryByText('Check the pack')).toBeNull();
 });
 
-test('a supplement with a printed table shows it trimmed under "Supplement facts", marked as printed', () => {
-  page(
+test('a supplement with a printed table shows it trimmed under "Supplement facts", marked as printed', async () => {
+  await page(
     categoryRecord({
       kind: 'supplement',
       ingredients: { original: '\n Each tablet contains: Vitamin C 500 mg \n', translated: null },
@@ -48,15 +48,15 @@ test('a supplement with a printed table shows it trimmed under "Supplement facts
   screen.getByRole('button', { name: 'Photograph the table' });
 });
 
-test('the header comes first and the photo button asks for the label', () => {
-  const props = page(categoryRecord());
+test('the header comes first and the photo button asks for the label', async () => {
+  const props = await page(categoryRecord());
   screen.getByText('Name block');
   fireEvent.press(screen.getByRole('button', { name: 'Photograph the list' }));
   expect(props.onLabel).toHaveBeenCalledTimes(1);
 });
 
-test('without images it shows the bottle placeholder', () => {
-  page(categoryRecord({ images: [] }));
+test('without images it shows the bottle placeholder', async () => {
+  await page(categoryRecord({ images: [] }));
   screen.getByLabelText('Product photo');
 });
 
@@ -64,20 +64,20 @@ test.each([
   ['an openly licensed image shows while pictures are off', 'off', false, true],
   ['another image does not', undefined, false, false],
   ['with pictures on, any image shows', undefined, true, true],
-])('%s', (_, source, imagesEnabled, shown) => {
+])('%s', async (_, source, imagesEnabled, shown) => {
   mockConfig = { ...DEFAULT_CONFIG, imagesEnabled };
-  page(categoryRecord({ images: [{ url: 'https://img.example/wash.jpg', source }] }));
+  await page(categoryRecord({ images: [{ url: 'https://img.example/wash.jpg', source }] }));
   expect(screen.queryByLabelText('Product photo') === null).toBe(shown);
 });
 
-test('without one-liner or claims there is no "What it is"; without sections both use blocks say so', () => {
-  page(categoryRecord());
+test('without one-liner or claims there is no "What it is"; without sections both use blocks say so', async () => {
+  await page(categoryRecord());
   expect(screen.queryByText('What it is')).toBeNull();
   expect(screen.getAllByText(NONE)).toHaveLength(2);
 });
 
-test('a one-liner and claims give the "What it is" card', () => {
-  page(
+test('a one-liner and claims give the "What it is" card', async () => {
+  await page(
     categoryRecord({
       oneLiner: { original: 'A gentle body wash.', translated: null },
       sections: { directions: { original: 'Lather and rinse.', translated: null }, warnings: null, claims: [] },
@@ -89,10 +89,10 @@ test('a one-liner and claims give the "What it is" card', () => {
   expect(screen.getAllByText(NONE)).toHaveLength(1);
 });
 
-test('the section positions go to the callbacks the host gives, and the page is the same without them', () => {
+test('the section positions go to the callbacks the host gives, and the page is the same without them', async () => {
   const layouts: string[] = [];
   const onHeroLayout = jest.fn();
-  page(categoryRecord(), {
+  await page(categoryRecord(), {
     onHeroLayout,
     onLayoutOf: (section) => () => layouts.push(section),
   });
@@ -104,7 +104,7 @@ test('the section positions go to the callbacks the host gives, and the page is 
   expect(onHeroLayout).toHaveBeenCalledTimes(1);
 
   screen.unmount();
-  page(categoryRecord());
+  await page(categoryRecord());
   screen.getByText('Ingredients');
   screen.getByText('Directions and warnings');
 });

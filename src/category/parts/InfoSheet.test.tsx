@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderLoaded } from '@/testing/renderWithProviders';
 
 import { InfoSheet } from './InfoSheet';
 import { MethodSheet } from './MethodSheet';
@@ -23,14 +23,14 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-test('before the first value nothing is drawn', () => {
-  renderWithProviders(<Owner value={null} />);
+test('before the first value nothing is drawn', async () => {
+  await renderLoaded(<Owner value={null} />);
   expect(screen.queryByRole('header')).toBeNull();
 });
 
-test('a closing sheet keeps the last title and content; a new value replaces them at once', () => {
+test('a closing sheet keeps the last title and content; a new value replaces them at once', async () => {
   const glycerin = { name: 'Glycerin', what: 'Holds water in the skin.' };
-  const { rerender } = renderWithProviders(<Owner value={glycerin} />);
+  const { rerender } = await renderLoaded(<Owner value={glycerin} />);
   screen.getByRole('header', { name: 'Glycerin' });
   screen.getByText('Ingredient');
 
@@ -44,16 +44,16 @@ test('a closing sheet keeps the last title and content; a new value replaces the
   expect(screen.queryByText('Ingredient')).toBeNull();
 });
 
-test('the close button and the backdrop ask the owner to close', () => {
+test('the close button and the backdrop ask the owner to close', async () => {
   const onClose = jest.fn();
-  renderWithProviders(<Owner value={{ name: 'Glycerin', what: '' }} onClose={onClose} />);
+  await renderLoaded(<Owner value={{ name: 'Glycerin', what: '' }} onClose={onClose} />);
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
   expect(onClose).toHaveBeenCalledTimes(2);
 });
 
-test('the method sheet shows one block per item in order, a text body as text', () => {
-  renderWithProviders(
+test('the method sheet shows one block per item in order, a text body as text', async () => {
+  await renderLoaded(
     <MethodSheet
       visible
       onClose={jest.fn()}

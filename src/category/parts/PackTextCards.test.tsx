@@ -1,19 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderLoaded } from '@/testing/renderWithProviders';
 
 import { RawToggle, UseCard, WhatIsItCard } from './PackTextCards';
 
 const NONE = "Not on the retailer's page; check the pack.";
 
 describe('WhatIsItCard', () => {
-  test('with neither text nor claims it shows nothing', () => {
-    renderWithProviders(<WhatIsItCard text={null} claims={[]} />);
+  test('with neither text nor claims it shows nothing', async () => {
+    await renderLoaded(<WhatIsItCard text={null} claims={[]} />);
     expect(screen.queryByText('What it is')).toBeNull();
   });
 
-  test('claims without a text show the title and the claims link only, then open in place', () => {
-    renderWithProviders(
+  test('claims without a text show the title and the claims link only, then open in place', async () => {
+    await renderLoaded(
       <WhatIsItCard
         text={null}
         claims={[
@@ -37,24 +37,24 @@ describe('WhatIsItCard', () => {
     });
   });
 
-  test('a text without claims has no claims link', () => {
-    renderWithProviders(<WhatIsItCard text="A gentle daily wash." claims={[]} />);
+  test('a text without claims has no claims link', async () => {
+    await renderLoaded(<WhatIsItCard text="A gentle daily wash." claims={[]} />);
     screen.getByText('A gentle daily wash.');
     expect(screen.queryByText('Brand claims (unverified)')).toBeNull();
   });
 });
 
 describe('UseCard', () => {
-  test('without sections both blocks say the text is missing, with no switch', () => {
-    renderWithProviders(<UseCard />);
+  test('without sections both blocks say the text is missing, with no switch', async () => {
+    await renderLoaded(<UseCard />);
     screen.getByText('Directions');
     screen.getByText('Warnings');
     expect(screen.getAllByText(NONE)).toHaveLength(2);
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  test('translations equal to the printed texts give no switch', () => {
-    renderWithProviders(
+  test('translations equal to the printed texts give no switch', async () => {
+    await renderLoaded(
       <UseCard
         sections={{
           directions: { original: 'Apply to wet skin.', translated: 'Apply to wet skin.' },
@@ -67,8 +67,8 @@ describe('UseCard', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  test('one differing translation switches both blocks between translation and print', () => {
-    renderWithProviders(
+  test('one differing translation switches both blocks between translation and print', async () => {
+    await renderLoaded(
       <UseCard
         sections={{
           directions: { original: 'Apply to wet skin.', translated: null },
@@ -93,13 +93,13 @@ describe('UseCard', () => {
 });
 
 describe('RawToggle', () => {
-  test.each([undefined, null, '', '  \n '])('with %p it shows nothing', (text) => {
-    renderWithProviders(<RawToggle text={text} />);
+  test.each([undefined, null, '', '  \n '])('with %p it shows nothing', async (text) => {
+    await renderLoaded(<RawToggle text={text} />);
     expect(screen.queryByText('As printed')).toBeNull();
   });
 
-  test('shows and hides the text as printed', () => {
-    renderWithProviders(<RawToggle text="Aqua, Glycerin" />);
+  test('shows and hides the text as printed', async () => {
+    await renderLoaded(<RawToggle text="Aqua, Glycerin" />);
     expect(screen.queryByText('Aqua, Glycerin')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Show' }));
     screen.getByText('Aqua, Glycerin');

@@ -3,7 +3,7 @@ import * as Haptics from 'expo-haptics';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/kit';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderLoaded } from '@/testing/renderWithProviders';
 
 import { CategoryFooter } from './CategoryFooter';
 import { Findings } from './Findings';
@@ -14,15 +14,15 @@ import { NoFlagsLine } from './MethodLinks';
 import { FLAG_TONE } from './tones';
 
 describe('CategoryFooter', () => {
-  test('without a report action it shows the text alone', () => {
-    renderWithProviders(<CategoryFooter text="Check the pack · Not medical advice" />);
+  test('without a report action it shows the text alone', async () => {
+    await renderLoaded(<CategoryFooter text="Check the pack · Not medical advice" />);
     screen.getByText('Check the pack · Not medical advice');
     expect(screen.queryByText('Report an error')).toBeNull();
   });
 
-  test('with one it adds the report link after a separator', () => {
+  test('with one it adds the report link after a separator', async () => {
     const onReport = jest.fn();
-    renderWithProviders(<CategoryFooter text="Check the pack" onReport={onReport} />);
+    await renderLoaded(<CategoryFooter text="Check the pack" onReport={onReport} />);
     screen.getByText('Check the pack · Report an error');
     fireEvent.press(screen.getByRole('link', { name: 'Report an error' }));
     expect(onReport).toHaveBeenCalledTimes(1);
@@ -30,13 +30,13 @@ describe('CategoryFooter', () => {
 });
 
 describe('Findings', () => {
-  test('an empty list shows nothing', () => {
-    const { toJSON } = renderWithProviders(<Findings items={[]} />);
+  test('an empty list shows nothing', async () => {
+    const { toJSON } = await renderLoaded(<Findings items={[]} />);
     expect(toJSON()).toBeNull();
   });
 
-  test('"!" marks warn and info lines, and only bad lines are bold', () => {
-    renderWithProviders(
+  test('"!" marks warn and info lines, and only bad lines are bold', async () => {
+    await renderLoaded(
       <Findings
         items={[
           { level: 'ok', text: 'Nothing to note for your profile', sub: null },
@@ -59,15 +59,15 @@ describe('Findings', () => {
 });
 
 describe('FlagRow', () => {
-  test('without an action it is no button', () => {
-    renderWithProviders(<FlagRow tone="mid" text="Contains fragrance" right="No. 4" />);
+  test('without an action it is no button', async () => {
+    await renderLoaded(<FlagRow tone="mid" text="Contains fragrance" right="No. 4" />);
     expect(screen.queryByRole('button')).toBeNull();
     screen.getByText('No. 4');
   });
 
-  test('with one it is a button in its tone', () => {
+  test('with one it is a button in its tone', async () => {
     const onPress = jest.fn();
-    renderWithProviders(<FlagRow tone="high" text="Banned in the EU: Lilial" onPress={onPress} />);
+    await renderLoaded(<FlagRow tone="high" text="Banned in the EU: Lilial" onPress={onPress} />);
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalled();
     expect(StyleSheet.flatten(screen.getByText('Banned in the EU: Lilial').props.style).color).toBe(FLAG_TONE.high.fg);
@@ -75,23 +75,23 @@ describe('FlagRow', () => {
 });
 
 describe('AvoidAlert', () => {
-  test('without a why action it has no button', () => {
-    renderWithProviders(<AvoidAlert text="Contains ingredients you avoid: Parabens" />);
+  test('without a why action it has no button', async () => {
+    await renderLoaded(<AvoidAlert text="Contains ingredients you avoid: Parabens" />);
     screen.getByText('Check the pack');
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  test('with one, "Why" calls it', () => {
+  test('with one, "Why" calls it', async () => {
     const onWhy = jest.fn();
-    renderWithProviders(<AvoidAlert text="Contains ingredients you avoid: Parabens" onWhy={onWhy} />);
+    await renderLoaded(<AvoidAlert text="Contains ingredients you avoid: Parabens" onWhy={onWhy} />);
     fireEvent.press(screen.getByRole('button', { name: 'Why' }));
     expect(onWhy).toHaveBeenCalled();
   });
 });
 
-test('NoFlagsLine reads as its text and link, and opens the method', () => {
+test('NoFlagsLine reads as its text and link, and opens the method', async () => {
   const onPress = jest.fn();
-  renderWithProviders(<NoFlagsLine text="Nothing to note" link="How notes are decided" onPress={onPress} />);
+  await renderLoaded(<NoFlagsLine text="Nothing to note" link="How notes are decided" onPress={onPress} />);
   fireEvent.press(screen.getByLabelText('Nothing to note. How notes are decided'));
   expect(onPress).toHaveBeenCalled();
 });
@@ -102,9 +102,9 @@ describe('PillTabs', () => {
     { id: 'forYou', label: 'For me', dot: '#000002', a11yLabel: 'For me, For you: Take care' },
   ];
 
-  test('the selected pill hides its dot, and pressing it reports it again with a selection haptic', () => {
+  test('the selected pill hides its dot, and pressing it reports it again with a selection haptic', async () => {
     const onChange = jest.fn();
-    const { toJSON } = renderWithProviders(<PillTabs tabs options={options} value="general" onChange={onChange} />);
+    const { toJSON } = await renderLoaded(<PillTabs tabs options={options} value="general" onChange={onChange} />);
     const dots = JSON.stringify(toJSON());
     expect(dots).not.toContain('#000001');
     expect(dots).toContain('#000002');
@@ -116,8 +116,8 @@ describe('PillTabs', () => {
     expect(screen.getByRole('tab', { name: 'Ingredients' }).props.accessibilityState).toMatchObject({ selected: true });
   });
 
-  test('a value matching no option raises no pill and shows every dot; without tabs it is a radio group', () => {
-    const { toJSON } = renderWithProviders(<PillTabs options={options} value="none" onChange={jest.fn()} />);
+  test('a value matching no option raises no pill and shows every dot; without tabs it is a radio group', async () => {
+    const { toJSON } = await renderLoaded(<PillTabs options={options} value="none" onChange={jest.fn()} />);
     const tree = JSON.stringify(toJSON());
     expect(tree).toContain('#000001');
     expect(tree).toContain('#000002');

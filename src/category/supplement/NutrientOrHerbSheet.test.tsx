@@ -4,7 +4,7 @@ import { EMPTY_PROFILE, type IngredientNote, type SupplementAnalysis } from '@/a
 import { doseTable } from '@/analysis/adapters';
 import { nutrient, stackItem, supplement } from '@/analysis/fixtures/supplements';
 import { translate } from '@/i18n/translate';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderLoaded } from '@/testing/renderWithProviders';
 
 import { NutrientOrHerbSheet } from './NutrientOrHerbSheet';
 import { sheetContent } from './sheetContent';
@@ -23,14 +23,14 @@ const note: IngredientNote = {
   sources: [],
 };
 
-function sheet(
+async function sheet(
   a: SupplementAnalysis,
   target: SupplementSheetTarget,
   units = 2,
   stack = [] as ReturnType<typeof stackItem>[],
 ) {
   const table = doseTable(a, profile, { unitsPerDay: units, stack });
-  renderWithProviders(
+  await renderLoaded(
     <NutrientOrHerbSheet
       a={a}
       sheet={target}
@@ -45,13 +45,13 @@ function sheet(
 
 const capsules = { unit: 'capsule', perDayMin: 2, perDayMax: 2 } as const;
 
-test('a nutrient without a stack shows the per-unit working, its claims and default sources', () => {
+test('a nutrient without a stack shows the per-unit working, its claims and default sources', async () => {
   const a = supplement({
     dose: capsules,
     nutrients: [nutrient('vitC', 500, { name: 'Vitamin C', noteId: 'c' })],
     notes: { c: note },
   });
-  sheet(a, { kind: 'nutrient', id: 'vitC' });
+  await sheet(a, { kind: 'nutrient', id: 'vitC' });
   screen.getByText('1 g');
   screen.getByText('a day · 500 mg per capsule × 2 capsules');
   screen.getByText('Supports normal bones');
@@ -62,20 +62,20 @@ test('a nutrient without a stack shows the per-unit working, its claims and defa
   expect(screen.queryByText('Who should take care')).toBeNull();
 });
 
-test('a nutrient with a stack shows what each part gives, numbers without a unit', () => {
+test('a nutrient with a stack shows what each part gives, numbers without a unit', async () => {
   const a = supplement({ dose: capsules, nutrients: [nutrient('zinc', 20, { name: 'Zinc' })] });
-  sheet(a, { kind: 'nutrient', id: 'zinc' }, 2, [stackItem('Other', 1, [nutrient('zinc', 20)])]);
+  await sheet(a, { kind: 'nutrient', id: 'zinc' }, 2, [stackItem('Other', 1, [nutrient('zinc', 20)])]);
   screen.getByText('a day · this one 40 + what you take 20');
   screen.getByText('1.5× upper limit');
 });
 
-test('a herb shows its basis, no claims whatever its note holds, and the herb sources', () => {
+test('a herb shows its basis, no claims whatever its note holds, and the herb sources', async () => {
   const a = supplement({
     dose: capsules,
     herbs: [{ name: 'Ginger', latin: 'Zingiber officinale', perUnit: 250, unit: 'mg', basis: 'extract', noteId: 'g' }],
     notes: { g: note },
   });
-  sheet(a, { kind: 'herb', index: 0 });
+  await sheet(a, { kind: 'herb', index: 0 });
   screen.getByText('500 mg');
   screen.getByText('a day · 250 mg（extract） per capsule × 2 capsules');
   screen.getByText('Zingiber officinale');
@@ -86,11 +86,11 @@ test('a herb shows its basis, no claims whatever its note holds, and the herb so
   screen.getByText(/^Sources: Label text · EU health claims register/);
 });
 
-test('a suspect amount shows as printed with the misprint text, and no bar', () => {
+test('a suspect amount shows as printed with the misprint text, and no bar', async () => {
   const a = supplement({
     nutrients: [nutrient('vitD', 25000, { name: 'Vitamin D', unit: 'µg', suspect: { printed: '25 mg' } })],
   });
-  sheet(a, { kind: 'nutrient', id: 'vitD' }, 1);
+  await sheet(a, { kind: 'nutrient', id: 'vitD' }, 1);
   screen.getByText('25 mg');
   screen.getByText('per serving, as printed');
   screen.getByText(/^This amount is about a thousand times more/);

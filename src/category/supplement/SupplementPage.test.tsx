@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { EMPTY_PROFILE, type HealthProfile, type SupplementAnalysis } from '@/analysis';
 import { nutrient, supplement } from '@/analysis/fixtures/supplements';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderLoaded } from '@/testing/renderWithProviders';
 
 import { categoryRecord } from '../fixtures/records';
 import { rememberSupplement } from './supplementCache';
@@ -34,7 +34,7 @@ const herb = {
   noteId: null,
 } as const;
 
-function page(analysis: SupplementAnalysis, over: Partial<SupplementPageProps> = {}) {
+async function page(analysis: SupplementAnalysis, over: Partial<SupplementPageProps> = {}) {
   const props: SupplementPageProps = {
     analysis,
     product: categoryRecord({ kind: 'supplement', size: '30 capsules' }),
@@ -47,16 +47,16 @@ function page(analysis: SupplementAnalysis, over: Partial<SupplementPageProps> =
     onSetup: jest.fn(),
     ...over,
   };
-  return renderWithProviders(<SupplementPage {...props} />);
+  return await renderLoaded(<SupplementPage {...props} />);
 }
 
-test('a label of 1 to 2 capsules starts on 2; picking 1 halves the amounts, the herb and the cost', () => {
+test('a label of 1 to 2 capsules starts on 2; picking 1 halves the amounts, the herb and the cost', async () => {
   const analysis = supplement({
     dose: { unit: 'capsule', perDayMin: 1, perDayMax: 2 },
     nutrients: [nutrient('zinc', 10, { name: 'Zinc' })],
     herbs: [herb],
   });
-  page(analysis, { priceCents: 899, renderPrices: (perDay) => perDay });
+  await page(analysis, { priceCents: 899, renderPrices: (perDay) => perDay });
   screen.getByText('1–2 capsules a day');
   expect(screen.getByRole('radio', { name: '2 capsules a day' }).props.accessibilityState).toEqual({ checked: true });
   screen.getByText('20 mg / day');
@@ -71,15 +71,15 @@ test('a label of 1 to 2 capsules starts on 2; picking 1 halves the amounts, the 
   screen.getByText('1 capsule a day · intakes for women 19–30');
 });
 
-test('without directions the page reads per serving and offers no units choice', () => {
-  page(supplement({ nutrients: [nutrient('zinc', 10, { name: 'Zinc' })] }));
+test('without directions the page reads per serving and offers no units choice', async () => {
+  await page(supplement({ nutrients: [nutrient('zinc', 10, { name: 'Zinc' })] }));
   screen.getByText('No directions on the label; shown per serving');
   screen.getByText('Per serving · intakes for women 19–30');
   expect(screen.queryAllByRole('radio')).toHaveLength(0);
 });
 
-test('a laxative is never compared, and a misprint shows as printed with one note naming it', () => {
-  page(
+test('a laxative is never compared, and a misprint shows as printed with one note naming it', async () => {
+  await page(
     supplement({
       purpose: 'laxative',
       nutrients: [
@@ -106,7 +106,7 @@ describe('the stack note', () => {
 
   test('adds what another supplement gives', async () => {
     rememberSupplement('09400000000002', 'nz', supplement({ nutrients: [nutrient('zinc', 5)] }));
-    page(analysis, { profile: withTaken('09400000000002') });
+    await page(analysis, { profile: withTaken('09400000000002') });
     fireEvent.press(screen.getByText('Add what I take'));
     await settle();
     screen.getByText('Added: Night formula, 2 a day');
@@ -116,7 +116,7 @@ describe('the stack note', () => {
 
   test('says none share these nutrients only when every supplement was checked', async () => {
     mockFetchProduct.mockResolvedValue({ ok: true, data: { product: { kind: 'food' } } });
-    page(analysis, { profile: withTaken('09400000000003') });
+    await page(analysis, { profile: withTaken('09400000000003') });
     fireEvent.press(screen.getByText('Add what I take'));
     await settle();
     screen.getByText('None of your supplements share these nutrients');
@@ -126,7 +126,7 @@ describe('the stack note', () => {
     'a failed lookup in %s mode is reported as not checked, never as nothing found',
     async (mode) => {
       mockFetchProduct.mockResolvedValue({ ok: false, code: 'network' });
-      page(analysis, { profile: withTaken('09400000000004'), mode });
+      await page(analysis, { profile: withTaken('09400000000004'), mode });
       if (mode === 'general') fireEvent.press(screen.getByText('Add what I take'));
       await settle();
       screen.getByText('Some of your supplements could not be checked, so they are not counted');
@@ -148,8 +148,8 @@ test.each([
     false,
     { declared: 'Contains fish', contains: ['fish'] as const, mayContain: [], advisories: [] },
   ],
-])('with %s the excipients line says no allergens: %s', (_, shown, allergens) => {
-  page(supplement({ excipients: 'Gelatin capsule' }), {
+])('with %s the excipients line says no allergens: %s', async (_, shown, allergens) => {
+  await page(supplement({ excipients: 'Gelatin capsule' }), {
     product: categoryRecord({ kind: 'supplement', allergens: { ...allergens } }),
   });
   expect(screen.queryByText(/no allergens declared/) !== null).toBe(shown);
@@ -158,7 +158,7 @@ test.each([
 
 test('a dose row opens its sheet, and the stack link closes it and opens the profile', async () => {
   const onSetup = jest.fn();
-  page(supplement({ nutrients: [nutrient('zinc', 10, { name: 'Zinc' })] }), { onSetup });
+  await page(supplement({ nutrients: [nutrient('zinc', 10, { name: 'Zinc' })] }), { onSetup });
   fireEvent.press(screen.getByLabelText(/^Zinc, 10 mg, /));
   await settle();
   screen.getByText('Approved claims');

@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,8 +15,18 @@ import { messageText, type InboxMessage } from './inboxMessages';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Inbox'>;
 
-function MessageRow({ message, first, onPress }: { message: InboxMessage; first: boolean; onPress: () => void }) {
+/** One decision; memoised with a stable open callback, so a refresh draws only new or changed rows. */
+const MessageRow = memo(function MessageRow({
+  message,
+  first,
+  onOpen,
+}: {
+  message: InboxMessage;
+  first: boolean;
+  onOpen: (message: InboxMessage) => void;
+}) {
   const { t, lang } = useI18n();
+  const onPress = useCallback(() => onOpen(message), [onOpen, message]);
   const text = messageText(t, message, (lookup, reason) => contributions.rejectReasonText(lookup, reason));
   const ok = text.tone === 'ok';
   const date = `${monthDay(lang, message.at)} ${timeOfDay(message.at)}`;
@@ -49,7 +59,7 @@ function MessageRow({ message, first, onPress }: { message: InboxMessage; first:
       <Icon name="chevronRight" size={18} color={colors.text3} />
     </Tap>
   );
-}
+});
 
 /** The moderators' decisions on the user's contributions, newest first. */
 export function InboxScreen({ navigation }: Props) {
@@ -69,13 +79,16 @@ export function InboxScreen({ navigation }: Props) {
     if (focused) markSeen();
   }, [focused, newest, markSeen]);
 
-  const open = (message: InboxMessage) => {
-    if (message.kind === 'approved') {
-      navigation.navigate('Product', { code: message.code, market: message.market, from: 'other' });
-    } else {
-      navigation.navigate('ContribCapture', { code: message.code, market: message.market });
-    }
-  };
+  const open = useCallback(
+    (message: InboxMessage) => {
+      if (message.kind === 'approved') {
+        navigation.navigate('Product', { code: message.code, market: message.market, from: 'other' });
+      } else {
+        navigation.navigate('ContribCapture', { code: message.code, market: message.market });
+      }
+    },
+    [navigation],
+  );
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="inbox-screen">
@@ -87,7 +100,7 @@ export function InboxScreen({ navigation }: Props) {
           <Reveal>
             <View style={styles.card}>
               {items.map((message, index) => (
-                <MessageRow key={message.key} message={message} first={index === 0} onPress={() => open(message)} />
+                <MessageRow key={message.key} message={message} first={index === 0} onOpen={open} />
               ))}
             </View>
           </Reveal>

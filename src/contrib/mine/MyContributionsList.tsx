@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useI18n } from '@/i18n';
@@ -12,7 +12,8 @@ import { contributionRows, summaryLine, type ContributionRow } from './contribut
 
 type Load = { kind: 'loading' } | { kind: 'error' } | { kind: 'ok'; data: MyContributions; today: string };
 
-function Row({ row, first }: { row: ContributionRow; first: boolean }) {
+/** One contribution; memoised, so a focus that loads the same list draws no row again. */
+const Row = memo(function Row({ row, first }: { row: ContributionRow; first: boolean }) {
   const { t } = useI18n();
   const navigation = useNavigation();
   const press = row.press;
@@ -53,7 +54,7 @@ function Row({ row, first }: { row: ContributionRow; first: boolean }) {
       )}
     </Tap>
   );
-}
+});
 
 /** The user's own contributions with their status; loads each time its screen gains focus. */
 export function MyContributionsList() {
@@ -78,6 +79,15 @@ export function MyContributionsList() {
         focused = false;
       };
     }, [retry]),
+  );
+
+  // Built once per answer, so a draw that brings the same answer keeps every row as it was.
+  const rows = useMemo(
+    () =>
+      load.kind === 'ok'
+        ? contributionRows(t, lang, load.data.items, load.today, contributions.rejectReasonText, market)
+        : [],
+    [t, lang, load, market],
   );
 
   if (load.kind === 'loading') {
@@ -105,7 +115,6 @@ export function MyContributionsList() {
     );
   }
   const summary = summaryLine(t, lang, load.data.totals);
-  const rows = contributionRows(t, lang, load.data.items, load.today, contributions.rejectReasonText, market);
   return (
     <View style={styles.list} testID="my-contributions">
       {summary ? <Text style={styles.summary}>{summary}</Text> : null}

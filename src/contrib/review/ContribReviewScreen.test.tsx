@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createLangProbe } from '@/i18n/langProbe.fixture';
 import { fetchProduct } from '@/services/api';
+import { track } from '@/services/events';
 import { MARKET_STORE_KEY } from '@/services/market';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -27,6 +28,8 @@ jest.mock('../service', () => {
   };
 });
 jest.mock('@/services/api', () => ({ ...jest.requireActual('@/services/api'), fetchProduct: jest.fn() }));
+// The real queue would start its 30-second send timer and keep the test worker alive.
+jest.mock('@/services/events', () => ({ ...jest.requireActual('@/services/events'), track: jest.fn() }));
 
 const mocked = contributions as jest.Mocked<typeof contributions>;
 const AU = contribution({ id: 'c-5', display: '9400547000012', market: 'au', validation: { issues: [] } });
@@ -100,6 +103,7 @@ test('a successful submission resets the stack to the tabs with the product page
   mocked.submitContribution.mockResolvedValue({ ok: true, data: { ...AU, submitted: true } });
   const { navigation } = await open();
   await act(async () => fireEvent.press(screen.getByText('Submit for review')));
+  expect(track).toHaveBeenCalledWith('contribution_step', { step: 'submit' });
   expect(navigation.reset).toHaveBeenCalledWith({
     index: 1,
     routes: [

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useI18n } from '@/i18n';
@@ -14,6 +15,9 @@ export interface ProductRowProps {
   onPress: () => void;
 }
 
+/** A row's height at the standard text size: the thumbnail and its padding; both text lines fit inside. */
+export const PRODUCT_ROW_HEIGHT = 64;
+
 const CHIP_COLORS = {
   danger: toneColors.danger,
   warn: toneColors.warn,
@@ -21,8 +25,8 @@ const CHIP_COLORS = {
   none: toneColors.plain,
 } as const;
 
-/** One scan-history or saved-product entry, drawn from what was stored at the time. */
-export function ProductRow({ item, meta, onPress }: ProductRowProps) {
+/** One scan-history or saved-product entry, drawn from what was stored at the time; drawn again only when its props change. */
+export const ProductRow = memo(function ProductRow({ item, meta, onPress }: ProductRowProps) {
   const { t } = useI18n();
   const config = useAppConfig();
   const { market } = useMarket();
@@ -74,11 +78,11 @@ export function ProductRow({ item, meta, onPress }: ProductRowProps) {
       </View>
     </Tap>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {
-    minHeight: 64,
+    minHeight: PRODUCT_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     gap: space[3],

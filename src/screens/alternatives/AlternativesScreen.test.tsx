@@ -58,6 +58,11 @@ const rowNames = () =>
     .getAllByRole('button', { name: /^(Contains peanut|May have peanut|Plain oats),/ })
     .map((b) => b.props.accessibilityLabel.split(',')[0]);
 
+// The list renders its cells in batches on a timer; on the real clock a slow machine fires it
+// after a test's last act, where React warns of an update outside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   jest.clearAllMocks();
   mockMarket = 'nz';

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,10 +10,12 @@ import { colors, radius, ScreenHeader, Tap } from '@/kit';
 import { metaLine } from '@/product/lists/itemTexts';
 import { ReasonTags } from '@/product/lists/ReasonTags';
 import { ResultRow } from '@/product/lists/ResultRow';
+import type { FitMap } from '@/product/lists/fitJudge';
 import { itemCode, type AltItem } from '@/product/lists/searchItem';
 import { useAlternatives } from '@/product/lists/useAlternatives';
 import { useFit } from '@/product/lists/useFit';
 import { useProfile } from '@/profile';
+import type { MarketCode } from '@/services/market';
 import { useMarket } from '@/services/MarketProvider';
 
 import { FitChip } from '../fit/FitChip';
@@ -28,7 +30,7 @@ const NO_ITEMS: AltItem[] = [];
 /** Every healthier or cheaper swap for one product, narrowed by reason or ordered for the member. */
 export function AlternativesScreen({ route, navigation }: AlternativesScreenProps) {
   const { code } = route.params;
-  const { t, lang } = useI18n();
+  const { t } = useI18n();
   const insets = useSafeAreaInsets();
   const { market: appMarket } = useMarket();
   const market = route.params.market ?? appMarket;
@@ -45,6 +47,15 @@ export function AlternativesScreen({ route, navigation }: AlternativesScreenProp
   const fitOn = fitActive(toggle, profile);
   const who = memberWord(active, t);
   const listing = useMemo(() => altListing(items, filter, fitOn, fit), [items, filter, fitOn, fit]);
+
+  const open = useCallback(
+    (item: AltItem) => navigation.push('Product', { code: itemCode(item), market, from: 'alternative' }),
+    [navigation, market],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: AltItem }) => <AltRow item={item} fit={concerns ? fit : null} market={market} onOpen={open} />,
+    [concerns, fit, market, open],
+  );
 
   const title =
     load.status === 'ok' && load.data.base ? t('alt.screenTitle', { name: load.data.base.name }) : t('alt.title');
@@ -86,24 +97,6 @@ export function AlternativesScreen({ route, navigation }: AlternativesScreenProp
     </View>
   );
 
-  const renderItem = ({ item }: { item: AltItem }) => {
-    const label = concerns ? fitLabel(fit.get(itemCode(item)), t) : null;
-    return (
-      <ResultRow
-        item={item}
-        thumb={64}
-        meta={metaLine(lang, item, { market })}
-        footer={
-          <>
-            <ReasonTags reason={item.reason} />
-            {label ? <FitChip label={label} /> : null}
-          </>
-        }
-        onPress={() => navigation.push('Product', { code: itemCode(item), market, from: 'alternative' })}
-      />
-    );
-  };
-
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <ScreenHeader title={title} titleLines={2} onBack={goBack} />
@@ -139,6 +132,35 @@ export function AlternativesScreen({ route, navigation }: AlternativesScreenProp
     </View>
   );
 }
+
+interface AltRowProps {
+  item: AltItem;
+  /** Null while the member has no concerns: no fit chips then. */
+  fit: FitMap | null;
+  market: MarketCode;
+  onOpen: (item: AltItem) => void;
+}
+
+/** One swap; memoised, so a filter or toggle change draws only the rows it changes. */
+const AltRow = memo(function AltRow({ item, fit, market, onOpen }: AltRowProps) {
+  const { t, lang } = useI18n();
+  const label = fit ? fitLabel(fit.get(itemCode(item)), t) : null;
+  const press = useCallback(() => onOpen(item), [onOpen, item]);
+  return (
+    <ResultRow
+      item={item}
+      thumb={64}
+      meta={metaLine(lang, item, { market })}
+      footer={
+        <>
+          <ReasonTags reason={item.reason} />
+          {label ? <FitChip label={label} /> : null}
+        </>
+      }
+      onPress={press}
+    />
+  );
+});
 
 function RowGap() {
   return <View style={styles.gap} />;

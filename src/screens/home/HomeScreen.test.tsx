@@ -243,6 +243,9 @@ describe('the market note', () => {
     fireEvent.press(screen.getByText('Got it'));
     expect(screen.queryByText('Showing Australian supermarkets')).toBeNull();
     expect(screen.queryByText('Product region')).toBeNull();
+    // "For good": the acknowledgement is stored before the test ends.
+    await act(async () => undefined);
+    expect(JSON.parse((await AsyncStorage.getItem(MARKET_STORE_KEY))!)).toMatchObject({ market: 'au', noted: true });
   });
 });
 

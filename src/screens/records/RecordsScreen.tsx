@@ -1,8 +1,18 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState, type ComponentType } from 'react';
-import { ScrollView, SectionList, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useMemo, useState, type ComponentType } from 'react';
+import {
+  PixelRatio,
+  ScrollView,
+  SectionList,
+  StyleSheet,
+  Text,
+  View,
+  type SectionListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList, TabParamList } from '@/app/routes';
@@ -11,13 +21,22 @@ import { colors, heading2, radius, Segmented, space, type SegmentedOption, typeS
 import { loadFavorites } from '@/product/lists/favorites';
 import { loadHistory } from '@/product/lists/history';
 import type { HistoryItem } from '@/product/lists/listEntry';
-import { ProductRow } from '@/product/lists/ProductRow';
+import { PRODUCT_ROW_HEIGHT, ProductRow } from '@/product/lists/ProductRow';
 import { DEVICE_CALENDAR, type LocalCalendar } from '@/services/localTime';
 import { MyContributionsList } from '@/contrib/mine';
 
 import { entryRoute } from './entryRoute';
 import { loadForFocus } from './focusLoad';
-import { historySections, savedSections, type RecordSection } from './recordSections';
+import {
+  historySections,
+  recordLayout,
+  rowPlace,
+  savedSections,
+  type RecordRow,
+  type RecordSection,
+  type RecordSizes,
+  type RowPlace,
+} from './recordSections';
 import { useWhileFocused } from './useWhileFocused';
 
 type Props = CompositeScreenProps<
@@ -80,7 +99,7 @@ export function Records({ navigation, deps }: Props & { deps: RecordsDeps }) {
     { id: 'saved', label: t('records.tab.saved') },
     ...(Contributions ? [{ id: 'contributions', label: t('records.tab.contributions') }] : []),
   ];
-  const open = (entry: HistoryItem) => navigation.navigate('Product', entryRoute(entry));
+  const open = useCallback((entry: HistoryItem) => navigation.navigate('Product', entryRoute(entry)), [navigation]);
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="route-Records">
@@ -112,7 +131,11 @@ export function Records({ navigation, deps }: Props & { deps: RecordsDeps }) {
   );
 }
 
-function RecordList({
+/**
+ * The day cards, virtualised. Memoised, with rows that take only stable props, so that a tab switch
+ * or a focus that brings the same list draws no row again, and scrolling only draws rows coming in.
+ */
+const RecordList = memo(function RecordList({
   sections,
   empty,
   bottom,
@@ -123,40 +146,81 @@ function RecordList({
   bottom: number;
   onOpen: (entry: HistoryItem) => void;
 }) {
+  const renderItem: SectionListRenderItem<RecordRow, RecordSection> = useCallback(
+    ({ item: row, index, section }) => (
+      <RecordRowView row={row} place={rowPlace(index, section.data.length)} onOpen={onOpen} />
+    ),
+    [onOpen],
+  );
+  const contentStyle = useMemo(() => [styles.content, { paddingBottom: bottom + space[6] }], [bottom]);
+  // Larger text makes rows and headings grow past their set heights; the list measures them then.
+  const layout = useMemo(
+    () => (sections && PixelRatio.getFontScale() <= 1 ? recordLayout(sections, SIZES) : null),
+    [sections],
+  );
+  const getItemLayout = useCallback((_: unknown, index: number) => layout!(index), [layout]);
   // Before the first load there is nothing to say yet, not even that the list is empty.
   if (sections === null) return null;
   return (
     <SectionList
       testID="records-list"
       sections={sections}
-      keyExtractor={(row) => row.key}
+      keyExtractor={rowKey}
       stickySectionHeadersEnabled={false}
-      contentContainerStyle={[styles.content, { paddingBottom: bottom + space[6] }]}
-      renderSectionHeader={({ section }) =>
-        section.label ? (
-          <Text style={styles.day} {...heading2}>
-            {section.label}
-          </Text>
-        ) : (
-          <View style={styles.noDay} />
-        )
-      }
-      renderItem={({ item: row, index, section }) => (
-        <View
-          style={[
-            styles.row,
-            index === 0 && styles.firstRow,
-            index > 0 && styles.divided,
-            index === section.data.length - 1 && styles.lastRow,
-          ]}
-        >
-          <ProductRow item={row.item} meta={row.meta} onPress={() => onOpen(row.item)} />
-        </View>
-      )}
+      contentContainerStyle={contentStyle}
+      renderSectionHeader={renderSectionHeader}
+      renderItem={renderItem}
+      getItemLayout={layout ? getItemLayout : undefined}
+      // About one screen of rows first, then small batches, so a scroll never waits on a long render.
+      initialNumToRender={14}
+      maxToRenderPerBatch={4}
+      windowSize={5}
       ListEmptyComponent={<Text style={styles.empty}>{empty}</Text>}
     />
   );
+});
+
+function rowKey(row: RecordRow): string {
+  return row.key;
 }
+
+function renderSectionHeader({ section }: { section: RecordSection }) {
+  return section.label ? (
+    <Text style={styles.day} {...heading2}>
+      {section.label}
+    </Text>
+  ) : (
+    <View style={styles.noDay} />
+  );
+}
+
+const RecordRowView = memo(function RecordRowView({
+  row,
+  place,
+  onOpen,
+}: {
+  row: RecordRow;
+  place: RowPlace;
+  onOpen: (entry: HistoryItem) => void;
+}) {
+  const { item } = row;
+  const press = useCallback(() => onOpen(item), [onOpen, item]);
+  return (
+    <View style={PLACE_STYLES[place]}>
+      <ProductRow item={item} meta={row.meta} onPress={press} />
+    </View>
+  );
+});
+
+// A day heading's single line, fixed so that the heading's height is known before it is drawn.
+const DAY_LINE = 15;
+
+const SIZES: RecordSizes = {
+  day: space[4] + DAY_LINE + space[2],
+  noDay: space[3],
+  row: PRODUCT_ROW_HEIGHT,
+  divider: StyleSheet.hairlineWidth,
+};
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.canvas },
@@ -172,6 +236,8 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: space[4], flexGrow: 1 },
   day: {
     fontSize: typeSize.small,
+    lineHeight: DAY_LINE,
+    height: space[4] + DAY_LINE + space[2],
     fontWeight: '700',
     color: colors.text2,
     paddingTop: space[4],
@@ -192,3 +258,11 @@ const styles = StyleSheet.create({
     color: colors.text3,
   },
 });
+
+// The card's rounded ends and dividers, one style list per place in the card, made once.
+const PLACE_STYLES: Readonly<Record<RowPlace, StyleProp<ViewStyle>>> = {
+  only: [styles.row, styles.firstRow, styles.lastRow],
+  first: [styles.row, styles.firstRow],
+  middle: [styles.row, styles.divided],
+  last: [styles.row, styles.divided, styles.lastRow],
+};

@@ -1,0 +1,30 @@
+/* The web export pointed at a fixture server's address, shared by the browser tests and `npm run bench:web`. */
+import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+export const ROOT = resolve(__dirname, '..');
+export const WEB_ROOT = join(ROOT, 'dist', 'web-e2e');
+
+/** Exports the web build calling `serverUrl`; E2E_SKIP_EXPORT=1 keeps the last one. */
+export function exportWeb(serverUrl: string, outDir: string = WEB_ROOT): void {
+  if (process.env.E2E_SKIP_EXPORT === '1') return;
+  // The bundler caches under the temporary folder; a folder of this checkout's own keeps another
+  // checkout's export, built for another server address, out of this one.
+  const tmp = join(ROOT, 'node_modules', '.cache', 'e2e-tmp');
+  mkdirSync(tmp, { recursive: true });
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      TMPDIR: tmp,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_PUBLIC_API_URL: serverUrl,
+      EXPO_PUBLIC_SITE_URL: serverUrl,
+    },
+  });
+  if (result.status !== 0) throw new Error('web export failed');
+}
