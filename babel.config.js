@@ -1,6 +1,8 @@
 module.exports = function (api) {
-  api.cache(true);
+  const jest = api.env('test');
+  api.cache.using(() => process.env.NODE_ENV);
   return {
     presets: ['babel-preset-expo'],
+    plugins: jest ? ['./scripts/babel/dynamicImportInJest'] : [],
   };
 };

@@ -9,6 +9,12 @@ jest.mock('react-native-reanimated', () => ({
   cubicBezier: (x1, y1, x2, y2) => ({ x1, y1, x2, y2, toString: () => `cubic-bezier(${x1}, ${y1}, ${x2}, ${y2})` }),
 }));
 
+// Every language's texts are there from the start, as if loaded; the lazy loading has its own tests.
+jest.mock('@/i18n/textLoaders', () => ({
+  ...jest.requireActual('@/i18n/textLoaders'),
+  BUNDLED_TEXTS: jest.requireActual('@/i18n/groups').GROUP_TABLES,
+}));
+
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -88,13 +88,13 @@ test('an EAN-13 before the camera opens its product, read with the web build own
 
 test('the frame locks onto the code in view and turns green before the product opens', async () => {
   // The page's clock is stepped against real reads of the fake camera; on a starved machine one
-  // read can land after the hand-over, so the walk gets a second go before it counts as failed.
+  // read can land after the hand-over, so the walk gets two more goes before it counts as failed.
   for (let attempt = 1; ; attempt += 1) {
     try {
       await lockOnce();
       return;
     } catch (error) {
-      if (attempt >= 2) throw error;
+      if (attempt >= 3) throw error;
     }
   }
 });

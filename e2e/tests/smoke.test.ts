@@ -16,5 +16,5 @@ test('the web build loads without script errors and asks the fixture server for 
   await context.close();
   assert.deepEqual(errors, []);
   const requests = await requestsSeen();
-  assert.ok(requests.includes('GET /v1/config?platform=android'), requests.join(', '));
+  assert.ok(requests.includes('GET /v1/config?platform=web'), requests.join(', '));
 });

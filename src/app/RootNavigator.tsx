@@ -8,34 +8,21 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { MeScreen } from '@/account/me';
-import { LabelResultScreen } from '@/category/labelResult/LabelResultScreen';
-import { SignInScreen } from '@/account/signIn';
-import { ContribCaptureScreen } from '@/contrib/capture/ContribCaptureScreen';
-import { InboxScreen } from '@/contrib/inbox/InboxScreen';
-import { ContribReviewScreen } from '@/contrib/review/ContribReviewScreen';
 import { useI18n } from '@/i18n';
 import { useReduceMotion } from '@/kit/reduceMotion';
 import { colors } from '@/kit/theme';
-import { ProductScreen } from '@/product/lookup/ProductScreen';
-import { FamilyScreen } from '@/profile/family';
-import { OnboardingAllergyScreen, OnboardingGoalScreen } from '@/profile/onboarding';
-import { AlternativesScreen } from '@/screens/alternatives/AlternativesScreen';
 import { useProfile } from '@/profile/ProfileProvider';
-import { ProfileScreen } from '@/profile/screen';
-import { HomeScreen } from '@/screens/home/HomeScreen';
-import { RecordsScreen } from '@/screens/records/RecordsScreen';
-import { ScannerScreen } from '@/screens/scanner/ScannerScreen';
-import { SearchScreen } from '@/screens/search/SearchScreen';
 import { SITE_URL } from '@/services/links';
 
 import { documentTitle } from './documentTitle';
-import { isNavigationLink, stateFromLink } from './linking';
+import { isNavigationLink, pathFromState, stateFromLink } from './linking';
 import type { RootStackParamList, TabParamList } from './routes';
 import { boundaryLayout, ScreenBoundary } from './ScreenBoundary';
+import { whenIdle } from './lazyScreen';
+import { preloadScreens, SCREENS } from './screens';
 import { TabBar } from './TabBar';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -71,6 +58,7 @@ export const LINKING: LinkingOptions<RootStackParamList> = {
       Product: 'p/:code',
     },
   },
+  getPathFromState: pathFromState,
   getStateFromPath: (path, options) =>
     stateFromLink(path, options) as ReturnType<NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>>,
 };
@@ -92,14 +80,18 @@ export function Tabs() {
       screenLayout={screenLayout}
       tabBar={(props) => <TabBar {...props} />}
     >
-      <Tab.Screen name="Home" component={HomeScreen} />
-      <Tab.Screen name="Search" component={SearchScreen} />
+      <Tab.Screen name="Home" component={SCREENS.Home.Screen} />
+      <Tab.Screen name="Search" component={SCREENS.Search.Screen} />
       <Tab.Screen name="ScanTab" component={ScanPlaceholder} />
-      <Tab.Screen name="Records" component={RecordsScreen} />
-      <Tab.Screen name="Me" component={MeScreen} />
+      <Tab.Screen name="Records" component={SCREENS.Records.Screen} />
+      <Tab.Screen name="Me" component={SCREENS.Me.Screen} />
     </Tab.Navigator>
   );
 }
+
+// The other pages' code comes ahead of the taps that need it, once the first page has had the
+// time to draw: fetched sooner, it would be read while the first page's reply is being drawn.
+const PRELOAD_AFTER_MS = 1500;
 
 export function hideLaunchScreen(): void {
   try {
@@ -113,6 +105,14 @@ export function RootNavigator() {
   const { ready, onboarded } = useProfile();
   const reduceMotion = useReduceMotion();
   const { t } = useI18n();
+  const preloadTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (preloadTimer.current !== null) clearTimeout(preloadTimer.current);
+    },
+    [],
+  );
 
   useEffect(() => {
     if (ready) hideLaunchScreen();
@@ -127,6 +127,9 @@ export function RootNavigator() {
         ref={navigationRef}
         theme={NAV_THEME}
         linking={LINKING}
+        onReady={() => {
+          preloadTimer.current = setTimeout(() => whenIdle(preloadScreens), PRELOAD_AFTER_MS);
+        }}
         documentTitle={{ formatter: (options, route) => documentTitle(route?.name, options?.title, t) }}
       >
         <Stack.Navigator
@@ -138,23 +141,27 @@ export function RootNavigator() {
             animation: reduceMotion ? 'fade' : 'default',
           }}
         >
-          <Stack.Screen name="OnbAllergy" component={OnboardingAllergyScreen} />
-          <Stack.Screen name="OnbGoal" component={OnboardingGoalScreen} />
+          <Stack.Screen name="OnbAllergy" component={SCREENS.OnbAllergy.Screen} />
+          <Stack.Screen name="OnbGoal" component={SCREENS.OnbGoal.Screen} />
           <Stack.Screen name="Tabs" component={Tabs} />
-          <Stack.Screen name="Scanner" component={ScannerScreen} options={{ presentation: 'fullScreenModal' }} />
-          <Stack.Screen name="Product" component={ProductScreen} />
-          <Stack.Screen name="LabelResult" component={LabelResultScreen} />
-          <Stack.Screen name="Profile" component={ProfileScreen} />
-          <Stack.Screen name="SignIn" component={SignInScreen} options={{ presentation: 'modal' }} />
           <Stack.Screen
-            name="ContribCapture"
-            component={ContribCaptureScreen}
+            name="Scanner"
+            component={SCREENS.Scanner.Screen}
             options={{ presentation: 'fullScreenModal' }}
           />
-          <Stack.Screen name="ContribReview" component={ContribReviewScreen} />
-          <Stack.Screen name="Alternatives" component={AlternativesScreen} />
-          <Stack.Screen name="Family" component={FamilyScreen} />
-          <Stack.Screen name="Inbox" component={InboxScreen} />
+          <Stack.Screen name="Product" component={SCREENS.Product.Screen} />
+          <Stack.Screen name="LabelResult" component={SCREENS.LabelResult.Screen} />
+          <Stack.Screen name="Profile" component={SCREENS.Profile.Screen} />
+          <Stack.Screen name="SignIn" component={SCREENS.SignIn.Screen} options={{ presentation: 'modal' }} />
+          <Stack.Screen
+            name="ContribCapture"
+            component={SCREENS.ContribCapture.Screen}
+            options={{ presentation: 'fullScreenModal' }}
+          />
+          <Stack.Screen name="ContribReview" component={SCREENS.ContribReview.Screen} />
+          <Stack.Screen name="Alternatives" component={SCREENS.Alternatives.Screen} />
+          <Stack.Screen name="Family" component={SCREENS.Family.Screen} />
+          <Stack.Screen name="Inbox" component={SCREENS.Inbox.Screen} />
         </Stack.Navigator>
       </NavigationContainer>
     </ScreenBoundary>

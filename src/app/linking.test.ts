@@ -1,4 +1,4 @@
-import { isNavigationLink, stateFromLink } from './linking';
+import { isNavigationLink, linkPath, pathFromState, stateFromLink } from './linking';
 
 const config = { screens: { Tabs: '', Product: 'p/:code' } };
 
@@ -34,4 +34,28 @@ test.each([
   ['tavrin://authors', true],
 ])('the navigator handles %p: %p', (url, handled) => {
   expect(isNavigationLink(url)).toBe(handled);
+});
+
+describe('linkPath', () => {
+  test.each([
+    ['/p/9400000000001?market=nz', '/p/9400000000001'],
+    ['/p/9300000000002?market=au', '/p/au/9300000000002'],
+    ['/p/ABC?from=scan&market=au&chain=woolworths', '/p/au/ABC?from=scan&chain=woolworths'],
+    ['p/ABC?market=nz', 'p/ABC'],
+    ['/p/ABC', '/p/ABC'],
+    ['/p/ABC?market=us', '/p/ABC?market=us'],
+    ['/p/ABC?market=nz&market=au', '/p/ABC?market=nz&market=au'],
+    ['/', '/'],
+    ['/Inbox', '/Inbox'],
+  ])('%p is written %p', (path, written) => {
+    expect(linkPath(path)).toBe(written);
+  });
+
+  test.each(['p/9400000000001', 'p/au/9300000000002', 'p/ABC?chain=woolworths&from=scan'])(
+    'the page %p opened keeps its address',
+    (path) => {
+      const state = stateFromLink(path, config);
+      expect(pathFromState(state as Parameters<typeof pathFromState>[0], config)).toBe(`/${path}`);
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { getStateFromPath as parsePath } from '@react-navigation/native';
+import { getPathFromState as writePath, getStateFromPath as parsePath } from '@react-navigation/native';
 
 import { isAuthReturn } from '@/account/session/authReturn';
 import { cleanProductParams, withLinkMarket } from '@/services/productLink';
@@ -25,4 +25,28 @@ export function stateFromLink(path: string, options?: ParseOptions): LinkState {
 /** Links the navigator handles: the sign-in return carries a session token and belongs to the browser session alone. */
 export function isNavigationLink(url: string): boolean {
   return !isAuthReturn(url);
+}
+
+const PRODUCT_PATH = /^(\/?)p\/([^/?#]+)(?:\?(.*))?$/;
+
+/**
+ * A product's address as links write it: the market as a path segment for Australia and left out
+ * for New Zealand ("/p/ABC?market=au" → "/p/au/ABC"). The page a link opened then keeps its
+ * address, so the browser adds no second history entry (and fetches no second icon) for it.
+ */
+export function linkPath(path: string): string {
+  const match = PRODUCT_PATH.exec(path);
+  if (!match) return path;
+  const [, slash, code, query = ''] = match;
+  const params = query.split('&').filter((part) => part !== '');
+  const markets = params.filter((part) => part === 'market=nz' || part === 'market=au');
+  if (markets.length !== 1) return path;
+  const rest = params.filter((part) => part !== markets[0]);
+  const base = `${slash}p/${markets[0] === 'market=au' ? 'au/' : ''}${code}`;
+  return rest.length > 0 ? `${base}?${rest.join('&')}` : base;
+}
+
+/** The address of a navigation state, with product addresses as links write them. */
+export function pathFromState(...args: Parameters<typeof writePath>): string {
+  return linkPath(writePath(...args));
 }

@@ -11,7 +11,7 @@ export const LAUNCH_FADE_MS = 250;
 
 /** Runs once before the first frame, in this order; each launch-screen step ignores its failure. */
 export function startUp(): void {
-  initCrashReporting();
+  void initCrashReporting();
   startAnalytics();
   installFocusRing();
   try {

@@ -1,10 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
 import { detectLang } from './detect';
 import { applyDocumentLang } from './documentLang';
 import { isUiLang, type UiLang } from './lang';
-import { translate, type TextLookup } from './translate';
+import { appTexts, type TextLookup, type TextStore } from './translate';
 
 export const LANG_STORE_KEY = 'tavrin.lang';
 
@@ -20,44 +30,84 @@ interface LangProviderProps {
   children: ReactNode;
   /** Told the language at start and after every change; the app wires it to the usage events. */
   onLangChange?: (lang: UiLang) => void;
+  /** The texts to read; the app's own unless a test hands in others. */
+  texts?: TextStore;
 }
 
-export function LangProvider({ children, onLangChange }: LangProviderProps) {
+/**
+ * The interface language. A language shows only once its table is loaded: a change waits for it
+ * (the old language stays until then), and nothing below draws before the first one is there, so
+ * no key ever shows in place of a text.
+ */
+export function LangProvider({ children, onLangChange, texts = appTexts }: LangProviderProps) {
   const [lang, setLangState] = useState<UiLang>(detectLang);
   // Once the user has picked a language, a stored choice that answers late must not undo it.
   const picked = useRef(false);
+  // The language last asked for: a table that arrives for an earlier ask does not switch.
+  const wanted = useRef<UiLang>(lang);
+  // Changes as tables arrive, so a fallback table loaded late draws its texts.
+  const version = useSyncExternalStore(texts.subscribe, texts.version);
+  const ready = texts.isLoaded(lang);
+
+  const show = useCallback(
+    (next: UiLang) => {
+      wanted.current = next;
+      if (texts.isLoaded(next)) {
+        setLangState(next);
+        return;
+      }
+      void texts.ensure(next).then((loaded) => {
+        if (loaded && wanted.current === next) setLangState(next);
+      });
+    },
+    [texts],
+  );
+
+  useEffect(() => {
+    if (ready) return;
+    // The first language could not load: English is always there.
+    void texts.ensure(lang).then((loaded) => {
+      if (!loaded) setLangState((current) => (current === lang ? 'en' : current));
+    });
+  }, [ready, texts, lang]);
 
   useEffect(() => {
     let live = true;
     AsyncStorage.getItem(LANG_STORE_KEY)
       .then((stored) => {
-        if (live && !picked.current && isUiLang(stored)) setLangState(stored);
+        if (live && !picked.current && isUiLang(stored)) show(stored);
       })
       .catch(() => undefined);
     return () => {
       live = false;
     };
-  }, []);
+  }, [show]);
 
   useEffect(() => {
-    onLangChange?.(lang);
-  }, [lang, onLangChange]);
+    if (ready) onLangChange?.(lang);
+  }, [ready, lang, onLangChange]);
 
   useEffect(() => {
-    applyDocumentLang(lang);
-  }, [lang]);
+    if (ready) applyDocumentLang(lang);
+  }, [ready, lang]);
 
-  const setLang = useCallback((next: UiLang) => {
-    picked.current = true;
-    setLangState(next);
-    AsyncStorage.setItem(LANG_STORE_KEY, next).catch(() => undefined);
-  }, []);
-
-  const value = useMemo<I18nState>(
-    () => ({ lang, setLang, t: (key, params) => translate(lang, key, params) }),
-    [lang, setLang],
+  const setLang = useCallback(
+    (next: UiLang) => {
+      picked.current = true;
+      show(next);
+      AsyncStorage.setItem(LANG_STORE_KEY, next).catch(() => undefined);
+    },
+    [show],
   );
 
+  const value = useMemo<I18nState>(
+    () => ({ lang, setLang, t: (key, params) => texts.translate(lang, key, params) }),
+    // A table that arrives changes what `t` gives, though `t` does not read `version` itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [lang, setLang, texts, version],
+  );
+
+  if (!ready) return null;
   return <I18nContext.Provider value={value}>{children}</I18nContext.Provider>;
 }
 

@@ -1,6 +1,6 @@
-import { GROUP_TABLES, TEXT_GROUPS } from './groups';
 import { UI_LANGS, type UiLang } from './lang';
-import type { TextTable } from './table';
+import { TEXT_GROUPS, type LangTexts, type TextTable } from './table';
+import { BUNDLED_TEXTS, loadTexts } from './textLoaders';
 
 /** Values for the "{name}" placeholders of a text; null or a missing entry leaves the placeholder as written. */
 export type TextParams = Readonly<Record<string, string | number | boolean | null | undefined>>;
@@ -11,6 +11,8 @@ export type TextLookup = (key: string, params?: TextParams) => string;
 export type Translate = (lang: UiLang, key: string, params?: TextParams) => string;
 
 type LangTables = Readonly<Record<UiLang, ReadonlyMap<string, string>>>;
+/** A language's merged table, or undefined while it is not loaded. */
+type TableOf = (lang: UiLang) => ReadonlyMap<string, string> | undefined;
 
 /** Merges one language's group tables in order; a later group would win a shared key (the parity test forbids one). */
 export function mergeTables(tables: readonly TextTable[]): ReadonlyMap<string, string> {
@@ -21,9 +23,16 @@ export function mergeTables(tables: readonly TextTable[]): ReadonlyMap<string, s
   return merged;
 }
 
+const mergeTexts = (texts: LangTexts) => mergeTables(TEXT_GROUPS.map((group) => texts[group]));
+
 // Traditional Chinese never falls back to English.
 function fallbackOf(lang: UiLang): UiLang {
   return lang === 'zh-Hant' ? 'zh-Hans' : 'en';
+}
+
+/** The tables a lookup reads, in order: own, its fallback, Simplified Chinese. */
+function chainOf(lang: UiLang): UiLang[] {
+  return [...new Set<UiLang>([lang, fallbackOf(lang), 'zh-Hans'])];
 }
 
 const PLACEHOLDER = /\{([A-Za-z0-9_]+)\}/g;
@@ -37,28 +46,101 @@ export function fill(text: string, params: TextParams): string {
   });
 }
 
-function find(tables: LangTables, lang: UiLang, key: string): string | undefined {
-  // A present text wins even when empty: only a missing key falls through.
-  return tables[lang].get(key) ?? tables[fallbackOf(lang)].get(key) ?? tables['zh-Hans'].get(key);
+function find(tableOf: TableOf, lang: UiLang, key: string): string | undefined {
+  for (const step of chainOf(lang)) {
+    // A present text wins even when empty: only a missing key falls through.
+    const text = tableOf(step)?.get(key);
+    if (text !== undefined) return text;
+  }
+  return undefined;
 }
 
-/** A lookup over the given merged tables: own table, its fallback, Simplified Chinese, then the key itself. */
-export function createTranslate(tables: LangTables): Translate {
+function lookupOver(tableOf: TableOf): Translate {
   return (lang, key, params) => {
-    const text = find(tables, lang, key) ?? key;
+    const text = find(tableOf, lang, key) ?? key;
     return params ? fill(text, params) : text;
   };
 }
 
-/** The merged table of each language, built once when this module loads. */
-export const TABLES: LangTables = Object.fromEntries(
-  UI_LANGS.map((lang) => [lang, mergeTables(TEXT_GROUPS.map((group) => GROUP_TABLES[lang][group]))]),
-) as LangTables;
+/** A lookup over the given merged tables: own table, its fallback, Simplified Chinese, then the key itself. */
+export function createTranslate(tables: LangTables): Translate {
+  return lookupOver((lang) => tables[lang]);
+}
+
+/**
+ * The texts of the languages loaded so far. A lookup reads the loaded tables in the fallback order;
+ * one that reaches a table not loaded yet starts loading it and, until it is there, reads on down
+ * the chain. Listeners hear of every table that arrives, so what was drawn without it draws again.
+ */
+export function createTextStore(
+  load: (lang: UiLang) => Promise<LangTexts>,
+  bundled: Readonly<Partial<Record<UiLang, LangTexts>>> = {},
+) {
+  const tables = new Map<UiLang, ReadonlyMap<string, string>>();
+  for (const lang of UI_LANGS) {
+    const texts = bundled[lang];
+    if (texts) tables.set(lang, mergeTexts(texts));
+  }
+  const loading = new Map<UiLang, Promise<boolean>>();
+  // A fallback that failed to load is not asked for again by every lookup; `ensure` tries again.
+  const failed = new Set<UiLang>();
+  const listeners = new Set<() => void>();
+  let version = 0;
+
+  function ensure(lang: UiLang): Promise<boolean> {
+    if (tables.has(lang)) return Promise.resolve(true);
+    failed.delete(lang);
+    const pending = loading.get(lang);
+    if (pending) return pending;
+    const next = load(lang).then(
+      (texts) => {
+        tables.set(lang, mergeTexts(texts));
+        version += 1;
+        loading.delete(lang);
+        listeners.forEach((listener) => listener());
+        return true;
+      },
+      () => {
+        failed.add(lang);
+        loading.delete(lang);
+        return false;
+      },
+    );
+    loading.set(lang, next);
+    return next;
+  }
+
+  const tableOf: TableOf = (lang) => {
+    const table = tables.get(lang);
+    if (!table && !failed.has(lang)) void ensure(lang);
+    return table;
+  };
+
+  return {
+    /** Loads a language's table; resolves whether it is there. */
+    ensure,
+    isLoaded: (lang: UiLang): boolean => tables.has(lang),
+    translate: lookupOver(tableOf),
+    /** Whether a lookup in this language finds the key in some table (rather than giving back the key). */
+    hasText: (lang: UiLang, key: string): boolean => find(tableOf, lang, key) !== undefined,
+    /** Counts the tables that arrived; changes whenever a lookup could give another text. */
+    version: (): number => version,
+    subscribe(listener: () => void): () => void {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
+export type TextStore = ReturnType<typeof createTextStore>;
+
+/** The app's texts: English at once, any other language when it is first used. */
+export const appTexts: TextStore = createTextStore(loadTexts, BUNDLED_TEXTS);
 
 /** The text for a key, for code outside components (formatters, adapters). */
-export const translate: Translate = createTranslate(TABLES);
+export const translate: Translate = appTexts.translate;
 
 /** Whether a lookup in this language finds the key in some table (rather than giving back the key). */
-export function hasText(lang: UiLang, key: string): boolean {
-  return find(TABLES, lang, key) !== undefined;
-}
+export const hasText = appTexts.hasText;

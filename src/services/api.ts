@@ -9,7 +9,7 @@ import { marketParam, type MarketCode } from './market';
 import { isPlainObject } from './plainObject';
 import { isKnownOutcome, isPlausibleCode } from './productCodes';
 import type { InStoreLabel, ProductResponse } from './productReply';
-import { optional } from './tolerantSchemas';
+import { onFirstUse, optional } from './tolerantSchemas';
 
 export { getDeviceId, getToken, readToken, setToken } from './identity';
 
@@ -132,15 +132,19 @@ export type ProductLookup =
     };
 
 /** The members of an error body the pages read; the label is checked with the rest of the lookup. */
-const errorBody = z.object({
-  error: optional(z.object({ code: z.string().min(1) })),
-  inStoreLabel: optional(z.record(z.string(), z.unknown())),
-  otherMarket: optional(z.enum(['nz', 'au'])),
-  contributable: optional(z.boolean()),
-});
+const errorBody = onFirstUse(() =>
+  z
+    .object({
+      error: optional(z.object({ code: z.string().min(1) })),
+      inStoreLabel: optional(z.record(z.string(), z.unknown())),
+      otherMarket: optional(z.enum(['nz', 'au'])),
+      contributable: optional(z.boolean()),
+    })
+    .catch({}),
+);
 
 function lookupFailureFromReply(status: number, body: unknown): ProductLookup {
-  const record = errorBody.catch({}).parse(body);
+  const record = errorBody().parse(body);
   const code = record.error?.code ?? 'upstream_unavailable';
   const result: ProductLookup = { ok: false, code };
   if (record.inStoreLabel) result.label = record.inStoreLabel as unknown as InStoreLabel;

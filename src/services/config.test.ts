@@ -1,4 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { fakeKeyValue } from '@/testing/fakeKeyValue';
 
@@ -143,7 +144,21 @@ describe('the server reply', () => {
     });
     const store = createConfigStore({ fetchConfig: () => fetchConfigFromServer(request), storage: stored() });
     expect((await store.getConfig()).minAppVersion).toBe(minimum);
-    expect(request).toHaveBeenCalledWith('/v1/config?platform=android');
+  });
+
+  test.each(['android', 'ios', 'web'])(
+    'asks for the configuration of the platform it runs on (%s)',
+    async (platform) => {
+      const request = jest.fn(async () => new Response('{}', { status: 200 }));
+      await fetchConfigFromServer(request, platform);
+      expect(request).toHaveBeenCalledWith(`/v1/config?platform=${platform}`);
+    },
+  );
+
+  test('by default the platform is the one the app runs on', async () => {
+    const request = jest.fn(async () => new Response('{}', { status: 200 }));
+    await fetchConfigFromServer(request);
+    expect(request).toHaveBeenCalledWith(`/v1/config?platform=${Platform.OS}`);
   });
 });
 

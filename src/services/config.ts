@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 import { z } from 'zod';
 
 import { apiFetch } from './api';
@@ -165,9 +166,15 @@ export function createConfigStore(deps: { fetchConfig: ConfigFetcher; storage?: 
 
 export type ConfigStore = ReturnType<typeof createConfigStore>;
 
-/** GET the configuration; an unsuccessful reply or a body that is not JSON gives none. */
-export async function fetchConfigFromServer(request: typeof apiFetch = apiFetch): Promise<unknown | null> {
-  const response = await request('/v1/config?platform=android');
+/**
+ * GET the configuration for the platform the app runs on (the web build says "web"); an
+ * unsuccessful reply or a body that is not JSON gives none.
+ */
+export async function fetchConfigFromServer(
+  request: typeof apiFetch = apiFetch,
+  platform: string = Platform.OS,
+): Promise<unknown | null> {
+  const response = await request(`/v1/config?platform=${encodeURIComponent(platform)}`);
   if (!response.ok) return null;
   let body: unknown;
   try {

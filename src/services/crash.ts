@@ -1,6 +1,18 @@
-import * as Sentry from '@sentry/react-native';
-
 import { BUILD_SETTINGS } from './env';
+
+/** The two calls the app makes of the crash client. */
+export interface CrashClient {
+  init: (options: {
+    dsn: string;
+    tracesSampleRate: number;
+    sendDefaultPii: boolean;
+    beforeBreadcrumb: typeof cleanBreadcrumb;
+  }) => unknown;
+  captureException: (error: unknown, hint: { tags: { where: string } }) => unknown;
+}
+
+// The client is large: it is fetched only by a build with an endpoint, and apart from the first page's code.
+const loadClient = (): Promise<CrashClient> => import('@sentry/react-native');
 
 interface Breadcrumb {
   category?: string;
@@ -31,29 +43,45 @@ export function cleanBreadcrumb<B extends Breadcrumb>(breadcrumb: B): B | null {
   return changed ? { ...breadcrumb, message, data } : breadcrumb;
 }
 
+// Errors caught while the client is still loading, sent once it has started; a few at most.
+const PENDING_LIMIT = 10;
+
 let started = false;
-let reporting = false;
+let client: CrashClient | null = null;
+let pending: [unknown, string][] | null = null;
+
+function send(to: CrashClient, error: unknown, where: string): void {
+  try {
+    to.captureException(error, { tags: { where } });
+  } catch {
+    // reporting is best effort
+  }
+}
 
 /**
- * Starts crash reporting once, before anything else. Off when the build has no endpoint or the
- * client cannot start; no tracing and no personal data either way.
+ * Starts crash reporting once, before anything else. Off when the build has no endpoint (the
+ * client is then never loaded) or the client cannot load or start; no tracing and no personal
+ * data either way. Resolves once the client is on or off.
  */
-export function initCrashReporting(endpoint: string = BUILD_SETTINGS.crashDsn): void {
+export async function initCrashReporting(
+  endpoint: string = BUILD_SETTINGS.crashDsn,
+  load: () => Promise<CrashClient> = loadClient,
+): Promise<void> {
   if (started) return;
   started = true;
   const dsn = endpoint.trim();
   if (!dsn) return;
+  pending = [];
   try {
-    Sentry.init({
-      dsn,
-      tracesSampleRate: 0,
-      sendDefaultPii: false,
-      beforeBreadcrumb: cleanBreadcrumb,
-    });
-    reporting = true;
+    const loaded = await load();
+    loaded.init({ dsn, tracesSampleRate: 0, sendDefaultPii: false, beforeBreadcrumb: cleanBreadcrumb });
+    client = loaded;
   } catch {
     // stays off
   }
+  const waiting = pending;
+  pending = null;
+  if (client) for (const [error, where] of waiting) send(client, error, where);
 }
 
 /**
@@ -61,10 +89,6 @@ export function initCrashReporting(endpoint: string = BUILD_SETTINGS.crashDsn): 
  * Only the error and the screen's name go out; never throws.
  */
 export function reportError(error: unknown, where: string): void {
-  if (!reporting) return;
-  try {
-    Sentry.captureException(error, { tags: { where } });
-  } catch {
-    // reporting is best effort
-  }
+  if (client) send(client, error, where);
+  else if (pending && pending.length < PENDING_LIMIT) pending.push([error, where]);
 }

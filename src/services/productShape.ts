@@ -22,230 +22,241 @@ import { readCosmeticAnalysis, readSupplementAnalysis } from '@/analysis';
 import type { ProductLookup } from './api';
 import { isPlausibleCode } from './productCodes';
 import type { InStoreLabel, Offer, ProductResponse } from './productReply';
-import { listOf, listOrEmpty, optional, orNull, text } from './tolerantSchemas';
-
-// The category analyses have their own tolerant readers beside their types: a malformed one is absent.
-const cosmeticAnalysis = z.unknown().transform((value) => readCosmeticAnalysis(value) ?? undefined);
-const supplementAnalysis = z.unknown().transform((value) => readSupplementAnalysis(value) ?? undefined);
+import { listOf, listOrEmpty, onFirstUse, optional, orNull, text } from './tolerantSchemas';
 
 const GRADES = ['excellent', 'good', 'fair', 'poor'] as const;
 
 /** The pages colour a score by its grade, so a grade outside the four bands cannot be drawn. */
 export const isScoreGrade = (grade: unknown): grade is ScoreGrade => (GRADES as readonly unknown[]).includes(grade);
 
-const texts = listOrEmpty(text);
-const amount = orNull(z.number().nonnegative());
-const cents = orNull(z.int().nonnegative());
+function buildShapes() {
+  // The category analyses have their own tolerant readers beside their types: a malformed one is absent.
+  const cosmeticAnalysis = z.unknown().transform((value) => readCosmeticAnalysis(value) ?? undefined);
+  const supplementAnalysis = z.unknown().transform((value) => readSupplementAnalysis(value) ?? undefined);
 
-const translated: z.ZodType<TranslatedText> = z.object({ original: text, translated: orNull(text) });
+  const texts = listOrEmpty(text);
+  const amount = orNull(z.number().nonnegative());
+  const cents = orNull(z.int().nonnegative());
 
-const ALLERGEN_IDS = [
-  'peanut',
-  'almond',
-  'brazil_nut',
-  'cashew',
-  'hazelnut',
-  'macadamia',
-  'pecan',
-  'pine_nut',
-  'pistachio',
-  'walnut',
-  'tree_nuts',
-  'egg',
-  'fish',
-  'crustacean',
-  'mollusc',
-  'milk',
-  'sesame',
-  'soy',
-  'lupin',
-  'wheat',
-  'gluten',
-  'sulphites',
-] as const;
+  const translated: z.ZodType<TranslatedText> = z.object({ original: text, translated: orNull(text) });
 
-const allergens: z.ZodType<AllergenInfo> = z.object({
-  declared: orNull(text),
-  contains: listOf(z.enum(ALLERGEN_IDS)),
-  mayContain: listOf(z.enum(ALLERGEN_IDS)),
-  advisories: listOf(z.enum(['caffeine', 'phenylalanine'])),
-  unknown: optional(z.boolean()),
-});
+  const ALLERGEN_IDS = [
+    'peanut',
+    'almond',
+    'brazil_nut',
+    'cashew',
+    'hazelnut',
+    'macadamia',
+    'pecan',
+    'pine_nut',
+    'pistachio',
+    'walnut',
+    'tree_nuts',
+    'egg',
+    'fish',
+    'crustacean',
+    'mollusc',
+    'milk',
+    'sesame',
+    'soy',
+    'lupin',
+    'wheat',
+    'gluten',
+    'sulphites',
+  ] as const;
 
-const additive: z.ZodType<AdditiveInfo> = z.object({
-  code: text,
-  name: orNull(text),
-  class: orNull(text),
-  status: text,
-  note: orNull(text),
-  fsanzListed: orNull(z.boolean()),
-  basis: texts,
-  cautionReason: orNull(text),
-  deducts: optional(z.boolean()),
-  sources: texts,
-});
+  const allergens: z.ZodType<AllergenInfo> = z.object({
+    declared: orNull(text),
+    contains: listOf(z.enum(ALLERGEN_IDS)),
+    mayContain: listOf(z.enum(ALLERGEN_IDS)),
+    advisories: listOf(z.enum(['caffeine', 'phenylalanine'])),
+    unknown: optional(z.boolean()),
+  });
 
-/** The eight panel amounts; an amount that is no number reads as not declared. */
-export const nutrientValues: z.ZodType<NutrientValues> = z.object({
-  energyKj: amount,
-  proteinG: amount,
-  fatTotalG: amount,
-  fatSaturatedG: amount,
-  carbohydrateG: amount,
-  sugarsG: amount,
-  dietaryFibreG: amount,
-  sodiumMg: amount,
-});
+  const additive: z.ZodType<AdditiveInfo> = z.object({
+    code: text,
+    name: orNull(text),
+    class: orNull(text),
+    status: text,
+    note: orNull(text),
+    fsanzListed: orNull(z.boolean()),
+    basis: texts,
+    cautionReason: orNull(text),
+    deducts: optional(z.boolean()),
+    sources: texts,
+  });
 
-const nutrition: z.ZodType<NutritionPanel> = z.object({
-  basis: z.enum(['g', 'ml']),
-  per100: orNull(nutrientValues),
-  perServing: orNull(nutrientValues),
-  servingSize: orNull(text),
-  servingsPerPack: amount,
-  lessThan: texts,
-  other: listOrEmpty(z.object({ name: text, unit: text, per100: amount })),
-});
+  /** The eight panel amounts; an amount that is no number reads as not declared. */
+  const nutrientValues: z.ZodType<NutrientValues> = z.object({
+    energyKj: amount,
+    proteinG: amount,
+    fatTotalG: amount,
+    fatSaturatedG: amount,
+    carbohydrateG: amount,
+    sugarsG: amount,
+    dietaryFibreG: amount,
+    sodiumMg: amount,
+  });
 
-/** A score is drawn as bars and a ring, so each part must lie within its own range. */
-const score: z.ZodType<GeneralScore> = z.object({
-  total: z.number().min(0).max(100),
-  grade: z.enum(GRADES),
-  parts: z.object({
-    nutrition: z.number().min(0).max(70),
-    additives: z.number().min(0).max(20),
-    processing: z.number().min(0).max(10),
-  }),
-  hsr: z.object({
-    stars: z.number(),
-    basis: text,
-    assumed: listOf(z.enum(['fibre', 'fvnl', 'protein'])),
-  }),
-  processing: z.enum(['low', 'medium', 'high']),
-  ingredientsMissing: z.boolean(),
-});
+  const nutrition: z.ZodType<NutritionPanel> = z.object({
+    basis: z.enum(['g', 'ml']),
+    per100: orNull(nutrientValues),
+    perServing: orNull(nutrientValues),
+    servingSize: orNull(text),
+    servingsPerPack: amount,
+    lessThan: texts,
+    other: listOrEmpty(z.object({ name: text, unit: text, per100: amount })),
+  });
 
-const focusItem: z.ZodType<FocusItem> = z.object({
-  name: text,
-  cls: text,
-  position: orNull(z.int().positive()),
-  code: orNull(text),
-  percent: orNull(text),
-  caution: z.boolean().catch(false),
-  additive: orNull(additive),
-});
-
-const focus = z.object({
-  count: z.int().nonnegative(),
-  groups: listOf(
-    z.object({
-      id: text,
-      tone: z.enum(['danger', 'warn', 'plain', 'ok']),
-      classes: texts,
-      items: listOf(focusItem),
+  /** A score is drawn as bars and a ring, so each part must lie within its own range. */
+  const score: z.ZodType<GeneralScore> = z.object({
+    total: z.number().min(0).max(100),
+    grade: z.enum(GRADES),
+    parts: z.object({
+      nutrition: z.number().min(0).max(70),
+      additives: z.number().min(0).max(20),
+      processing: z.number().min(0).max(10),
     }),
-  ),
-  additives: z.int().nonnegative(),
-  caution: z.int().nonnegative(),
-  flavour: z.boolean(),
-  cultures: z.boolean(),
-});
-
-const source = z.object({
-  edited: optional(z.boolean()),
-  off: optional(z.object({ url: text, licenseUrl: text, downloadUrl: text, countries: texts })),
-  credit: optional(
-    z.object({
-      mine: z.boolean(),
-      names: texts,
-      count: z.int().nonnegative(),
-      parts: optional(listOf(z.enum(['product', 'nutrition', 'ingredients', 'allergens']))),
+    hsr: z.object({
+      stars: z.number(),
+      basis: text,
+      assumed: listOf(z.enum(['fibre', 'fvnl', 'protein'])),
     }),
-  ),
-});
+    processing: z.enum(['low', 'medium', 'high']),
+    ingredientsMissing: z.boolean(),
+  });
 
-const productRecord: z.ZodType<ProductRecord> = z.object({
-  kind: z.enum(['food', 'drink', 'alcohol', 'nonfood', 'cosmetic', 'personalCare', 'supplement']),
-  name: translated,
-  oneLiner: orNull(translated),
-  brand: orNull(text),
-  size: orNull(text),
-  category: z.object({
-    path: listOf(text),
-    label: optional(z.array(text)),
-    hsrCategory: orNull(text),
-  }),
-  origin: orNull(text),
-  labelLang: optional(text),
-  images: listOf(z.object({ url: text, source: optional(text) })),
-  ingredients: orNull(z.object({ original: text, translated: optional(text.nullable()) })),
-  allergens,
-  additives: listOf(additive),
-  focus: optional(focus.nullable()),
-  nutrition: orNull(nutrition),
-  nutritionPrepared: optional(z.boolean()),
-  hsrDeclared: orNull(z.number().min(0).max(5)),
-  score: orNull(score),
-  scoreNote: orNull(text),
-  completeness: z.object({ missing: listOf(text) }),
-  source,
-  review: optional(z.object({ good: orNull(text), watch: orNull(text) })),
-  alcohol: optional(z.object({ abvPercent: amount, containers: amount, standardDrinks: amount, containerMl: amount })),
-  sections: optional(
-    z.object({ directions: orNull(translated), warnings: orNull(translated), claims: listOrEmpty(translated) }),
-  ),
-  cosmetic: cosmeticAnalysis,
-  supplement: supplementAnalysis,
-});
+  const focusItem: z.ZodType<FocusItem> = z.object({
+    name: text,
+    cls: text,
+    position: orNull(z.int().positive()),
+    code: orNull(text),
+    percent: orNull(text),
+    caution: z.boolean().catch(false),
+    additive: orNull(additive),
+  });
 
-const offer: z.ZodType<Offer> = z.object({
-  retailer: text,
-  retailerName: optional(text),
-  priceCents: cents,
-  unitPrice: orNull(z.object({ cents: z.int().nonnegative(), per: text })),
-  regularCents: cents,
-  regularIsRrp: optional(z.boolean()),
-  memberCents: cents,
-  onSpecial: z.boolean().catch(false),
-  store: orNull(text),
-  observedAt: orNull(text),
-  url: optional(text),
-});
+  const focus = z.object({
+    count: z.int().nonnegative(),
+    groups: listOf(
+      z.object({
+        id: text,
+        tone: z.enum(['danger', 'warn', 'plain', 'ok']),
+        classes: texts,
+        items: listOf(focusItem),
+      }),
+    ),
+    additives: z.int().nonnegative(),
+    caution: z.int().nonnegative(),
+    flavour: z.boolean(),
+    cultures: z.boolean(),
+  });
 
-/** A code the page may open as another product; any other is not offered. */
-const openableCode = text.refine(isPlausibleCode);
+  const source = z.object({
+    edited: optional(z.boolean()),
+    off: optional(z.object({ url: text, licenseUrl: text, downloadUrl: text, countries: texts })),
+    credit: optional(
+      z.object({
+        mine: z.boolean(),
+        names: texts,
+        count: z.int().nonnegative(),
+        parts: optional(listOf(z.enum(['product', 'nutrition', 'ingredients', 'allergens']))),
+      }),
+    ),
+  });
 
-const productResponse: z.ZodType<ProductResponse> = z
-  .object({
-    market: z.enum(['nz', 'au']),
-    barcode: z.object({ input: text, gtin14: text, display: text }).nullable(),
-    id: optional(text),
-    productKey: optional(text),
-    product: productRecord,
-    offers: listOf(offer),
-    link: optional(z.object({ type: text, gtin14: openableCode, display: text, name: text })),
-    otherBatches: optional(listOf(z.object({ gtin14: openableCode, display: text }))),
-    fallback: optional(z.literal('off')),
-    dataUpdatedAt: text,
-    scoreVersion: text,
-  })
-  // A product known without a barcode is named by its id.
-  .refine((reply) => reply.barcode !== null || reply.id !== undefined);
+  const productRecord: z.ZodType<ProductRecord> = z.object({
+    kind: z.enum(['food', 'drink', 'alcohol', 'nonfood', 'cosmetic', 'personalCare', 'supplement']),
+    name: translated,
+    oneLiner: orNull(translated),
+    brand: orNull(text),
+    size: orNull(text),
+    category: z.object({
+      path: listOf(text),
+      label: optional(z.array(text)),
+      hsrCategory: orNull(text),
+    }),
+    origin: orNull(text),
+    labelLang: optional(text),
+    images: listOf(z.object({ url: text, source: optional(text) })),
+    ingredients: orNull(z.object({ original: text, translated: optional(text.nullable()) })),
+    allergens,
+    additives: listOf(additive),
+    focus: optional(focus.nullable()),
+    nutrition: orNull(nutrition),
+    nutritionPrepared: optional(z.boolean()),
+    hsrDeclared: orNull(z.number().min(0).max(5)),
+    score: orNull(score),
+    scoreNote: orNull(text),
+    completeness: z.object({ missing: listOf(text) }),
+    source,
+    review: optional(z.object({ good: orNull(text), watch: orNull(text) })),
+    alcohol: optional(
+      z.object({ abvPercent: amount, containers: amount, standardDrinks: amount, containerMl: amount }),
+    ),
+    sections: optional(
+      z.object({ directions: orNull(translated), warnings: orNull(translated), claims: listOrEmpty(translated) }),
+    ),
+    cosmetic: cosmeticAnalysis,
+    supplement: supplementAnalysis,
+  });
 
-const inStoreLabel: z.ZodType<InStoreLabel> = z.object({
-  priceCents: cents,
-  candidates: listOf(z.object({ chain: text, product: productResponse })),
-});
+  const offer: z.ZodType<Offer> = z.object({
+    retailer: text,
+    retailerName: optional(text),
+    priceCents: cents,
+    unitPrice: orNull(z.object({ cents: z.int().nonnegative(), per: text })),
+    regularCents: cents,
+    regularIsRrp: optional(z.boolean()),
+    memberCents: cents,
+    onSpecial: z.boolean().catch(false),
+    store: orNull(text),
+    observedAt: orNull(text),
+    url: optional(text),
+  });
+
+  /** A code the page may open as another product; any other is not offered. */
+  const openableCode = text.refine(isPlausibleCode);
+
+  const productResponse: z.ZodType<ProductResponse> = z
+    .object({
+      market: z.enum(['nz', 'au']),
+      barcode: z.object({ input: text, gtin14: text, display: text }).nullable(),
+      id: optional(text),
+      productKey: optional(text),
+      product: productRecord,
+      offers: listOf(offer),
+      link: optional(z.object({ type: text, gtin14: openableCode, display: text, name: text })),
+      otherBatches: optional(listOf(z.object({ gtin14: openableCode, display: text }))),
+      fallback: optional(z.literal('off')),
+      dataUpdatedAt: text,
+      scoreVersion: text,
+    })
+    // A product known without a barcode is named by its id.
+    .refine((reply) => reply.barcode !== null || reply.id !== undefined);
+
+  const inStoreLabel: z.ZodType<InStoreLabel> = z.object({
+    priceCents: cents,
+    candidates: listOf(z.object({ chain: text, product: productResponse })),
+  });
+
+  return { nutrientValues, productRecord, productResponse, inStoreLabel };
+}
+
+const shapes = onFirstUse(buildShapes);
+
+/** The nutrient values of a panel, for the checks that read panels of their own. */
+export const nutrientValuesSchema = (): z.ZodType<NutrientValues> => shapes().nutrientValues;
 
 /** The checked record, or null when it is not one the pages can read. */
 export function parseProductRecord(value: unknown): ProductRecord | null {
-  const parsed = productRecord.safeParse(value);
+  const parsed = shapes().productRecord.safeParse(value);
   return parsed.success ? parsed.data : null;
 }
 
 /** The checked reply, or null when it lacks what the product page needs. */
 export function parseProductResponse(value: unknown): ProductResponse | null {
-  const parsed = productResponse.safeParse(value);
+  const parsed = shapes().productResponse.safeParse(value);
   return parsed.success ? parsed.data : null;
 }
 
@@ -262,7 +273,7 @@ export function checkLookup(lookup: ProductLookup): ProductLookup {
   }
   if (lookup.label === undefined) return lookup;
   const checked = { ...lookup };
-  const label = inStoreLabel.safeParse(lookup.label);
+  const label = shapes().inStoreLabel.safeParse(lookup.label);
   if (label.success) checked.label = label.data;
   else delete checked.label;
   return checked;

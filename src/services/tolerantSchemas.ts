@@ -24,3 +24,12 @@ export function listOf<T extends z.ZodType>(item: T) {
 export const listOrEmpty = <T extends z.ZodType>(item: T) => listOf(item).catch([]);
 
 export const text = z.string();
+
+/**
+ * A schema (or a set of them) built when first used rather than when its module loads: building
+ * every reply's schema at start-up would hold up the first page for checks it does not make.
+ */
+export function onFirstUse<T>(build: () => T): () => T {
+  let built: { value: T } | null = null;
+  return () => (built ??= { value: build() }).value;
+}

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RootStackParamList } from '@/app/routes';
 import { useI18n } from '@/i18n';
-import { fetchProduct } from '@/services/api';
 import { track } from '@/services/events';
 import type { MarketCode } from '@/services/market';
 import { useAppConfig } from '@/services/config';
@@ -15,6 +14,7 @@ import { productFound } from '@/services/storeReview';
 import { recordScan } from '../lists/history';
 import { titleOf } from '../page/pageContent';
 import { ProductView } from '../page/ProductView';
+import { earlyProduct } from './earlyProduct';
 import { ErrorView } from './ErrorView';
 import { InStoreLabelView } from './InStoreLabelView';
 import { errorPage, errorPageTitle, screenView } from './outcomePages';
@@ -25,7 +25,14 @@ export type ProductScreenProps = NativeStackScreenProps<RootStackParamList, 'Pro
 
 export type ScreenLookupDeps = Omit<LookupDeps, 'isFocused'>;
 
-const APP_DEPS: ScreenLookupDeps = { fetchProduct, track, onReconnect, recordScan, productFound };
+// A product link's lookup may already be on its way (started with the app): the first fetch takes it over.
+const APP_DEPS: ScreenLookupDeps = {
+  fetchProduct: earlyProduct.fetchProduct,
+  track,
+  onReconnect,
+  recordScan,
+  productFound,
+};
 
 const FIRST_VIEW: LookupView = { state: { status: 'loading' }, translating: false };
 

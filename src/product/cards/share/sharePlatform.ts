@@ -2,7 +2,6 @@ import { File } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import type { RefObject } from 'react';
 import { Platform, Share, type View } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
 
 import type { SharePlatform } from './shareFlow';
 
@@ -57,13 +56,16 @@ export function appSharePlatform(view: RefObject<View | null>, notice: WebNotice
   }
   return {
     canShareFiles: () => Sharing.isAvailableAsync(),
-    capture: (mode) =>
-      captureRef(view, {
+    // The capture library loads when a share starts; the web build, which never captures, never fetches it.
+    capture: async (mode) => {
+      const { captureRef } = await import('react-native-view-shot');
+      return captureRef(view, {
         format: 'png',
         quality: 1,
         result: 'tmpfile',
         ...(mode === 'alternative' ? { useRenderInContext: true, handleGLSurfaceViewOnAndroid: true } : {}),
-      }),
+      });
+    },
     shareFile: (uri, dialogTitle) => Sharing.shareAsync(uri, { mimeType: 'image/png', UTI: 'public.png', dialogTitle }),
     shareText: async (message) => {
       await Share.share({ message });

@@ -1,0 +1,15 @@
+import type { LangTexts } from '@/i18n/table';
+
+import account from './account';
+import category from './category';
+import contribution from './contribution';
+import core from './core';
+import market from './market';
+import productCard from './productCard';
+import search from './search';
+import update from './update';
+
+/** Every Vietnamese text group: one file of the web build, loaded when the language is first used. */
+const texts: LangTexts = { core, search, contribution, account, update, market, productCard, category };
+
+export default texts;
