@@ -40,7 +40,7 @@ test('a cosmetic shows the beauty page, and an ingredient opens its sheet', asyn
   await page.getByText('Under 1% (estimate)').first().waitFor();
   await screenshot(page, 'beauty-page');
 
-  await page.getByRole('button', { name: /^No\. 2, Glycerin/ }).click();
+  await page.getByRole('button', { name: /^2 Glycerin/ }).click();
   await page.getByRole('heading', { name: 'Glycerin' }).waitFor();
   await page.getByText("Draws water into the skin's outer layer.").waitFor();
   await page.getByText('of 11 · First 5').waitFor();

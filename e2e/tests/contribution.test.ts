@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { accessibilityFaults } from '../axe';
 import { baseUrl, ONBOARDED, openApp, screenshot, setScenario } from '../browser';
 import { launchWithCamera, VIDEO_HEIGHT, VIDEO_WIDTH, writeY4m, type Grey } from '../fakeCamera';
 
@@ -57,6 +58,7 @@ test('adding an unknown product: three photos, the server read to check, then th
     await page.getByText('Ready to read the label. It takes about 10–20 seconds.').waitFor();
     assert.equal(await page.getByRole('button', { name: /photo, tap to retake$/ }).count(), 3);
     await screenshot(page, 'contrib-capture-ready');
+    assert.deepEqual(await accessibilityFaults(page), [], 'capture');
 
     await page.getByRole('button', { name: 'Read the label' }).click();
     await page.getByText('Check what we read').waitFor({ timeout: 20_000 });
@@ -87,6 +89,7 @@ test('adding an unknown product: three photos, the server read to check, then th
     );
     await page.getByRole('radio', { name: 'Per serving' }).scrollIntoViewIfNeeded();
     await screenshot(page, 'contrib-review-switches');
+    assert.deepEqual(await accessibilityFaults(page), [], 'review');
 
     const upload = (await received()).uploads[0];
     const files = upload.parts.filter((part) => part.filename !== undefined);

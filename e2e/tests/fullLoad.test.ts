@@ -149,7 +149,7 @@ test('with the largest stored state, home, records, the product page, search, fa
   await page.getByRole('button', { name: 'Messages', exact: true }).waitFor({ timeout: 10_000 });
 
   // Records: the history and the saved list.
-  await page.getByRole('tab', { name: 'History' }).click();
+  await page.getByRole('navigation').getByRole('link', { name: 'History' }).click();
   await page.getByTestId('records-list').getByText('Stored product 0', { exact: true }).waitFor({ timeout: 20_000 });
   await screenshot(page, 'full-load-records');
 
@@ -167,7 +167,7 @@ test('with the largest stored state, home, records, the product page, search, fa
 
   // Search.
   await page.goto(`${baseUrl()}/`);
-  await page.getByRole('tab', { name: 'Search' }).click();
+  await page.getByRole('navigation').getByRole('link', { name: 'Search' }).click();
   await page.getByRole('textbox', { name: 'Search' }).pressSequentially('muesli', { delay: 40 });
   await page.getByText(/^\d+ products$/).waitFor({ timeout: 20_000 });
   await screenshot(page, 'full-load-search');
@@ -211,7 +211,7 @@ test('with the largest stored state, the useful times beside the web targets', a
 
   const search = await loadedPage();
   await search.goto(`${baseUrl()}/`);
-  await search.getByRole('tab', { name: 'Search' }).click();
+  await search.getByRole('navigation').getByRole('link', { name: 'Search' }).click();
   const field = search.getByRole('textbox', { name: 'Search' });
   await field.waitFor();
   await slowCpu(search);

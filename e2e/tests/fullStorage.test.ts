@@ -95,7 +95,7 @@ test('with site storage full the app says so once, keeps what is stored, and goe
   await screenshot(page, 'storage-full-saved');
 
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
-  await page.getByRole('tab', { name: 'History' }).click();
+  await page.getByRole('navigation').getByRole('link', { name: 'History' }).click();
   await page.getByRole('tab', { name: 'Saved' }).click();
   await page.getByTestId('records-list').getByText(FEIJOA.name).waitFor({ timeout: 10_000 });
   await page.context().close();

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { accessibilityFaults } from '../axe';
 import { baseUrl, ONBOARDED, openApp, screenshot, setScenario } from '../browser';
 import { barcodePicture, launchWithCamera, onWhiteFrame, writeY4m } from '../fakeCamera';
 
@@ -55,12 +56,14 @@ test('label mode: the consent sheet comes first, then the cosmetic read opens it
   await withCamera(async (browser) => {
     const page = await openLabelMode(browser);
     await screenshot(page, 'label-mode');
+    assert.deepEqual(await accessibilityFaults(page), [], 'label mode');
 
     await page.getByRole('button', { name: 'Take a photo of the label' }).click();
     await page.getByTestId('consent-sheet').waitFor();
     await page.getByText(/Example Vision, Example Reader/).waitFor();
     assert.deepEqual(await labelReads(), [], 'nothing is sent before the consent');
     await screenshot(page, 'label-consent');
+    assert.deepEqual(await accessibilityFaults(page), [], 'label consent sheet');
     await page.getByRole('button', { name: 'Agree and continue' }).click();
 
     const result = page.getByTestId('label-result');
@@ -91,6 +94,7 @@ test('label mode: the consent sheet comes first, then the cosmetic read opens it
     assert.equal(parts[3].contentType, 'image/jpeg');
     assert.ok(parts[3].bytes > 1000, `photo of ${parts[3].bytes} bytes`);
     await screenshot(page, 'label-result-cosmetic');
+    assert.deepEqual(await accessibilityFaults(page), [], 'label result');
 
     // Back returns to what opened the scanner.
     await page.getByRole('button', { name: 'Back' }).click();

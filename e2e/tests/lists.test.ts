@@ -32,14 +32,14 @@ test('the food page shows two swaps and "See all" opens every alternative with r
   const seeAll = page.getByText('See all 4 alternatives');
   await seeAll.scrollIntoViewIfNeeded();
   await page.getByText('Swap for', { exact: true }).waitFor();
-  // The server's first two, each tile read with its meta line and reasons.
+  // The server's first two, each tile read by its texts: name, meta line, score and reasons.
   await page
     .getByRole('button', {
-      name: /^Kōwhai Oat Clusters No Added Sugar, 750g · NZ\$5\.99 · NZ\$0\.80 \/ 100 g, Healthier, Cheaper$/,
+      name: /^Kōwhai Oat Clusters No Added Sugar 750g · NZ\$5\.99 · NZ\$0\.80 \/ 100 g 81 Excellent Healthier Cheaper$/,
     })
     .waitFor();
   await page
-    .getByRole('button', { name: /^Harbour Bircher Muesli, Harbour Foods · 750g · NZ\$8\.99, Healthier$/ })
+    .getByRole('button', { name: /^Harbour Bircher Muesli Harbour Foods · 750g · NZ\$8\.99 72 Good Healthier$/ })
     .waitFor();
   assert.ok((await requestsSeen()).includes('GET /v1/products/09401234000018/alternatives?lang=en'));
   await screenshot(page, 'alternatives-card');
@@ -84,7 +84,7 @@ test('a row opens that product, whose own swaps open a third page; back returns 
   await page.getByRole('heading', { name: 'Tussock Peanut Crunch Granola' }).waitFor();
   assert.ok((await requestsSeen()).includes('GET /v1/products/09401234000148?lang=en&offFallback=1'));
 
-  const tile = page.getByRole('button', { name: /^Kōwhai Oat Clusters No Added Sugar,/ }).filter({ visible: true });
+  const tile = page.getByRole('button', { name: /^Kōwhai Oat Clusters No Added Sugar / }).filter({ visible: true });
   await tile.scrollIntoViewIfNeeded();
   await tile.click();
   await page.getByRole('heading', { name: 'Kōwhai Oat Clusters No Added Sugar' }).waitFor();

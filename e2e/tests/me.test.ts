@@ -47,9 +47,9 @@ test('the Me tab shows the guest account, changes language and market, and sends
   await page.getByRole('radio', { name: 'English' }).click();
   await me.getByText('Settings', { exact: true }).waitFor();
 
-  await me.getByRole('button', { name: 'Product region, New Zealand' }).click();
+  await me.getByRole('button', { name: 'Product region New Zealand' }).click();
   await page.getByRole('radio', { name: /^Australia/ }).click();
-  await me.getByRole('button', { name: 'Product region, Australia' }).waitFor();
+  await me.getByRole('button', { name: 'Product region Australia' }).waitFor();
 
   await me.getByRole('button', { name: 'Feedback and error reports' }).click();
   const sheet = page.getByTestId('feedback-sheet');

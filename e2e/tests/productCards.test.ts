@@ -47,10 +47,10 @@ test('switching the nutrition basis changes the figures', async () => {
   await setScenario({});
   const page = await open('/p/9401234000018');
   await page.getByText('774 kJ', { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Per 100 g', exact: true }).click();
+  await page.getByRole('tab', { name: 'Per 100 g', exact: true }).click();
   await page.getByText('1720 kJ', { exact: true }).waitFor();
   assert.equal(await page.getByText('774 kJ', { exact: true }).count(), 0);
-  await page.getByRole('button', { name: 'Per pack', exact: true }).click();
+  await page.getByRole('tab', { name: 'Per pack', exact: true }).click();
   await page.getByText('12926 kJ', { exact: true }).waitFor();
   await page.context().close();
 });

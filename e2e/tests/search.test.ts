@@ -7,13 +7,14 @@ import { ONBOARDED, openApp, requestsSeen, screenshot, setScenario, sharedBrowse
 
 const browser = sharedBrowser();
 
-const MUESLI_ROWS = /^(Ridgeback|Prairie Gold|Kōwhai Oat|Harbour Bircher|Tussock|Budget Fruit)[^,]*,/;
+// A row is named by its texts: the product's name first.
+const MUESLI_ROWS = /^(Ridgeback|Prairie Gold|Kōwhai Oat|Harbour Bircher|Tussock|Budget Fruit) /;
 const rowsOf = (page: Page) => page.getByRole('button', { name: MUESLI_ROWS }).filter({ visible: true });
 const searches = async () => (await requestsSeen()).filter((line) => line.startsWith('GET /v1/search?'));
 
 async function openSearch(): Promise<Page> {
   const page = await openApp(browser(), '/', ONBOARDED);
-  await page.getByRole('tab', { name: 'Search' }).click();
+  await page.getByRole('navigation').getByRole('link', { name: 'Search' }).click();
   await page.getByText('Kiwi product names, explained').waitFor();
   return page;
 }

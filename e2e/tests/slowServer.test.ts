@@ -45,7 +45,7 @@ test('connections reset on every lookup: the retries stop, the error page stays,
 test('a search answered 500: the error view with its retry, no request loop, and the results once it answers', async () => {
   await setScenario({ faults: { paths: ['/v1/search'], errorRate: 1 } });
   const page = await open('/');
-  await page.getByRole('tab', { name: 'Search' }).click();
+  await page.getByRole('navigation').getByRole('link', { name: 'Search' }).click();
   await page.getByRole('textbox', { name: 'Search' }).pressSequentially('muesli', { delay: 40 });
   await page.getByText('Search is unavailable right now').waitFor({ timeout: 15_000 });
   const asked = (await searches()).length;
@@ -62,7 +62,7 @@ test('a search answered 500: the error view with its retry, no request loop, and
 test('500s and resets at random: every screen settles on content or its error state, never a spinner for good', async () => {
   await setScenario({ faults: { errorRate: 0.4, resetRate: 0.2, seed: 7 } });
   const page = await open('/');
-  await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 15_000 });
+  await page.getByRole('navigation').getByRole('link', { name: 'Home' }).waitFor({ timeout: 15_000 });
 
   await page.goto(`${new URL(page.url()).origin}/p/${MUESLI.code}`);
   const product = page.getByRole('heading', { name: MUESLI.name });
@@ -70,11 +70,12 @@ test('500s and resets at random: every screen settles on content or its error st
   await product.or(productError).first().waitFor({ timeout: 20_000 });
 
   await page
-    .getByRole('tab', { name: 'Search' })
+    .getByRole('navigation')
+    .getByRole('link', { name: 'Search' })
     .click()
     .catch(() => undefined);
   await page.goto(`${new URL(page.url()).origin}/`);
-  await page.getByRole('tab', { name: 'Search' }).click();
+  await page.getByRole('navigation').getByRole('link', { name: 'Search' }).click();
   await page.getByRole('textbox', { name: 'Search' }).pressSequentially('muesli', { delay: 40 });
   const results = page.getByText(/^\d+ products$/);
   const searchError = page.getByText('Search is unavailable right now');

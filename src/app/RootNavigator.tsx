@@ -68,7 +68,10 @@ function ScanPlaceholder() {
 }
 
 // Every route draws inside its own boundary; with nowhere to go back to, back leads home.
-const screenLayout = boundaryLayout(() => navigationRef.navigate('Tabs', { screen: 'Home' }));
+const goHome = () => navigationRef.navigate('Tabs', { screen: 'Home' });
+const screenLayout = boundaryLayout(goHome);
+// The tabs route holds the tab navigator: each tab's screen is the main region, beside the tab bar.
+const stackLayout = boundaryLayout(goHome, ['Tabs']);
 
 export function Tabs() {
   return (
@@ -131,7 +134,7 @@ export function RootNavigator() {
       >
         <Stack.Navigator
           initialRouteName={onboarded ? 'Tabs' : 'OnbAllergy'}
-          screenLayout={screenLayout}
+          screenLayout={stackLayout}
           screenOptions={{
             headerShown: false,
             contentStyle: { backgroundColor: colors.canvas },

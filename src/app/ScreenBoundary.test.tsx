@@ -8,7 +8,7 @@ import { reportError } from '@/services/crash';
 
 import App from './App';
 import { navigationRef } from './RootNavigator';
-import { ScreenBoundary } from './ScreenBoundary';
+import { boundaryLayout, ScreenBoundary } from './ScreenBoundary';
 
 jest.mock('./startup', () => ({ ...jest.requireActual('./startup'), startUp: jest.fn() }));
 jest.mock('@/services/crash', () => ({ ...jest.requireActual('@/services/crash'), reportError: jest.fn() }));
@@ -93,4 +93,23 @@ test('without a way back the page offers only another try', () => {
   expect(screen.getByText('Try again')).toBeTruthy();
   expect(screen.queryByText('Back')).toBeNull();
   expect(reportError).toHaveBeenCalledWith(expect.any(Error), 'Frame');
+});
+
+describe('the screen layout', () => {
+  const navigation = { canGoBack: () => false, goBack: jest.fn() };
+  const Layout = boundaryLayout(jest.fn(), ['Tabs']);
+  const mains = () => screen.UNSAFE_root.findAll((n) => n.props.role === 'main' && (n.type as unknown) === 'View');
+
+  test.each([
+    ['a screen is the main region', 'Product', 1],
+    ['a frame holding a navigator is not, its screens are', 'Tabs', 0],
+  ])('%s', (_name, routeName, count) => {
+    render(
+      <Layout route={{ name: routeName }} navigation={navigation}>
+        <Text>screen</Text>
+      </Layout>,
+    );
+    expect(screen.getByText('screen')).toBeTruthy();
+    expect(mains()).toHaveLength(count);
+  });
 });

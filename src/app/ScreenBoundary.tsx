@@ -49,10 +49,11 @@ export interface BackNavigation {
 }
 
 /**
- * The navigators' screen layout: every route drawn inside its own boundary. Back goes to the
- * previous screen, or to `home` where there is none.
+ * The navigators' screen layout: every route drawn inside its own boundary and, in the web build,
+ * as the page's main region. Back goes to the previous screen, or to `home` where there is none.
+ * `frames` are routes that hold a navigator of their own, whose screens are the main regions.
  */
-export function boundaryLayout(home: (navigation: BackNavigation) => void) {
+export function boundaryLayout(home: (navigation: BackNavigation) => void, frames: readonly string[] = []) {
   return function ScreenLayout({
     children,
     route,
@@ -63,10 +64,16 @@ export function boundaryLayout(home: (navigation: BackNavigation) => void) {
     navigation: BackNavigation;
   }) {
     const back = () => (navigation.canGoBack() ? navigation.goBack() : home(navigation));
-    return (
+    const boundary = (
       <ScreenBoundary name={route.name} onBack={back}>
         {children}
       </ScreenBoundary>
+    );
+    if (frames.includes(route.name)) return boundary;
+    return (
+      <View role="main" style={styles.main}>
+        {boundary}
+      </View>
     );
   };
 }
@@ -91,6 +98,7 @@ function ScreenErrorPage({ onRetry, onBack }: { onRetry: () => void; onBack?: ()
 }
 
 const styles = StyleSheet.create({
+  main: { flex: 1 },
   screen: { flex: 1, backgroundColor: colors.canvas },
   middle: { flex: 1, justifyContent: 'center', paddingHorizontal: space[7], gap: space[2.5] },
   title: { fontSize: typeSize.title2, fontWeight: '700', color: colors.text, textAlign: 'center' },

@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useI18n } from '@/i18n';
@@ -24,6 +24,10 @@ export const TAB_LABELS: Readonly<Record<string, string>> = {
   Me: 'tabs.me',
 };
 
+// On the web the bar is the page's navigation and its items are links to screens, the focused one
+// the current page; a tab there would need a tab list, which the scan button in its middle breaks.
+const TAB_ROLE = Platform.OS === 'web' ? 'link' : 'tab';
+
 /** Bottom padding: the safe-area inset, at least 8 points. */
 export function tabBarBottomPadding(insetBottom: number): number {
   return Math.max(8, insetBottom);
@@ -34,7 +38,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
 
   return (
-    <View style={[styles.bar, { paddingBottom: tabBarBottomPadding(insets.bottom) }]}>
+    <View role="navigation" style={[styles.bar, { paddingBottom: tabBarBottomPadding(insets.bottom) }]}>
       {state.routes.map((route, index) => {
         const label = t(TAB_LABELS[route.name] ?? route.name);
         if (route.name === 'ScanTab') {
@@ -65,7 +69,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
           <View key={route.key} style={styles.slot}>
             <Tap
               feedback="none"
-              accessibilityRole="tab"
+              accessibilityRole={TAB_ROLE}
               accessibilityState={{ selected: focused }}
               accessibilityLabel={label}
               testID={`tab-${route.name}`}

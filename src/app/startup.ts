@@ -1,5 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
+import { installFocusRing } from '@/kit/focusRing';
 import { initCrashReporting } from '@/services/crash';
 import { startAnalytics } from '@/services/events';
 
@@ -12,6 +13,7 @@ export const LAUNCH_FADE_MS = 250;
 export function startUp(): void {
   void initCrashReporting();
   startAnalytics();
+  installFocusRing();
   try {
     void SplashScreen.preventAutoHideAsync().catch(() => undefined);
   } catch {

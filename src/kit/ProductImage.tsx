@@ -18,6 +18,8 @@ type ProductImageProps = {
   licensed?: boolean;
   /** Told when the retry has failed too, so a caption about the picture can go with it. */
   onFailed?: () => void;
+  /** What the picture shows, for readers; empty where the product's name stands beside it. */
+  alt?: string;
 };
 
 /** A product's remote picture, retried once; the caller's fallback wherever no picture can show. */
@@ -29,6 +31,7 @@ export function ProductImage({
   imagesEnabled,
   licensed = false,
   onFailed,
+  alt = '',
 }: ProductImageProps) {
   const [load, setLoad] = useState<{ uri: string | null | undefined; phase: Phase }>({ uri, phase: 'loading' });
   // A new address starts at once; recording it also forgets the old one's outcome, so an address
@@ -52,6 +55,8 @@ export function ProductImage({
       source={{ uri: retrying ? retryUri(uri) : uri }}
       style={style}
       contentFit={contentFit}
+      // The web image reads its alt text from the label alone.
+      accessibilityLabel={alt}
       transition={duration.reveal}
       onError={() => {
         setLoad({ uri, phase: retrying ? 'failed' : 'waiting' });

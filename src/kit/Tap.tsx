@@ -2,7 +2,6 @@ import { useState, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
-  type AccessibilityState,
   type GestureResponderEvent,
   type PressableProps,
   type StyleProp,
@@ -13,6 +12,7 @@ import Animated from 'react-native-reanimated';
 import { haptics, type HapticName } from './haptics';
 import { cssEase, duration } from './motion';
 import { useReduceMotion } from './reduceMotion';
+import { ariaOfState, linkEnterProps } from './webAria';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
@@ -65,26 +65,6 @@ export function tapMotionStyle(
   return out;
 }
 
-type AriaState = {
-  'aria-selected'?: boolean;
-  'aria-checked'?: boolean | 'mixed';
-  'aria-expanded'?: boolean;
-  'aria-disabled'?: boolean;
-  'aria-busy'?: boolean;
-};
-
-/** The web build reads a control's state only from its aria props, so the state is given both ways. */
-export function ariaOfState(state: AccessibilityState | undefined): AriaState {
-  if (!state) return {};
-  const aria: AriaState = {};
-  if (state.selected !== undefined) aria['aria-selected'] = state.selected;
-  if (state.checked !== undefined) aria['aria-checked'] = state.checked;
-  if (state.expanded !== undefined) aria['aria-expanded'] = state.expanded;
-  if (state.disabled !== undefined) aria['aria-disabled'] = state.disabled;
-  if (state.busy !== undefined) aria['aria-busy'] = state.busy;
-  return aria;
-}
-
 /** The pressable every button, row, chip and tile is built on. */
 export function Tap({
   feedback = 'scale',
@@ -108,11 +88,13 @@ export function Tap({
         onPress(e);
       }
     : undefined;
+  const role = rest.role ?? rest.accessibilityRole;
   // With nothing to animate, the plain pressable: a long list of rows mounts far faster without the animated wrapper.
   const Pressed = feedback === 'none' && !colorTransition ? Pressable : AnimatedPressable;
   return (
     <Pressed
-      {...ariaOfState(rest.accessibilityState)}
+      {...ariaOfState(role, rest.accessibilityState)}
+      {...linkEnterProps(role, handlePress as ((e: { nativeEvent: { key?: string } }) => void) | undefined)}
       {...rest}
       pressRetentionOffset={pressRetentionOffset}
       onPressIn={(e) => {

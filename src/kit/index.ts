@@ -15,6 +15,8 @@ export { BackButton } from './BackButton';
 export { CloseButton } from './CloseButton';
 export { confirmChoice, notify, type ConfirmOptions } from './confirm';
 export { heading2, heading3 } from './headings';
+export { nativeLabel } from './nativeLabel';
+export { ReaderHeading } from './ReaderHeading';
 
 export { ease, cssEase, duration, spring, stagger } from './motion';
 export { useReduceMotion } from './reduceMotion';

@@ -7,7 +7,7 @@ import { haptics } from './haptics';
 import { useDelayedFlag } from './useDelayedFlag';
 import { useSticky } from './useSticky';
 import { getReduceMotion, useReduceMotion } from './reduceMotion';
-import { ariaOfState, Tap } from './Tap';
+import { Tap } from './Tap';
 
 // The kit subscribed to the system's setting when it was loaded; this is the notification it listens to.
 const systemChange = (AccessibilityInfo.addEventListener as jest.Mock).mock.calls.find(
@@ -67,11 +67,6 @@ describe('Tap', () => {
     render(<Tap testID="t" accessibilityRole="tab" accessibilityState={{ selected: true }} />);
     // The native Pressable folds it back into its state; react-native-web renders it as is.
     expect(screen.UNSAFE_root.findAll((n) => n.props['aria-selected'] === true).length).toBeGreaterThan(0);
-    expect(ariaOfState({ checked: 'mixed', expanded: false })).toEqual({
-      'aria-checked': 'mixed',
-      'aria-expanded': false,
-    });
-    expect(ariaOfState(undefined)).toEqual({});
   });
 
   test('a disabled Tap neither presses nor fires feedback', () => {

@@ -8,8 +8,8 @@ export const colors = {
   divider: '#DBE3DD',
   text: '#111A15',
   text2: '#4A5A51',
-  text3: '#66766C',
-  placeholderIcon: '#9AA9A0',
+  text3: '#5B6B61',
+  placeholderIcon: '#7D8C83',
   brand: '#24704A',
   brandPressed: '#1B5A3B',
   tint: '#E3F0E6',
@@ -19,7 +19,7 @@ export const colors = {
   goldBg: '#FBF5E6',
   dark: '#132A21',
   onDark: '#FFFFFF',
-  onDark2: '#B5C6BC',
+  onDark2: '#DDE8E1',
   danger: '#C9412F',
   dangerText: '#A33424',
   dangerBg: '#FBEAE6',
@@ -29,7 +29,7 @@ export const colors = {
    * Middle-level marks: a fair score's arc, the dots and bars of a medium level. Lighter than the
    * warning text, so a 7-point dot still reads; never a text colour.
    */
-  amber: '#D0861A',
+  amber: '#C47E14',
   /** The dot of an informational note, lighter than its grey text for the same reason. */
   greyDot: '#8A948E',
   okText: '#1E7A45',

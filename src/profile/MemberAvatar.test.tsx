@@ -13,7 +13,9 @@ jest.mock('@/i18n', () => ({
 }));
 
 function drawn(letter: string) {
-  const text = screen.getByText(letter);
+  // The letter is drawn for the eye alone: readers find the name beside it.
+  const text = screen.getByText(letter, { includeHiddenElements: true });
+  expect(screen.queryByText(letter)).toBeNull();
   return { text: StyleSheet.flatten(text.props.style), circle: StyleSheet.flatten(text.parent!.parent!.props.style) };
 }
 

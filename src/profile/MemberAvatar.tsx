@@ -30,7 +30,11 @@ export function MemberAvatar({
   // The store takes a relation unchecked, so an unknown one gets the neutral colours.
   const tone = ownEntry(AVATAR_COLORS, member.relation) ?? AVATAR_COLORS.other;
   return (
-    <View style={[styles.circle, { width: size, height: size, borderRadius: size / 2, backgroundColor: tone.bg }]}>
+    // The letter stands beside the member's name wherever it shows, so readers skip it.
+    <View
+      aria-hidden
+      style={[styles.circle, { width: size, height: size, borderRadius: size / 2, backgroundColor: tone.bg }]}
+    >
       <Text style={[styles.letter, { color: tone.fg, fontSize: Math.round(size * 0.4) }]}>
         {avatarLetter(member, t)}
       </Text>

@@ -7,7 +7,20 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList, TabParamList } from '@/app/routes';
 import { useI18n } from '@/i18n';
-import { Button, colors, confirmChoice, heading2, Icon, notify, radius, shadow, space, Tap, typeSize } from '@/kit';
+import {
+  Button,
+  colors,
+  confirmChoice,
+  heading2,
+  Icon,
+  notify,
+  ReaderHeading,
+  radius,
+  shadow,
+  space,
+  Tap,
+  typeSize,
+} from '@/kit';
 import { useProfile } from '@/profile';
 import { StandardSheet } from '@/profile/standard/StandardSheet';
 import { appVersion, updateAvailable, useAppConfig } from '@/services/config';
@@ -208,6 +221,7 @@ export function MeScreen({ navigation }: Props) {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="route-Me">
+      <ReaderHeading text={t('tabs.me')} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
           <IdentityRow header={header} onEdit={() => setEditingName(header.name)} />

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { colors, Icon, space, Tap, typeSize } from '@/kit';
+import { colors, Icon, nativeLabel, space, Tap, typeSize } from '@/kit';
 
 export interface RowProps {
   label: string;
@@ -40,7 +40,7 @@ export function Row({ label, value, onPress, divider, danger, external, busy, di
       onPress={onPress}
       disabled={off}
       accessibilityRole={external ? 'link' : 'button'}
-      accessibilityLabel={value !== undefined ? `${label}, ${value}` : label}
+      accessibilityLabel={nativeLabel(value !== undefined ? `${label}, ${value}` : label)}
       accessibilityState={{ disabled: off, busy: busy === true }}
       style={({ pressed }) => [styles.row, divider && styles.divider, pressed && !off && styles.pressed]}
       testID={testID}

@@ -17,7 +17,8 @@ export function LanguageSwitch() {
       <Tap
         onPress={() => setOpen(true)}
         accessibilityRole="button"
-        accessibilityLabel={`${t('me.language')}: ${entry.name}`}
+        // The name opens with the pill's own short text, as a reader's user sees it.
+        accessibilityLabel={`${entry.short}, ${t('me.language')}: ${entry.name}`}
         hitSlop={6}
         style={styles.pill}
       >

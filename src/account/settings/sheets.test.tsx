@@ -101,12 +101,13 @@ describe('language', () => {
 
   test('the pill opens its sheet, and a new language relabels the pill and every text at once', async () => {
     await show(<LanguageSwitch />);
-    const pill = screen.getByRole('button', { name: `${en('me.language')}: English` });
+    // The name opens with the pill's visible text.
+    const pill = screen.getByRole('button', { name: `EN, ${en('me.language')}: English` });
     screen.getByText('EN');
     fireEvent.press(pill);
     fireEvent.press(radio('日本語'));
     await act(async () => undefined);
-    screen.getByRole('button', { name: `${translate('ja', 'me.language')}: 日本語` });
+    screen.getByRole('button', { name: `日, ${translate('ja', 'me.language')}: 日本語` });
     screen.getByText('日');
     expect(await AsyncStorage.getItem(LANG_STORE_KEY)).toBe('ja');
     expect(Haptics.selectionAsync).toHaveBeenCalledTimes(1);

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import type { CosmeticAnalysis, CosmeticBand } from '@/analysis';
 import { ingredientName } from '@/analysis/adapters';
 import { useI18n } from '@/i18n';
-import { colors, radius, space, Tap, typeSize } from '@/kit';
+import { colors, nativeLabel, radius, space, Tap, typeSize } from '@/kit';
 
 import { RawToggle } from '../parts/PackTextCards';
 import { partStyles } from '../parts/partStyles';
@@ -123,7 +123,7 @@ function PositionRow({
       <Tap
         onPress={() => onOpen(ingredient.position)}
         accessibilityRole="button"
-        accessibilityLabel={[t('cat.b.position', { n }), name, role, tag?.text].filter(Boolean).join(', ')}
+        accessibilityLabel={nativeLabel([t('cat.b.position', { n }), name, role, tag?.text].filter(Boolean).join(', '))}
         style={styles.row}
       >
         <View style={styles.badge}>

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { SupplementAnalysis } from '@/analysis';
 import type { DoseRow, DoseTable } from '@/analysis/adapters';
 import { useI18n } from '@/i18n';
-import { colors, Icon, radius, space, Tap, typeSize } from '@/kit';
+import { colors, Icon, nativeLabel, radius, space, Tap, typeSize } from '@/kit';
 
 import { amountWithUnit } from '../parts/doseFormat';
 import { partStyles } from '../parts/partStyles';
@@ -104,7 +104,7 @@ function DoseRowView({ row, claim, onOpen }: { row: DoseRow; claim: string | nul
     <Tap
       onPress={() => onOpen({ kind: 'nutrient', id: row.id })}
       accessibilityRole="button"
-      accessibilityLabel={[row.name, shown, badge.text].join(', ')}
+      accessibilityLabel={nativeLabel([row.name, shown, badge.text].join(', '))}
       style={styles.row}
     >
       <View style={styles.head}>

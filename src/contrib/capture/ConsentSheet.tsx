@@ -32,7 +32,8 @@ export function ConsentSheet({ visible, provider, region, onAccept, onDecline }:
       </View>
       <SheetHead title={t('contrib.consent.title')} />
       <View style={styles.body} testID="consent-sheet">
-        <ScrollView style={styles.points}>
+        {/* Focusable, so a keyboard can scroll the points; they hold no control of their own. */}
+        <ScrollView style={styles.points} focusable>
           {POINTS.map((key) => (
             <View key={key} style={styles.point}>
               <Text style={styles.bullet}>·</Text>

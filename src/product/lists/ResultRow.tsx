@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useI18n } from '@/i18n';
-import { colors, radius, shadow, Tap } from '@/kit';
+import { colors, nativeLabel, radius, shadow, Tap } from '@/kit';
 
 import { rowLabel } from './itemTexts';
 import { ProductThumb } from './ProductThumb';
@@ -28,7 +28,7 @@ export function ResultRow({ item, meta, footer, thumb = 56, onPress }: ResultRow
       onPress={onPress}
       feedback="none"
       accessibilityRole="button"
-      accessibilityLabel={rowLabel(item, meta, t)}
+      accessibilityLabel={nativeLabel(rowLabel(item, meta, t))}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <ProductThumb uri={item.imageUrl} size={thumb} />

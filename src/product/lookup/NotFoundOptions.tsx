@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useI18n } from '@/i18n';
-import { colors, Icon, PageHeader, radius, shadow, space, Tap, typeSize, type IconName } from '@/kit';
+import { colors, Icon, nativeLabel, PageHeader, radius, shadow, space, Tap, typeSize, type IconName } from '@/kit';
 
 export interface NotFoundOther {
   label: string;
@@ -37,7 +37,7 @@ function Option({
   primary?: boolean;
 }) {
   return (
-    <Tap onPress={onPress} accessibilityRole="button" accessibilityLabel={title} style={styles.option}>
+    <Tap onPress={onPress} accessibilityRole="button" accessibilityLabel={nativeLabel(title)} style={styles.option}>
       <View style={[styles.tile, { backgroundColor: primary ? colors.brand : colors.tint }]}>
         <Icon name={icon} size={24} color={primary ? colors.onDark : colors.brand} />
       </View>
@@ -81,7 +81,7 @@ export function NotFoundOptions({
           <Tap
             onPress={onContribute}
             accessibilityRole="button"
-            accessibilityLabel={t('nf.contrib.title')}
+            accessibilityLabel={nativeLabel(t('nf.contrib.title'))}
             style={styles.contribute}
           >
             <Text style={styles.optionTitle}>{t('nf.contrib.title')}</Text>

@@ -5,6 +5,7 @@ import type { RootStackParamList } from '@/app/routes';
 import { useI18n } from '@/i18n';
 import { track } from '@/services/events';
 import type { MarketCode } from '@/services/market';
+import { useAppConfig } from '@/services/config';
 import { useMarket } from '@/services/MarketProvider';
 import type { StoreChain } from '@/services/productReply';
 import { onReconnect } from '@/services/reconnect';
@@ -16,7 +17,7 @@ import { ProductView } from '../page/ProductView';
 import { earlyProduct } from './earlyProduct';
 import { ErrorView } from './ErrorView';
 import { InStoreLabelView } from './InStoreLabelView';
-import { screenView } from './outcomePages';
+import { errorPage, errorPageTitle, screenView } from './outcomePages';
 import { ProductLoading } from './ProductLoading';
 import { createLookup, type Lookup, type LookupDeps, type LookupView } from './productLookup';
 
@@ -43,7 +44,9 @@ export function ProductScreen(props: ProductScreenProps) {
 export function ProductLookupScreen({ navigation, route, deps }: ProductScreenProps & { deps: ScreenLookupDeps }) {
   const { code, chain, from = 'other', contributed } = route.params;
   const routeMarket = route.params.market;
-  const { lang } = useI18n();
+  const { lang, t } = useI18n();
+  const config = useAppConfig();
+  const categoriesOn = config.beautyEnabled || config.supplementsEnabled;
   const { market: userMarket, available, ready } = useMarket();
   const market: MarketCode = routeMarket ?? userMarket;
 
@@ -83,8 +86,15 @@ export function ProductLookupScreen({ navigation, route, deps }: ProductScreenPr
   const search = useCallback(() => navigation.popTo('Tabs', { screen: 'Search' }), [navigation]);
 
   const { state, translating } = view;
-  // The browser tab's title in the web build: the product once found.
-  const pageTitle = state.status === 'ok' ? titleOf(state.data.product).title : undefined;
+  // The browser tab's title in the web build: the product once found, else the page's heading.
+  let pageTitle: string | undefined;
+  if (state.status === 'ok') pageTitle = titleOf(state.data.product).title;
+  else if (screenView(state) === 'inStore') pageTitle = t('inStore.title');
+  else if (state.status === 'error') {
+    const { code: errorCode, otherMarket } = state;
+    const page = errorPage({ code: errorCode, market, otherMarket, contributable: false, available, categoriesOn });
+    pageTitle = t(errorPageTitle(page));
+  }
   useEffect(() => {
     navigation.setOptions({ title: pageTitle });
   }, [navigation, pageTitle]);

@@ -1,5 +1,13 @@
 import { response } from '@/testing/productReplies';
-import { chainName, errorPage, inStorePage, otherMarketChoice, screenView, type ErrorPageInput } from './outcomePages';
+import {
+  chainName,
+  errorPage,
+  errorPageTitle,
+  inStorePage,
+  otherMarketChoice,
+  screenView,
+  type ErrorPageInput,
+} from './outcomePages';
 
 const BASE: ErrorPageInput = {
   code: 'not_found',
@@ -77,6 +85,18 @@ describe('errorPage', () => {
   ])('other-market choice %p → %p', (input, other) => {
     expect(otherMarketChoice({ ...BASE, ...input })).toBe(other);
     expect(errorPage({ ...BASE, ...input }).other).toBe(other);
+  });
+});
+
+describe('errorPageTitle', () => {
+  test.each<[Partial<ErrorPageInput>, string]>([
+    [{ categoriesOn: true }, 'nf.title'],
+    [{}, 'error.notFound.title'],
+    [{ available: ['nz', 'au'], market: 'au' }, 'error.notFound.title.au'],
+    [{ code: 'network', categoriesOn: true }, 'error.network.title'],
+    [{ code: 'invalid_barcode' }, 'error.invalid.title'],
+  ])('a page of %p is titled by its heading %p', (input, key) => {
+    expect(errorPageTitle(errorPage({ ...BASE, ...input }))).toBe(key);
   });
 });
 

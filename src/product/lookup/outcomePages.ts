@@ -87,6 +87,11 @@ export function errorPage(input: ErrorPageInput): ErrorPage {
   }
 }
 
+/** The key of the heading a page without a product shows; it titles the browser tab as well. */
+export function errorPageTitle(page: ErrorPage): string {
+  return page.page === 'options' ? 'nf.title' : page.title;
+}
+
 export interface InStorePage {
   /** The lead line's key and whether it names the one chain. */
   lead: { key: 'inStore.whichStore' } | { key: 'inStore.onlyOne'; chain: string };

@@ -140,7 +140,7 @@ test('Back from step 2 drops its picks and keeps step 1 as it was; Done stores t
 test('a language change on step 1 keeps the working copy and its standard', async () => {
   await start();
   await press(tile('profileAllergen.egg'));
-  await press(screen.getByRole('button', { name: `${en('me.language')}: English` }));
+  await press(screen.getByRole('button', { name: `EN, ${en('me.language')}: English` }));
   await press(screen.getByRole('radio', { name: '简体中文' }));
   expect(screen.getByRole('checkbox', { name: '鸡蛋' }).props.accessibilityState?.checked).toBe(true);
   await press(screen.getByTestId('onb-primary'));

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/routes';
 import { useI18n } from '@/i18n';
-import { AccountIcon, colors, Icon, ProfileCard, radius, ScreenHeader, Tap } from '@/kit';
+import { AccountIcon, colors, Icon, nativeLabel, ProfileCard, radius, ScreenHeader, Tap } from '@/kit';
 import { useAppConfig } from '@/services/config';
 
 import { MemberAvatar } from '../MemberAvatar';
@@ -84,7 +84,7 @@ export function ProfileScreen({ navigation }: Props) {
           <Tap
             onPress={() => navigation.navigate('Family')}
             accessibilityRole="button"
-            accessibilityLabel={t('family.switch')}
+            accessibilityLabel={nativeLabel(t('family.switch'))}
             style={styles.switcher}
           >
             <MemberAvatar member={active} size={26} />

@@ -117,7 +117,8 @@ test('a first-time user sees the owner, a quiet bell, the two ways in and, once 
   expect(screen.queryByText('All')).toBeNull();
 
   fireEvent.press(screen.getByTestId('home-scan'));
-  fireEvent.press(screen.getByRole('search'));
+  // The search bar is a button that opens the search tab, not a search region of its own.
+  fireEvent.press(screen.getByRole('button', { name: 'Search products, e.g. “oat milk”' }));
   // The pill's name starts with what it shows.
   fireEvent.press(screen.getByRole('button', { name: 'For me, Switch' }));
   fireEvent.press(screen.getByLabelText('Messages'));

@@ -10,7 +10,7 @@ import type { RootStackParamList, TabParamList } from '@/app/routes';
 import { cardLines } from '@/contrib/inbox/inboxMessages';
 import { useInbox } from '@/contrib/InboxProvider';
 import { useI18n } from '@/i18n';
-import { AccountIcon, colors, heading2, Icon, radius, shadow, space, Tap, typeSize } from '@/kit';
+import { AccountIcon, colors, heading2, Icon, nativeLabel, radius, shadow, space, Tap, typeSize } from '@/kit';
 import { loadHistory } from '@/product/lists/history';
 import { itemKey, type HistoryItem } from '@/product/lists/listEntry';
 import { ProductRow } from '@/product/lists/ProductRow';
@@ -97,7 +97,8 @@ export function Home({ navigation, deps }: Props & { deps: HomeDeps }) {
         <Tap
           feedback="scale"
           accessibilityRole="button"
-          accessibilityLabel={forWhomLabel(forWhom, t)}
+          // On the web the pill is named by what it shows; the avatar's letter counts as shown text there.
+          accessibilityLabel={nativeLabel(forWhomLabel(forWhom, t))}
           onPress={() => navigation.navigate('Family')}
           style={styles.forWhom}
           testID="home-for-whom"
@@ -143,7 +144,7 @@ export function Home({ navigation, deps }: Props & { deps: HomeDeps }) {
 
         <Tap
           feedback="scale"
-          accessibilityRole="search"
+          accessibilityRole="button"
           onPress={() => navigation.navigate('Search')}
           style={styles.search}
           testID="home-search"

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, space, typeSize } from '@/kit';
+import { Button, heading2, space, typeSize } from '@/kit';
 
 import { scannerColors } from './scannerLook';
 
@@ -16,7 +16,7 @@ export interface PermissionPanelProps {
 export function PermissionPanel({ title, body, action, onPress, testID }: PermissionPanelProps) {
   return (
     <View style={styles.panel} testID={testID}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...heading2}>
         {title}
       </Text>
       <Text style={styles.body}>{body}</Text>

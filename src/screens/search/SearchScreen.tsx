@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { hasConcerns } from '@/analysis';
 import type { RootStackParamList, TabParamList } from '@/app/routes';
 import { useI18n } from '@/i18n';
-import { BackButton, Button, colors, Icon, radius, Segmented, space, Tap, typeSize } from '@/kit';
+import { BackButton, Button, colors, Icon, radius, ReaderHeading, Segmented, space, Tap, typeSize } from '@/kit';
 import { searchProducts } from '@/product/lists/listClient';
 import { addRecentSearch, clearRecentSearches, loadRecentSearches } from '@/product/lists/recentSearches';
 import type { FitMap } from '@/product/lists/fitJudge';
@@ -178,6 +178,7 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <ReaderHeading text={t('tabs.search')} />
       {field}
       {kindChips ? (
         <ScrollView

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ProductRecord } from '@/analysis';
 import { useI18n } from '@/i18n';
-import { colors, Icon, radius } from '@/kit';
+import { colors, heading2, Icon, radius } from '@/kit';
 import type { MarketCode } from '@/services/market';
 
 import { ALCOHOL_GUIDELINES, alcoholWarningLines } from './alcoholFacts';
@@ -15,7 +15,7 @@ export function AlcoholCard({ product, market }: { product: ProductRecord; marke
     <View style={styles.card}>
       <View style={styles.head}>
         <Icon name="alert" size={20} color={colors.warnText} />
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...heading2}>
           {t('product.alcohol.title')}
         </Text>
       </View>

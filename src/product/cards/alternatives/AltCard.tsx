@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useI18n } from '@/i18n';
-import { colors, Icon, ProductImage, radius, shadow, Tap } from '@/kit';
+import { colors, Icon, nativeLabel, ProductImage, radius, shadow, Tap } from '@/kit';
 import { useAppConfig } from '@/services/config';
 import { FitChip } from '@/screens/fit/FitChip';
 import type { FitChipLabel } from '@/screens/fit/fitChips';
@@ -30,7 +30,7 @@ export function AltCard({ item, market, fit, onPress }: AltCardProps) {
       onPress={onPress}
       feedback="scale"
       accessibilityRole="button"
-      accessibilityLabel={[altCardLabel(item, meta, t), fit?.text].filter(Boolean).join(', ')}
+      accessibilityLabel={nativeLabel([altCardLabel(item, meta, t), fit?.text].filter(Boolean).join(', '))}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >
       <View style={styles.picture}>

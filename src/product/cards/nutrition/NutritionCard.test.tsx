@@ -44,6 +44,9 @@ test('the basis pills switch the figures; the daily reference stays per serving'
   expect(screen.getByLabelText('Sugars 11%')).toBeTruthy();
   fireEvent.press(screen.getByText('Per 100 g'));
   expect(screen.getByText('1720 kJ')).toBeTruthy();
+  // The pills are a tab list whose selected tab is the basis shown.
+  expect(screen.getByRole('tab', { name: 'Per 100 g' }).props.accessibilityState).toEqual({ selected: true });
+  expect(screen.getByRole('tab', { name: 'Per pack' }).props.accessibilityState).toEqual({ selected: false });
   fireEvent.press(screen.getByText('Per pack'));
   expect(screen.getByText('1935 kJ')).toBeTruthy();
   expect(screen.getByText('25 g')).toBeTruthy();

@@ -42,7 +42,7 @@ export function NutritionCard({ data }: { data: ProductResponse }) {
         ) : null
       }
     >
-      <View style={styles.pills}>
+      <View style={styles.pills} accessibilityRole="tablist">
         {pills.map((pill) => {
           const on = pill.basis === basis;
           return (
@@ -51,7 +51,7 @@ export function NutritionCard({ data }: { data: ProductResponse }) {
               haptic="select"
               colorTransition
               onPress={() => setBasis(pill.basis)}
-              accessibilityRole="button"
+              accessibilityRole="tab"
               accessibilityState={{ selected: on }}
               style={[styles.pill, on && styles.pillOn]}
             >
