@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, ONBOARDED, openApp, phonePage, screenshot, setScenario, sharedBrowser } from '../browser';
+import { baseUrl, ONBOARDED, openApp, phonePage, screenshot, setScenario, settle, sharedBrowser } from '../browser';
 
 const browser = sharedBrowser();
 
@@ -74,8 +74,9 @@ test('home: the for-whom pill shows its whole text and is named by it', async ()
   await pill.waitFor();
   await atWidths(page, 'home', async () => {
     await pill.getByText('For me · Less sugar', { exact: true }).waitFor();
-    // The name begins with the words the pill shows; the avatar's letter is hidden as a repeat.
-    assert.equal(await pill.getAttribute('aria-label'), 'For me · Less sugar, Switch');
+    // On the web the pill is named by the words it shows; the avatar's letter is hidden as a repeat.
+    assert.equal(await pill.getAttribute('aria-label'), null);
+    assert.equal(await page.getByRole('button', { name: /^For me · Less sugar/ }).count(), 1);
     const shown = await pill.evaluate((el) =>
       Array.from(el.querySelectorAll<HTMLElement>('[dir="auto"]'))
         .filter((text) => !text.closest('[aria-hidden="true"]'))
@@ -122,7 +123,7 @@ test('swap tiles: a swap holding the allergen says "Not for you" as the alternat
   });
   const seeAll = page.getByText(/^See all \d+ alternatives$/);
   await seeAll.scrollIntoViewIfNeeded();
-  const tiles = page.getByRole('button', { name: /, (Healthier|Cheaper)(, Cheaper)?(, .+)?$/ });
+  const tiles = page.getByTestId('alt-tile');
   await page.getByText('Swap for', { exact: true }).waitFor();
   await atWidths(page, 'swaps', async (width) => {
     await seeAll.scrollIntoViewIfNeeded();
@@ -145,7 +146,7 @@ test('swap tiles: a swap holding the allergen says "Not for you" as the alternat
   const tileChips = await page.getByText(/^(Suits you|In moderation|Not for you|Not recommended)/).allInnerTexts();
   await seeAll.click();
   await page.getByRole('heading', { name: /^Instead of / }).waitFor();
-  await page.waitForTimeout(400);
+  await settle(page);
   const listChips = await page
     .getByText(/^(Suits you|In moderation|Not for you|Not recommended)/)
     .filter({ visible: true })

@@ -7,7 +7,7 @@ import { listSep, useI18n } from '@/i18n';
 
 import { MethodSheet } from '../parts/MethodSheet';
 import type { PageMode } from '../parts/pageMode';
-import { AvoidAlert, CaveatCard, ContribCard, PhotoBanner } from '../parts/Notices';
+import { AvoidAlert, CaveatCard, PhotoBanner, PhotoContribCard } from '../parts/Notices';
 import { shownPackText } from '../parts/packText';
 import { UseCard, WhatIsItCard } from '../parts/PackTextCards';
 import { beautyMethodItems } from './beautyMethod';
@@ -76,13 +76,7 @@ export function BeautyPage(props: BeautyPageProps) {
           onMethod={() => setMethodOpen(true)}
         />
       </View>
-      {photo && props.onContribute ? (
-        <ContribCard
-          title={t('cat.photo.contrib.title')}
-          body={t('cat.photo.contrib.body')}
-          onPress={props.onContribute}
-        />
-      ) : null}
+      {photo && props.onContribute ? <PhotoContribCard onPress={props.onContribute} /> : null}
       {!photo && analysis.variants?.differs ? (
         <CaveatCard title={t('cat.variants.title')} body={analysis.variants.note || t('cat.variants.body')} />
       ) : null}

@@ -14,7 +14,7 @@ import type { MarketCode } from '@/services/market';
 import { useProfile } from '@/profile/ProfileProvider';
 
 import { CategoryFooter } from '../parts/CategoryFooter';
-import { ContribCard, PhotoBanner } from '../parts/Notices';
+import { PhotoBanner, PhotoContribCard } from '../parts/Notices';
 import { RawToggle } from '../parts/PackTextCards';
 import type { PageMode } from '../parts/pageMode';
 import { LABEL_PAGES, type LabelPages } from './labelPages';
@@ -108,13 +108,12 @@ function PhotoParts({
   rawText?: string;
   onContribute: () => void;
 }) {
-  const { t } = useI18n();
   return (
     <>
       {header}
       <PhotoBanner />
       <RawToggle text={rawText} />
-      <ContribCard title={t('cat.photo.contrib.title')} body={t('cat.photo.contrib.body')} onPress={onContribute} />
+      <PhotoContribCard onPress={onContribute} />
     </>
   );
 }

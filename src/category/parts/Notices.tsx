@@ -48,6 +48,12 @@ export function ContribCard({ title, body, onPress }: { title: string; body: str
   );
 }
 
+/** Under a page built from a label photo: the invitation to add the product properly. */
+export function PhotoContribCard({ onPress }: { onPress: () => void }) {
+  const { t } = useI18n();
+  return <ContribCard title={t('cat.photo.contrib.title')} body={t('cat.photo.contrib.body')} onPress={onPress} />;
+}
+
 /** An amber caution about the label itself. */
 export function CaveatCard({ title, body }: { title: string; body: string }) {
   return (

@@ -13,7 +13,7 @@ export { FlagRow } from './FlagRow';
 export { Findings } from './Findings';
 export { BasisRow, SetupRow } from './ProfileRows';
 export { MethodLink, NoFlagsLine } from './MethodLinks';
-export { PhotoBanner, AvoidAlert, ContribCard, CaveatCard } from './Notices';
+export { PhotoBanner, AvoidAlert, ContribCard, PhotoContribCard, CaveatCard } from './Notices';
 export { WhatIsItCard, UseCard, RawToggle } from './PackTextCards';
 export { CategoryFooter } from './CategoryFooter';
 export { ProductPhoto } from './ProductPhoto';

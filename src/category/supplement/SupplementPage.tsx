@@ -12,7 +12,7 @@ import { Findings } from '../parts/Findings';
 import { MethodLink, NoFlagsLine } from '../parts/MethodLinks';
 import { MethodSheet } from '../parts/MethodSheet';
 import type { PageMode } from '../parts/pageMode';
-import { ContribCard, PhotoBanner } from '../parts/Notices';
+import { PhotoBanner, PhotoContribCard } from '../parts/Notices';
 import { RawToggle, UseCard, WhatIsItCard } from '../parts/PackTextCards';
 import { partStyles } from '../parts/partStyles';
 import { PillTabs } from '../parts/PillTabs';
@@ -190,13 +190,7 @@ export function SupplementPage(props: SupplementPageProps) {
           </>
         )}
       </SummaryFrame>
-      {photo && props.onContribute ? (
-        <ContribCard
-          title={t('cat.photo.contrib.title')}
-          body={t('cat.photo.contrib.body')}
-          onPress={props.onContribute}
-        />
-      ) : null}
+      {photo && props.onContribute ? <PhotoContribCard onPress={props.onContribute} /> : null}
       {!photo && product ? (
         <WhatIsItCard
           text={product.oneLiner ? product.oneLiner.translated || product.oneLiner.original : null}

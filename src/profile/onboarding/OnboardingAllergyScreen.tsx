@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { View } from 'react-native';
 
 import { LanguageSwitch } from '@/account/settings';
@@ -9,8 +8,8 @@ import { SectionLabel } from '@/kit';
 
 import { AllergenTiles, IntoleranceTiles, MayContainSwitch } from '../pickers';
 import { useProfile } from '../ProfileProvider';
-import { onboardingDraft } from './onboardingDraft';
 import { nextFromStepOne, onboardingDeps, skipStepOne, stepOneLabel } from './onboardingFlow';
+import { useOnboardingDraft } from './useOnboardingDraft';
 import { frameStyles, OnboardingFrame, StepText, TextButton } from './OnboardingFrame';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OnbAllergy'>;
@@ -19,13 +18,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'OnbAllergy'>;
 export function OnboardingAllergyScreen({ navigation }: Props) {
   const { t } = useI18n();
   const { profile, finishOnboarding } = useProfile();
-  // Taken once: a language change or a store update must not reset what was picked here. After a
-  // reload the picks kept for the tab come back.
-  const [draft, setPicked] = useState(() => onboardingDraft.read(profile));
-  const setDraft = (next: typeof draft) => {
-    setPicked(next);
-    onboardingDraft.save(next);
-  };
+  const [draft, setDraft] = useOnboardingDraft(profile);
   const deps = onboardingDeps(navigation, finishOnboarding);
   const label = stepOneLabel(draft);
   return (

@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
 
 import type { RootStackParamList } from '@/app/routes';
 import { useI18n } from '@/i18n';
@@ -7,8 +6,8 @@ import { SectionLabel } from '@/kit';
 
 import { GoalGroups, StageTiles } from '../pickers';
 import { useProfile } from '../ProfileProvider';
-import { onboardingDraft } from './onboardingDraft';
 import { finishStepTwo, onboardingDeps } from './onboardingFlow';
+import { useOnboardingDraft } from './useOnboardingDraft';
 import { OnboardingFrame, PlainGroup, StepText, TextButton } from './OnboardingFrame';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OnbGoal'>;
@@ -17,11 +16,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'OnbGoal'>;
 export function OnboardingGoalScreen({ navigation }: Props) {
   const { t } = useI18n();
   const { profile, finishOnboarding } = useProfile();
-  const [draft, setPicked] = useState(() => onboardingDraft.read(profile));
-  const setDraft = (next: typeof draft) => {
-    setPicked(next);
-    onboardingDraft.save(next);
-  };
+  const [draft, setDraft] = useOnboardingDraft(profile);
   const deps = onboardingDeps(navigation, finishOnboarding);
   return (
     <OnboardingFrame

@@ -32,6 +32,7 @@ export function AltCard({ item, market, fit, onPress }: AltCardProps) {
       accessibilityRole="button"
       accessibilityLabel={nativeLabel([altCardLabel(item, meta, t), fit?.text].filter(Boolean).join(', '))}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+      testID="alt-tile"
     >
       <View style={styles.picture}>
         <ProductImage
