@@ -49,8 +49,7 @@ class Audit {
   /** Checks the page as it stands: axe's serious and critical faults, one top heading, a named title. */
   async check(name: string): Promise<void> {
     const { page } = this;
-    // Entrances and the sheet's rise settle first, so axe sees the final colours.
-    await page.waitForTimeout(900);
+    // The picture waits for a still page, so axe sees the final colours.
     await screenshot(page, `a11y-${this.lang}-${name}`);
     const where = `${this.lang} ${name}`;
     for (const fault of await accessibilityFaults(page)) this.problems.push(`${where}: ${fault}`);

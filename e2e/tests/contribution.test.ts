@@ -111,7 +111,6 @@ test('adding an unknown product: three photos, the server read to check, then th
     await page.getByTestId('contributed-banner').waitFor();
     await page.getByText('Submitted. Thank you!').waitFor();
     assert.equal(await page.getByText('Add this product').count(), 0);
-    await page.waitForTimeout(600);
     await screenshot(page, 'contrib-submitted');
 
     const { submissions } = await received();

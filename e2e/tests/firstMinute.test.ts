@@ -58,7 +58,7 @@ function badgesOverText(page: Page): Promise<string[]> {
 async function atWidths(page: Page, name: string, check: (width: number) => Promise<void>): Promise<void> {
   for (const width of WIDTHS) {
     await page.setViewportSize({ width, height: 760 });
-    await page.waitForTimeout(500);
+    await settle(page);
     await check(width);
     await screenshot(page, `first-${name}-${width}`);
   }
@@ -187,7 +187,6 @@ test('share in a browser without a share sheet or a clipboard shows the line to 
   );
   assert.equal(await text.evaluate((el) => getComputedStyle(el).userSelect), 'text');
   await page.getByText('Copy this to share it').waitFor();
-  await page.waitForTimeout(500);
   await screenshot(page, 'first-share-text');
   await page.getByRole('button', { name: 'Close' }).first().click();
   await text.waitFor({ state: 'detached' });
@@ -245,7 +244,6 @@ test('Me: the language list stays above the tab bar', async () => {
   const last = page.getByRole('radio', { name: 'Tiếng Việt' });
   await last.waitFor();
   await atWidths(page, 'language', async (width) => {
-    await page.waitForTimeout(300);
     const row = await last.boundingBox();
     const bar = await page.getByTestId('tab-Home').boundingBox();
     assert.ok(row && bar, 'the row and the tab bar are drawn');
@@ -278,13 +276,13 @@ test('alternatives: the title keeps off the top edge, and "Best for you" stays i
     assert.ok(box && box.y >= 8, `the title sits ${box?.y} from the top at ${width}`);
     const before = await toggle.boundingBox();
     await toggle.click();
-    await page.waitForTimeout(400);
+    await settle(page);
     const after = await toggle.boundingBox();
     assert.ok(before && after, 'the switch is drawn');
     assert.equal(Math.round(after.y), Math.round(before.y), `the switch keeps its row at ${width}`);
     await screenshot(page, `first-alternatives-on-${width}`);
     await toggle.click();
-    await page.waitForTimeout(300);
+    await settle(page);
   });
   await page.context().close();
 });

@@ -7,7 +7,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, ONBOARDED, phonePage, screenshot, setScenario, sharedBrowser } from '../browser';
+import { baseUrl, ONBOARDED, phonePage, screenshot, setScenario, settle, sharedBrowser } from '../browser';
 
 const browser = sharedBrowser();
 
@@ -88,7 +88,8 @@ test('with site storage full the app says so once, keeps what is stored, and goe
   await page.getByRole('heading', { name: FEIJOA.name }).waitFor();
   await page.getByRole('button', { name: 'Save', exact: true }).filter({ visible: true }).first().click();
   await page.getByRole('button', { name: 'Remove from saved' }).filter({ visible: true }).first().waitFor();
-  await page.waitForTimeout(2_500);
+  // A notice would show as soon as the refused write: the page stays still without one.
+  await settle(page, { quietMs: 500 });
   assert.equal(await notice.count(), 0);
   assert.equal(await storedText(page, 'tavrin.favorites.v1'), null);
   assert.equal(await storedText(page, 'tavrin.history.v1'), HISTORY);
