@@ -26,9 +26,11 @@ import { LabelEntry } from './LabelEntry';
 import { createSearchController, type SearchDeps } from './searchController';
 import { SearchField } from './SearchField';
 import { SearchIdlePage } from './SearchIdlePage';
-import { isKind, placeholderKey, searchBody, SEARCH_KINDS, SEARCH_SORTS, summaryText } from './searchPage';
+import { SearchKinds } from './SearchKinds';
+import { isKind, placeholderKey, searchBody, SEARCH_SORTS, summaryText } from './searchPage';
 import { SearchResultList } from './SearchResultList';
 import { showsResults, shownReply } from './searchState';
+import { useSearchFocus } from './useSearchFocus';
 
 export type SearchScreenProps = CompositeScreenProps<
   BottomTabScreenProps<TabParamList, 'Search'>,
@@ -68,25 +70,7 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
     controller.resume();
     return () => controller.dispose();
   }, [controller]);
-  useEffect(() => {
-    let on = false;
-    const gain = () => {
-      if (on) return;
-      on = true;
-      controller.focus();
-    };
-    const lose = () => {
-      on = false;
-      controller.blur();
-    };
-    const offFocus = navigation.addListener('focus', gain);
-    const offBlur = navigation.addListener('blur', lose);
-    if (navigation.isFocused()) gain();
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [controller, navigation]);
+  useSearchFocus(navigation, controller);
 
   // A category handed over by another screen applies once.
   const routeCat = route.params?.cat;
@@ -180,36 +164,7 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <ReaderHeading text={t('tabs.search')} />
       {field}
-      {kindChips ? (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          accessibilityRole="tablist"
-          accessibilityLabel={t('search.kind.group')}
-          style={styles.kindRow}
-          contentContainerStyle={styles.kinds}
-        >
-          {[null, ...SEARCH_KINDS].map((kind) => {
-            const selected = kind === category;
-            return (
-              <Tap
-                key={kind ?? 'all'}
-                onPress={() => controller.chooseKind(kind)}
-                feedback="none"
-                haptic="select"
-                colorTransition
-                accessibilityRole="tab"
-                accessibilityState={{ selected }}
-                style={[styles.kind, selected && styles.kindOn]}
-              >
-                <Text style={[styles.kindText, selected && styles.kindTextOn]}>
-                  {t(kind ? `search.cat.${kind}` : 'search.kind.all')}
-                </Text>
-              </Tap>
-            );
-          })}
-        </ScrollView>
-      ) : null}
+      {kindChips ? <SearchKinds chosen={category} onChoose={controller.chooseKind} /> : null}
       <View style={styles.summaryRow}>
         {category !== null && !kindChips ? (
           <Tap
@@ -319,20 +274,6 @@ const styles = StyleSheet.create({
     paddingVertical: space[3],
   },
   back: { marginLeft: -space[2] },
-  kindRow: { flexGrow: 0 },
-  kinds: { gap: space[1.5], paddingHorizontal: space[4], paddingBottom: space[2] },
-  kind: {
-    minHeight: 44,
-    paddingHorizontal: space[3.5],
-    borderRadius: radius.pill,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.divider,
-    backgroundColor: colors.card,
-    justifyContent: 'center',
-  },
-  kindOn: { backgroundColor: colors.brand, borderColor: colors.brand },
-  kindText: { fontSize: typeSize.body, fontWeight: '600', color: colors.text },
-  kindTextOn: { color: colors.onDark },
   summaryRow: {
     flexDirection: 'row',
     alignItems: 'center',
