@@ -114,18 +114,32 @@ async function lockOnce(): Promise<void> {
     for (let step = 0; !(await frameLocked(page)); step += 1) {
       assert.ok(step < 1000, 'no code was read');
       await page.clock.runFor(20);
-      // The camera's frames come in real time while the page's clock is held: give it one.
-      await page.waitForTimeout(10);
+      // The camera's frames come in real time while the page's clock is held: wait for the next one.
+      // (A guard of a second in case the video stalls; a frame normally comes within 40 ms.)
+      await Promise.race([
+        page.evaluate(
+          () =>
+            new Promise<void>((done) => {
+              const video = document.querySelector('video');
+              if (video && 'requestVideoFrameCallback' in video) video.requestVideoFrameCallback(() => done());
+              else done();
+            }),
+        ),
+        new Promise((done) => setTimeout(done, 1000)),
+      ]);
     }
     // The lock happened in the last 20 ms; 180 more finish the move, short of the 220 ms hand-over.
     await page.clock.runFor(180);
-    await waitUntil(
-      'the frame has its lock colour',
-      async () =>
-        (await page.getByTestId('scan-frame-border').count()) === 1 &&
-        (await page.getByTestId('scan-frame-border').evaluate((el) => getComputedStyle(el).borderTopColor)) ===
-          LOCK_COLOUR,
-    );
+    let seen = '';
+    await waitUntil('the frame has its lock colour', async () => {
+      seen = await page.evaluate(() => {
+        const border = document.querySelector('[data-testid="scan-frame-border"]');
+        return border ? getComputedStyle(border).borderTopColor : `no frame at ${location.pathname}`;
+      });
+      return seen === LOCK_COLOUR;
+    }).catch((error: Error) => {
+      throw new Error(`${error.message}; it showed ${seen}`);
+    });
     const frame = await page.getByTestId('scan-frame').boundingBox();
     const colour = await page.getByTestId('scan-frame-border').evaluate((el) => getComputedStyle(el).borderTopColor);
     assert.equal(colour, LOCK_COLOUR);

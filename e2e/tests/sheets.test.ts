@@ -150,7 +150,7 @@ test('the product page sheets: sources, an additive and the problem report', asy
 test('the beauty page sheets: an ingredient and the method', async () => {
   await setScenario({ config: { beautyEnabled: true } });
   const page = await openApp(browser(), `/p/${CREAM}`, ONBOARDED);
-  await page.getByRole('button', { name: /^No\. 2, Glycerin/ }).click();
+  await page.getByRole('button', { name: /^2 Glycerin/ }).click();
   await escape(page, await checkSheet(page, 'ingredient', 'Glycerin', true));
 
   await page.getByText('How notes are decided', { exact: true }).first().click();
