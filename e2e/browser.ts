@@ -41,6 +41,16 @@ export async function launchBrowser(extraArgs: readonly string[] = []): Promise<
   });
 }
 
+/** The phone the browser tests and the web bench stand in for. */
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'en-NZ',
+  timezoneId: 'Pacific/Auckland',
+} as const;
+
 export interface PageOptions {
   /** "no-preference" for a test of the motion itself. */
   reducedMotion?: 'reduce' | 'no-preference';
@@ -55,15 +65,7 @@ export async function phonePage(
   storage: Record<string, string> = {},
   { reducedMotion = 'reduce' }: PageOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-NZ',
-    timezoneId: 'Pacific/Auckland',
-    reducedMotion,
-  });
+  const context = await browser.newContext({ ...PHONE, reducedMotion });
   await context.addInitScript((entries: Record<string, string>) => {
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
   }, storage);

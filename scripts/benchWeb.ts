@@ -9,7 +9,7 @@
  */
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { launchBrowser } from '../e2e/browser';
+import { launchBrowser, PHONE } from '../e2e/browser';
 import { startFixtureServer } from '../e2e/server';
 import { exportWeb, WEB_ROOT } from '../e2e/webExport';
 
@@ -42,14 +42,7 @@ async function slowPage(
   browser: Browser,
   storage: Record<string, string>,
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-NZ',
-    timezoneId: 'Pacific/Auckland',
-  });
+  const context = await browser.newContext(PHONE);
   // tsx names inner functions through a helper of its own; functions sent to the page need it there too.
   await context.addInitScript({ content: 'window.__name = window.__name || ((f) => f);' });
   await context.addInitScript((entries: Record<string, string>) => {
