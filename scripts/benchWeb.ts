@@ -133,7 +133,7 @@ function search(browser: Browser, base: string): Promise<Sample> {
   return inContext(browser, ONBOARDED, async (page) => {
     await timedOpen(page, `${base}/`, [HOME_TEXT]);
     const start = await page.evaluate(() => performance.now());
-    await page.getByRole('tab', { name: 'Search' }).click();
+    await page.getByRole('navigation').getByRole('link', { name: 'Search' }).click();
     await page.getByRole('textbox', { name: 'Search' }).pressSequentially('muesli', { delay: 40 });
     const end = await usefulAt(page, [SEARCH_RESULTS]);
     return { ms: end - start, scriptBytes: await scriptBytesBefore(page, end) };
@@ -165,7 +165,7 @@ function historyScroll(browser: Browser, base: string): Promise<Sample> {
   const storage = { ...ONBOARDED, 'tavrin.history.v1': storedHistory(HISTORY_ENTRIES) };
   return inContext(browser, storage, async (page) => {
     await timedOpen(page, `${base}/`, [HOME_TEXT]);
-    await page.getByRole('tab', { name: 'History' }).click();
+    await page.getByRole('navigation').getByRole('link', { name: 'History' }).click();
     await page.getByTestId('records-list').getByText('Bench product 1 ', { exact: false }).first().waitFor();
     // Let the list's first batches settle before the frames count.
     await page.waitForTimeout(1000);
