@@ -5,7 +5,7 @@
  */
 import { NUTRIENT_KEYS } from './levels';
 import { PERSONAL_MARKERS, type MarkerName, type MarkerWords } from './matchers';
-import { assessFacts, hasConcerns, productFacts } from './personal';
+import { assessFacts, factsAssessor, hasConcerns, productFacts } from './personal';
 import type { AllergenId, NutrientValues, ProductKind, ProductRecord } from './productRecord';
 import type { HealthProfile } from './profile';
 import type { Finding, PersonalAssessment, ProductFacts } from './ruleFrame';
@@ -181,6 +181,20 @@ export function assessFit(item: FitItem, profile: HealthProfile): PersonalAssess
   if (!hasConcerns(profile) || item.kind === 'nonfood') return null;
   if (item.fit == null) return UNKNOWN;
   return assessFacts(factsFromFit(item.fit, item), profile);
+}
+
+/**
+ * `assessFit` for one profile and a whole list: the profile is read once, when this is made.
+ * Its results are those of `assessFit`; the profile must not change while it is in use.
+ */
+export function fitAssessor(profile: HealthProfile): (item: FitItem) => PersonalAssessment | null {
+  if (!hasConcerns(profile)) return () => null;
+  const assess = factsAssessor(profile);
+  return (item) => {
+    if (item.kind === 'nonfood') return null;
+    if (item.fit == null) return UNKNOWN;
+    return assess(factsFromFit(item.fit, item));
+  };
 }
 
 /** Whether a list item passes the "Suits me" filter. */

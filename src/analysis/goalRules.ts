@@ -61,14 +61,9 @@ function goalRefs(goal: SourcedGoal, standard: Standard): readonly string[] {
 
 type GoalRule = (ctx: RuleContext, concern: string) => void;
 
-// Each goal's concern made once: a list judges every item for every goal.
-const GOAL_CONCERNS: ReadonlyMap<string, string> = new Map(GOALS.map((goal) => [goal, `goal:${goal}`]));
-
 /** The rules of one goal; an id outside the fifteen adds nothing. */
 export function goalRules(ctx: RuleContext, goal: string): void {
-  const concern = GOAL_CONCERNS.get(goal);
-  if (concern === undefined) return;
-  RULES[goal as Goal](ctx, concern);
+  goalStep(goal)?.(ctx);
 }
 
 /** The goal "sugar": graded at 5 and 22.5 g for foods, 2.5 and 5 g for drinks. */
@@ -357,3 +352,17 @@ const RULES: Record<Goal, GoalRule> = {
     proteinBonus(ctx, concern, 5);
   },
 };
+
+// One step per goal, made once: a judgement runs a step for every goal of the profile.
+const GOAL_STEPS: ReadonlyMap<string, (ctx: RuleContext) => void> = new Map(
+  GOALS.map((goal) => {
+    const concern = `goal:${goal}`;
+    const rule = RULES[goal];
+    return [goal, (ctx: RuleContext) => rule(ctx, concern)];
+  }),
+);
+
+/** The rules of one goal with its concern bound; null for an id outside the fifteen. */
+export function goalStep(goal: string): ((ctx: RuleContext) => void) | null {
+  return GOAL_STEPS.get(goal) ?? null;
+}

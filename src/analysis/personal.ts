@@ -4,7 +4,7 @@
  * Reads neither the market nor the interface language.
  */
 import { allergyRules, childRules, infantRules, pregnancyRules, seniorRules } from './allergyRules';
-import { goalRules } from './goalRules';
+import { goalStep } from './goalRules';
 import {
   ADDED_SUGAR,
   CAFFEINE,
@@ -276,20 +276,67 @@ export function verdictOf(findings: readonly Finding[], score: number | null): V
   return score >= 50 ? 'suitable' : 'moderate';
 }
 
+/** One rule set bound to what it reads of the profile. */
+type RuleStep = (ctx: RuleContext) => void;
+
+/** The rule steps of a profile, in the order they run: its allergies, its life stages, then its goals. */
+export type RulePlan = readonly RuleStep[];
+
+const PATTERN_GOALS: ReadonlySet<string> = new Set(DIET_PATTERNS);
+
+function stageStep(stage: string): RuleStep | null {
+  if (stage === 'pregnancy' || stage === 'breastfeeding') return (ctx) => pregnancyRules(ctx, stage);
+  if (stage === 'infant') return infantRules;
+  if (stage === 'child') return childRules;
+  if (stage === 'senior') return seniorRules;
+  return null;
+}
+
+/** What the profile asks the rules for, worked out once: a list judges many products for one profile. */
+export function rulePlan(profile: HealthProfile): RulePlan {
+  const steps: RuleStep[] = [allergyRules];
+  for (const stage of profile.lifeStages ?? []) {
+    const step = stageStep(stage);
+    if (step) steps.push(step);
+  }
+  let patternRun = false;
+  for (const goal of profile.goals ?? []) {
+    if (PATTERN_GOALS.has(goal)) {
+      if (patternRun) continue;
+      patternRun = true;
+    }
+    const step = goalStep(goal);
+    if (step) steps.push(step);
+  }
+  return steps;
+}
+
+/** The words a facts record holds for a marker; the record's own keys only. */
+function wordsOf(facts: ProductFacts): RuleContext['markerWords'] {
+  const found = facts.words;
+  return (marker) => (Object.prototype.hasOwnProperty.call(found, marker) ? found[marker] : undefined);
+}
+
 /** The judgement of a product's facts; null for a profile without concerns or a non-food product. */
 export function assessFacts(facts: ProductFacts, profile: HealthProfile): PersonalAssessment | null {
   if (!hasConcerns(profile) || facts.kind === 'nonfood') return null;
-  const found = facts.words;
-  return judge(facts, profile, (marker) =>
-    Object.prototype.hasOwnProperty.call(found, marker) ? found[marker] : undefined,
-  );
+  return judge(facts, profile, rulePlan(profile), wordsOf(facts));
 }
 
-const PATTERN_GOALS: ReadonlySet<string> = new Set(DIET_PATTERNS);
+/**
+ * `assessFacts` for one profile and many products: the profile is read once, when this is made.
+ * Its results are those of `assessFacts`; the profile must not change while it is in use.
+ */
+export function factsAssessor(profile: HealthProfile): (facts: ProductFacts) => PersonalAssessment | null {
+  if (!hasConcerns(profile)) return () => null;
+  const plan = rulePlan(profile);
+  return (facts) => (facts.kind === 'nonfood' ? null : judge(facts, profile, plan, wordsOf(facts)));
+}
 
 function judge(
   facts: ProductFacts,
   profile: HealthProfile,
+  plan: RulePlan,
   markerWords: RuleContext['markerWords'],
 ): PersonalAssessment {
   const ctx: RuleContext = {
@@ -300,22 +347,7 @@ function judge(
     markerWords,
     out: [],
   };
-
-  allergyRules(ctx);
-  for (const stage of profile.lifeStages ?? []) {
-    if (stage === 'pregnancy' || stage === 'breastfeeding') pregnancyRules(ctx, stage);
-    else if (stage === 'infant') infantRules(ctx);
-    else if (stage === 'child') childRules(ctx);
-    else if (stage === 'senior') seniorRules(ctx);
-  }
-  let patternRun = false;
-  for (const goal of profile.goals ?? []) {
-    if (PATTERN_GOALS.has(goal)) {
-      if (patternRun) continue;
-      patternRun = true;
-    }
-    goalRules(ctx, goal);
-  }
+  for (let i = 0; i < plan.length; i += 1) plan[i](ctx);
 
   const findings = merge(ctx.out);
   const score = personalScore(facts.score, findings);
@@ -328,7 +360,7 @@ export function personalAssessment(product: ProductRecord, profile: HealthProfil
   // Only the markers the profile's rules ask for are looked for, each once.
   const texts = productText(product);
   const asked = new Map<MarkerName, readonly string[]>();
-  return judge(factsBesideWords(product, texts, {}), profile, (marker) => {
+  return judge(factsBesideWords(product, texts, {}), profile, rulePlan(profile), (marker) => {
     let found = asked.get(marker);
     if (found === undefined) {
       found = findAll(PERSONAL_MARKERS[marker], texts);
