@@ -178,7 +178,13 @@ const SEVERITY_RANK: Readonly<Record<Severity, number>> = Object.freeze(
 );
 
 function addNew(list: string[], value: string): void {
-  if (!list.includes(value)) list.push(value);
+  // A plain loop: the lists hold a handful of entries, and a call of includes per entry costs more.
+  for (let i = 0; i < list.length; i += 1) if (list[i] === value) return;
+  list.push(value);
+}
+
+function addAllNew(list: string[], values: readonly string[] | undefined): void {
+  if (values) for (let i = 0; i < values.length; i += 1) addNew(list, values[i]);
 }
 
 /** The most severe hit represents its aspect; among equals the larger bonus, then the earliest. */
@@ -188,6 +194,7 @@ function outranks(hit: RuleHit, rep: RuleHit): boolean {
 }
 
 interface AspectGroup {
+  aspect: string;
   rep: RuleHit;
   concerns: string[];
   items: string[];
@@ -196,37 +203,41 @@ interface AspectGroup {
 
 /** Hits grouped by aspect into findings, in display order. */
 export function merge(hits: readonly RuleHit[]): Finding[] {
-  // Hits come in many shapes; each field is read once into a local, which keeps the loop cheap.
-  const groups = new Map<string, AspectGroup>();
-  const order: AspectGroup[] = [];
+  // A judgement makes a few dozen hits over about a dozen aspects: a scan of the groups costs
+  // less than a map, and the groups stay in the order their aspects first came.
+  const groups: AspectGroup[] = [];
   for (let h = 0; h < hits.length; h += 1) {
     const hit = hits[h];
     const aspect = hit.aspect;
-    let group = groups.get(aspect);
-    if (group === undefined) {
-      group = { rep: hit, concerns: [], items: [], refs: [] };
-      groups.set(aspect, group);
-      order.push(group);
-    } else if (outranks(hit, group.rep)) {
-      group.rep = hit;
+    let group: AspectGroup | undefined;
+    for (let g = 0; g < groups.length; g += 1) {
+      if (groups[g].aspect === aspect) {
+        group = groups[g];
+        break;
+      }
     }
-    addNew(group.concerns, hit.concern);
-    const items = hit.items;
-    if (items) for (let i = 0; i < items.length; i += 1) addNew(group.items, items[i]);
-    const refs = hit.refs;
-    for (let i = 0; i < refs.length; i += 1) addNew(group.refs, refs[i]);
+    if (group === undefined) {
+      group = { aspect, rep: hit, concerns: [hit.concern], items: [], refs: [] };
+      groups.push(group);
+    } else {
+      if (outranks(hit, group.rep)) group.rep = hit;
+      addNew(group.concerns, hit.concern);
+    }
+    addAllNew(group.items, hit.items);
+    addAllNew(group.refs, hit.refs);
   }
   const findings: Finding[] = [];
   const ranks: number[] = [];
-  for (let g = 0; g < order.length; g += 1) {
-    const { rep, concerns, items, refs } = order[g];
+  for (let g = 0; g < groups.length; g += 1) {
+    const { rep, concerns, items, refs } = groups[g];
     const severity = rep.severity;
     const finding: Finding = {
       id: rep.id,
       severity,
       points: severity === 'bonus' ? (rep.bonus ?? 0) : SEVERITY_POINTS[severity],
       concerns,
-      params: copyParams(rep.params),
+      // Own fields copied as by assignment, so a hit's params never become a finding's.
+      params: Object.assign({}, rep.params),
       items,
       refs,
     };
@@ -242,12 +253,6 @@ export function merge(hits: readonly RuleHit[]): Finding[] {
     ranks[at] = rank;
   }
   return findings;
-}
-
-function copyParams(params: FindingParams | undefined): FindingParams {
-  const copy: FindingParams = {};
-  if (params) for (const key of Object.keys(params)) copy[key] = params[key];
-  return copy;
 }
 
 /** The general score moved by the findings' points, with bonuses capped; null without a general score. */
