@@ -44,7 +44,7 @@ type SourcedGoal = keyof typeof GOAL_SOURCES;
 const GOAL_SOURCE_LISTS = Object.fromEntries(
   (Object.keys(GOAL_SOURCES) as SourcedGoal[]).map((goal) => {
     const { cn, nz } = GOAL_SOURCES[goal];
-    return [goal, { cn: bySource('cn', cn, nz), nz: bySource('nz', cn, nz) }];
+    return [goal, { cn: Object.freeze(bySource('cn', cn, nz)), nz: Object.freeze(bySource('nz', cn, nz)) }];
   }),
 ) as Record<string, Record<Standard, readonly string[]>> as Readonly<
   Record<SourcedGoal, Record<Standard, readonly string[]>>
@@ -249,8 +249,8 @@ const RULES: Record<Goal, GoalRule> = {
 
   anti_inflammatory(ctx, concern) {
     const list = goalRefs('anti_inflammatory', ctx.profile.standard);
-    processedMeat(ctx, concern, distinct(['iarc_processed_meat', ...list]));
-    nutrientHigh(ctx, concern, 'sugarsG', distinct(['who_sugars_2015', ...list]));
+    processedMeat(ctx, concern, distinct(['iarc_processed_meat'], list));
+    nutrientHigh(ctx, concern, 'sugarsG', distinct(['who_sugars_2015'], list));
     hydrogenated(ctx, concern);
     wordHit(ctx, concern, 'refinedStarch', {
       aspect: 'refined-starch',

@@ -24,16 +24,7 @@ import {
 import type { NutrientKey, ProductKind, ProductRecord } from './productRecord';
 import { DIET_PATTERNS, type HealthProfile, type Standard } from './profile';
 import { roundHalfUp } from './round';
-import type {
-  Finding,
-  FindingParams,
-  PersonalAssessment,
-  ProductFacts,
-  RuleContext,
-  RuleHit,
-  Severity,
-  Verdict,
-} from './ruleFrame';
+import type { Finding, PersonalAssessment, ProductFacts, RuleContext, RuleHit, Severity, Verdict } from './ruleFrame';
 
 export { DRINK_LEVEL_BOUNDS, FOOD_LEVEL_BOUNDS, kcal, nutrientLevel } from './levels';
 export type { LevelBound, LevelNutrient, NutrientLevel } from './levels';
