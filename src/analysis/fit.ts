@@ -107,7 +107,8 @@ const isString = (v: unknown): v is string => typeof v === 'string';
 /** The strings of a list from the server; a list of nothing but strings is taken as it is, read-only. */
 function strings(value: unknown): readonly string[] {
   if (!Array.isArray(value)) return [];
-  return value.every(isString) ? value : value.filter(isString);
+  for (let i = 0; i < value.length; i += 1) if (typeof value[i] !== 'string') return value.filter(isString);
+  return value;
 }
 
 function isMarker(name: string): name is MarkerName {
@@ -137,36 +138,75 @@ export function factsFromFit(fit: Fit | null | undefined, item: Pick<FitItem, 'k
     };
   }
 
-  // A handful of flags at most: a scan of the list beats building a set.
+  // One pass over the flags, a handful at most; an unknown flag is passed over.
+  let ultraProcessed = false;
+  let minimallyProcessed = false;
+  let allergenInfoMissing = false;
+  let noIngredients = false;
+  let addedSugar = false;
+  let dairy = false;
+  let caffeine = false;
+  let energyDrink = false;
   const flags = strings(raw.f);
+  for (let i = 0; i < flags.length; i += 1) {
+    switch (flags[i]) {
+      case 'ultraProcessed':
+        ultraProcessed = true;
+        break;
+      case 'minimallyProcessed':
+        minimallyProcessed = true;
+        break;
+      case 'allergenInfoMissing':
+        allergenInfoMissing = true;
+        break;
+      case 'noIngredients':
+        noIngredients = true;
+        break;
+      case 'addedSugar':
+        addedSugar = true;
+        break;
+      case 'dairy':
+        dairy = true;
+        break;
+      case 'caffeine':
+        caffeine = true;
+        break;
+      case 'energyDrink':
+        energyDrink = true;
+        break;
+    }
+  }
+
   const words: MarkerWords = {};
   const w = raw.w;
   if (w && typeof w === 'object' && !Array.isArray(w)) {
     // Only the markers the rules know; an own-key check keeps "__proto__" and the like out.
-    for (const [name, value] of Object.entries(w)) {
-      const list = strings(value);
-      if (isMarker(name) && list.length > 0) words[name] = list;
+    const found = w as Record<string, unknown>;
+    for (const name of Object.keys(found)) {
+      if (!isMarker(name)) continue;
+      const list = strings(found[name]);
+      if (list.length > 0) words[name] = list;
     }
   }
 
   return {
     kind: item.kind,
     score: finite(item.score) ? item.score : null,
-    ultraProcessed: flags.includes('ultraProcessed'),
-    minimallyProcessed: flags.includes('minimallyProcessed'),
+    ultraProcessed,
+    minimallyProcessed,
     per100,
     unit: raw.u === 'ml' ? 'ml' : 'g',
     transFatG: finite(raw.tf) ? raw.tf : null,
     calciumMg: finite(raw.ca) ? raw.ca : null,
     contains: strings(raw.c) as readonly AllergenId[],
     mayContain: strings(raw.mc) as readonly AllergenId[],
-    allergenInfoMissing: flags.includes('allergenInfoMissing'),
+    allergenInfoMissing,
     codes: strings(raw.a),
     cautionCodes: strings(raw.ac),
-    addedSugar: flags.includes('noIngredients') ? null : flags.includes('addedSugar'),
-    dairy: flags.includes('dairy'),
-    caffeine: flags.includes('caffeine'),
-    energyDrink: flags.includes('energyDrink'),
+    addedSugar: noIngredients ? null : addedSugar,
+    dairy,
+    caffeine,
+    energyDrink,
     words,
   };
 }
