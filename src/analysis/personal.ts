@@ -310,7 +310,11 @@ export function rulePlan(profile: HealthProfile): RulePlan {
 /** The words a facts record holds for a marker; the record's own keys only. */
 function wordsOf(facts: ProductFacts): RuleContext['markerWords'] {
   const found = facts.words;
-  return (marker) => (Object.prototype.hasOwnProperty.call(found, marker) ? found[marker] : undefined);
+  // Most markers find nothing: the own-key check is left for the few that read a value.
+  return (marker) => {
+    const list = found[marker];
+    return list !== undefined && Object.prototype.hasOwnProperty.call(found, marker) ? list : undefined;
+  };
 }
 
 /** The judgement of a product's facts; null for a profile without concerns or a non-food product. */

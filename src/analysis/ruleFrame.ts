@@ -168,7 +168,9 @@ export function add(ctx: RuleContext, hit: RuleHit): void {
 
 /** The product's codes that are in a set, in the order of its additive list. */
 export function codesIn(ctx: RuleContext, set: ReadonlySet<string>): string[] {
-  return [...ctx.codes].filter((code) => set.has(code));
+  const found: string[] = [];
+  for (const code of ctx.codes) if (set.has(code)) found.push(code);
+  return found;
 }
 
 /** A per-100 amount, or null when the panel or the value is missing. */
