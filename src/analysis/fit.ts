@@ -111,8 +111,11 @@ function strings(value: unknown): readonly string[] {
   return value;
 }
 
+// The marker names as a set: every word list of every item is checked against them.
+const MARKER_NAMES: ReadonlySet<string> = new Set(Object.keys(PERSONAL_MARKERS));
+
 function isMarker(name: string): name is MarkerName {
-  return Object.prototype.hasOwnProperty.call(PERSONAL_MARKERS, name);
+  return MARKER_NAMES.has(name);
 }
 
 /**

@@ -228,7 +228,7 @@ export function merge(hits: readonly RuleHit[]): Finding[] {
       points: severity === 'bonus' ? (rep.bonus ?? 0) : SEVERITY_POINTS[severity],
       concerns,
       // Own fields copied as by assignment, so a hit's params never become a finding's.
-      params: Object.assign({}, rep.params),
+      params: rep.params ? Object.assign({}, rep.params) : {},
       items,
       refs,
     };
