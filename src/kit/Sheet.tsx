@@ -37,24 +37,14 @@ import {
   releaseSpring,
   resistedDrag,
 } from './sheetMath';
-import { colors, radius, space } from './theme';
+import type { SheetProps } from './sheetProps';
+import { LANDING, panelFrame, sheetStyles as styles } from './sheetStyles';
 
 /** `createPan` is there only in a dismissible sheet; `titleId` names the sheet after its head's title. */
 type SheetContextValue = { createPan: (() => PanGesture) | null; titleId: string } | null;
 const SheetContext = createContext<SheetContextValue>(null);
 
-// The content is focused only as the landing spot of an opening, never by Tab, so it draws no ring.
-const LANDING: object = Platform.OS === 'web' ? { outlineStyle: 'none' } : {};
-
-export type SheetProps = {
-  visible: boolean;
-  onClose?: () => void;
-  dismissible?: boolean;
-  keyboard?: boolean;
-  /** The layout of the content (gaps, side padding, a height limit); the panel itself is the sheet's. */
-  contentStyle?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-};
+export type { SheetProps };
 
 /**
  * The app's bottom sheet: an opaque panel with rounded top corners, clear of the bottom inset, that
@@ -195,12 +185,7 @@ export function Sheet({ visible, onClose, dismissible = true, keyboard = false, 
           <Animated.View
             testID="sheet-panel"
             accessibilityViewIsModal
-            style={[
-              styles.panel,
-              // A sheet taller than the window stops below the status bar; its content shrinks and scrolls.
-              { paddingBottom: insets.bottom + space[5], maxHeight: windowHeight - insets.top - space[6] },
-              panelStyle,
-            ]}
+            style={[styles.panel, panelFrame(insets, windowHeight), panelStyle]}
             onLayout={onLayout}
           >
             <SheetContext.Provider value={context}>
@@ -266,19 +251,3 @@ function DragArea({
     </GestureDetector>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  backdrop: { backgroundColor: colors.scrim },
-  anchor: { flex: 1, justifyContent: 'flex-end' },
-  panel: {
-    width: '100%',
-    backgroundColor: colors.card,
-    borderTopLeftRadius: radius.sheet,
-    borderTopRightRadius: radius.sheet,
-  },
-  // Shrinks under a height limit so that a scrolling list inside scrolls.
-  content: { flexShrink: 1 },
-  grabZone: { position: 'absolute', top: 0, left: 0, right: 0, height: 22, alignItems: 'center' },
-  grabber: { marginTop: space[2], width: 36, height: 5, borderRadius: 3, backgroundColor: colors.inactive },
-});
