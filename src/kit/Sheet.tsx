@@ -39,12 +39,14 @@ import {
 } from './sheetMath';
 import type { SheetProps } from './sheetProps';
 import { LANDING, panelFrame, sheetStyles as styles } from './sheetStyles';
+import { SheetTitleContext } from './sheetTitle';
 
-/** `createPan` is there only in a dismissible sheet; `titleId` names the sheet after its head's title. */
-type SheetContextValue = { createPan: (() => PanGesture) | null; titleId: string } | null;
+/** `createPan` is there only in a dismissible sheet. */
+type SheetContextValue = { createPan: (() => PanGesture) | null } | null;
 const SheetContext = createContext<SheetContextValue>(null);
 
 export type { SheetProps };
+export { useSheetTitleId } from './sheetTitle';
 
 /**
  * The app's bottom sheet: an opaque panel with rounded top corners, clear of the bottom inset, that
@@ -117,7 +119,7 @@ export function Sheet({ visible, onClose, dismissible = true, keyboard = false, 
   );
 
   const context = useMemo<SheetContextValue>(() => {
-    if (!dismissible) return { createPan: null, titleId };
+    if (!dismissible) return { createPan: null };
     const createPan = () =>
       Gesture.Pan()
         .activeOffsetY([-DRAG_ACTIVATION, DRAG_ACTIVATION])
@@ -133,8 +135,8 @@ export function Sheet({ visible, onClose, dismissible = true, keyboard = false, 
           drag.set(withSpring(closes ? h : 0, { ...releaseSpring(closes, e.velocityY), ...keepMotion }));
           if (closes) scheduleOnRN(requestClose);
         });
-    return { createPan, titleId };
-  }, [dismissible, drag, dragStart, height, requestClose, titleId]);
+    return { createPan };
+  }, [dismissible, drag, dragStart, height, requestClose]);
 
   // In the browser the keyboard's focus moves into the sheet; the modal puts it back on the
   // control that opened the sheet once the sheet is gone.
@@ -188,12 +190,14 @@ export function Sheet({ visible, onClose, dismissible = true, keyboard = false, 
             style={[styles.panel, panelFrame(insets, windowHeight), panelStyle]}
             onLayout={onLayout}
           >
-            <SheetContext.Provider value={context}>
-              <View ref={content} tabIndex={-1} style={[styles.content, LANDING, contentStyle]}>
-                {children}
-              </View>
-              <GrabZone />
-            </SheetContext.Provider>
+            <SheetTitleContext.Provider value={titleId}>
+              <SheetContext.Provider value={context}>
+                <View ref={content} tabIndex={-1} style={[styles.content, LANDING, contentStyle]}>
+                  {children}
+                </View>
+                <GrabZone />
+              </SheetContext.Provider>
+            </SheetTitleContext.Provider>
           </Animated.View>
         </KeyboardAvoidingView>
       </GestureHandlerRootView>
@@ -206,11 +210,6 @@ function GrabZone() {
   const createPan = useContext(SheetContext)?.createPan;
   if (!createPan) return null;
   return <GrabStrip createPan={createPan} />;
-}
-
-/** The id the head's title takes so that it names the sheet; undefined outside a sheet. */
-export function useSheetTitleId(): string | undefined {
-  return useContext(SheetContext)?.titleId;
 }
 
 function GrabStrip({ createPan }: { createPan: () => PanGesture }) {

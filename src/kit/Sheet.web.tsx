@@ -28,13 +28,15 @@ import { useReduceMotion } from './reduceMotion';
 import { createSheetDrag, type SheetRelease } from './sheetDrag';
 import { backdropOpacity, panelMotion } from './sheetMath';
 import { LANDING, panelFrame, sheetStyles as styles } from './sheetStyles';
+import { SheetTitleContext } from './sheetTitle';
 import { CLOSING_MS, sheetTransition, type SheetMove } from './sheetTransition';
 import type { SheetProps } from './sheetProps';
 
 export type { SheetProps };
+export { useSheetTitleId } from './sheetTitle';
 
-/** `drag` is there only in a dismissible sheet; `titleId` names the sheet after its head's title. */
-type SheetContextValue = { drag: GestureResponderHandlers | null; titleId: string } | null;
+/** The drag's handlers, there only inside a dismissible sheet. */
+type SheetContextValue = GestureResponderHandlers | null;
 const SheetContext = createContext<SheetContextValue>(null);
 
 /**
@@ -83,8 +85,10 @@ export function Sheet({ visible, onClose, dismissible = true, keyboard = false, 
     moveTo('opening', 0);
     setOpen(false);
     measured.current = 0;
+    rule.measure(0);
+    setHeight(0);
     setMounted(false);
-  }, [moveTo]);
+  }, [rule, moveTo]);
 
   const show = useCallback(() => {
     moveTo('opening', 0);
@@ -132,11 +136,6 @@ export function Sheet({ visible, onClose, dismissible = true, keyboard = false, 
       onPanResponderTerminate: (_, g) => settle(rule.release(g.dy, g.vy)),
     }).panHandlers;
   }, [rule, moveTo]);
-
-  const context = useMemo<SheetContextValue>(
-    () => ({ drag: dismissible ? dragHandlers : null, titleId }),
-    [dismissible, dragHandlers, titleId],
-  );
 
   // The keyboard's focus moves into the sheet; the modal puts it back on the control that opened
   // the sheet once the sheet is gone.
@@ -195,12 +194,14 @@ export function Sheet({ visible, onClose, dismissible = true, keyboard = false, 
             ]}
             onLayout={onLayout}
           >
-            <SheetContext.Provider value={context}>
-              <View ref={content} tabIndex={-1} style={[styles.content, LANDING, contentStyle]}>
-                {children}
-              </View>
-              <GrabZone />
-            </SheetContext.Provider>
+            <SheetTitleContext.Provider value={titleId}>
+              <SheetContext.Provider value={dismissible ? dragHandlers : null}>
+                <View ref={content} tabIndex={-1} style={[styles.content, LANDING, contentStyle]}>
+                  {children}
+                </View>
+                <GrabZone />
+              </SheetContext.Provider>
+            </SheetTitleContext.Provider>
           </View>
         </KeyboardAvoidingView>
       </View>
@@ -210,7 +211,7 @@ export function Sheet({ visible, onClose, dismissible = true, keyboard = false, 
 
 /** Laid over the top of the content; only a dismissible sheet has one. */
 function GrabZone() {
-  const drag = useContext(SheetContext)?.drag;
+  const drag = useContext(SheetContext);
   if (!drag) return null;
   return (
     <View style={styles.grabZone} testID="sheet-grabber" aria-hidden {...drag}>
@@ -219,14 +220,9 @@ function GrabZone() {
   );
 }
 
-/** The id the head's title takes so that it names the sheet; undefined outside a sheet. */
-export function useSheetTitleId(): string | undefined {
-  return useContext(SheetContext)?.titleId;
-}
-
 /** Inside a dismissible sheet, its content drags the sheet like the grab zone; elsewhere a plain view. */
 export function SheetDragArea({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
-  const drag = useContext(SheetContext)?.drag;
+  const drag = useContext(SheetContext);
   return (
     <View style={style} {...drag}>
       {children}
