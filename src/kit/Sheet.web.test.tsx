@@ -172,6 +172,20 @@ describe('dragging in the browser', () => {
     expect(StyleSheet.flatten(backdrop.props.style)).toMatchObject({ opacity: 0.5, transitionDuration: '0ms' });
   });
 
+  test('a drag the browser takes away puts the panel back and does not close', () => {
+    const responder = captureResponder();
+    const onClose = jest.fn();
+    render(<Owner onClose={onClose} />);
+    measure(400);
+    const event = {} as never;
+    const gesture = { dx: 0, dy: 300, vx: 0, vy: 5 } as PanResponderGestureState;
+    act(() => responder().onPanResponderGrant?.(event, gesture));
+    act(() => responder().onPanResponderMove?.(event, gesture));
+    act(() => responder().onPanResponderTerminate?.(event, gesture));
+    expect(onClose).not.toHaveBeenCalled();
+    expect(place()).toMatchObject({ translateY: 0, transitionDuration: '300ms' });
+  });
+
   test('a dragged-out sheet whose close is ignored stays mounted', () => {
     const responder = captureResponder();
     const onClose = jest.fn();

@@ -35,6 +35,9 @@ import type { SheetProps } from './sheetProps';
 export type { SheetProps };
 export { useSheetTitleId } from './sheetTitle';
 
+// A mouse drag would otherwise select the head's text, and a selection ends the drag.
+const NO_SELECTION = { userSelect: 'none' } as ViewStyle;
+
 /** The drag's handlers, there only inside a dismissible sheet. */
 type SheetContextValue = GestureResponderHandlers | null;
 const SheetContext = createContext<SheetContextValue>(null);
@@ -133,7 +136,8 @@ export function Sheet({ visible, onClose, dismissible = true, keyboard = false, 
       },
       onPanResponderMove: (_, g) => setDrag(rule.follow(g.dy)),
       onPanResponderRelease: (_, g) => settle(rule.release(g.dy, g.vy)),
-      onPanResponderTerminate: (_, g) => settle(rule.release(g.dy, g.vy)),
+      // The browser took the pointer (a scroll, a selection): the panel goes back, the sheet stays.
+      onPanResponderTerminate: () => settle(rule.cancel()),
     }).panHandlers;
   }, [rule, moveTo]);
 
@@ -214,7 +218,7 @@ function GrabZone() {
   const drag = useContext(SheetContext);
   if (!drag) return null;
   return (
-    <View style={styles.grabZone} testID="sheet-grabber" aria-hidden {...drag}>
+    <View style={[styles.grabZone, NO_SELECTION]} testID="sheet-grabber" aria-hidden {...drag}>
       <View style={styles.grabber} />
     </View>
   );
@@ -224,7 +228,7 @@ function GrabZone() {
 export function SheetDragArea({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
   const drag = useContext(SheetContext);
   return (
-    <View style={style} {...drag}>
+    <View style={[style, drag ? NO_SELECTION : null]} {...drag}>
       {children}
     </View>
   );

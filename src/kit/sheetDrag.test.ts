@@ -53,6 +53,14 @@ describe('the browser drag', () => {
     expect(drag.release(-200, 0)).toEqual({ closes: false, to: 0 });
   });
 
+  test('a drag taken away before its release goes back to rest and never closes', () => {
+    const drag = measured(400);
+    drag.begin();
+    drag.follow(300);
+    expect(drag.cancel()).toEqual({ closes: false, to: 0 });
+    expect(drag.offset()).toBe(0);
+  });
+
   test('a close request goes to the latest owner and is harmless without one', () => {
     const drag = createSheetDrag();
     expect(() => drag.requestClose()).not.toThrow();

@@ -43,6 +43,11 @@ export function createSheetDrag() {
       offset = closes ? h : 0;
       return { closes, to: offset };
     },
+    /** A drag taken away before its release: back to rest. */
+    cancel: (): SheetRelease => {
+      offset = 0;
+      return { closes: false, to: 0 };
+    },
   };
 }
 
