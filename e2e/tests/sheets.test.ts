@@ -171,6 +171,30 @@ test('a sheet pulled down a little springs back; pulled far, it closes', async (
   await page.context().close();
 });
 
+test('with motion on, a sheet slides up to rest and slides away on Escape', async () => {
+  await setScenario({});
+  const page = await openApp(browser(), '/', ONBOARDED, { reducedMotion: 'no-preference' });
+  await page.getByTestId('tab-Me').click();
+  const me = page.getByTestId('route-Me');
+  await me.waitFor();
+  await me.getByRole('button', { name: /^Product region/ }).click();
+  const dialog = page.getByRole('dialog', { name: 'Product region' });
+  await dialog.waitFor();
+  const panel = dialog.getByTestId('sheet-panel');
+  await settle(page);
+  const rest = await panel.boundingBox();
+  const window = page.viewportSize();
+  assert.ok(rest && window, 'the panel is drawn');
+  assert.ok(
+    Math.abs(rest.y + rest.height - window.height) < 1,
+    `the panel rests on the bottom edge: ${JSON.stringify(rest)}`,
+  );
+  assert.equal(await panel.evaluate((el) => getComputedStyle(el).opacity), '1');
+  await screenshot(page, 'sheet-market-motion');
+  await escape(page, dialog);
+  await page.context().close();
+});
+
 test('the product page sheets: sources, an additive and the problem report', async () => {
   await setScenario({});
   const page = await openApp(browser(), `/p/${MUESLI}`, CHECKS_SUGAR);
