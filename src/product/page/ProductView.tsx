@@ -4,7 +4,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FeedbackSheet } from '@/account/feedback';
-import { CategoryFooter, rememberSupplement, type PageMode } from '@/category';
+// From their own files: the category folder's index brings every category page along.
+import type { PageMode } from '@/category';
+import { CategoryFooter } from '@/category/parts/CategoryFooter';
+import { rememberSupplement } from '@/category/supplement/supplementCache';
 import { ContributedBanner } from '@/contrib/credit/ContributedBanner';
 import { CreditSheet } from '@/contrib/credit/CreditSheet';
 import { useI18n } from '@/i18n';
