@@ -24,11 +24,11 @@ const placeholder = ({ name }: { name: string }) => <Text>{`room for ${name}`}</
 
 /** Shows a failed draw and draws its children again on "again". */
 class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
+  override state = { failed: false };
   static getDerivedStateFromError() {
     return { failed: true };
   }
-  render() {
+  override render() {
     if (!this.state.failed) return this.props.children;
     return (
       <Pressable onPress={() => this.setState({ failed: false })}>

@@ -4,7 +4,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FeedbackSheet } from '@/account/feedback';
-import { CategoryFooter, rememberSupplement, type PageMode } from '@/category';
+// Deep imports: the category index would bring every category page into this chunk.
+import { CategoryFooter } from '@/category/parts/CategoryFooter';
+import type { PageMode } from '@/category/parts/pageMode';
+import { rememberSupplement } from '@/category/supplement/supplementCache';
 import { ContributedBanner } from '@/contrib/credit/ContributedBanner';
 import { CreditSheet } from '@/contrib/credit/CreditSheet';
 import { useI18n } from '@/i18n';
