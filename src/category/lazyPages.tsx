@@ -3,6 +3,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { lazyPart } from '@/services/lazyPart';
 
 import type { BeautyPageProps } from './beauty/BeautyPage';
+import type { PhotoPartsProps } from './labelResult/PhotoParts';
 import type { NoAnalysisPage as NoAnalysisPageCode } from './noAnalysis/NoAnalysisPage';
 import type { SupplementPageProps } from './supplement/SupplementPage';
 
@@ -23,9 +24,14 @@ const noAnalysis = lazyPart<ComponentProps<typeof NoAnalysisPageCode>>(
   titleOnly,
 );
 
+const photoParts = lazyPart<PhotoPartsProps>(() => pagesCode().then((code) => code.PhotoParts), titleOnly);
+
 export const BeautyPage = beauty.Part;
 export const SupplementPage = supplement.Part;
 export const NoAnalysisPage = noAnalysis.Part;
+/** A label read's shared photo-mode blocks, for a kind whose own page is not plugged in. */
+export const PhotoParts = photoParts.Part;
 
 /** Loads the pages' code ahead, so the next page draws at once (a host's tests start from there). */
-export const preloadCategoryPages = () => Promise.all([beauty.preload(), supplement.preload(), noAnalysis.preload()]);
+export const preloadCategoryPages = () =>
+  Promise.all([beauty.preload(), supplement.preload(), noAnalysis.preload(), photoParts.preload()]);
