@@ -26,6 +26,9 @@ const camera = lazyPart<LazyCameraProps>(
 /** The camera's picture, drawn once its code is there. */
 export const CameraView = camera.Part;
 
+/** Starts loading the camera's code, for a page about to open the camera. */
+export const preloadCamera = camera.preload;
+
 /** The camera permission and its request, as expo-camera's own hook reports them. */
 export const useCameraPermissions = createPermissionHook({
   getMethod: () => cameraCode().then((code) => code.Camera.getCameraPermissionsAsync()),
