@@ -1,14 +1,19 @@
-import { cssCurve } from './motionTokens';
+import { bezierCurve } from './bezierCurve';
+import { cssCurve, curvePoints } from './motionTokens';
 
 export { cssCurve, duration, spring, stagger } from './motionTokens';
 
 /*
- * The web twin of `motion.ts`, without the animation runtime: the web build draws every curve as a CSS
- * timing function, so both curve tables are the CSS strings.
+ * The web twin of `motion.ts`, without the animation runtime's module: the curves of timed animations
+ * as plain functions, the same curves as CSS timing functions.
  */
-export const ease = { out: cssCurve.out, inOut: cssCurve.inOut, sheet: cssCurve.sheet } as const;
+export const ease = {
+  out: bezierCurve(...curvePoints.out),
+  inOut: bezierCurve(...curvePoints.inOut),
+  sheet: bezierCurve(...curvePoints.sheet),
+} as const;
 
 export const cssEase = { out: cssCurve.out, inOut: cssCurve.inOut } as const;
 
-/** Nothing to tell a runtime the web build does not have. */
-export const keepMotion = {} as const;
+/** As `motion.ts`: the kit applies the reduce-motion setting itself, so the runtime must not also. */
+export const keepMotion = { reduceMotion: 'never' } as const;
