@@ -78,6 +78,21 @@ describe('the text store', () => {
     expect(store.translate('en', 'only.hans')).toBe('简体');
   });
 
+  test('with a table that holds every key, a key it lacks loads no other table', async () => {
+    const loads = deferredLoads();
+    const store = createTextStore(loads.load, { en: TEXTS.en }, { allKeysIn: 'en' });
+
+    // A count of one probes "tab.home.one", which no table has: English is drawn without a load.
+    expect(store.translate('en', 'tab.home', { n: 1 })).toBe('Home');
+    expect(store.hasText('en', 'no.such.key')).toBe(false);
+    expect(loads.asked()).toEqual([]);
+    // A key English has still reaches a missing table of the chain.
+    expect(store.translate('ja', 'tab.home')).toBe('Home');
+    expect(loads.asked()).toEqual(['ja']);
+    await loads.arrive('ja');
+    expect(store.translate('ja', 'tab.home')).toBe('ホーム');
+  });
+
   test('two asks for one language share one load', async () => {
     const loads = deferredLoads();
     const store = createTextStore(loads.load, { en: TEXTS.en });

@@ -12,7 +12,8 @@ export type Translate = (lang: UiLang, key: string, params?: TextParams) => stri
 
 type LangTables = Readonly<Record<UiLang, ReadonlyMap<string, string>>>;
 /** A language's merged table, or undefined while it is not loaded. */
-type TableOf = (lang: UiLang) => ReadonlyMap<string, string> | undefined;
+/** The table of a language, as far as it is there; `key` is the text the lookup is after. */
+type TableOf = (lang: UiLang, key: string) => ReadonlyMap<string, string> | undefined;
 
 /** Merges one language's group tables in order; a later group would win a shared key (the parity test forbids one). */
 export function mergeTables(tables: readonly TextTable[]): ReadonlyMap<string, string> {
@@ -49,7 +50,7 @@ export function fill(text: string, params: TextParams): string {
 function find(tableOf: TableOf, lang: UiLang, key: string): string | undefined {
   for (const step of chainOf(lang)) {
     // A present text wins even when empty: only a missing key falls through.
-    const text = tableOf(step)?.get(key);
+    const text = tableOf(step, key)?.get(key);
     if (text !== undefined) return text;
   }
   return undefined;
@@ -84,6 +85,13 @@ export function createTranslate(tables: LangTables): Translate {
 export function createTextStore(
   load: (lang: UiLang) => Promise<LangTexts>,
   bundled: Readonly<Partial<Record<UiLang, LangTexts>>> = {},
+  options: {
+    /**
+     * A bundled language whose table holds every key any table has: a key it lacks is in no table,
+     * so looking it up (a ".one" form most languages leave out) loads nothing.
+     */
+    allKeysIn?: UiLang;
+  } = {},
 ) {
   const tables = new Map<UiLang, ReadonlyMap<string, string>>();
   for (const lang of UI_LANGS) {
@@ -119,9 +127,10 @@ export function createTextStore(
     return next;
   }
 
-  const tableOf: TableOf = (lang) => {
+  const allKeys = options.allKeysIn === undefined ? undefined : tables.get(options.allKeysIn);
+  const tableOf: TableOf = (lang, key) => {
     const table = tables.get(lang);
-    if (!table && !failed.has(lang)) void ensure(lang);
+    if (!table && !failed.has(lang) && (!allKeys || allKeys.has(key))) void ensure(lang);
     return table;
   };
 
@@ -146,7 +155,10 @@ export function createTextStore(
 export type TextStore = ReturnType<typeof createTextStore>;
 
 /** The app's texts: English at once, any other language when it is first used. */
-export const appTexts: TextStore = createTextStore(loadTexts, BUNDLED_TEXTS);
+export const appTexts: TextStore = createTextStore(loadTexts, BUNDLED_TEXTS, {
+  // Every table is typed as a translation of the English one: English has every key.
+  allKeysIn: 'en',
+});
 
 /** The text for a key, for code outside components (formatters, adapters). */
 export const translate: Translate = appTexts.translate;
