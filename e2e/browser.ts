@@ -74,8 +74,9 @@ export async function phonePage(
 }
 
 /**
- * Waits until the page is still: fonts loaded, every picture ended (loaded or failed), and the
- * document unchanged (styles included, which is where animations write) for `quietMs` of frames.
+ * Waits until the page is still: fonts loaded, every picture ended (loaded or failed), no style
+ * transition or keyframe animation running (endless ones aside), and the document unchanged (styles
+ * included, which is where animations write) for `quietMs` of frames.
  * Not for a page whose clock a test has installed: its frames only run when the test says.
  */
 export async function settle(page: Page, { quietMs = 150, timeoutMs = 10_000 } = {}): Promise<void> {
@@ -89,7 +90,11 @@ export async function settle(page: Page, { quietMs = 150, timeoutMs = 10_000 } =
         await new Promise((done) => requestAnimationFrame(() => done(null)));
         const now = document.body.innerHTML;
         const pictures = Array.from(document.images).every((image) => image.complete);
-        if (now !== last || !pictures) {
+        // The browser runs a transition without touching the document.
+        const moving = document
+          .getAnimations()
+          .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+        if (now !== last || !pictures || moving) {
           last = now;
           quietSince = performance.now();
         } else if (performance.now() - quietSince >= quietMs) {

@@ -129,6 +129,72 @@ test('the Me sheets: language, product region, reference standard and feedback',
   await page.context().close();
 });
 
+/**
+ * Presses on the sheet's grab strip and pulls it `dy` points down in 4-point moves, `msPerMove`
+ * apart (slowly enough, the release carries no flick), then lets go.
+ */
+async function pull(page: Page, dialog: Locator, dy: number, msPerMove = 0): Promise<void> {
+  const grab = await dialog.getByTestId('sheet-grabber').boundingBox();
+  assert.ok(grab, 'the sheet has a grab strip');
+  const x = grab.x + grab.width / 2;
+  const y = grab.y + grab.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let moved = 4; moved <= dy; moved += 4) {
+    await page.mouse.move(x, y + moved);
+    if (msPerMove > 0) await page.waitForTimeout(msPerMove);
+  }
+  await page.mouse.up();
+}
+
+test('a sheet pulled down a little springs back; pulled far, it closes', async () => {
+  await setScenario({});
+  const page = await openApp(browser(), '/', ONBOARDED);
+  await page.getByTestId('tab-Me').click();
+  const me = page.getByTestId('route-Me');
+  await me.waitFor();
+  await me.getByRole('button', { name: /^Product region/ }).click();
+  const dialog = page.getByRole('dialog', { name: 'Product region' });
+  await dialog.waitFor();
+  await settle(page);
+  const panel = dialog.getByTestId('sheet-panel');
+  const rest = await panel.boundingBox();
+  assert.ok(rest, 'the panel is drawn');
+
+  await pull(page, dialog, 40, 60);
+  await settle(page);
+  const back = await panel.boundingBox();
+  assert.ok(back && Math.abs(back.y - rest.y) < 1, `the panel is back at rest: ${back?.y} against ${rest.y}`);
+
+  await pull(page, dialog, Math.round(rest.height * 0.6));
+  await dialog.waitFor({ state: 'detached' });
+  await page.context().close();
+});
+
+test('with motion on, a sheet slides up to rest and slides away on Escape', async () => {
+  await setScenario({});
+  const page = await openApp(browser(), '/', ONBOARDED, { reducedMotion: 'no-preference' });
+  await page.getByTestId('tab-Me').click();
+  const me = page.getByTestId('route-Me');
+  await me.waitFor();
+  await me.getByRole('button', { name: /^Product region/ }).click();
+  const dialog = page.getByRole('dialog', { name: 'Product region' });
+  await dialog.waitFor();
+  const panel = dialog.getByTestId('sheet-panel');
+  await settle(page);
+  const rest = await panel.boundingBox();
+  const window = page.viewportSize();
+  assert.ok(rest && window, 'the panel is drawn');
+  assert.ok(
+    Math.abs(rest.y + rest.height - window.height) < 1,
+    `the panel rests on the bottom edge: ${JSON.stringify(rest)}`,
+  );
+  assert.equal(await panel.evaluate((el) => getComputedStyle(el).opacity), '1');
+  await screenshot(page, 'sheet-market-motion');
+  await escape(page, dialog);
+  await page.context().close();
+});
+
 test('the product page sheets: sources, an additive and the problem report', async () => {
   await setScenario({});
   const page = await openApp(browser(), `/p/${MUESLI}`, CHECKS_SUGAR);

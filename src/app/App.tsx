@@ -1,6 +1,4 @@
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LangProvider } from '@/i18n';
@@ -8,6 +6,7 @@ import { setAnalyticsLang } from '@/services/events';
 
 import { AppProviders } from './AppProviders';
 import { RootNavigator } from './RootNavigator';
+import { RootView } from './RootView';
 import { startUp } from './startup';
 import { UpdateGate } from './UpdateGate';
 
@@ -17,7 +16,7 @@ startUp();
 /** The provider tree; each provider reads only those outside it. */
 export default function App() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <RootView>
       <SafeAreaProvider>
         <LangProvider onLangChange={setAnalyticsLang}>
           <UpdateGate>
@@ -28,8 +27,6 @@ export default function App() {
           </UpdateGate>
         </LangProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </RootView>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

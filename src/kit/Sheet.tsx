@@ -37,24 +37,16 @@ import {
   releaseSpring,
   resistedDrag,
 } from './sheetMath';
-import { colors, radius, space } from './theme';
+import type { SheetProps } from './sheetProps';
+import { LANDING, panelFrame, sheetStyles as styles } from './sheetStyles';
+import { SheetTitleContext } from './sheetTitle';
 
-/** `createPan` is there only in a dismissible sheet; `titleId` names the sheet after its head's title. */
-type SheetContextValue = { createPan: (() => PanGesture) | null; titleId: string } | null;
+/** `createPan` is there only in a dismissible sheet. */
+type SheetContextValue = { createPan: (() => PanGesture) | null } | null;
 const SheetContext = createContext<SheetContextValue>(null);
 
-// The content is focused only as the landing spot of an opening, never by Tab, so it draws no ring.
-const LANDING: object = Platform.OS === 'web' ? { outlineStyle: 'none' } : {};
-
-export type SheetProps = {
-  visible: boolean;
-  onClose?: () => void;
-  dismissible?: boolean;
-  keyboard?: boolean;
-  /** The layout of the content (gaps, side padding, a height limit); the panel itself is the sheet's. */
-  contentStyle?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-};
+export type { SheetProps };
+export { useSheetTitleId } from './sheetTitle';
 
 /**
  * The app's bottom sheet: an opaque panel with rounded top corners, clear of the bottom inset, that
@@ -127,7 +119,7 @@ export function Sheet({ visible, onClose, dismissible = true, keyboard = false, 
   );
 
   const context = useMemo<SheetContextValue>(() => {
-    if (!dismissible) return { createPan: null, titleId };
+    if (!dismissible) return { createPan: null };
     const createPan = () =>
       Gesture.Pan()
         .activeOffsetY([-DRAG_ACTIVATION, DRAG_ACTIVATION])
@@ -143,8 +135,8 @@ export function Sheet({ visible, onClose, dismissible = true, keyboard = false, 
           drag.set(withSpring(closes ? h : 0, { ...releaseSpring(closes, e.velocityY), ...keepMotion }));
           if (closes) scheduleOnRN(requestClose);
         });
-    return { createPan, titleId };
-  }, [dismissible, drag, dragStart, height, requestClose, titleId]);
+    return { createPan };
+  }, [dismissible, drag, dragStart, height, requestClose]);
 
   // In the browser the keyboard's focus moves into the sheet; the modal puts it back on the
   // control that opened the sheet once the sheet is gone.
@@ -195,20 +187,17 @@ export function Sheet({ visible, onClose, dismissible = true, keyboard = false, 
           <Animated.View
             testID="sheet-panel"
             accessibilityViewIsModal
-            style={[
-              styles.panel,
-              // A sheet taller than the window stops below the status bar; its content shrinks and scrolls.
-              { paddingBottom: insets.bottom + space[5], maxHeight: windowHeight - insets.top - space[6] },
-              panelStyle,
-            ]}
+            style={[styles.panel, panelFrame(insets, windowHeight), panelStyle]}
             onLayout={onLayout}
           >
-            <SheetContext.Provider value={context}>
-              <View ref={content} tabIndex={-1} style={[styles.content, LANDING, contentStyle]}>
-                {children}
-              </View>
-              <GrabZone />
-            </SheetContext.Provider>
+            <SheetTitleContext.Provider value={titleId}>
+              <SheetContext.Provider value={context}>
+                <View ref={content} tabIndex={-1} style={[styles.content, LANDING, contentStyle]}>
+                  {children}
+                </View>
+                <GrabZone />
+              </SheetContext.Provider>
+            </SheetTitleContext.Provider>
           </Animated.View>
         </KeyboardAvoidingView>
       </GestureHandlerRootView>
@@ -221,11 +210,6 @@ function GrabZone() {
   const createPan = useContext(SheetContext)?.createPan;
   if (!createPan) return null;
   return <GrabStrip createPan={createPan} />;
-}
-
-/** The id the head's title takes so that it names the sheet; undefined outside a sheet. */
-export function useSheetTitleId(): string | undefined {
-  return useContext(SheetContext)?.titleId;
 }
 
 function GrabStrip({ createPan }: { createPan: () => PanGesture }) {
@@ -266,19 +250,3 @@ function DragArea({
     </GestureDetector>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  backdrop: { backgroundColor: colors.scrim },
-  anchor: { flex: 1, justifyContent: 'flex-end' },
-  panel: {
-    width: '100%',
-    backgroundColor: colors.card,
-    borderTopLeftRadius: radius.sheet,
-    borderTopRightRadius: radius.sheet,
-  },
-  // Shrinks under a height limit so that a scrolling list inside scrolls.
-  content: { flexShrink: 1 },
-  grabZone: { position: 'absolute', top: 0, left: 0, right: 0, height: 22, alignItems: 'center' },
-  grabber: { marginTop: space[2], width: 36, height: 5, borderRadius: 3, backgroundColor: colors.inactive },
-});

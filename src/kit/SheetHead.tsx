@@ -4,7 +4,8 @@ import { useI18n } from '@/i18n';
 
 import { CloseButton } from './CloseButton';
 import { heading2 } from './headings';
-import { SheetDragArea, useSheetTitleId } from './Sheet';
+import { SheetDragArea } from './Sheet';
+import { useSheetTitleId } from './sheetTitle';
 import { colors, space, typeSize } from './theme';
 
 type SheetHeadProps = {

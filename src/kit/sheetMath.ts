@@ -1,4 +1,4 @@
-/** Drag and position arithmetic of the bottom sheet; runs on the animation runtime. */
+/** Drag and position arithmetic of the bottom sheet; runs on the animation runtime on a phone and as plain script in the browser. */
 
 /** Vertical travel before a drag starts, up or down. */
 export const DRAG_ACTIVATION = 10;

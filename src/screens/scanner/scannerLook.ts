@@ -1,4 +1,4 @@
-import { colors } from '@/kit';
+import { colors } from '@/kit/theme';
 
 /** The scanner draws over live video: near-black under it, translucent white controls on it. */
 export const scannerColors = {
