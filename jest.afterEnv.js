@@ -3,3 +3,8 @@
 const { configure } = require('@testing-library/react-native');
 
 configure({ asyncUtilTimeout: 5000 });
+
+// The device's locale is read once per run; each test is a run of its own, with its own settings.
+const { forgetDeviceLocale } = require('./src/i18n/deviceLocale');
+
+beforeEach(() => forgetDeviceLocale());

@@ -81,3 +81,37 @@ test('a server that fails twice and then answers shows the product after the ret
   assert.equal((await lookups()).length, 3);
   await page.context().close();
 });
+
+for (const width of [390, 320]) {
+  test(`at ${width} wide a product link draws before home, and back lands on home, drawn`, async () => {
+    await setScenario({});
+    const { page } = await phonePage(browser(), ONBOARDED);
+    await page.setViewportSize({ width, height: 844 });
+    await page.goto(`${baseUrl()}/p/${MUESLI}`);
+    // Checked in the first frame the page is there: neither home's code nor its text came first.
+    const atFirstDraw = await page
+      .waitForFunction(
+        () => {
+          const body = document.body?.textContent ?? '';
+          if (!body.includes('Ridgeback Toasted Muesli')) return false;
+          if (!document.querySelector('[aria-label="58 out of 100"]')) return false;
+          const homeCode = performance
+            .getEntriesByType('resource')
+            .some((entry) => entry.name.includes('/HomeScreen-'));
+          return { homeCode, homeText: body.includes('Scan a product') };
+        },
+        undefined,
+        { polling: 'raf' },
+      )
+      .then((handle) => handle.jsonValue());
+    assert.deepEqual(atFirstDraw, { homeCode: false, homeText: false });
+    // The cards below the hero follow.
+    await page.getByRole('heading', { name: 'Ingredients' }).waitFor();
+    await screenshot(page, `product-link-${width}`);
+
+    await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+    await page.getByText('Scan a product').filter({ visible: true }).waitFor();
+    await screenshot(page, `product-link-back-home-${width}`);
+    await page.context().close();
+  });
+}

@@ -1,7 +1,7 @@
 /* Rules for the profile's allergens, intolerances and life stages. */
 import { HFI_CODES, SORBITOL, SOUTHAMPTON_COLOURS, SWEETENERS } from './matchers';
 import type { AllergenId } from './productRecord';
-import type { ProfileAllergen } from './profile';
+import { PROFILE_ALLERGENS, type ProfileAllergen } from './profile';
 import { roundHalfUp } from './round';
 import {
   add,
@@ -42,6 +42,30 @@ export function allergenIdsFor(allergen: ProfileAllergen): AllergenId[] {
 
 const ALLERGEN_REFS: readonly string[] = Object.freeze(['fsanz_1_2_3']);
 
+interface AllergyMatch {
+  concern: string;
+  ids: readonly AllergenId[];
+}
+
+// Each profile allergen's concern and product ids, made once: a list judges every item for every allergy.
+const ALLERGY_MATCHES: ReadonlyMap<string, AllergyMatch> = new Map(
+  PROFILE_ALLERGENS.map((allergen) => [allergen, allergyMatch(allergen)]),
+);
+
+function allergyMatch(allergen: ProfileAllergen): AllergyMatch {
+  return { concern: `allergy:${allergen}`, ids: Object.freeze(allergenIdsFor(allergen)) };
+}
+
+/** The entries of `list` that are among `ids`, in list order; null when none is. */
+function among(list: readonly AllergenId[], ids: readonly AllergenId[]): AllergenId[] | null {
+  let found: AllergenId[] | null = null;
+  for (let i = 0; i < list.length; i += 1) {
+    const id = list[i];
+    if (ids.includes(id)) (found ??= []).push(id);
+  }
+  return found;
+}
+
 export function allergyRules(ctx: RuleContext): void {
   const { f, profile } = ctx;
   const allergens = profile.allergens ?? [];
@@ -54,11 +78,11 @@ export function allergyRules(ctx: RuleContext): void {
   }
 
   const first = ctx.out.length;
+  let mayHit = false;
   for (const allergen of allergens) {
-    const concern = `allergy:${allergen}`;
-    const ids = allergenIdsFor(allergen);
-    const contained = f.contains.filter((id) => ids.includes(id));
-    if (contained.length > 0) {
+    const { concern, ids } = ALLERGY_MATCHES.get(allergen) ?? allergyMatch(allergen);
+    const contained = among(f.contains, ids);
+    if (contained !== null) {
       add(ctx, {
         aspect: 'allergen-contains',
         id: 'allergen.contains',
@@ -69,8 +93,9 @@ export function allergyRules(ctx: RuleContext): void {
       });
       continue;
     }
-    const may = f.mayContain.filter((id) => ids.includes(id));
-    if (may.length > 0 && profile.mayContainAlerts) {
+    const may = profile.mayContainAlerts ? among(f.mayContain, ids) : null;
+    if (may !== null) {
+      mayHit = true;
       add(ctx, {
         aspect: 'allergen-may',
         id: 'allergen.may',
@@ -92,9 +117,9 @@ export function allergyRules(ctx: RuleContext): void {
   }
   // The lysozyme note shares its aspect with the may-contain finding. Merged into one, the items are
   // read as allergen ids, so the note is named there by its allergen, egg, not by its additive code.
-  const allergenHits = ctx.out.slice(first);
-  if (allergenHits.some((h) => h.id === 'allergen.may')) {
-    for (const hit of allergenHits) if (hit.id === 'allergen.lysozyme') hit.items = ['egg'];
+  if (mayHit) {
+    for (let h = first; h < ctx.out.length; h += 1)
+      if (ctx.out[h].id === 'allergen.lysozyme') ctx.out[h].items = ['egg'];
   }
 
   if (intolerances.includes('lactose')) lactoseRule(ctx);
@@ -158,44 +183,68 @@ function lactoseRule(ctx: RuleContext): void {
   }
 }
 
+interface StimulantHit {
+  id: string;
+  severity: 'conflict' | 'high' | 'medium';
+  refs: readonly string[];
+}
+
+/** A stage's hits for alcohol, energy drinks and caffeine. */
+interface StimulantHits {
+  alcohol: StimulantHit;
+  energy: StimulantHit;
+  caffeine: StimulantHit;
+}
+
 /** Alcohol, energy drinks and caffeine for a stage; true when the product is alcohol and the stage stops. */
-function stimulants(
-  ctx: RuleContext,
-  concern: string,
-  alcohol: { id: string; severity: 'conflict' | 'high'; refs: readonly string[] },
-  energy: { id: string; severity: 'conflict' | 'high'; refs: readonly string[] },
-  caffeine: { id: string; severity: 'high' | 'medium'; refs: readonly string[] },
-): boolean {
+function stimulants(ctx: RuleContext, concern: string, hits: StimulantHits): boolean {
   if (ctx.f.kind === 'alcohol') {
-    add(ctx, { aspect: 'alcohol', concern, ...alcohol });
+    add(ctx, { aspect: 'alcohol', concern, ...hits.alcohol });
     return true;
   }
-  if (ctx.f.energyDrink) add(ctx, { aspect: 'energy-drink', concern, ...energy });
-  else if (ctx.f.caffeine) add(ctx, { aspect: 'caffeine', concern, ...caffeine });
+  if (ctx.f.energyDrink) add(ctx, { aspect: 'energy-drink', concern, ...hits.energy });
+  else if (ctx.f.caffeine) add(ctx, { aspect: 'caffeine', concern, ...hits.caffeine });
   return false;
 }
 
-export function pregnancyRules(ctx: RuleContext, stage: 'pregnancy' | 'breastfeeding'): void {
-  const concern = `stage:${stage}`;
-  const pregnancy = stage === 'pregnancy';
-  const stop = stimulants(
-    ctx,
-    concern,
-    {
-      id: `${stage}.alcohol`,
-      severity: pregnancy ? 'conflict' : 'high',
-      refs: ['healthnz_alcohol_pregnancy', 'nz_eag'],
-    },
-    {
-      id: `energyDrink.${stage}`,
-      severity: pregnancy ? 'conflict' : 'high',
-      refs: pregnancy ? ['nz_eag', 'fsanz_2_6_4'] : ['fsanz_2_6_4'],
-    },
-    { id: 'caffeine.limit', severity: 'medium', refs: ['healthnz_caffeine', 'nz_eag'] },
-  );
-  if (stop || !pregnancy) return;
+const STAGE_CONCERNS: Readonly<Record<'pregnancy' | 'breastfeeding', string>> = {
+  pregnancy: 'stage:pregnancy',
+  breastfeeding: 'stage:breastfeeding',
+};
 
-  const mpi = ['nz_mpi_pregnancy'];
+const PREGNANCY_CAFFEINE: StimulantHit = {
+  id: 'caffeine.limit',
+  severity: 'medium',
+  refs: ['healthnz_caffeine', 'nz_eag'],
+};
+const PREGNANCY_STIMULANTS: Readonly<Record<'pregnancy' | 'breastfeeding', StimulantHits>> = {
+  pregnancy: {
+    alcohol: { id: 'pregnancy.alcohol', severity: 'conflict', refs: ['healthnz_alcohol_pregnancy', 'nz_eag'] },
+    energy: { id: 'energyDrink.pregnancy', severity: 'conflict', refs: ['nz_eag', 'fsanz_2_6_4'] },
+    caffeine: PREGNANCY_CAFFEINE,
+  },
+  breastfeeding: {
+    alcohol: { id: 'breastfeeding.alcohol', severity: 'high', refs: ['healthnz_alcohol_pregnancy', 'nz_eag'] },
+    energy: { id: 'energyDrink.breastfeeding', severity: 'high', refs: ['fsanz_2_6_4'] },
+    caffeine: PREGNANCY_CAFFEINE,
+  },
+};
+
+const MPI_PREGNANCY: readonly string[] = Object.freeze(['nz_mpi_pregnancy']);
+const NO_WORDS: readonly string[] = Object.freeze([]);
+
+const PREGNANCY_MARKED = [
+  { marker: 'liver', aspect: 'liver', id: 'pregnancy.liver', refs: ['nz_eag', 'healthnz_pregnancy'] },
+  { marker: 'highMercuryFish', aspect: 'mercury', id: 'pregnancy.mercury', refs: MPI_PREGNANCY },
+  { marker: 'brownSeaweed', aspect: 'seaweed', id: 'pregnancy.seaweed', refs: MPI_PREGNANCY },
+] as const;
+
+export function pregnancyRules(ctx: RuleContext, stage: 'pregnancy' | 'breastfeeding'): void {
+  const concern = STAGE_CONCERNS[stage];
+  const stop = stimulants(ctx, concern, PREGNANCY_STIMULANTS[stage]);
+  if (stop || stage !== 'pregnancy') return;
+
+  const mpi = MPI_PREGNANCY;
   const avoid = distinct(words(ctx, 'unpasteurised'), words(ctx, 'pregnancyAvoid'));
   if (avoid.length > 0) {
     add(ctx, {
@@ -209,13 +258,13 @@ export function pregnancyRules(ctx: RuleContext, stage: 'pregnancy' | 'breastfee
   }
 
   // Soft cheese counts only in a cheese category; canned smoked fish is already heat-treated.
-  const heatFirst = distinct([
-    ...(has(ctx, 'cheeseCategory') ? words(ctx, 'softCheese') : []),
-    ...words(ctx, 'deliMeat'),
-    ...words(ctx, 'pate'),
-    ...(has(ctx, 'canned') ? [] : words(ctx, 'rteSeafood')),
-    ...words(ctx, 'sprouts'),
-  ]);
+  const heatFirst = distinct(
+    has(ctx, 'cheeseCategory') ? words(ctx, 'softCheese') : NO_WORDS,
+    words(ctx, 'deliMeat'),
+    words(ctx, 'pate'),
+    has(ctx, 'canned') ? NO_WORDS : words(ctx, 'rteSeafood'),
+    words(ctx, 'sprouts'),
+  );
   if (heatFirst.length > 0) {
     add(ctx, {
       aspect: 'pregnancy-heat',
@@ -231,19 +280,20 @@ export function pregnancyRules(ctx: RuleContext, stage: 'pregnancy' | 'breastfee
     add(ctx, { aspect: 'pregnancy-fresh-cheese', id: 'pregnancy.freshCheese', severity: 'info', concern, refs: mpi });
   }
 
-  const marked = [
-    { marker: 'liver', aspect: 'liver', id: 'pregnancy.liver', refs: ['nz_eag', 'healthnz_pregnancy'] },
-    { marker: 'highMercuryFish', aspect: 'mercury', id: 'pregnancy.mercury', refs: mpi },
-    { marker: 'brownSeaweed', aspect: 'seaweed', id: 'pregnancy.seaweed', refs: mpi },
-  ] as const;
-  for (const { marker, aspect, id, refs } of marked) {
+  for (const { marker, aspect, id, refs } of PREGNANCY_MARKED) {
     const items = words(ctx, marker);
     if (items.length > 0) add(ctx, { aspect, id, severity: 'medium', concern, items, refs });
   }
 }
 
-function childList(ctx: RuleContext): string[] {
-  return bySource(ctx.profile.standard, ['cn_dg_2022'], ['nz_eag']);
+// Under both standards the same sources, in the standard's order; made once.
+const CHILD_LISTS: Readonly<Record<'cn' | 'nz', readonly string[]>> = {
+  cn: Object.freeze(bySource('cn', ['cn_dg_2022'], ['nz_eag'])),
+  nz: Object.freeze(bySource('nz', ['cn_dg_2022'], ['nz_eag'])),
+};
+
+function childList(ctx: RuleContext): readonly string[] {
+  return ctx.profile.standard === 'cn' ? CHILD_LISTS.cn : CHILD_LISTS.nz;
 }
 
 function colours(ctx: RuleContext, concern: string): void {
@@ -260,15 +310,15 @@ function colours(ctx: RuleContext, concern: string): void {
   }
 }
 
+const CHILD_STIMULANTS: StimulantHits = {
+  alcohol: { id: 'child.alcohol', severity: 'conflict', refs: ['nz_eag'] },
+  energy: { id: 'energyDrink.child', severity: 'conflict', refs: ['fsanz_2_6_4'] },
+  caffeine: { id: 'caffeine.child', severity: 'medium', refs: ['fsanz_1_2_3'] },
+};
+
 export function childRules(ctx: RuleContext): void {
   const concern = 'stage:child';
-  const stop = stimulants(
-    ctx,
-    concern,
-    { id: 'child.alcohol', severity: 'conflict', refs: ['nz_eag'] },
-    { id: 'energyDrink.child', severity: 'conflict', refs: ['fsanz_2_6_4'] },
-    { id: 'caffeine.child', severity: 'medium', refs: ['fsanz_1_2_3'] },
-  );
+  const stop = stimulants(ctx, concern, CHILD_STIMULANTS);
   if (stop) return;
   colours(ctx, concern);
   const sweeteners = codesIn(ctx, SWEETENERS);
@@ -286,18 +336,23 @@ export function childRules(ctx: RuleContext): void {
   nutrientHigh(ctx, concern, 'sodiumMg', childList(ctx));
 }
 
+const INFANT_STIMULANTS: StimulantHits = {
+  alcohol: { id: 'infant.alcohol', severity: 'conflict', refs: SOURCE_SETS.infantNz },
+  energy: { id: 'energyDrink.infant', severity: 'conflict', refs: ['fsanz_2_6_4', ...SOURCE_SETS.infantNz] },
+  caffeine: { id: 'caffeine.infant', severity: 'high', refs: SOURCE_SETS.infantNz },
+};
+
+const INFANT_LISTS: Readonly<Record<'cn' | 'nz', readonly string[]>> = {
+  cn: Object.freeze(bySource('cn', [...SOURCE_SETS.infantCn, ...SOURCE_SETS.infantNz], SOURCE_SETS.infantNz)),
+  nz: Object.freeze(bySource('nz', [...SOURCE_SETS.infantCn, ...SOURCE_SETS.infantNz], SOURCE_SETS.infantNz)),
+};
+
 export function infantRules(ctx: RuleContext): void {
   const concern = 'stage:infant';
   const toddlers = SOURCE_SETS.infantNz;
-  const stop = stimulants(
-    ctx,
-    concern,
-    { id: 'infant.alcohol', severity: 'conflict', refs: toddlers },
-    { id: 'energyDrink.infant', severity: 'conflict', refs: ['fsanz_2_6_4', ...toddlers] },
-    { id: 'caffeine.infant', severity: 'high', refs: toddlers },
-  );
+  const stop = stimulants(ctx, concern, INFANT_STIMULANTS);
   if (stop) return;
-  const list = bySource(ctx.profile.standard, [...SOURCE_SETS.infantCn, ...SOURCE_SETS.infantNz], SOURCE_SETS.infantNz);
+  const list = ctx.profile.standard === 'cn' ? INFANT_LISTS.cn : INFANT_LISTS.nz;
 
   const honey = words(ctx, 'honey');
   if (honey.length > 0) {

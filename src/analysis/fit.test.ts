@@ -1,7 +1,23 @@
-import { assessFit, compareFit, encodeFit, factsFromFit, FIT_VERSION, productFit, suitsProfile, type Fit } from './fit';
+import fc from 'fast-check';
+
+import {
+  assessFit,
+  compareFit,
+  encodeFit,
+  factsFromFit,
+  FIT_VERSION,
+  fitAssessor,
+  productFit,
+  suitsProfile,
+  type Fit,
+  type FitFlag,
+  type FitItem,
+} from './fit';
 import { PERSONAL_PROFILES, PERSONAL_RECORDS, profile, record } from './fixtures/personalRecords';
 import { BLANK_FACTS as EMPTY_FACTS, NO_NUTRIENTS } from './fixtures/values';
+import { PERSONAL_MARKERS, type MarkerName } from './matchers';
 import { personalAssessment, productFacts } from './personal';
+import { GOALS, INTOLERANCES, LIFE_STAGES, PROFILE_ALLERGENS, type HealthProfile } from './profile';
 import type { PersonalAssessment, ProductFacts } from './ruleFrame';
 
 const item = { kind: 'food' as const, score: 60 };
@@ -189,6 +205,66 @@ describe('assessFit', () => {
       verdict: 'not_recommended',
       score: 55,
     });
+  });
+});
+
+describe('fitAssessor', () => {
+  const FLAGS: FitFlag[] = [
+    'noIngredients',
+    'addedSugar',
+    'allergenInfoMissing',
+    'dairy',
+    'caffeine',
+    'energyDrink',
+    'ultraProcessed',
+    'minimallyProcessed',
+  ];
+  const MARKERS = Object.keys(PERSONAL_MARKERS) as MarkerName[];
+  const anyProfile: fc.Arbitrary<HealthProfile> = fc
+    .record({
+      allergens: fc.subarray([...PROFILE_ALLERGENS]),
+      mayContainAlerts: fc.boolean(),
+      intolerances: fc.subarray([...INTOLERANCES]),
+      lifeStages: fc.subarray([...LIFE_STAGES]),
+      goals: fc.shuffledSubarray([...GOALS]),
+      standard: fc.constantFrom('cn' as const, 'nz' as const),
+    })
+    .map((over) => profile(over));
+  const amount = fc.option(fc.double({ min: 0, max: 3000, noNaN: true }), { nil: null });
+  const anyFit: fc.Arbitrary<Fit> = fc.record(
+    {
+      v: fc.constant(2),
+      n: fc.array(amount, { minLength: 8, maxLength: 8 }),
+      u: fc.constant('ml' as const),
+      tf: fc.double({ min: 0, max: 2, noNaN: true }),
+      ca: fc.double({ min: 0, max: 900, noNaN: true }),
+      c: fc.subarray(['peanut', 'milk', 'egg', 'gluten', 'tree_nuts', 'hazelnut']),
+      mc: fc.subarray(['sesame', 'egg', 'almond', 'soy']),
+      a: fc.subarray(['420', '951', '102', '250', '1105', '330']),
+      ac: fc.subarray(['102', '951']),
+      f: fc.subarray(FLAGS),
+      w: fc.dictionary(fc.constantFrom(...MARKERS), fc.array(fc.constantFrom('liver', 'salmon', 'honey', 'brie'))),
+    },
+    { requiredKeys: ['v'] },
+  );
+  const fromRecords = PERSONAL_RECORDS.map((product) => JSON.parse(JSON.stringify(productFit(product))) as Fit);
+  const anyItem: fc.Arbitrary<FitItem> = fc.record(
+    {
+      kind: fc.constantFrom('food' as const, 'drink' as const, 'alcohol' as const, 'nonfood' as const),
+      score: fc.option(fc.integer({ min: 0, max: 100 }), { nil: null }),
+      fit: fc.oneof(anyFit, fc.constantFrom(...fromRecords), fc.constant(null)),
+    },
+    { requiredKeys: ['kind', 'score'] },
+  );
+
+  test('judges any list for any profile exactly as assessFit judges each item', () => {
+    fc.assert(
+      fc.property(anyProfile, fc.array(anyItem, { maxLength: 12 }), (who, items) => {
+        const assess = fitAssessor(who);
+        expect(items.map((item) => assess(item))).toEqual(items.map((item) => assessFit(item, who)));
+      }),
+      { seed: 38, numRuns: 400 },
+    );
   });
 });
 

@@ -5,7 +5,7 @@
  */
 import { NUTRIENT_KEYS } from './levels';
 import { PERSONAL_MARKERS, type MarkerName, type MarkerWords } from './matchers';
-import { assessFacts, hasConcerns, productFacts } from './personal';
+import { assessFacts, factsAssessor, hasConcerns, productFacts } from './personal';
 import type { AllergenId, NutrientValues, ProductKind, ProductRecord } from './productRecord';
 import type { HealthProfile } from './profile';
 import type { Finding, PersonalAssessment, ProductFacts } from './ruleFrame';
@@ -107,11 +107,15 @@ const isString = (v: unknown): v is string => typeof v === 'string';
 /** The strings of a list from the server; a list of nothing but strings is taken as it is, read-only. */
 function strings(value: unknown): readonly string[] {
   if (!Array.isArray(value)) return [];
-  return value.every(isString) ? value : value.filter(isString);
+  for (let i = 0; i < value.length; i += 1) if (typeof value[i] !== 'string') return value.filter(isString);
+  return value;
 }
 
+// The marker names as a set: every word list of every item is checked against them.
+const MARKER_NAMES: ReadonlySet<string> = new Set(Object.keys(PERSONAL_MARKERS));
+
 function isMarker(name: string): name is MarkerName {
-  return Object.prototype.hasOwnProperty.call(PERSONAL_MARKERS, name);
+  return MARKER_NAMES.has(name);
 }
 
 /**
@@ -137,36 +141,75 @@ export function factsFromFit(fit: Fit | null | undefined, item: Pick<FitItem, 'k
     };
   }
 
-  // A handful of flags at most: a scan of the list beats building a set.
+  // One pass over the flags, a handful at most; an unknown flag is passed over.
+  let ultraProcessed = false;
+  let minimallyProcessed = false;
+  let allergenInfoMissing = false;
+  let noIngredients = false;
+  let addedSugar = false;
+  let dairy = false;
+  let caffeine = false;
+  let energyDrink = false;
   const flags = strings(raw.f);
+  for (let i = 0; i < flags.length; i += 1) {
+    switch (flags[i]) {
+      case 'ultraProcessed':
+        ultraProcessed = true;
+        break;
+      case 'minimallyProcessed':
+        minimallyProcessed = true;
+        break;
+      case 'allergenInfoMissing':
+        allergenInfoMissing = true;
+        break;
+      case 'noIngredients':
+        noIngredients = true;
+        break;
+      case 'addedSugar':
+        addedSugar = true;
+        break;
+      case 'dairy':
+        dairy = true;
+        break;
+      case 'caffeine':
+        caffeine = true;
+        break;
+      case 'energyDrink':
+        energyDrink = true;
+        break;
+    }
+  }
+
   const words: MarkerWords = {};
   const w = raw.w;
   if (w && typeof w === 'object' && !Array.isArray(w)) {
     // Only the markers the rules know; an own-key check keeps "__proto__" and the like out.
-    for (const [name, value] of Object.entries(w)) {
-      const list = strings(value);
-      if (isMarker(name) && list.length > 0) words[name] = list;
+    const found = w as Record<string, unknown>;
+    for (const name of Object.keys(found)) {
+      if (!isMarker(name)) continue;
+      const list = strings(found[name]);
+      if (list.length > 0) words[name] = list;
     }
   }
 
   return {
     kind: item.kind,
     score: finite(item.score) ? item.score : null,
-    ultraProcessed: flags.includes('ultraProcessed'),
-    minimallyProcessed: flags.includes('minimallyProcessed'),
+    ultraProcessed,
+    minimallyProcessed,
     per100,
     unit: raw.u === 'ml' ? 'ml' : 'g',
     transFatG: finite(raw.tf) ? raw.tf : null,
     calciumMg: finite(raw.ca) ? raw.ca : null,
     contains: strings(raw.c) as readonly AllergenId[],
     mayContain: strings(raw.mc) as readonly AllergenId[],
-    allergenInfoMissing: flags.includes('allergenInfoMissing'),
+    allergenInfoMissing,
     codes: strings(raw.a),
     cautionCodes: strings(raw.ac),
-    addedSugar: flags.includes('noIngredients') ? null : flags.includes('addedSugar'),
-    dairy: flags.includes('dairy'),
-    caffeine: flags.includes('caffeine'),
-    energyDrink: flags.includes('energyDrink'),
+    addedSugar: noIngredients ? null : addedSugar,
+    dairy,
+    caffeine,
+    energyDrink,
     words,
   };
 }
@@ -181,6 +224,20 @@ export function assessFit(item: FitItem, profile: HealthProfile): PersonalAssess
   if (!hasConcerns(profile) || item.kind === 'nonfood') return null;
   if (item.fit == null) return UNKNOWN;
   return assessFacts(factsFromFit(item.fit, item), profile);
+}
+
+/**
+ * `assessFit` for one profile and a whole list: the profile is read once, when this is made.
+ * Its results are those of `assessFit`; the profile must not change while it is in use.
+ */
+export function fitAssessor(profile: HealthProfile): (item: FitItem) => PersonalAssessment | null {
+  if (!hasConcerns(profile)) return () => null;
+  const assess = factsAssessor(profile);
+  return (item) => {
+    if (item.kind === 'nonfood') return null;
+    if (item.fit == null) return UNKNOWN;
+    return assess(factsFromFit(item.fit, item));
+  };
 }
 
 /** Whether a list item passes the "Suits me" filter. */

@@ -44,7 +44,7 @@ type SourcedGoal = keyof typeof GOAL_SOURCES;
 const GOAL_SOURCE_LISTS = Object.fromEntries(
   (Object.keys(GOAL_SOURCES) as SourcedGoal[]).map((goal) => {
     const { cn, nz } = GOAL_SOURCES[goal];
-    return [goal, { cn: bySource('cn', cn, nz), nz: bySource('nz', cn, nz) }];
+    return [goal, { cn: Object.freeze(bySource('cn', cn, nz)), nz: Object.freeze(bySource('nz', cn, nz)) }];
   }),
 ) as Record<string, Record<Standard, readonly string[]>> as Readonly<
   Record<SourcedGoal, Record<Standard, readonly string[]>>
@@ -61,14 +61,9 @@ function goalRefs(goal: SourcedGoal, standard: Standard): readonly string[] {
 
 type GoalRule = (ctx: RuleContext, concern: string) => void;
 
-// Each goal's concern made once: a list judges every item for every goal.
-const GOAL_CONCERNS: ReadonlyMap<string, string> = new Map(GOALS.map((goal) => [goal, `goal:${goal}`]));
-
 /** The rules of one goal; an id outside the fifteen adds nothing. */
 export function goalRules(ctx: RuleContext, goal: string): void {
-  const concern = GOAL_CONCERNS.get(goal);
-  if (concern === undefined) return;
-  RULES[goal as Goal](ctx, concern);
+  goalStep(goal)?.(ctx);
 }
 
 /** The goal "sugar": graded at 5 and 22.5 g for foods, 2.5 and 5 g for drinks. */
@@ -254,8 +249,8 @@ const RULES: Record<Goal, GoalRule> = {
 
   anti_inflammatory(ctx, concern) {
     const list = goalRefs('anti_inflammatory', ctx.profile.standard);
-    processedMeat(ctx, concern, distinct(['iarc_processed_meat', ...list]));
-    nutrientHigh(ctx, concern, 'sugarsG', distinct(['who_sugars_2015', ...list]));
+    processedMeat(ctx, concern, distinct(['iarc_processed_meat'], list));
+    nutrientHigh(ctx, concern, 'sugarsG', distinct(['who_sugars_2015'], list));
     hydrogenated(ctx, concern);
     wordHit(ctx, concern, 'refinedStarch', {
       aspect: 'refined-starch',
@@ -357,3 +352,17 @@ const RULES: Record<Goal, GoalRule> = {
     proteinBonus(ctx, concern, 5);
   },
 };
+
+// One step per goal, made once: a judgement runs a step for every goal of the profile.
+const GOAL_STEPS: ReadonlyMap<string, (ctx: RuleContext) => void> = new Map(
+  GOALS.map((goal) => {
+    const concern = `goal:${goal}`;
+    const rule = RULES[goal];
+    return [goal, (ctx: RuleContext) => rule(ctx, concern)];
+  }),
+);
+
+/** The rules of one goal with its concern bound; null for an id outside the fifteen. */
+export function goalStep(goal: string): ((ctx: RuleContext) => void) | null {
+  return GOAL_STEPS.get(goal) ?? null;
+}

@@ -103,7 +103,16 @@ const GROUPS: [group: string, module: string, names: string[]][] = [
   [
     'fit record',
     './fit',
-    ['encodeFit', 'productFit', 'factsFromFit', 'assessFit', 'suitsProfile', 'compareFit', 'FIT_VERSION'],
+    [
+      'encodeFit',
+      'productFit',
+      'factsFromFit',
+      'assessFit',
+      'fitAssessor',
+      'suitsProfile',
+      'compareFit',
+      'FIT_VERSION',
+    ],
   ],
   ['rule sources', './sources', ['RULE_SOURCES']],
   [

@@ -192,7 +192,16 @@ export type {
 } from './profile';
 
 // Fit record
-export { encodeFit, productFit, factsFromFit, assessFit, suitsProfile, compareFit, FIT_VERSION } from './fit';
+export {
+  encodeFit,
+  productFit,
+  factsFromFit,
+  assessFit,
+  fitAssessor,
+  suitsProfile,
+  compareFit,
+  FIT_VERSION,
+} from './fit';
 export type { Fit, FitFlag, FitItem } from './fit';
 
 // Rule sources

@@ -23,6 +23,8 @@ import {
   personalAssessment,
   personalScore,
   productFacts,
+  SEVERITY_ORDER,
+  SEVERITY_POINTS,
   verdictOf,
 } from './personal';
 import { EMPTY_PROFILE, GOALS, INTOLERANCES, LIFE_STAGES, PROFILE_ALLERGENS, type HealthProfile } from './profile';
@@ -271,6 +273,57 @@ describe('merge', () => {
         expect(findings).toEqual(expected);
       }),
       { seed: 41, numRuns: 300 },
+    );
+  });
+});
+
+/** Merging as plainly as it can be said: group by aspect, pick the representative, sort stably. */
+function plainMerge(hits: readonly RuleHit[]): Finding[] {
+  const groups = new Map<string, RuleHit[]>();
+  for (const hit of hits) groups.set(hit.aspect, [...(groups.get(hit.aspect) ?? []), hit]);
+  const rank = (hit: { severity: Severity }) => SEVERITY_ORDER.indexOf(hit.severity);
+  const findings = [...groups.values()].map((group): Finding => {
+    const rep = group.reduce((best, hit) =>
+      rank(hit) < rank(best) || (rank(hit) === rank(best) && (hit.bonus ?? 0) > (best.bonus ?? 0)) ? hit : best,
+    );
+    return {
+      id: rep.id,
+      severity: rep.severity,
+      points: rep.severity === 'bonus' ? (rep.bonus ?? 0) : SEVERITY_POINTS[rep.severity],
+      concerns: [...new Set(group.map((hit) => hit.concern))],
+      params: { ...rep.params },
+      items: [...new Set(group.flatMap((hit) => hit.items ?? []))],
+      refs: [...new Set(group.flatMap((hit) => hit.refs))],
+    };
+  });
+  return findings.sort((a, b) => rank(a) - rank(b) || a.points - b.points);
+}
+
+describe('merge against the plain grouping', () => {
+  // Small pools, so aspects, concerns, items and sources repeat within and across hits.
+  const word = (...pool: string[]) => fc.constantFrom(...pool);
+  const anyHit: fc.Arbitrary<RuleHit> = fc.record(
+    {
+      aspect: word('sodium', 'sugars', 'protein', 'alcohol', 'allergen-may', 'fibre'),
+      id: word('a.high', 'a.low', 'b.free', 'c.note'),
+      severity: fc.constantFrom(...SEVERITY_ORDER),
+      bonus: fc.constantFrom(5, 10),
+      concern: word('goal:salt', 'goal:cardio', 'stage:senior', 'allergy:egg'),
+      params: fc.record({ value: fc.integer({ min: 0, max: 900 }), unit: word('g', 'ml') }, { requiredKeys: [] }),
+      items: fc.array(word('egg', 'milk', 'honey', '420'), { maxLength: 4 }),
+      refs: fc.array(word('nz_eag', 'uk_fsa_fop', 'gb_28050', 'who_sodium', 'cn_dg_2022'), { maxLength: 6 }),
+    },
+    { requiredKeys: ['aspect', 'id', 'severity', 'concern', 'refs'] },
+  );
+
+  test('any hits give the findings of the plain grouping, with params of their own', () => {
+    fc.assert(
+      fc.property(fc.array(anyHit, { maxLength: 40 }), (hits) => {
+        const findings = merge(hits);
+        expect(findings).toEqual(plainMerge(hits));
+        for (const f of findings) expect(hits.some((hit) => hit.params === f.params)).toBe(false);
+      }),
+      { seed: 38, numRuns: 500 },
     );
   });
 });

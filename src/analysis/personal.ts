@@ -4,7 +4,7 @@
  * Reads neither the market nor the interface language.
  */
 import { allergyRules, childRules, infantRules, pregnancyRules, seniorRules } from './allergyRules';
-import { goalRules } from './goalRules';
+import { goalStep } from './goalRules';
 import {
   ADDED_SUGAR,
   CAFFEINE,
@@ -24,16 +24,7 @@ import {
 import type { NutrientKey, ProductKind, ProductRecord } from './productRecord';
 import { DIET_PATTERNS, type HealthProfile, type Standard } from './profile';
 import { roundHalfUp } from './round';
-import type {
-  Finding,
-  FindingParams,
-  PersonalAssessment,
-  ProductFacts,
-  RuleContext,
-  RuleHit,
-  Severity,
-  Verdict,
-} from './ruleFrame';
+import type { Finding, PersonalAssessment, ProductFacts, RuleContext, RuleHit, Severity, Verdict } from './ruleFrame';
 
 export { DRINK_LEVEL_BOUNDS, FOOD_LEVEL_BOUNDS, kcal, nutrientLevel } from './levels';
 export type { LevelBound, LevelNutrient, NutrientLevel } from './levels';
@@ -178,7 +169,13 @@ const SEVERITY_RANK: Readonly<Record<Severity, number>> = Object.freeze(
 );
 
 function addNew(list: string[], value: string): void {
-  if (!list.includes(value)) list.push(value);
+  // A plain loop: the lists hold a handful of entries, and a call of includes per entry costs more.
+  for (let i = 0; i < list.length; i += 1) if (list[i] === value) return;
+  list.push(value);
+}
+
+function addAllNew(list: string[], values: readonly string[] | undefined): void {
+  if (values) for (let i = 0; i < values.length; i += 1) addNew(list, values[i]);
 }
 
 /** The most severe hit represents its aspect; among equals the larger bonus, then the earliest. */
@@ -188,6 +185,7 @@ function outranks(hit: RuleHit, rep: RuleHit): boolean {
 }
 
 interface AspectGroup {
+  aspect: string;
   rep: RuleHit;
   concerns: string[];
   items: string[];
@@ -196,37 +194,41 @@ interface AspectGroup {
 
 /** Hits grouped by aspect into findings, in display order. */
 export function merge(hits: readonly RuleHit[]): Finding[] {
-  // Hits come in many shapes; each field is read once into a local, which keeps the loop cheap.
-  const groups = new Map<string, AspectGroup>();
-  const order: AspectGroup[] = [];
+  // A judgement makes a few dozen hits over about a dozen aspects: a scan of the groups costs
+  // less than a map, and the groups stay in the order their aspects first came.
+  const groups: AspectGroup[] = [];
   for (let h = 0; h < hits.length; h += 1) {
     const hit = hits[h];
     const aspect = hit.aspect;
-    let group = groups.get(aspect);
-    if (group === undefined) {
-      group = { rep: hit, concerns: [], items: [], refs: [] };
-      groups.set(aspect, group);
-      order.push(group);
-    } else if (outranks(hit, group.rep)) {
-      group.rep = hit;
+    let group: AspectGroup | undefined;
+    for (let g = 0; g < groups.length; g += 1) {
+      if (groups[g].aspect === aspect) {
+        group = groups[g];
+        break;
+      }
     }
-    addNew(group.concerns, hit.concern);
-    const items = hit.items;
-    if (items) for (let i = 0; i < items.length; i += 1) addNew(group.items, items[i]);
-    const refs = hit.refs;
-    for (let i = 0; i < refs.length; i += 1) addNew(group.refs, refs[i]);
+    if (group === undefined) {
+      group = { aspect, rep: hit, concerns: [hit.concern], items: [], refs: [] };
+      groups.push(group);
+    } else {
+      if (outranks(hit, group.rep)) group.rep = hit;
+      addNew(group.concerns, hit.concern);
+    }
+    addAllNew(group.items, hit.items);
+    addAllNew(group.refs, hit.refs);
   }
   const findings: Finding[] = [];
   const ranks: number[] = [];
-  for (let g = 0; g < order.length; g += 1) {
-    const { rep, concerns, items, refs } = order[g];
+  for (let g = 0; g < groups.length; g += 1) {
+    const { rep, concerns, items, refs } = groups[g];
     const severity = rep.severity;
     const finding: Finding = {
       id: rep.id,
       severity,
       points: severity === 'bonus' ? (rep.bonus ?? 0) : SEVERITY_POINTS[severity],
       concerns,
-      params: copyParams(rep.params),
+      // Own fields copied as by assignment, so a hit's params never become a finding's.
+      params: rep.params ? Object.assign({}, rep.params) : {},
       items,
       refs,
     };
@@ -242,12 +244,6 @@ export function merge(hits: readonly RuleHit[]): Finding[] {
     ranks[at] = rank;
   }
   return findings;
-}
-
-function copyParams(params: FindingParams | undefined): FindingParams {
-  const copy: FindingParams = {};
-  if (params) for (const key of Object.keys(params)) copy[key] = params[key];
-  return copy;
 }
 
 /** The general score moved by the findings' points, with bonuses capped; null without a general score. */
@@ -276,20 +272,71 @@ export function verdictOf(findings: readonly Finding[], score: number | null): V
   return score >= 50 ? 'suitable' : 'moderate';
 }
 
+/** One rule set bound to what it reads of the profile. */
+type RuleStep = (ctx: RuleContext) => void;
+
+/** The rule steps of a profile, in the order they run: its allergies, its life stages, then its goals. */
+export type RulePlan = readonly RuleStep[];
+
+const PATTERN_GOALS: ReadonlySet<string> = new Set(DIET_PATTERNS);
+
+function stageStep(stage: string): RuleStep | null {
+  if (stage === 'pregnancy' || stage === 'breastfeeding') return (ctx) => pregnancyRules(ctx, stage);
+  if (stage === 'infant') return infantRules;
+  if (stage === 'child') return childRules;
+  if (stage === 'senior') return seniorRules;
+  return null;
+}
+
+/** What the profile asks the rules for, worked out once: a list judges many products for one profile. */
+export function rulePlan(profile: HealthProfile): RulePlan {
+  const steps: RuleStep[] = [allergyRules];
+  for (const stage of profile.lifeStages ?? []) {
+    const step = stageStep(stage);
+    if (step) steps.push(step);
+  }
+  let patternRun = false;
+  for (const goal of profile.goals ?? []) {
+    if (PATTERN_GOALS.has(goal)) {
+      if (patternRun) continue;
+      patternRun = true;
+    }
+    const step = goalStep(goal);
+    if (step) steps.push(step);
+  }
+  return steps;
+}
+
+/** The words a facts record holds for a marker; the record's own keys only. */
+function wordsOf(facts: ProductFacts): RuleContext['markerWords'] {
+  const found = facts.words;
+  // Most markers find nothing: the own-key check is left for the few that read a value.
+  return (marker) => {
+    const list = found[marker];
+    return list !== undefined && Object.prototype.hasOwnProperty.call(found, marker) ? list : undefined;
+  };
+}
+
 /** The judgement of a product's facts; null for a profile without concerns or a non-food product. */
 export function assessFacts(facts: ProductFacts, profile: HealthProfile): PersonalAssessment | null {
   if (!hasConcerns(profile) || facts.kind === 'nonfood') return null;
-  const found = facts.words;
-  return judge(facts, profile, (marker) =>
-    Object.prototype.hasOwnProperty.call(found, marker) ? found[marker] : undefined,
-  );
+  return judge(facts, profile, rulePlan(profile), wordsOf(facts));
 }
 
-const PATTERN_GOALS: ReadonlySet<string> = new Set(DIET_PATTERNS);
+/**
+ * `assessFacts` for one profile and many products: the profile is read once, when this is made.
+ * Its results are those of `assessFacts`; the profile must not change while it is in use.
+ */
+export function factsAssessor(profile: HealthProfile): (facts: ProductFacts) => PersonalAssessment | null {
+  if (!hasConcerns(profile)) return () => null;
+  const plan = rulePlan(profile);
+  return (facts) => (facts.kind === 'nonfood' ? null : judge(facts, profile, plan, wordsOf(facts)));
+}
 
 function judge(
   facts: ProductFacts,
   profile: HealthProfile,
+  plan: RulePlan,
   markerWords: RuleContext['markerWords'],
 ): PersonalAssessment {
   const ctx: RuleContext = {
@@ -300,22 +347,7 @@ function judge(
     markerWords,
     out: [],
   };
-
-  allergyRules(ctx);
-  for (const stage of profile.lifeStages ?? []) {
-    if (stage === 'pregnancy' || stage === 'breastfeeding') pregnancyRules(ctx, stage);
-    else if (stage === 'infant') infantRules(ctx);
-    else if (stage === 'child') childRules(ctx);
-    else if (stage === 'senior') seniorRules(ctx);
-  }
-  let patternRun = false;
-  for (const goal of profile.goals ?? []) {
-    if (PATTERN_GOALS.has(goal)) {
-      if (patternRun) continue;
-      patternRun = true;
-    }
-    goalRules(ctx, goal);
-  }
+  for (let i = 0; i < plan.length; i += 1) plan[i](ctx);
 
   const findings = merge(ctx.out);
   const score = personalScore(facts.score, findings);
@@ -328,7 +360,7 @@ export function personalAssessment(product: ProductRecord, profile: HealthProfil
   // Only the markers the profile's rules ask for are looked for, each once.
   const texts = productText(product);
   const asked = new Map<MarkerName, readonly string[]>();
-  return judge(factsBesideWords(product, texts, {}), profile, (marker) => {
+  return judge(factsBesideWords(product, texts, {}), profile, rulePlan(profile), (marker) => {
     let found = asked.get(marker);
     if (found === undefined) {
       found = findAll(PERSONAL_MARKERS[marker], texts);

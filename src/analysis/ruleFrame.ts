@@ -107,16 +107,42 @@ export const SOURCE_SETS = Object.freeze({
 const FOP = 'uk_fsa_fop';
 const FOP_LIST: readonly string[] = Object.freeze([FOP]);
 
+// The rules cite fixed, frozen lists, so each one's union with the front-of-pack source is made once.
+const WITH_FOP = new WeakMap<readonly string[], readonly string[]>();
+
+/** The list and the front-of-pack source, each once; shared for a frozen list, as hits' refs are only read. */
+function withFop(refs: readonly string[]): readonly string[] {
+  if (!Object.isFrozen(refs)) return distinct(refs, FOP_LIST);
+  let list = WITH_FOP.get(refs);
+  if (list === undefined) {
+    list = Object.freeze(distinct(refs, FOP_LIST));
+    WITH_FOP.set(refs, list);
+  }
+  return list;
+}
+
 /** The list of one standard first, then what the other adds; both cite the same sources. */
 export function bySource(standard: Standard, cn: readonly string[], nz: readonly string[]): string[] {
   return standard === 'cn' ? distinct(cn, nz) : distinct(nz, cn);
 }
 
+/** Whether the list holds the item, as `includes` tells it (NaN holds NaN), without a call per item. */
+function holds<T>(list: readonly T[], item: T): boolean {
+  for (let i = 0; i < list.length; i += 1) {
+    const x = list[i];
+    if (x === item || (x !== x && item !== item)) return true;
+  }
+  return false;
+}
+
 /** The items of the lists in order, each once. */
 export function distinct<T>(...lists: readonly (readonly T[])[]): T[] {
-  // The lists are short: a scan beats building a set, and taking several lists saves joining them first.
+  // The lists are short: a plain scan beats building a set, and taking several lists saves joining them first.
   const out: T[] = [];
-  for (const list of lists) for (const item of list) if (!out.includes(item)) out.push(item);
+  for (let l = 0; l < lists.length; l += 1) {
+    const list = lists[l];
+    for (let i = 0; i < list.length; i += 1) if (!holds(out, list[i])) out.push(list[i]);
+  }
   return out;
 }
 
@@ -142,7 +168,9 @@ export function add(ctx: RuleContext, hit: RuleHit): void {
 
 /** The product's codes that are in a set, in the order of its additive list. */
 export function codesIn(ctx: RuleContext, set: ReadonlySet<string>): string[] {
-  return [...ctx.codes].filter((code) => set.has(code));
+  const found: string[] = [];
+  for (const code of ctx.codes) if (set.has(code)) found.push(code);
+  return found;
 }
 
 /** A per-100 amount, or null when the panel or the value is missing. */
@@ -178,7 +206,7 @@ export function nutrientHigh(
     severity: 'medium',
     concern,
     params: amount(ctx, value),
-    refs: distinct(refs, FOP_LIST),
+    refs: withFop(refs),
   });
 }
 
@@ -197,7 +225,7 @@ export function levelRule(
   if (level === 'low') {
     add(ctx, { aspect, id: `${aspect}.low`, severity: 'bonus', bonus: 5, concern, params, refs });
   } else {
-    add(ctx, { aspect, id: `${aspect}.${level}`, severity: level, concern, params, refs: distinct(refs, FOP_LIST) });
+    add(ctx, { aspect, id: `${aspect}.${level}`, severity: level, concern, params, refs: withFop(refs) });
   }
 }
 
@@ -299,7 +327,7 @@ export function carbRule(ctx: RuleContext, concern: string, prefix: string, low:
   if (carbs == null) return;
   const scale = ctx.drink ? 0.5 : 1;
   const params = amount(ctx, carbs);
-  const refs = [...SOURCE_SETS.carbs];
+  const refs = SOURCE_SETS.carbs;
   if (carbs > high * scale) {
     add(ctx, { aspect: 'carbs', id: `${prefix}.high`, severity: 'high', concern, params, refs });
   } else if (carbs > low * scale) {

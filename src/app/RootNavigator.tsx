@@ -3,18 +3,20 @@ import {
   createNavigationContainerRef,
   DefaultTheme,
   NavigationContainer,
+  useIsFocused,
   type LinkingOptions,
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useI18n } from '@/i18n';
 import { useReduceMotion } from '@/kit/reduceMotion';
 import { colors } from '@/kit/theme';
 import { useProfile } from '@/profile/ProfileProvider';
+import { productShown } from '@/product/lookup/productShown';
 import { SITE_URL } from '@/services/links';
 
 import { documentTitle } from './documentTitle';
@@ -89,6 +91,29 @@ export function Tabs() {
   );
 }
 
+/**
+ * The tabs route. Beneath a product link the tabs wait, drawn as the page's bare background, until
+ * the product page has drawn and the browser is idle, or until they come into view, whichever is
+ * first: their code and Home's drawing would otherwise come before the product's.
+ */
+export function TabsRoute() {
+  const focused = useIsFocused();
+  const [wanted, setWanted] = useState(focused);
+  // Once drawn they stay drawn, in view or not.
+  if (focused && !wanted) setWanted(true);
+  useEffect(() => {
+    if (wanted) return;
+    let live = true;
+    const cancel = productShown.after(() => whenIdle(() => live && setWanted(true)));
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [wanted]);
+  if (!wanted) return <View style={{ flex: 1, backgroundColor: colors.canvas }} testID="tabs-waiting" />;
+  return <Tabs />;
+}
+
 // The other pages' code comes ahead of the taps that need it, once the first page has had the
 // time to draw: fetched sooner, it would be read while the first page's reply is being drawn.
 const PRELOAD_AFTER_MS = 1500;
@@ -143,7 +168,7 @@ export function RootNavigator() {
         >
           <Stack.Screen name="OnbAllergy" component={SCREENS.OnbAllergy.Screen} />
           <Stack.Screen name="OnbGoal" component={SCREENS.OnbGoal.Screen} />
-          <Stack.Screen name="Tabs" component={Tabs} />
+          <Stack.Screen name="Tabs" component={TabsRoute} />
           <Stack.Screen
             name="Scanner"
             component={SCREENS.Scanner.Screen}

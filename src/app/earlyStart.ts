@@ -11,6 +11,7 @@ import { isUiLang } from '@/i18n/lang';
 import { LANG_STORE_KEY } from '@/i18n/LangProvider';
 import { appTexts } from '@/i18n/translate';
 import { earlyProduct } from '@/product/lookup/earlyProduct';
+import { readKeyValueNow } from '@/services/storageNow';
 
 import { startFirstRoute } from './firstRoute';
 import { SCREEN_CODE } from './screenCode';
@@ -23,14 +24,17 @@ function openedPath(): string | null {
 
 const deviceLang = detectLang();
 void appTexts.ensure(deviceLang);
-const storedLang = AsyncStorage.getItem(LANG_STORE_KEY).then((stored) => {
-  if (isUiLang(stored)) void appTexts.ensure(stored);
-  return stored;
-});
+const langNow = readKeyValueNow(LANG_STORE_KEY);
+const storedLang: Promise<unknown> = langNow
+  ? Promise.resolve(langNow.ok ? langNow.text : null)
+  : AsyncStorage.getItem(LANG_STORE_KEY);
+if (langNow?.ok && isUiLang(langNow.text)) void appTexts.ensure(langNow.text);
+else void storedLang.then((stored) => isUiLang(stored) && appTexts.ensure(stored));
 
 void startFirstRoute({
   path: openedPath(),
   readLang: () => storedLang,
+  readLangNow: () => langNow,
   detectLang: () => deviceLang,
   startProduct: earlyProduct.start,
   preload: (screen) => void SCREEN_CODE[screen]().catch(() => undefined),

@@ -1,9 +1,14 @@
 import { startFirstRoute, type FirstRouteDeps } from './firstRoute';
 
-function deps(path: string | null, readLang: FirstRouteDeps['readLang'] = async () => null) {
+function deps(
+  path: string | null,
+  readLang: FirstRouteDeps['readLang'] = async () => null,
+  readLangNow: FirstRouteDeps['readLangNow'] = () => null,
+) {
   return {
     path,
     readLang,
+    readLangNow,
     detectLang: jest.fn(() => 'ko' as const),
     startProduct: jest.fn(),
     preload: jest.fn(),
@@ -56,3 +61,19 @@ test.each([[null], ['/'], ['/settings'], ['/auth?token=secret'], ['/p/' + 'x'.re
     expect(d.startProduct).not.toHaveBeenCalled();
   },
 );
+
+describe('a store that answers at once (the web)', () => {
+  test.each([
+    ['a stored language', { ok: true, text: 'vi' } as const, 'vi'],
+    ['an unknown stored language', { ok: true, text: 'de' } as const, 'ko'],
+    ['nothing stored', { ok: true, text: null } as const, 'ko'],
+    ['a failed read', { ok: false } as const, 'ko'],
+  ])('%s: the lookup starts within the same task, without the later read', (_, now, lang) => {
+    const readLang = jest.fn(async () => 'ja');
+    const d = deps('/p/9401234000018', readLang, () => now);
+    // Not awaited: the request must be on its way before any microtask has run.
+    void startFirstRoute(d);
+    expect(d.startProduct).toHaveBeenCalledWith('9401234000018', lang, 'nz');
+    expect(readLang).not.toHaveBeenCalled();
+  });
+});

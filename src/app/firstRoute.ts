@@ -1,5 +1,6 @@
 import { isUiLang, type UiLang } from '@/i18n/lang';
 import type { MarketCode } from '@/services/market';
+import type { StoredRead } from '@/services/storedRead';
 
 import { stateFromLink } from './linking';
 
@@ -8,6 +9,8 @@ export interface FirstRouteDeps {
   path: string | null;
   /** The stored interface language, as the language provider reads it. */
   readLang: () => Promise<unknown>;
+  /** The same read where the store answers at once (the web); null where it cannot. */
+  readLangNow: () => StoredRead | null;
   detectLang: () => UiLang;
   startProduct: (code: string, lang: UiLang, market: MarketCode) => void;
   preload: (screen: 'Product' | 'Home') => void;
@@ -28,11 +31,20 @@ export async function startFirstRoute(deps: FirstRouteDeps): Promise<void> {
     return;
   }
   deps.preload('Product');
+  const start = (stored: unknown) =>
+    deps.startProduct(params.code, isUiLang(stored) ? stored : deps.detectLang(), params.market ?? 'nz');
+  // Read at once, the request leaves while the rest of the app's code is still loading; an await
+  // here would hold it until that is over.
+  const now = deps.readLangNow();
+  if (now) {
+    start(now.ok ? now.text : null);
+    return;
+  }
   let stored: unknown = null;
   try {
     stored = await deps.readLang();
   } catch {
     stored = null;
   }
-  deps.startProduct(params.code, isUiLang(stored) ? stored : deps.detectLang(), params.market ?? 'nz');
+  start(stored);
 }

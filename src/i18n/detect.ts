@@ -1,14 +1,7 @@
-import { getLocales } from 'expo-localization';
-
+import { deviceLocale } from './deviceLocale';
 import { langFromTag, type UiLang } from './lang';
 
 /** The interface language for the device's first preferred locale. */
 export function detectLang(): UiLang {
-  let tag: string | null | undefined;
-  try {
-    tag = getLocales()[0]?.languageTag;
-  } catch {
-    tag = null;
-  }
-  return langFromTag(tag);
+  return langFromTag(deviceLocale().languageTag);
 }

@@ -1,6 +1,7 @@
 import { getLocales } from 'expo-localization';
 
 import { detectLang } from './detect';
+import { deviceLocale } from './deviceLocale';
 import {
   etc,
   isCjkSpacing,
@@ -92,4 +93,15 @@ test('isUiLang accepts exactly the six codes', () => {
   expect(UI_LANGS).toEqual(['zh-Hans', 'zh-Hant', 'en', 'ko', 'ja', 'vi']);
   expect(UI_LANGS.every(isUiLang)).toBe(true);
   expect(['de', 'zh', 'EN', '', null, 3].some(isUiLang)).toBe(false);
+});
+
+test('the device locale is read once for the language and the market alike', () => {
+  const locales = getLocales as jest.Mock;
+  locales.mockClear();
+  locales.mockReturnValue([{ languageTag: 'ja-AU', regionCode: 'AU' }]);
+  expect(detectLang()).toBe('ja');
+  expect(detectLang()).toBe('ja');
+  expect(deviceLocale().regionCode).toBe('AU');
+  expect(locales).toHaveBeenCalledTimes(1);
+  locales.mockReset();
 });

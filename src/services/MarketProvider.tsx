@@ -1,5 +1,6 @@
-import { getCalendars, getLocales } from 'expo-localization';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { deviceLocale, deviceTimeZone } from '@/i18n/deviceLocale';
 
 import { useAppConfig } from './config';
 import {
@@ -26,11 +27,7 @@ const MarketContext = createContext<MarketState | null>(null);
 
 /** The device's own market, from its first calendar's zone and first locale's region. */
 export function detectDeviceMarket(): MarketCode {
-  try {
-    return detectMarket(getCalendars()[0]?.timeZone, getLocales()[0]?.regionCode);
-  } catch {
-    return 'nz';
-  }
+  return detectMarket(deviceTimeZone(), deviceLocale().regionCode);
 }
 
 export function MarketProvider({ children }: { children: ReactNode }) {

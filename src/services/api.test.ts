@@ -158,6 +158,45 @@ describe('fetchProduct request', () => {
   });
 });
 
+describe('a request whose identity is known at once', () => {
+  test('leaves within the calling task, with the same headers as one that waits for the store', async () => {
+    const waited = client(json(200, RECORD), 'tok');
+    await waited.fetchProduct('9400000000001', 'ja', 'au');
+    const server = fakeServer(json(200, RECORD));
+    const api = createApiClient({
+      fetch: server.fetch,
+      baseUrl: 'https://api.test',
+      appVersion: '1.2.0',
+      deviceId: () => new Promise(() => {}),
+      token: () => new Promise(() => {}),
+      identityNow: () => ({ deviceId: 'device-1', token: 'tok' }),
+    });
+    const answer = api.fetchProduct('9400000000001', 'ja', 'au');
+    // Nothing awaited yet: the request has already gone.
+    expect(server.requests).toHaveLength(1);
+    await expect(answer).resolves.toMatchObject({ ok: true });
+    const [now, later] = [server.requests[0], waited.requests[0]];
+    expect(now.url).toBe(later.url);
+    expect([...now.headers.entries()]).toEqual([...later.headers.entries()]);
+    expect(now.init.credentials).toBe(later.init.credentials);
+  });
+
+  test('null takes the road through the stores', async () => {
+    const server = fakeServer(json(200, RECORD));
+    const api = createApiClient({
+      fetch: server.fetch,
+      baseUrl: 'https://api.test',
+      appVersion: '1.2.0',
+      deviceId: async () => 'device-2',
+      token: async () => null,
+      identityNow: () => null,
+    });
+    await api.fetchProduct('9400000000001', 'en', 'nz');
+    expect(server.requests[0].headers.get('X-Device-Id')).toBe('device-2');
+    expect(server.requests[0].headers.has('Authorization')).toBe(false);
+  });
+});
+
 describe('apiFetch', () => {
   test('adds the identity headers; no Authorization without a stored token; no cookies', async () => {
     const api = client(json(200, {}));

@@ -3,7 +3,7 @@ import { z } from 'zod';
 import type { UiLang } from '@/i18n/lang';
 
 import { BUILD_SETTINGS } from './env';
-import { getDeviceId, getToken } from './identity';
+import { getDeviceId, getToken, identityNow, type IdentityNow } from './identity';
 import { APP_VERSION } from './manifest';
 import { marketParam, type MarketCode } from './market';
 import { isPlainObject } from './plainObject';
@@ -112,6 +112,8 @@ export interface ApiClientDeps {
   appVersion: string;
   deviceId: () => Promise<string>;
   token: () => Promise<string | null>;
+  /** Both identity values where they can be read at once; null sends the request after `deviceId` and `token`. */
+  identityNow?: () => IdentityNow | null;
 }
 
 /** Why a lookup failed; `status` only for "server". Drives the automatic retries. */
@@ -162,7 +164,11 @@ export function createApiClient(deps: ApiClientDeps) {
   async function apiFetch(path: string, options: ApiFetchOptions = {}): Promise<Response> {
     const { timeoutMs = DEFAULT_TIMEOUT_MS, signal, headers, ...init } = options;
     return withTimeout(path, timeoutMs, signal, async (abortSignal) => {
-      const [deviceId, token] = await Promise.all([deps.deviceId(), deps.token()]);
+      // Known at once, the request leaves within this task rather than after its awaits.
+      const known = deps.identityNow?.();
+      const [deviceId, token] = known
+        ? [known.deviceId, known.token]
+        : await Promise.all([deps.deviceId(), deps.token()]);
       const sent = new Headers(headers);
       sent.set('X-Device-Id', deviceId);
       if (!sent.has('X-App-Version')) sent.set('X-App-Version', deps.appVersion);
@@ -209,17 +215,26 @@ export function createApiClient(deps: ApiClientDeps) {
   return { apiFetch, fetchProduct };
 }
 
-const client = createApiClient({
+const DEVICE_CLIENT: ApiClientDeps = {
   // Read at call time, so the platform's fetch is used as it is when the request is made.
   fetch: (url, init) => globalThis.fetch(url, init),
   baseUrl: API_BASE_URL,
   appVersion: APP_VERSION,
   deviceId: getDeviceId,
   token: getToken,
-});
+};
+
+const client = createApiClient(DEVICE_CLIENT);
 
 export const apiFetch = client.apiFetch;
 export const fetchProduct = client.fetchProduct;
+
+/**
+ * The product lookup for the first moments of a run: on the web its request leaves while the app's
+ * code is still loading. Reading the store directly is sound only before anything was written in
+ * this run, so later requests use `fetchProduct`.
+ */
+export const fetchProductAtStart = createApiClient({ ...DEVICE_CLIENT, identityNow: () => identityNow() }).fetchProduct;
 
 /** Automatic retry delays, in order. */
 export const AUTO_RETRY_MS: readonly number[] = [1000, 3000, 8000];

@@ -5,6 +5,7 @@ import {
   TOKEN_KEY,
   getDeviceId,
   getToken,
+  identityNow,
   isHeaderSafe,
   makeDeviceId,
   readToken,
@@ -125,5 +126,58 @@ describe('stored values that cannot go in a header', () => {
     await SecureStore.setItemAsync(TOKEN_KEY, stored);
     expect(await getDeviceId()).toBe(stored);
     expect(await getToken()).toBe(stored);
+  });
+});
+
+describe('identity read at once', () => {
+  /** A store that answers at once, over a plain map; `broken` keys fail to read. */
+  function storeNow(entries: Record<string, string>, broken: string[] = []) {
+    const values = new Map(Object.entries(entries));
+    return {
+      values,
+      read: (key: string) =>
+        broken.includes(key) ? { ok: false as const } : { ok: true as const, text: values.get(key) ?? null },
+      write: (key: string, value: string) => (values.set(key, value), true),
+    };
+  }
+
+  test('a stored id and token are given as they are, and the id holds for later requests', async () => {
+    const now = storeNow({ [DEVICE_ID_KEY]: 'device-9', [TOKEN_KEY]: 'tok' });
+    expect(identityNow(now.read, now.write)).toEqual({ deviceId: 'device-9', token: 'tok' });
+    expect(await getDeviceId()).toBe('device-9');
+  });
+
+  test('with no id stored a new one is stored and the async road then gives the same', async () => {
+    const now = storeNow({});
+    const first = identityNow(now.read, now.write);
+    expect(first?.deviceId).toMatch(/^[0-9a-f-]{36}$/);
+    expect(first?.token).toBeNull();
+    expect(now.values.get(DEVICE_ID_KEY)).toBe(first?.deviceId);
+    expect(await getDeviceId()).toBe(first?.deviceId);
+  });
+
+  test.each([
+    ['an id that cannot go in a header is replaced', { [DEVICE_ID_KEY]: 'ü\n' }, 'replaced'],
+    ['a token that cannot go in a header is no session', { [DEVICE_ID_KEY]: 'd', [TOKEN_KEY]: 'a\u2028b' }, 'd'],
+  ])('%s', (_, entries, id) => {
+    const now = storeNow(entries);
+    const got = identityNow(now.read, now.write);
+    if (id === 'replaced') expect(got?.deviceId).not.toBe(entries[DEVICE_ID_KEY]);
+    else expect(got?.deviceId).toBe(id);
+    expect(got?.token).toBeNull();
+  });
+
+  test.each([
+    ['a store that cannot answer at once', () => null],
+    ['an unreadable stored id', storeNow({ [DEVICE_ID_KEY]: 'd' }, [DEVICE_ID_KEY]).read],
+  ])('%s leaves the decision to the async road, writing nothing', (_, read) => {
+    const write = jest.fn(() => true);
+    expect(identityNow(read, write)).toBeNull();
+    expect(write).not.toHaveBeenCalled();
+  });
+
+  test('an unreadable token sends no session', () => {
+    const now = storeNow({ [DEVICE_ID_KEY]: 'd', [TOKEN_KEY]: 'tok' }, [TOKEN_KEY]);
+    expect(identityNow(now.read, now.write)).toEqual({ deviceId: 'd', token: null });
   });
 });

@@ -1,5 +1,6 @@
 import { randomUuid } from './random';
 import { secureStore } from './secureStore';
+import { readSecureNow, writeSecureNow } from './storageNow';
 import { readStored, type StoredRead } from './storedRead';
 
 /*
@@ -63,6 +64,38 @@ export async function getDeviceId(): Promise<string> {
   } finally {
     pendingDeviceId = null;
   }
+}
+
+export interface IdentityNow {
+  deviceId: string;
+  token: string | null;
+}
+
+/**
+ * The device id and token, read within the current task where the store answers at once (the web),
+ * so a request made while the app's code is still loading leaves at once; null where it cannot, or
+ * while the stored id is being read or cannot be read: the async road decides then. Only for the
+ * start of a run: it reads the store itself, past writes held in memory for a full storage.
+ */
+export function identityNow(
+  read: (key: string) => StoredRead | null = readSecureNow,
+  write: (key: string, value: string) => boolean = writeSecureNow,
+): IdentityNow | null {
+  if (pendingDeviceId || provisional) return null;
+  const token = read(TOKEN_KEY);
+  if (!token) return null;
+  if (!deviceId) {
+    const stored = read(DEVICE_ID_KEY);
+    if (!stored?.ok) return null;
+    if (stored.text && isHeaderSafe(stored.text)) deviceId = stored.text;
+    else {
+      const created = makeDeviceId();
+      // A refused write keeps the id in memory for this run, as on the async road.
+      write(DEVICE_ID_KEY, created);
+      deviceId = created;
+    }
+  }
+  return { deviceId, token: token.ok && token.text && isHeaderSafe(token.text) ? token.text : null };
 }
 
 /** The stored session token: none stored is `text` null, apart from a token that could not be read. */

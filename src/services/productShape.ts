@@ -245,6 +245,10 @@ function buildShapes() {
 
 const shapes = onFirstUse(buildShapes);
 
+// A reply is checked once per lookup: compiling a fast checker for each object shape (zod's
+// default) costs more on the first check than it saves, and the first check holds up the page.
+const PARSE_ONCE = { jitless: true } as const;
+
 /** The nutrient values of a panel, for the checks that read panels of their own. */
 export const nutrientValuesSchema = (): z.ZodType<NutrientValues> => shapes().nutrientValues;
 
@@ -256,7 +260,7 @@ export function parseProductRecord(value: unknown): ProductRecord | null {
 
 /** The checked reply, or null when it lacks what the product page needs. */
 export function parseProductResponse(value: unknown): ProductResponse | null {
-  const parsed = shapes().productResponse.safeParse(value);
+  const parsed = shapes().productResponse.safeParse(value, PARSE_ONCE);
   return parsed.success ? parsed.data : null;
 }
 
@@ -273,7 +277,7 @@ export function checkLookup(lookup: ProductLookup): ProductLookup {
   }
   if (lookup.label === undefined) return lookup;
   const checked = { ...lookup };
-  const label = shapes().inStoreLabel.safeParse(lookup.label);
+  const label = shapes().inStoreLabel.safeParse(lookup.label, PARSE_ONCE);
   if (label.success) checked.label = label.data;
   else delete checked.label;
   return checked;

@@ -1,4 +1,4 @@
-import { assessFit, EMPTY_PROFILE, type HealthProfile } from '@/analysis';
+import { EMPTY_PROFILE, fitAssessor, type HealthProfile } from '@/analysis';
 
 import { listItem, PEANUT_FIT } from '@/testing/listItems';
 import { createFitJudge } from './fitJudge';
@@ -6,8 +6,16 @@ import { createFitJudge } from './fitJudge';
 const peanut: HealthProfile = { ...EMPTY_PROFILE, allergens: ['peanut'] };
 
 function setup() {
-  const assess = jest.fn(assessFit);
-  return { assess, judge: createFitJudge(assess) };
+  // Counts the items judged, and the times a profile is read.
+  const assess = jest.fn();
+  const assessorFor = jest.fn((profile: HealthProfile) => {
+    const assessor = fitAssessor(profile);
+    return (item: Parameters<typeof assessor>[0]) => {
+      assess(item);
+      return assessor(item);
+    };
+  });
+  return { assess, assessorFor, judge: createFitJudge(assessorFor) };
 }
 
 test('each item is judged for the profile: none without concerns or for non-food, unknown without a fit', () => {
@@ -34,7 +42,7 @@ test('a repeated code keeps the first item’s judgement', () => {
 });
 
 test('a list grown by a page judges only the new items; a new profile judges all again', () => {
-  const { judge, assess } = setup();
+  const { judge, assess, assessorFor } = setup();
   const page1 = Array.from({ length: 50 }, (_, i) => listItem(String(i)));
   const page2 = Array.from({ length: 50 }, (_, i) => listItem(String(50 + i)));
   judge(page1, peanut);
@@ -43,4 +51,5 @@ test('a list grown by a page judges only the new items; a new profile judges all
   expect(assess).toHaveBeenCalledTimes(100);
   judge([...page1, ...page2], { ...peanut });
   expect(assess).toHaveBeenCalledTimes(200);
+  expect(assessorFor).toHaveBeenCalledTimes(2);
 });

@@ -9,6 +9,7 @@ import type { Fit, ProductKind, ScoreGrade } from '@/analysis';
 import type { UiLang } from '@/i18n/lang';
 import type { MarketCode } from '@/services/market';
 import type { UnitPrice } from '@/services/productReply';
+import { onFirstUse } from '@/services/tolerantSchemas';
 
 export type AltReason = 'healthier' | 'cheaper' | 'both';
 
@@ -83,48 +84,6 @@ const KINDS = ['food', 'drink', 'alcohol', 'nonfood', 'cosmetic', 'personalCare'
 const GRADES = ['excellent', 'good', 'fair', 'poor'] as const;
 const REASONS = ['healthier', 'cheaper', 'both'] as const;
 
-/** An optional field: a wrong value reads as null (absent stays absent for the codes). */
-const orNull = <T extends z.ZodType>(schema: T) => schema.nullable().catch(null);
-const text = z.string();
-const wholeCents = z.number().int().nonnegative();
-
-const unitPrice = z.object({ cents: wholeCents, per: z.string().min(1) });
-
-/** Kept as sent: the engine reads every field of it defensively. */
-const fit = z.looseObject({ v: z.number() }).transform((value) => value as unknown as Fit);
-
-const itemShape = {
-  gtin14: z
-    .string()
-    .regex(/^\d{14}$/)
-    .optional()
-    .catch(undefined),
-  id: z.string().min(1).optional().catch(undefined),
-  name: text,
-  nameEn: text.catch(''),
-  brand: orNull(text)
-    .optional()
-    .transform((v) => v ?? null),
-  size: orNull(text)
-    .optional()
-    .transform((v) => v ?? null),
-  priceCents: orNull(wholeCents)
-    .optional()
-    .transform((v) => v ?? null),
-  unitPrice: orNull(unitPrice)
-    .optional()
-    .transform((v) => v ?? null),
-  imageUrl: orNull(text)
-    .optional()
-    .transform((v) => v ?? null),
-  score: orNull(z.number().int().min(0).max(100))
-    .optional()
-    .transform((v) => v ?? null),
-  grade: orNull(z.enum(GRADES)).optional(),
-  kind: z.enum(KINDS),
-  fit: fit.optional().catch(undefined),
-};
-
 function cleanItem<T extends { gtin14?: string; id?: string; fit?: Fit }>(item: T): T {
   // Absent optional members stay absent, so a checked item compares equal to one built by hand.
   const out = { ...item };
@@ -134,44 +93,90 @@ function cleanItem<T extends { gtin14?: string; id?: string; fit?: Fit }>(item: 
   return out;
 }
 
-const searchItem = z.object(itemShape).transform(cleanItem);
-const altItem = z.object({ ...itemShape, reason: z.enum(REASONS) }).transform(cleanItem);
+// Built on the first reply, not when the product page's code loads: the page draws first.
+const replies = onFirstUse(() => {
+  /** An optional field: a wrong value reads as null (absent stays absent for the codes). */
+  const orNull = <T extends z.ZodType>(schema: T) => schema.nullable().catch(null);
+  const text = z.string();
+  const wholeCents = z.number().int().nonnegative();
 
-const count = z.number().int().nonnegative();
+  const unitPrice = z.object({ cents: wholeCents, per: z.string().min(1) });
 
-const searchReply = z.object({
-  items: z.array(searchItem),
-  nextCursor: orNull(z.string().min(1))
-    .optional()
-    .transform((v) => v ?? null),
-  total: count,
-  totalCapped: z.boolean().catch(false),
-  alsoMatched: z
-    .array(z.unknown())
-    .catch([])
-    .optional()
-    .transform((list) => (list ?? []).filter((term): term is string => typeof term === 'string' && term !== '')),
-  relaxed: z.boolean().catch(false).optional().transform(Boolean),
-});
+  /** Kept as sent: the engine reads every field of it defensively. */
+  const fit = z.looseObject({ v: z.number() }).transform((value) => value as unknown as Fit);
 
-const alternativesReply = z.object({
-  base: orNull(z.object({ name: text }))
-    .optional()
-    .transform((v) => (v ? { name: v.name } : null)),
-  items: z.array(altItem),
-  total: count,
+  const itemShape = {
+    gtin14: z
+      .string()
+      .regex(/^\d{14}$/)
+      .optional()
+      .catch(undefined),
+    id: z.string().min(1).optional().catch(undefined),
+    name: text,
+    nameEn: text.catch(''),
+    brand: orNull(text)
+      .optional()
+      .transform((v) => v ?? null),
+    size: orNull(text)
+      .optional()
+      .transform((v) => v ?? null),
+    priceCents: orNull(wholeCents)
+      .optional()
+      .transform((v) => v ?? null),
+    unitPrice: orNull(unitPrice)
+      .optional()
+      .transform((v) => v ?? null),
+    imageUrl: orNull(text)
+      .optional()
+      .transform((v) => v ?? null),
+    score: orNull(z.number().int().min(0).max(100))
+      .optional()
+      .transform((v) => v ?? null),
+    grade: orNull(z.enum(GRADES)).optional(),
+    kind: z.enum(KINDS),
+    fit: fit.optional().catch(undefined),
+  };
+
+  const searchItem = z.object(itemShape).transform(cleanItem);
+  const altItem = z.object({ ...itemShape, reason: z.enum(REASONS) }).transform(cleanItem);
+
+  const count = z.number().int().nonnegative();
+
+  const searchReply = z.object({
+    items: z.array(searchItem),
+    nextCursor: orNull(z.string().min(1))
+      .optional()
+      .transform((v) => v ?? null),
+    total: count,
+    totalCapped: z.boolean().catch(false),
+    alsoMatched: z
+      .array(z.unknown())
+      .catch([])
+      .optional()
+      .transform((list) => (list ?? []).filter((term): term is string => typeof term === 'string' && term !== '')),
+    relaxed: z.boolean().catch(false).optional().transform(Boolean),
+  });
+
+  const alternativesReply = z.object({
+    base: orNull(z.object({ name: text }))
+      .optional()
+      .transform((v) => (v ? { name: v.name } : null)),
+    items: z.array(altItem),
+    total: count,
+  });
+  return { searchReply, alternativesReply };
 });
 
 /** A search reply, each item code once; null when the body is not a usable reply. */
 export function parseSearchResponse(body: unknown): SearchResponse | null {
-  const checked = searchReply.safeParse(body);
+  const checked = replies().searchReply.safeParse(body);
   if (!checked.success) return null;
   return { ...checked.data, items: uniqueByCode(checked.data.items) as SearchItem[] };
 }
 
 /** An alternatives reply, each item code once; null when the body is not a usable reply. */
 export function parseAlternativesResponse(body: unknown): AlternativesResponse | null {
-  const checked = alternativesReply.safeParse(body);
+  const checked = replies().alternativesReply.safeParse(body);
   if (!checked.success) return null;
   return { ...checked.data, items: uniqueByCode(checked.data.items) as AltItem[] };
 }

@@ -10,6 +10,9 @@ import { response } from '@/testing/productReplies';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { ProductLookupScreen, type ScreenLookupDeps } from './ProductScreen';
 
+// These tests read the page as a whole; the order it draws in has its own tests.
+jest.mock('../page/drawInStages', () => ({ useDrawnInFull: () => true }));
+
 function fakeNavigation(canGoBack = true) {
   return {
     isFocused: jest.fn(() => true),

@@ -19,6 +19,7 @@ import { ErrorView } from './ErrorView';
 import { InStoreLabelView } from './InStoreLabelView';
 import { errorPage, errorPageTitle, screenView } from './outcomePages';
 import { ProductLoading } from './ProductLoading';
+import { productShown } from './productShown';
 import { createLookup, type Lookup, type LookupDeps, type LookupView } from './productLookup';
 
 export type ProductScreenProps = NativeStackScreenProps<RootStackParamList, 'Product'>;
@@ -98,8 +99,12 @@ export function ProductLookupScreen({ navigation, route, deps }: ProductScreenPr
   useEffect(() => {
     navigation.setOptions({ title: pageTitle });
   }, [navigation, pageTitle]);
+  const shownView = screenView(state);
+  useEffect(() => {
+    if (shownView !== 'loading') productShown.note();
+  }, [shownView]);
 
-  switch (screenView(state)) {
+  switch (shownView) {
     case 'loading':
       return <ProductLoading onBack={back} />;
     case 'product':

@@ -1,5 +1,5 @@
 import type { UiLang } from '@/i18n/lang';
-import { fetchProduct, type ProductLookup } from '@/services/api';
+import { fetchProduct, fetchProductAtStart, type ProductLookup } from '@/services/api';
 import type { MarketCode } from '@/services/market';
 
 import type { LookupDeps } from './productLookup';
@@ -18,9 +18,9 @@ const keyOf = (code: string, lang: UiLang, market: MarketCode) => `${code}\n${la
  * The lookup of a product link, started as soon as the link is known rather than when the product
  * screen has mounted. The screen's first fetch takes it over when it asks for the same product,
  * language and market; any other first fetch drops it. Only that first fetch can take it, so a
- * later visit never gets a stale reply.
+ * later visit never gets a stale reply. `fetchAtStart` makes the early request, `fetchProduct` any other.
  */
-export function createEarlyProduct(fetchProduct: FetchProduct) {
+export function createEarlyProduct(fetchProduct: FetchProduct, fetchAtStart: FetchProduct = fetchProduct) {
   let early: Early | null = null;
 
   return {
@@ -30,7 +30,7 @@ export function createEarlyProduct(fetchProduct: FetchProduct) {
       early = {
         key: keyOf(code, lang, market),
         controller,
-        answer: fetchProduct(code, lang, market, controller.signal),
+        answer: fetchAtStart(code, lang, market, controller.signal),
       };
     },
 
@@ -51,6 +51,7 @@ export function createEarlyProduct(fetchProduct: FetchProduct) {
 export type EarlyProduct = ReturnType<typeof createEarlyProduct>;
 
 /** The app's one early lookup, over the server client. */
-export const earlyProduct: EarlyProduct = createEarlyProduct((code, lang, market, signal) =>
-  fetchProduct(code, lang, market, signal),
+export const earlyProduct: EarlyProduct = createEarlyProduct(
+  (code, lang, market, signal) => fetchProduct(code, lang, market, signal),
+  (code, lang, market, signal) => fetchProductAtStart(code, lang, market, signal),
 );

@@ -11,6 +11,9 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { fixtureReplies, mutatedReply, selfNamed } from '@/testing/replyMutations';
 import { ProductLookupScreen, type ScreenLookupDeps } from './ProductScreen';
 
+// These tests read the page as a whole; the order it draws in has its own tests.
+jest.mock('../page/drawInStages', () => ({ useDrawnInFull: () => true }));
+
 /*
  * The server is faked through the client's own fetch: the app's modules put the platform's fetch
  * on `globalThis` as they load, which would bypass a global mock.

@@ -33,12 +33,14 @@ export interface FoodLayoutProps {
   onCredit: () => void;
   onHeroLayout: (event: LayoutChangeEvent) => void;
   onLayoutOf: (section: SectionKey) => ((event: LayoutChangeEvent) => void) | undefined;
+  /** False for the first frame: only the title and the score hero are drawn. */
+  full: boolean;
 }
 
 /**
  * The food page: title, score hero, the alcohol, "What it is" and review cards, ingredients and
  * nutrition. Its blocks are direct children of the scroll content, so each measured offset is a
- * content offset.
+ * content offset. The cards below the hero wait for `full`.
  */
 export function FoodLayout(props: FoodLayoutProps) {
   const { data, market, personal, profile, showTabs, onLayoutOf } = props;
@@ -72,28 +74,32 @@ export function FoodLayout(props: FoodLayoutProps) {
       {firstImage?.source === 'off' && photoShown ? (
         <Text style={[cardStyles.caption, styles.photoCredit]}>{t('product.off.photoCredit')}</Text>
       ) : null}
-      {product.kind === 'alcohol' ? (
+      {props.full ? (
         <>
-          <AlcoholFactsCard product={product} />
-          <AlcoholCard product={product} market={market} />
+          {product.kind === 'alcohol' ? (
+            <>
+              <AlcoholFactsCard product={product} />
+              <AlcoholCard product={product} market={market} />
+            </>
+          ) : null}
+          {what ? (
+            <Reveal index={2}>
+              <WhatItIsCard what={what} />
+            </Reveal>
+          ) : null}
+          {product.review ? (
+            <Reveal index={3}>
+              <ReviewCard review={product.review} />
+            </Reveal>
+          ) : null}
+          <View onLayout={onLayoutOf('ingredients')}>
+            <IngredientsCard data={data} personal={personal} profile={profile} />
+          </View>
+          <View onLayout={onLayoutOf('nutrition')}>
+            <NutritionCard data={data} />
+          </View>
         </>
       ) : null}
-      {what ? (
-        <Reveal index={2}>
-          <WhatItIsCard what={what} />
-        </Reveal>
-      ) : null}
-      {product.review ? (
-        <Reveal index={3}>
-          <ReviewCard review={product.review} />
-        </Reveal>
-      ) : null}
-      <View onLayout={onLayoutOf('ingredients')}>
-        <IngredientsCard data={data} personal={personal} profile={profile} />
-      </View>
-      <View onLayout={onLayoutOf('nutrition')}>
-        <NutritionCard data={data} />
-      </View>
     </>
   );
 }

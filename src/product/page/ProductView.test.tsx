@@ -44,6 +44,9 @@ jest.mock('../lists/favorites', () => ({
   removeFavorite: jest.fn(async () => ({ ok: true })),
 }));
 
+// These tests read the page as a whole; the order it draws in has its own tests.
+jest.mock('./drawInStages', () => ({ useDrawnInFull: () => true }));
+
 let mockProfile: ProfileState;
 jest.mock('@/profile', () => ({ ...jest.requireActual('@/profile'), useProfile: () => mockProfile }));
 // The alternatives card asks the server; by default its answer never comes.

@@ -4,7 +4,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FeedbackSheet } from '@/account/feedback';
-import { CategoryFooter, rememberSupplement, type PageMode } from '@/category';
+// From their own files: the category folder's index brings every category page along.
+import type { PageMode } from '@/category';
+import { CategoryFooter } from '@/category/parts/CategoryFooter';
+import { rememberSupplement } from '@/category/supplement/supplementCache';
 import { ContributedBanner } from '@/contrib/credit/ContributedBanner';
 import { CreditSheet } from '@/contrib/credit/CreditSheet';
 import { useI18n } from '@/i18n';
@@ -26,6 +29,7 @@ import type { InStoreChoice } from '../lookup/productLookup';
 import { CategoryLayout } from './CategoryLayout';
 import { CompactHeader } from './CompactHeader';
 import { ContributeEntry } from './ContributeEntry';
+import { useDrawnInFull } from './drawInStages';
 import { FoodLayout } from './FoodLayout';
 import { categoryHeadFor, chipInputFor, headerChip } from './headerChip';
 import { AvoidBanner, Banner, FallbackBanner, ForeignBanner, InStoreBanner } from './PageBanners';
@@ -115,7 +119,12 @@ export function ProductView(props: ProductViewProps) {
 
   const layoutProps = { data, market, mode, onMode, header: titleBlock, onSetup, onHeroLayout, onLayoutOf };
 
-  const renderBlock = (block: (typeof blocks)[number]): ReactNode => {
+  // The first frame draws the banners, the title and the score hero; the cards below them follow.
+  const full = useDrawnInFull();
+  const firstBelow = blocks.indexOf('layout') + 1;
+
+  const renderBlock = (block: (typeof blocks)[number], index: number): ReactNode => {
+    if (!full && firstBelow > 0 && index >= firstBelow) return null;
     switch (block) {
       case 'contributed':
         return contributed ? <ContributedBanner key={block} id={contributed} translating={translating} /> : null;
@@ -161,6 +170,7 @@ export function ProductView(props: ProductViewProps) {
           <FoodLayout
             key={block}
             {...layoutProps}
+            full={full}
             personal={personal}
             profile={profile}
             profileLine={profileLine}
@@ -243,6 +253,8 @@ export function ProductView(props: ProductViewProps) {
         onScroll={onScroll}
         scrollEventThrottle={16}
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 40 }]}
+        // Until the cards below the top are drawn, screen readers are told the page is not complete.
+        aria-busy={!full}
       >
         {blocks.map(renderBlock)}
       </ScrollView>
@@ -256,24 +268,34 @@ export function ProductView(props: ProductViewProps) {
         onTap={onStripTap}
       />
 
-      <CreditSheet
-        credit={product.source.credit ?? null}
-        visible={creditOpen}
-        onClose={() => setCreditOpen(false)}
-        onContribute={() => {
-          setCreditOpen(false);
-          navigation.navigate('Scanner');
-        }}
-      />
-      <SourcesSheet refs={sourceRefs} profile={profile} visible={sourcesOpen} onClose={() => setSourcesOpen(false)} />
-      {shareCard.element}
-      <FeedbackSheet
-        mode="product"
-        gtin14={inStore ? null : code}
-        market={market}
-        visible={feedbackOpen}
-        onClose={() => setFeedbackOpen(false)}
-      />
+      {/* Closed sheets draw nothing the first frame needs. */}
+      {full ? (
+        <>
+          <CreditSheet
+            credit={product.source.credit ?? null}
+            visible={creditOpen}
+            onClose={() => setCreditOpen(false)}
+            onContribute={() => {
+              setCreditOpen(false);
+              navigation.navigate('Scanner');
+            }}
+          />
+          <SourcesSheet
+            refs={sourceRefs}
+            profile={profile}
+            visible={sourcesOpen}
+            onClose={() => setSourcesOpen(false)}
+          />
+          {shareCard.element}
+          <FeedbackSheet
+            mode="product"
+            gtin14={inStore ? null : code}
+            market={market}
+            visible={feedbackOpen}
+            onClose={() => setFeedbackOpen(false)}
+          />
+        </>
+      ) : null}
     </View>
   );
 }

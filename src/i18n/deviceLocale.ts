@@ -1,0 +1,44 @@
+import { getCalendars, getLocales } from 'expo-localization';
+
+/** The device's first preferred locale, as the language and the market read it. */
+export interface DeviceLocale {
+  languageTag: string | null;
+  regionCode: string | null;
+}
+
+let locale: DeviceLocale | null = null;
+let timeZone: { value: string | null } | null = null;
+
+/**
+ * Read once per run and shared: on the web each read formats numbers in every preferred language
+ * (about 100 ms on a slow phone), and the start of the app, the language and the market all ask.
+ */
+export function deviceLocale(): DeviceLocale {
+  if (!locale) {
+    try {
+      const first = getLocales()[0];
+      locale = { languageTag: first?.languageTag ?? null, regionCode: first?.regionCode ?? null };
+    } catch {
+      locale = { languageTag: null, regionCode: null };
+    }
+  }
+  return locale;
+}
+
+/** The device's first calendar's time zone, read once per run. */
+export function deviceTimeZone(): string | null {
+  if (!timeZone) {
+    try {
+      timeZone = { value: getCalendars()[0]?.timeZone ?? null };
+    } catch {
+      timeZone = { value: null };
+    }
+  }
+  return timeZone.value;
+}
+
+/** Forgets what was read, as a new run would (tests change the device's settings with it). */
+export function forgetDeviceLocale(): void {
+  locale = null;
+  timeZone = null;
+}
