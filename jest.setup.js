@@ -106,26 +106,15 @@ jest.mock('expo-camera', () => {
   const React = require('react');
   const { View } = require('react-native');
   const GRANTED = { granted: true, canAskAgain: true, status: 'granted', expires: 'never' };
-  // `permission` is what the system reports now (null while it is being read); `answer` is what
+  // `permission` is what the system reports when asked (null: still being read); `answer` is what
   // it reports once a request is answered.
   let permission = GRANTED;
   let answer = GRANTED;
-  const listeners = new Set();
-  const publish = () => listeners.forEach((fn) => fn());
   const requestPermission = jest.fn(async () => {
     permission = answer;
-    publish();
     return permission;
   });
   const getPermission = jest.fn(async () => permission);
-  function useCameraPermissions() {
-    const [, redraw] = React.useReducer((n) => n + 1, 0);
-    React.useEffect(() => {
-      listeners.add(redraw);
-      return () => listeners.delete(redraw);
-    }, []);
-    return [permission, requestPermission, getPermission];
-  }
   // The camera draws as a view whose props a test can read and call (onBarcodeScanned); its
   // still photos come from `takePictureAsync`.
   const takePictureAsync = jest.fn(async () => ({ uri: 'file:///camera/photo.jpg', width: 3024, height: 4032 }));
@@ -139,12 +128,11 @@ jest.mock('expo-camera', () => {
   }
   return {
     CameraView,
-    useCameraPermissions,
+    Camera: { getCameraPermissionsAsync: getPermission, requestCameraPermissionsAsync: requestPermission },
     __takePictureAsync: takePictureAsync,
     __setPermission: (now, afterRequest = now) => {
       permission = now;
       answer = afterRequest;
-      publish();
     },
     __reset: () => {
       permission = GRANTED;

@@ -1,4 +1,14 @@
+import { preloadCamera } from '@/screens/scanner/camera';
+
 import { once } from './once';
+
+/**
+ * The camera pages' code with the camera's own file fetched alongside: the page asks for the camera
+ * permission as it opens, and would otherwise wait for that second file there.
+ */
+function withCamera<T>(page: Promise<T>): Promise<T> {
+  return Promise.all([page, preloadCamera()]).then(([code]) => code);
+}
 
 /*
  * Where each page's code comes from: a dynamic import each, so the web export puts every page in a
@@ -13,12 +23,14 @@ export const SCREEN_CODE = {
   Me: once(() => import('@/account/me/MeScreen').then((m) => m.MeScreen)),
   OnbAllergy: once(() => import('@/profile/onboarding').then((m) => m.OnboardingAllergyScreen)),
   OnbGoal: once(() => import('@/profile/onboarding').then((m) => m.OnboardingGoalScreen)),
-  Scanner: once(() => import('@/screens/scanner/ScannerScreen').then((m) => m.ScannerScreen)),
+  Scanner: once(() => withCamera(import('@/screens/scanner/ScannerScreen')).then((m) => m.ScannerScreen)),
   Product: once(() => import('@/product/lookup/ProductScreen').then((m) => m.ProductScreen)),
   LabelResult: once(() => import('@/category/labelResult/LabelResultScreen').then((m) => m.LabelResultScreen)),
   Profile: once(() => import('@/profile/screen').then((m) => m.ProfileScreen)),
   SignIn: once(() => import('@/account/signIn').then((m) => m.SignInScreen)),
-  ContribCapture: once(() => import('@/contrib/capture/ContribCaptureScreen').then((m) => m.ContribCaptureScreen)),
+  ContribCapture: once(() =>
+    withCamera(import('@/contrib/capture/ContribCaptureScreen')).then((m) => m.ContribCaptureScreen),
+  ),
   ContribReview: once(() => import('@/contrib/review/ContribReviewScreen').then((m) => m.ContribReviewScreen)),
   Alternatives: once(() => import('@/screens/alternatives/AlternativesScreen').then((m) => m.AlternativesScreen)),
   Family: once(() => import('@/profile/family').then((m) => m.FamilyScreen)),

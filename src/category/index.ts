@@ -1,4 +1,5 @@
-// The category pages and the parts they share, from one place.
+// The category pages and the parts they share, from one place. A page's host draws them through
+// lazyPages.tsx instead: a value from here brings every category page into the host's chunk.
 export { NoAnalysisPage, type NoAnalysisSection } from './noAnalysis/NoAnalysisPage';
 export * from './beauty';
 export * from './parts';

@@ -1,4 +1,3 @@
-import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { BUILD_SETTINGS } from './env';
@@ -29,6 +28,10 @@ function schemeOf(address: string): string | null {
 
 const WEB_SCHEMES: ReadonlySet<string> = new Set(['http', 'https']);
 
+// The in-app browser's code loads when a first link opens; the first page opens none.
+const openInAppBrowser = (address: string) =>
+  import('expo-web-browser').then((browser) => browser.openBrowserAsync(address));
+
 /**
  * Opens an address: web addresses in the in-app browser, mail addresses through the system; when
  * that fails, the system gets a second try. Any other scheme is dropped, since server-supplied
@@ -38,7 +41,7 @@ export async function openLink(address: string): Promise<void> {
   const scheme = schemeOf(address);
   if (scheme === null || (!WEB_SCHEMES.has(scheme) && scheme !== 'mailto')) return;
   try {
-    if (WEB_SCHEMES.has(scheme)) await WebBrowser.openBrowserAsync(address);
+    if (WEB_SCHEMES.has(scheme)) await openInAppBrowser(address);
     else await Linking.openURL(address);
     return;
   } catch {

@@ -1,17 +1,8 @@
 import * as Crypto from 'expo-crypto';
 
-const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+import { firstUuid } from './uuidForm';
 
 /** A random UUID in its usual form with dashes, or null where the platform offers no UUID source. */
 export function randomUuid(): string | null {
-  const sources: (() => unknown)[] = [() => Crypto.randomUUID(), () => globalThis.crypto?.randomUUID?.()];
-  for (const source of sources) {
-    try {
-      const value = source();
-      if (typeof value === 'string' && UUID.test(value)) return value.toLowerCase();
-    } catch {
-      // try the next source
-    }
-  }
-  return null;
+  return firstUuid([() => Crypto.randomUUID(), () => globalThis.crypto?.randomUUID?.()]);
 }

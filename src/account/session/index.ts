@@ -1,5 +1,3 @@
-import * as WebBrowser from 'expo-web-browser';
-
 import { API_BASE_URL, apiFetch, getToken, readToken, setToken } from '@/services/api';
 import { deviceKeyValue } from '@/services/keyValue';
 import { secureStore } from '@/services/secureStore';
@@ -33,7 +31,9 @@ export const session = createSessionClient({
     deleteItem: (key) => secureStore.deleteItem(key, SECRET),
   },
   keyValue: deviceKeyValue,
-  openAuthSession: (url, returnUrl) => WebBrowser.openAuthSessionAsync(url, returnUrl),
+  // The browser's code loads at the first sign-in, not with the first page.
+  openAuthSession: (url, returnUrl) =>
+    import('expo-web-browser').then((browser) => browser.openAuthSessionAsync(url, returnUrl)),
   loadApple: loadAppleFacility,
   baseUrl: API_BASE_URL,
   returnUrl: AUTH_RETURN_URL,

@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import * as WebBrowser from 'expo-web-browser';
 import { useEffect, useReducer, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -25,7 +24,8 @@ const LINK_SLOP = 6;
 const GOOGLE_LIMIT = {
   limitMs: BROWSER_SIGN_IN_LIMIT_MS,
   timers: systemTimers,
-  closeBrowser: () => WebBrowser.dismissAuthSession(),
+  // By the import the sign-in opened the browser with, so the two share one file of the web build.
+  closeBrowser: () => void import('expo-web-browser').then((browser) => browser.dismissAuthSession()),
 };
 
 /** The "Last used" pill over a button whose provider signed in last time. */

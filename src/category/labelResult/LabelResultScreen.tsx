@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,9 +13,8 @@ import type { MarketCode } from '@/services/market';
 
 import { useProfile } from '@/profile/ProfileProvider';
 
+import { PhotoParts } from '../lazyPages';
 import { CategoryFooter } from '../parts/CategoryFooter';
-import { PhotoBanner, PhotoContribCard } from '../parts/Notices';
-import { RawToggle } from '../parts/PackTextCards';
 import type { PageMode } from '../parts/pageMode';
 import { LABEL_PAGES, type LabelPages } from './labelPages';
 import { labelFooterKey, labelHeader, labelResultPage, type TextLine } from './labelResultView';
@@ -95,26 +94,6 @@ export function LabelResult({ navigation, route, deps }: Props & { deps: LabelRe
         <CategoryFooter text={t(labelFooterKey(page))} />
       </ScrollView>
     </View>
-  );
-}
-
-/** The shared photo-mode blocks, for a kind whose own page is not plugged in. */
-function PhotoParts({
-  header,
-  rawText,
-  onContribute,
-}: {
-  header: ReactNode;
-  rawText?: string;
-  onContribute: () => void;
-}) {
-  return (
-    <>
-      {header}
-      <PhotoBanner />
-      <RawToggle text={rawText} />
-      <PhotoContribCard onPress={onContribute} />
-    </>
   );
 }
 

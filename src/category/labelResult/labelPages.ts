@@ -7,9 +7,8 @@ import type { ComponentType, ReactNode } from 'react';
 import type { CosmeticAnalysis, HealthProfile, SupplementAnalysis } from '@/analysis';
 import type { MarketCode } from '@/services/market';
 
-import { BeautyPage } from '../beauty/BeautyPage';
+import { BeautyPage, SupplementPage } from '../lazyPages';
 import type { PageMode } from '../parts/pageMode';
-import { SupplementPage } from '../supplement/SupplementPage';
 
 /** What the label result screen gives either page, in photo mode and without a product. */
 interface PhotoPageProps<A> {

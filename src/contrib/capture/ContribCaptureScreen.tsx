@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { CameraView, useCameraPermissions } from 'expo-camera';
 import { useEffect, useRef, useState } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '@/app/routes';
 import { useI18n } from '@/i18n';
 import { radius, space, typeSize, useReduceMotion } from '@/kit';
+import { CameraView, useCameraPermissions, type CameraHandle } from '@/screens/scanner/camera';
 import { PermissionPanel } from '@/screens/scanner/PermissionPanel';
 import { scannerColors } from '@/screens/scanner/scannerLook';
 import { useMarket } from '@/services/MarketProvider';
@@ -32,7 +32,7 @@ export function ContribCaptureScreen({ navigation, route }: Props) {
   const reduceMotion = useReduceMotion();
   const insets = useSafeAreaInsets();
   const [permission, requestPermission] = useCameraPermissions();
-  const camera = useRef<CameraView>(null);
+  const camera = useRef<CameraHandle>(null);
   const [torchOn, setTorchOn] = useState(false);
   const [cameraReady, setCameraReady] = useState(false);
   const { session, state } = useCaptureSession({

@@ -1,7 +1,4 @@
 /* The app's contribution service, wired to the device: server client, storage, image editor and files. */
-import { File } from 'expo-file-system';
-import { ImageManipulator, SaveFormat, type ImageManipulatorContext, type ImageRef } from 'expo-image-manipulator';
-
 import { apiFetch } from '@/services/api';
 import { categoriesOn } from '@/services/config';
 import { appendJpeg } from '@/services/formFile';
@@ -10,43 +7,10 @@ import { deviceKeyValue } from '@/services/keyValue';
 import { LINKS, SITE_URL } from '@/services/links';
 
 import { session } from '@/account/session';
-import type { EditImage, ImageEdit, RenderedImage } from './compressPhoto';
 import { createContributionService } from './contributionService';
+import { deleteFile, editImage } from './deviceImages';
 import type { MultipartForm } from './server';
 import type { PhotoSlot } from './types';
-
-interface DeviceImage extends RenderedImage {
-  ref: ImageRef;
-}
-
-function deviceImage(ref: ImageRef): DeviceImage {
-  return {
-    ref,
-    width: ref.width,
-    height: ref.height,
-    saveAsync: ({ compress }) => ref.saveAsync({ compress, format: SaveFormat.JPEG }),
-  };
-}
-
-function deviceEdit(context: ImageManipulatorContext): ImageEdit {
-  return {
-    resize: (size) => deviceEdit(context.resize(size)),
-    renderAsync: async () => deviceImage(await context.renderAsync()),
-  };
-}
-
-const editImage: EditImage = (source) =>
-  deviceEdit(ImageManipulator.manipulate(typeof source === 'string' ? source : (source as DeviceImage).ref));
-
-/** The browser build holds compressed photos as blob addresses; the phones as files. */
-function deleteFile(uri: string): void {
-  if (uri.startsWith('blob:')) {
-    URL.revokeObjectURL(uri);
-    return;
-  }
-  const file = new File(uri);
-  if (file.exists) file.delete();
-}
 
 const appendPhoto = (form: MultipartForm, slot: PhotoSlot, uri: string) => appendJpeg(form, slot, uri, `${slot}.jpg`);
 

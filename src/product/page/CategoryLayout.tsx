@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import type { CosmeticAnalysis, HealthProfile, SupplementAnalysis } from '@/analysis';
-import { BeautyPage, NoAnalysisPage, SupplementPage, type PageMode } from '@/category';
+import { BeautyPage, NoAnalysisPage, SupplementPage } from '@/category/lazyPages';
+import type { PageMode } from '@/category/parts/pageMode';
 import type { MarketCode } from '@/services/market';
 import type { ProductResponse } from '@/services/productReply';
 

@@ -27,6 +27,7 @@ import type { ProductResponse } from '@/services/productReply';
 import { altItem, code14 } from '@/testing/listItems';
 import { offer, response } from '@/testing/productReplies';
 
+import { preloadCategoryPages } from '@/category/lazyPages';
 import { supplementCache } from '@/category/supplement/supplementCache';
 
 import { fetchAlternatives } from '../lists/listClient';
@@ -98,6 +99,9 @@ function view(data: ProductResponse, over: Partial<ProductViewProps> = {}) {
     rerenderWith: (next: Partial<ProductViewProps> = {}) => utils.rerender(tree({ ...props, ...next })),
   };
 }
+
+// The category pages load on first use; here their code is already there, as on a later visit.
+beforeAll(() => preloadCategoryPages());
 
 beforeEach(() => {
   jest.clearAllMocks();

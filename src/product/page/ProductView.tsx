@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FeedbackSheet } from '@/account/feedback';
-// From their own files: the category folder's index brings every category page along.
-import type { PageMode } from '@/category';
+// Deep imports: the category index would bring every category page into this chunk.
 import { CategoryFooter } from '@/category/parts/CategoryFooter';
+import type { PageMode } from '@/category/parts/pageMode';
 import { rememberSupplement } from '@/category/supplement/supplementCache';
 import { ContributedBanner } from '@/contrib/credit/ContributedBanner';
 import { CreditSheet } from '@/contrib/credit/CreditSheet';

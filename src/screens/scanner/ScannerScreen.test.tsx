@@ -12,6 +12,9 @@ import { fakeNavigation } from '@/testing/fakeNavigation';
 import { HAND_OVER_MS } from './scanSession';
 import { Scanner, type LabelDeps, type ScannerDeps } from './ScannerScreen';
 
+jest.mock('./barcodeReader', () => ({ prepareBarcodeReader: jest.fn(async () => undefined) }));
+const reader = jest.requireMock('./barcodeReader') as { prepareBarcodeReader: jest.Mock<Promise<void>> };
+
 const camera = jest.requireMock('expo-camera') as {
   __setPermission: (now: object | null, afterRequest?: object | null) => void;
   __reset: () => void;
@@ -99,6 +102,17 @@ describe('camera reads', () => {
     expect(navigation.replace).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(navigation.replace.mock.calls).toEqual([['Product', { code: '9401234000018', from: 'scan' }]]);
+  });
+
+  test('the camera reads nothing until the reader knows where its engine is', async () => {
+    let prepared!: () => void;
+    reader.prepareBarcodeReader.mockImplementationOnce(() => new Promise<void>((resolve) => (prepared = resolve)));
+    const { navigation } = await open(undefined);
+    expect(screen.getByTestId('camera').props.onBarcodeScanned).toBeUndefined();
+    await act(async () => prepared());
+    scan(MUESLI);
+    act(() => jest.runAllTimers());
+    expect(navigation.replace).toHaveBeenCalledWith('Product', { code: '9401234000018', from: 'scan' });
   });
 
   test('a UPC-E opens the product under its 12-digit UPC-A', async () => {

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { CameraView, useCameraPermissions, type BarcodeType } from 'expo-camera';
+import type { BarcodeType } from 'expo-camera';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,6 +19,7 @@ import { contributions } from '@/contrib/service';
 import { BarcodeActions } from './BarcodeActions';
 import { BarcodeFrame } from './BarcodeFrame';
 import { prepareBarcodeReader } from './barcodeReader';
+import { CameraView, useCameraPermissions, type CameraHandle } from './camera';
 import { boundsInWindow } from './cameraBounds';
 import { findCamera } from './cameraPresence';
 import { cameraRead } from './cameraRead';
@@ -114,7 +115,7 @@ export function Scanner({ navigation, route, deps }: Props & { deps: ScannerDeps
   });
 
   const cameraHost = useRef<View>(null);
-  const camera = useRef<CameraView>(null);
+  const camera = useRef<CameraHandle>(null);
   // A still photo can only be taken once the camera shows its picture.
   const cameraReady = useRef(false);
   useEffect(() => {
@@ -171,8 +172,19 @@ export function Scanner({ navigation, route, deps }: Props & { deps: ScannerDeps
   };
 
   const reading = mode === 'barcode' && access === 'granted' && focused && phase.phase === 'waiting';
-  // The web reader must know where its engine lives before the first camera view asks for it.
-  if (reading) prepareBarcodeReader();
+  // The web reader must know where its engine lives before the camera view first asks it to read.
+  const [readerReady, setReaderReady] = useState(false);
+  useEffect(() => {
+    if (!reading || readerReady) return;
+    let live = true;
+    prepareBarcodeReader().then(
+      () => live && setReaderReady(true),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [reading, readerReady]);
 
   const target = useMemo(
     () => (phase.phase === 'locked' ? lockTarget(phase.bounds, window, reduceMotion) : null),
@@ -195,7 +207,7 @@ export function Scanner({ navigation, route, deps }: Props & { deps: ScannerDeps
             enableTorch={torch}
             barcodeScannerSettings={{ barcodeTypes: mode === 'barcode' ? BARCODE_TYPES : [] }}
             onBarcodeScanned={
-              reading
+              reading && readerReady
                 ? (report) => {
                     const read = cameraRead(report);
                     if (read)

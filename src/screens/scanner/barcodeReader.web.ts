@@ -1,4 +1,3 @@
-import { setZXingModuleOverrides } from 'barcode-detector/ponyfill';
 import { Asset } from 'expo-asset';
 
 /**
@@ -10,14 +9,26 @@ import { Asset } from 'expo-asset';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const READER_WASM: number = require('zxing-wasm/reader/zxing_reader.wasm');
 
-let prepared = false;
+let prepared: Promise<void> | null = null;
 
-/** Points the reader at the bundled file; runs before the first camera view asks for a reader. */
-export function prepareBarcodeReader(): void {
-  if (prepared) return;
-  prepared = true;
-  const wasm = Asset.fromModule(READER_WASM).uri;
-  setZXingModuleOverrides({
-    locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasm : prefix + path),
-  });
+/**
+ * Points the reader at the bundled file; the camera view reads no code before this settles. The
+ * reader is imported by the same name the camera's own reader imports it by, so the two share one
+ * file of the web build (a second name would put ZXing in the chunk every page loads).
+ */
+export function prepareBarcodeReader(): Promise<void> {
+  prepared ??= import('barcode-detector').then(
+    ({ setZXingModuleOverrides }) => {
+      const wasm = Asset.fromModule(READER_WASM).uri;
+      setZXingModuleOverrides({
+        locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasm : prefix + path),
+      });
+    },
+    (error: unknown) => {
+      // A failed download is tried again at the next read.
+      prepared = null;
+      throw error;
+    },
+  );
+  return prepared;
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
@@ -6,7 +6,7 @@ import { LangProvider } from '@/i18n';
 
 import { OffAttribution } from './OffAttribution';
 
-test('web addresses are links; anything else from the server stays plain text', () => {
+test('web addresses are links; anything else from the server stays plain text', async () => {
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   render(
     <LangProvider>
@@ -23,7 +23,10 @@ test('web addresses are links; anything else from the server stays plain text', 
   );
   expect(screen.getAllByRole('link')).toHaveLength(1);
   fireEvent.press(screen.getByRole('link', { name: 'Open Food Facts' }));
-  expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://world.openfoodfacts.org/product/1');
+  // The in-app browser's code loads at the first link.
+  await waitFor(() =>
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://world.openfoodfacts.org/product/1'),
+  );
   fireEvent.press(screen.getByText('Open Database License'));
   fireEvent.press(screen.getByText('Download our Chinese translations'));
   expect(openURL).not.toHaveBeenCalled();

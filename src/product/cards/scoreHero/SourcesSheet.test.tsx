@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
 import { EMPTY_PROFILE, RULE_SOURCES } from '@/analysis';
@@ -25,7 +25,8 @@ test('lists the checked goals in display order, then each source once with its a
   expect(screen.getByText(first.title)).toBeTruthy();
   expect(screen.getByText(first.url.replace(/^https?:\/\//, ''))).toBeTruthy();
   fireEvent.press(screen.getByRole('link', { name: first.title }));
-  expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(first.url);
+  // The in-app browser's code loads at the first link.
+  await waitFor(() => expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(first.url));
 });
 
 test('without goals or refs the sheet holds only its head', () => {

@@ -1,5 +1,3 @@
-import { File } from 'expo-file-system';
-import * as Sharing from 'expo-sharing';
 import type { RefObject } from 'react';
 import { Platform, Share, type View } from 'react-native';
 
@@ -77,8 +75,10 @@ export function appSharePlatform(view: RefObject<View | null>, notice: WebNotice
       deleteFile: async () => undefined,
     };
   }
+  // The share sheet and file code load at the first share, like the capture library.
+  const sharing = () => import('expo-sharing');
   return {
-    canShareFiles: () => Sharing.isAvailableAsync(),
+    canShareFiles: () => sharing().then((Sharing) => Sharing.isAvailableAsync()),
     // The capture library loads when a share starts; the web build, which never captures, never fetches it.
     capture: async (mode) => {
       const { captureRef } = await import('react-native-view-shot');
@@ -89,11 +89,13 @@ export function appSharePlatform(view: RefObject<View | null>, notice: WebNotice
         ...(mode === 'alternative' ? { useRenderInContext: true, handleGLSurfaceViewOnAndroid: true } : {}),
       });
     },
-    shareFile: (uri, dialogTitle) => Sharing.shareAsync(uri, { mimeType: 'image/png', UTI: 'public.png', dialogTitle }),
+    shareFile: (uri, dialogTitle) =>
+      sharing().then((Sharing) => Sharing.shareAsync(uri, { mimeType: 'image/png', UTI: 'public.png', dialogTitle })),
     shareText: async (message) => {
       await Share.share({ message });
     },
     deleteFile: async (uri) => {
+      const { File } = await import('expo-file-system');
       const file = new File(uri);
       if (file.exists) file.delete();
     },

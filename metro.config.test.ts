@@ -1,0 +1,67 @@
+/** @jest-environment node */
+// Loads the real Metro config, which wants Node's own module conditions.
+import path from 'node:path';
+
+type Resolution = { type: 'sourceFile'; filePath: string } | { type: 'empty' };
+type Resolve = (context: { resolveRequest: Resolve }, moduleName: string, platform: string | null) => Resolution;
+
+const config = jest.requireActual<{ resolver: { resolveRequest: Resolve } }>('./metro.config');
+const zod = path.join(__dirname, 'node_modules', 'zod', 'v4');
+const standIn = (file: string) => path.join(__dirname, 'metro', file);
+
+/** What the app's resolver makes of a request the stock resolver answered with `upstream`. */
+function resolve(upstream: Resolution, platform: string | null = 'web'): Resolution {
+  const context = { resolveRequest: () => upstream };
+  return config.resolver.resolveRequest(context, '../locales/index.js', platform);
+}
+
+describe('zod in the bundles', () => {
+  test.each([
+    ['ESM index', path.join(zod, 'locales', 'index.js'), standIn('zodLocales.js')],
+    ['CommonJS index', path.join(zod, 'locales', 'index.cjs'), standIn('zodLocales.cjs')],
+  ])('its locales %s becomes the English-only stand-in on every platform', (_, filePath, expected) => {
+    for (const platform of ['web', 'ios', 'android', null]) {
+      expect(resolve({ type: 'sourceFile', filePath }, platform)).toEqual({ type: 'sourceFile', filePath: expected });
+    }
+  });
+
+  test.each([
+    ['zod English locale itself', path.join(zod, 'locales', 'en.js')],
+    ['zod core index', path.join(zod, 'core', 'index.js')],
+    ['another package locales index', path.join(__dirname, 'node_modules', 'other', 'v4', 'locales', 'index.js')],
+    ['the app own locales', path.join(__dirname, 'src', 'locales', 'index.ts')],
+  ])('%s resolves as before', (_, filePath) => {
+    expect(resolve({ type: 'sourceFile', filePath })).toEqual({ type: 'sourceFile', filePath });
+  });
+
+  test('a request the stock resolver leaves empty stays empty', () => {
+    expect(resolve({ type: 'empty' })).toEqual({ type: 'empty' });
+  });
+});
+
+describe('zod with the English-only locales', () => {
+  // zod loaded afresh, with the stand-in where its own locales index would be.
+  let z!: typeof import('zod').z;
+  jest.isolateModules(() => {
+    jest.doMock('zod/v4/locales', () => jest.requireActual('./metro/zodLocales.cjs'));
+    z = jest.requireActual<typeof import('zod')>('zod').z;
+  });
+
+  test('only English is left to choose, and choosing it works', () => {
+    expect(Object.keys(z.locales)).toEqual(['en']);
+    z.config(z.locales.en());
+    expect(z.safeParse(z.boolean(), 'yes').error?.issues[0]?.message).toBe(
+      'Invalid input: expected boolean, received string',
+    );
+  });
+
+  test.each([
+    [z.string(), 1, 'Invalid input: expected string, received number'],
+    [z.number().int().min(1), 0, 'Too small: expected number to be >=1'],
+    [z.string().max(3), 'abcd', 'Too big: expected string to have <=3 characters'],
+    [z.object({ code: z.string().regex(/^\d+$/) }), { code: 'x' }, 'Invalid string: must match pattern /^\\d+$/'],
+    [z.enum(['a', 'b']), 'c', 'Invalid option: expected one of "a"|"b"'],
+  ] as const)('message %# stays English', (schema, input, message) => {
+    expect(z.safeParse(schema, input).error?.issues[0]?.message).toBe(message);
+  });
+});
