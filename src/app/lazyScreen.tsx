@@ -1,4 +1,6 @@
-import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+
+import { lazyPart } from '@/services/lazyPart';
 
 /** A screen whose code loads on first use (its own file in the web build) and can be fetched ahead. */
 export interface LazyScreen<P extends object> {
@@ -9,41 +11,16 @@ export interface LazyScreen<P extends object> {
 
 /**
  * Wraps a dynamic import of a screen. Until its code is there the route draws `placeholder`, which
- * matches the page's background so the change is no blank flash. A failed load is not kept, so the
- * screen's boundary can try again.
+ * matches the page's background so the change is no blank flash. Code that is already there draws
+ * at once, and the choice holds for the life of the route, so the page is never mounted twice. A
+ * failed load goes to the screen's boundary, whose retry loads again.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   placeholder: (props: P) => ReactNode,
 ): LazyScreen<P> {
-  let pending: Promise<ComponentType<P>> | null = null;
-  let loaded: ComponentType<P> | null = null;
-  const makeLoaded = () => lazy(() => preload().then((component) => ({ default: component })));
-  let Loaded = makeLoaded();
-  const preload = (): Promise<ComponentType<P>> => {
-    pending ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        // React keeps a lazy component's failure: the next draw gets a fresh one that loads again.
-        pending = null;
-        Loaded = makeLoaded();
-        throw error;
-      },
-    );
-    return pending;
-  };
-  function Screen(props: P) {
-    // Code that is already there draws at once, without a round through the placeholder; the
-    // choice holds for the life of the route, so the page is never mounted twice.
-    const [Ready] = useState(() => loaded);
-    if (Ready) return <Ready {...props} />;
-    return (
-      <Suspense fallback={placeholder(props)}>
-        <Loaded {...props} />
-      </Suspense>
-    );
-  }
-  return { Screen, preload };
+  const { Part, preload } = lazyPart(load, placeholder);
+  return { Screen: Part, preload };
 }
 
 type IdleWindow = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => unknown };

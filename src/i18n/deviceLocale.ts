@@ -1,10 +1,9 @@
-import { getCalendars, getLocales } from 'expo-localization';
+import { getCalendars } from 'expo-localization';
+
+import { readFirstLocale, type FirstLocale } from './firstLocale';
 
 /** The device's first preferred locale, as the language and the market read it. */
-export interface DeviceLocale {
-  languageTag: string | null;
-  regionCode: string | null;
-}
+export type DeviceLocale = FirstLocale;
 
 let locale: DeviceLocale | null = null;
 let timeZone: { value: string | null } | null = null;
@@ -16,8 +15,7 @@ let timeZone: { value: string | null } | null = null;
 export function deviceLocale(): DeviceLocale {
   if (!locale) {
     try {
-      const first = getLocales()[0];
-      locale = { languageTag: first?.languageTag ?? null, regionCode: first?.regionCode ?? null };
+      locale = readFirstLocale();
     } catch {
       locale = { languageTag: null, regionCode: null };
     }

@@ -1,0 +1,17 @@
+import { readFirstLocale } from './firstLocale.web';
+
+describe("the browser's first locale", () => {
+  test.each([
+    ['the first preferred language', { languages: ['zh-Hant-TW', 'en-NZ'], language: 'en-NZ' }, 'zh-Hant-TW', 'TW'],
+    ['a language without a region', { languages: ['ja'] }, 'ja', null],
+    ['the one language when no list is given', { language: 'en-AU' }, 'en-AU', 'AU'],
+    ['an empty list falls to the one language', { languages: [], language: 'ko-KR' }, 'ko-KR', 'KR'],
+    ['a tag Intl cannot read keeps its text and no region', { languages: ['en-GB-oed-x'] }, 'en-GB-oed-x', null],
+  ])('%s', (_, navigator, languageTag, regionCode) => {
+    expect(readFirstLocale({ navigator })).toEqual({ languageTag, regionCode });
+  });
+
+  test("without a navigator, the date formatter's locale", () => {
+    expect(readFirstLocale({}).languageTag).toBe(Intl.DateTimeFormat().resolvedOptions().locale);
+  });
+});
