@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { segmentThumb } from './layout';
 import { cssEase } from './motion';
@@ -8,6 +7,7 @@ import { useReduceMotion } from './reduceMotion';
 import { Tap } from './Tap';
 import { colors, space, typeSize } from './theme';
 import { labelTransition } from './TileGrid';
+import { MotionView, MotionText } from './MotionView';
 
 export type SegmentedOption = { id: string; label: string; a11yLabel?: string };
 
@@ -54,7 +54,7 @@ export function Segmented({
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
     >
       {thumb ? (
-        <Animated.View
+        <MotionView
           testID="segmented-thumb"
           pointerEvents="none"
           style={[
@@ -94,13 +94,13 @@ export function Segmented({
               on && !thumb ? styles.thumbLook : null,
             ]}
           >
-            <Animated.Text
+            <MotionText
               numberOfLines={1}
               maxFontSizeMultiplier={compact ? 1.3 : undefined}
               style={[styles.label, compact && styles.compactLabel, on && styles.labelOn, labelTransition]}
             >
               {option.label}
-            </Animated.Text>
+            </MotionText>
           </Tap>
         );
       })}

@@ -7,14 +7,12 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { haptics, type HapticName } from './haptics';
 import { cssEase, duration } from './motion';
+import { MotionPressable } from './MotionView';
 import { useReduceMotion } from './reduceMotion';
 import { ariaOfState, linkEnterProps } from './webAria';
-
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 export type TapFeedback = 'scale' | 'icon' | 'none';
 
@@ -90,7 +88,7 @@ export function Tap({
     : undefined;
   const role = rest.role ?? rest.accessibilityRole;
   // With nothing to animate, the plain pressable: a long list of rows mounts far faster without the animated wrapper.
-  const Pressed = feedback === 'none' && !colorTransition ? Pressable : AnimatedPressable;
+  const Pressed = feedback === 'none' && !colorTransition ? Pressable : MotionPressable;
   return (
     <Pressed
       {...ariaOfState(role, rest.accessibilityState)}

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { Icon } from './icons';
 import { CONTROL_GAP, tileWidths } from './layout';
 import { cssEase, duration } from './motion';
 import { Tap } from './Tap';
 import { colors, space, typeSize } from './theme';
+import { MotionText } from './MotionView';
 
 export type TileGridItem = { key: string; label: string; on: boolean; onPress: () => void };
 
@@ -54,9 +54,9 @@ export function Tile({ label, on, onPress, width }: TileProps) {
       onPress={onPress}
       style={[styles.tile, width !== undefined && { width }, on && styles.tileOn]}
     >
-      <Animated.Text numberOfLines={2} style={[styles.label, on && styles.labelOn, labelTransition]}>
+      <MotionText numberOfLines={2} style={[styles.label, on && styles.labelOn, labelTransition]}>
         {label}
-      </Animated.Text>
+      </MotionText>
       {on ? (
         <View pointerEvents="none" style={styles.badge} testID="tile-badge">
           <Icon name="check" size={8} color={colors.onDark} strokeWidth={4} />

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { CONTROL_GAP } from './layout';
 import { Tap } from './Tap';
 import { colors, radius, shadow, space, typeSize } from './theme';
 import { labelTransition } from './TileGrid';
+import { MotionText } from './MotionView';
 
 type ToggleChipProps = { label: string; on: boolean; onPress: () => void };
 
@@ -20,7 +20,7 @@ export function ToggleChip({ label, on, onPress }: ToggleChipProps) {
       onPress={onPress}
       style={[styles.chip, on && styles.chipOn]}
     >
-      <Animated.Text style={[styles.chipLabel, on && styles.chipLabelOn, labelTransition]}>{label}</Animated.Text>
+      <MotionText style={[styles.chipLabel, on && styles.chipLabelOn, labelTransition]}>{label}</MotionText>
     </Tap>
   );
 }
@@ -60,7 +60,7 @@ export function RadioCard({ title, detail, on, onPress, right, checkbox = false 
         </View>
       )}
       <View style={styles.cardText}>
-        <Animated.Text style={[styles.cardTitle, on && styles.cardTitleOn, labelTransition]}>{title}</Animated.Text>
+        <MotionText style={[styles.cardTitle, on && styles.cardTitleOn, labelTransition]}>{title}</MotionText>
         {detail ? <Text style={styles.detail}>{detail}</Text> : null}
       </View>
       {right}

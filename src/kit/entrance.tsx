@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { colors } from './theme';
 import { cssEase, duration, stagger } from './motion';
 import { useReduceMotion } from './reduceMotion';
+import { MotionView } from './MotionView';
 
 const FADE = { from: { opacity: 0 }, to: { opacity: 1 } };
 const RISE = {
@@ -64,7 +64,7 @@ export function Reveal({ index = 0, delay = 0, skip = false, rise = true, style,
   // Fixed at mount: a view that stays mounted never replays its entrance.
   const [animation] = useState(() => (skip ? null : revealAnimation({ index, delay, rise, reduceMotion })));
   if (!animation) return <View style={style}>{children}</View>;
-  return <Animated.View style={[style, animation]}>{children}</Animated.View>;
+  return <MotionView style={[style, animation]}>{children}</MotionView>;
 }
 
 type PopProps = {
@@ -79,9 +79,9 @@ export function Pop({ delay = 0, style, pointerEvents, children }: PopProps) {
   const reduceMotion = useReduceMotion();
   const [animation] = useState(() => popAnimation({ delay, reduceMotion }));
   return (
-    <Animated.View pointerEvents={pointerEvents} style={[style, animation]}>
+    <MotionView pointerEvents={pointerEvents} style={[style, animation]}>
       {children}
-    </Animated.View>
+    </MotionView>
   );
 }
 
@@ -89,8 +89,6 @@ export function Pop({ delay = 0, style, pointerEvents, children }: PopProps) {
 export function Skeleton({ style }: { style?: StyleProp<ViewStyle> }) {
   const reduceMotion = useReduceMotion();
   return (
-    <Animated.View
-      style={[{ backgroundColor: colors.muted, borderRadius: 8 }, style, skeletonAnimation(reduceMotion)]}
-    />
+    <MotionView style={[{ backgroundColor: colors.muted, borderRadius: 8 }, style, skeletonAnimation(reduceMotion)]} />
   );
 }

@@ -1,6 +1,8 @@
 // The interface kit, from one place.
 export { Tap, type TapFeedback, type TapProps } from './Tap';
 export { Reveal, Pop, Skeleton } from './entrance';
+export { MotionView, MotionText } from './MotionView';
+export { Bounce } from './Bounce';
 export { DrawCheck, RingArc, RollingNumber } from './progress';
 export { Sheet, SheetDragArea, type SheetProps } from './Sheet';
 export { SheetHead } from './SheetHead';

@@ -35,3 +35,6 @@ export const spring = {
 
 /** Extra delay (ms) of each following item of a list entrance. */
 export const stagger = 40;
+
+/** A bounce grows its content to `peak` over `upMs` (ms), then `spring.pop` brings it back. */
+export const bounce = { peak: 1.2, upMs: 110 } as const;

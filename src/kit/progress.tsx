@@ -12,7 +12,9 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { CHECK_PATH } from './glyphs';
 import { duration as durations, ease, keepMotion } from './motion';
 import {
+  CHECK_DASH,
   clampProgress,
+  DIGITS,
   ringDashOffset,
   ringGeometry,
   ringOpacity,
@@ -24,8 +26,6 @@ import { useReduceMotion } from './reduceMotion';
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
-
-const CHECK_DASH = 20;
 
 type DrawCheckProps = { size: number; color: string; strokeWidth?: number; delay?: number };
 
@@ -103,8 +103,6 @@ export function RingArc({
     />
   );
 }
-
-const DIGITS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
 
 type ColumnProps = {
   digit: number;

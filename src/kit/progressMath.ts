@@ -42,3 +42,8 @@ export const ROLLING_STEP = 40;
 export function rollingDelay(delay: number, indexFromLeft: number): number {
   return delay + indexFromLeft * ROLLING_STEP;
 }
+
+/** The length of the check glyph's stroke, as far as its dash needs. */
+export const CHECK_DASH = 20;
+
+export const DIGITS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'] as const;

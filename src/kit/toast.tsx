@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AccessibilityInfo, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,21 +7,18 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { Icon } from './icons';
 import { duration, ease, keepMotion } from './motion';
 import { useReduceMotion } from './reduceMotion';
-import { colors, shadow, space, typeSize } from './theme';
+import { colors } from './theme';
+import {
+  TOAST_FADE_OUT_MS,
+  TOAST_HOLD_MS,
+  TOAST_LIFT,
+  TOAST_RISE,
+  ToastContext,
+  toastStyles,
+  type ToastApi,
+} from './toastContext';
 
-export type ToastApi = { show: (message: string) => void };
-
-/** How long a toast stays, counted from its `show`. */
-export const TOAST_HOLD_MS = 2000;
-const FADE_OUT_MS = 200;
-
-const SILENT: ToastApi = { show: () => undefined };
-const ToastContext = createContext<ToastApi>(SILENT);
-
-/** The nearest toast; outside a provider one that shows nothing. */
-export function useToast(): ToastApi {
-  return useContext(ToastContext);
-}
+export { TOAST_HOLD_MS, useToast, type ToastApi } from './toastContext';
 
 type Current = { message: string; id: number };
 
@@ -46,7 +43,7 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
       timer.current = setTimeout(() => {
         timer.current = null;
         shown.set(
-          withTiming(0, { duration: FADE_OUT_MS, easing: ease.out, ...keepMotion }, (finished) => {
+          withTiming(0, { duration: TOAST_FADE_OUT_MS, easing: ease.out, ...keepMotion }, (finished) => {
             if (finished) scheduleOnRN(clear, id);
           }),
         );
@@ -76,10 +73,10 @@ function ToastView({ message, shown }: { message: string; shown: SharedValue<num
   const reduceMotion = useReduceMotion();
   const animated = useAnimatedStyle(() => ({
     opacity: shown.value,
-    transform: [{ translateY: reduceMotion ? 0 : 12 * (1 - shown.value) }],
+    transform: [{ translateY: reduceMotion ? 0 : TOAST_RISE * (1 - shown.value) }],
   }));
   return (
-    <View testID="toast-layer" pointerEvents="none" style={[styles.layer, { bottom: insets.bottom + 92 }]}>
+    <View testID="toast-layer" pointerEvents="none" style={[styles.layer, { bottom: insets.bottom + TOAST_LIFT }]}>
       <Animated.View style={[styles.pill, animated]} testID="toast">
         <Icon name="check" size={18} color={colors.onDark} />
         <Text style={styles.text} numberOfLines={2}>
@@ -90,17 +87,4 @@ function ToastView({ message, shown }: { message: string; shown: SharedValue<num
   );
 }
 
-const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: 24, right: 24, alignItems: 'center' },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    maxWidth: 420,
-    paddingHorizontal: space[4],
-    paddingVertical: space[3],
-    borderRadius: 999,
-    backgroundColor: colors.dark,
-    ...shadow.card,
-  },
-  text: { marginLeft: space[2], fontSize: typeSize.callout, fontWeight: '600', color: colors.onDark, flexShrink: 1 },
-});
+const styles = StyleSheet.create(toastStyles);

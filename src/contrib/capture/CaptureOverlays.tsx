@@ -1,9 +1,8 @@
 /* What covers the capture screen: the shutter's flash, the upload's wait and the error message. */
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { useI18n } from '@/i18n';
-import { Button, colors, cssEase, Icon, Reveal, space, Tap, typeSize } from '@/kit';
+import { Button, colors, cssEase, Icon, MotionView, Reveal, space, Tap, typeSize } from '@/kit';
 import { scannerColors } from '@/screens/scanner/scannerLook';
 
 import { errorView } from './captureSlots';
@@ -14,7 +13,7 @@ const FLASH_MS = 220;
 /** One white flash per photo; `count` keys it so each photo replays it. Not drawn under reduce motion. */
 export function ShutterFlash({ count }: { count: number }) {
   return (
-    <Animated.View
+    <MotionView
       key={count}
       pointerEvents="none"
       style={[

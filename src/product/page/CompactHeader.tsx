@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, radius, ScreenHeader, space, typeSize, useReduceMotion } from '@/kit';
+import { colors, MotionView, radius, ScreenHeader, space, typeSize, useReduceMotion } from '@/kit';
 
 import { compactFade } from './compactFade';
 import type { Chip } from './headerChip';
@@ -31,7 +30,7 @@ export function CompactHeader({ title, chip, compact, armed, onBack, onHeight, a
       onLayout={(event) => onHeight(event.nativeEvent.layout.height)}
     >
       <ScreenHeader onBack={onBack} right={actions ?? <View style={styles.iconButton} />} style={styles.row}>
-        <Animated.View
+        <MotionView
           style={[
             styles.compactTitle,
             compactFade(compact),
@@ -52,7 +51,7 @@ export function CompactHeader({ title, chip, compact, armed, onBack, onHeight, a
               ) : null}
             </>
           ) : null}
-        </Animated.View>
+        </MotionView>
       </ScreenHeader>
     </View>
   );

@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { hasText, useI18n } from '@/i18n';
-import { colors, cssEase, shadow, space, Tap, typeSize, useReduceMotion } from '@/kit';
+import { colors, cssEase, MotionView, shadow, space, Tap, typeSize, useReduceMotion } from '@/kit';
 
 import { compactFade } from './compactFade';
 import type { PageLayout } from './pageContent';
@@ -35,7 +34,7 @@ export function SectionStrip({ sections, selected, layout, compact, top, onTap }
   }, [selected, itemLayouts, stripWidth]);
 
   return (
-    <Animated.View
+    <MotionView
       style={[styles.strip, { top }, compactFade(compact)]}
       pointerEvents={compact ? 'auto' : 'none'}
       aria-hidden={!compact}
@@ -74,7 +73,7 @@ export function SectionStrip({ sections, selected, layout, compact, top, onTap }
           );
         })}
         {itemLayouts[selected] ? (
-          <Animated.View
+          <MotionView
             style={[
               styles.bar,
               { left: barLeft(itemLayouts[selected]) },
@@ -85,7 +84,7 @@ export function SectionStrip({ sections, selected, layout, compact, top, onTap }
           />
         ) : null}
       </ScrollView>
-    </Animated.View>
+    </MotionView>
   );
 }
 

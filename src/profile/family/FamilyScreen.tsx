@@ -5,8 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/routes';
 import { useI18n } from '@/i18n';
-import Animated from 'react-native-reanimated';
-
 import {
   AccountIcon,
   colors,
@@ -14,6 +12,7 @@ import {
   duration,
   haptics,
   Icon,
+  MotionView,
   Pop,
   radius,
   ScreenHeader,
@@ -48,7 +47,7 @@ function MemberRow({
   const tags = memberTags(member.profile, t);
   const reduceMotion = useReduceMotion();
   return (
-    <Animated.View style={[styles.row, active && styles.rowActive, !reduceMotion && borderTransition]}>
+    <MotionView style={[styles.row, active && styles.rowActive, !reduceMotion && borderTransition]}>
       <Tap
         feedback="none"
         colorTransition
@@ -88,7 +87,7 @@ function MemberRow({
       >
         <AccountIcon name="edit" size={20} color={colors.text2} />
       </Tap>
-    </Animated.View>
+    </MotionView>
   );
 }
 

@@ -1,9 +1,8 @@
 import { memo, useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { useI18n } from '@/i18n';
-import { colors, cssEase, duration, space, typeSize, useReduceMotion } from '@/kit';
+import { colors, cssEase, duration, MotionView, space, typeSize, useReduceMotion } from '@/kit';
 import type { FitMap } from '@/product/lists/fitJudge';
 import { metaLine } from '@/product/lists/itemTexts';
 import { ResultRow } from '@/product/lists/ResultRow';
@@ -61,7 +60,7 @@ export const SearchResultList = memo(function SearchResultList({
     </View>
   );
   return (
-    <Animated.View
+    <MotionView
       style={[
         styles.fill,
         { opacity: dimmed ? DIMMED : 1 },
@@ -87,7 +86,7 @@ export const SearchResultList = memo(function SearchResultList({
         windowSize={7}
         contentContainerStyle={styles.list}
       />
-    </Animated.View>
+    </MotionView>
   );
 });
 

@@ -1,16 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withSequence,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { useI18n } from '@/i18n';
-import { AccountIcon, colors, ease, haptics, spring, Tap, useReduceMotion, useToast } from '@/kit';
-import { keepMotion } from '@/kit/motion';
+import { AccountIcon, Bounce, colors, haptics, Tap, useToast } from '@/kit';
 import type { MarketCode } from '@/services/market';
 import { responseCode } from '@/services/productCodes';
 import type { ProductResponse } from '@/services/productReply';
@@ -22,7 +14,6 @@ import { createSavedRead, toggleSaved } from './savedToggle';
 export function SavedButton({ data, market }: { data: ProductResponse; market: MarketCode }) {
   const { t } = useI18n();
   const toast = useToast();
-  const reduceMotion = useReduceMotion();
   const code = responseCode(data);
   const productKey = data.productKey ?? null;
 
@@ -48,8 +39,7 @@ export function SavedButton({ data, market }: { data: ProductResponse; market: M
     return () => reads.stop();
   }, [reads, setSaved, id, code, market, productKey]);
 
-  const scale = useSharedValue(1);
-  const popStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
+  const [bounces, setBounces] = useState(0);
 
   const onPress = () => {
     void toggleSaved({
@@ -58,15 +48,7 @@ export function SavedButton({ data, market }: { data: ProductResponse; market: M
       add: () => addFavorite(code, data, market),
       remove: () => removeFavorite(code, market, productKey),
       haptic: haptics.select,
-      pop: () => {
-        if (reduceMotion) return;
-        scale.set(
-          withSequence(
-            withTiming(1.2, { duration: 110, easing: ease.out, ...keepMotion }),
-            withSpring(1, { ...spring.pop, ...keepMotion }),
-          ),
-        );
-      },
+      pop: () => setBounces((n) => n + 1),
       failed: () => toast.show(t('fav.failed')),
     });
   };
@@ -80,14 +62,14 @@ export function SavedButton({ data, market }: { data: ProductResponse; market: M
       accessibilityLabel={t(saved ? 'fav.remove' : 'fav.add')}
       style={styles.button}
     >
-      <Animated.View style={popStyle}>
+      <Bounce count={bounces}>
         <AccountIcon
           name="bookmark"
           size={22}
           color={saved ? colors.brand : colors.text}
           fill={saved ? colors.brand : 'none'}
         />
-      </Animated.View>
+      </Bounce>
     </Tap>
   );
 }

@@ -1,0 +1,28 @@
+import { useEffect, type ReactNode } from 'react';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withSequence,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { ease, keepMotion, spring } from './motion';
+import { bounce } from './motionTokens';
+import { getReduceMotion } from './reduceMotion';
+
+/** Content that grows and springs back each time `count` goes up; still under reduce motion. */
+export function Bounce({ count, children }: { count: number; children?: ReactNode }) {
+  const scale = useSharedValue(1);
+  useEffect(() => {
+    if (count === 0 || getReduceMotion()) return;
+    scale.set(
+      withSequence(
+        withTiming(bounce.peak, { duration: bounce.upMs, easing: ease.out, ...keepMotion }),
+        withSpring(1, { ...spring.pop, ...keepMotion }),
+      ),
+    );
+  }, [count, scale]);
+  const style = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
+  return <Animated.View style={style}>{children}</Animated.View>;
+}
