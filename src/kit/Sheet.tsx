@@ -1,26 +1,5 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useId,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { createContext, useCallback, useContext, useEffect, useId, useMemo, useRef, type ReactNode } from 'react';
+import { Platform, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Gesture, GestureDetector, GestureHandlerRootView, type PanGesture } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
@@ -38,8 +17,8 @@ import {
   resistedDrag,
 } from './sheetMath';
 import type { SheetProps } from './sheetProps';
-import { LANDING, panelFrame, sheetStyles as styles } from './sheetStyles';
-import { SheetTitleContext } from './sheetTitle';
+import { SheetShell, useSheetPresence } from './sheetShell';
+import { panelFrame, sheetStyles as styles } from './sheetStyles';
 
 /** `createPan` is there only in a dismissible sheet. */
 type SheetContextValue = { createPan: (() => PanGesture) | null } | null;
@@ -59,8 +38,6 @@ export function Sheet({ visible, onClose, dismissible = true, keyboard = false, 
   const insets = useSafeAreaInsets();
   const titleId = useId();
   const content = useRef<View>(null);
-  const [mounted, setMounted] = useState(visible);
-  if (visible && !mounted) setMounted(true);
 
   const progress = useSharedValue(0);
   const drag = useSharedValue(0);
@@ -68,55 +45,26 @@ export function Sheet({ visible, onClose, dismissible = true, keyboard = false, 
   const dragStart = useSharedValue(0);
 
   const latestOnClose = useRef(onClose);
-  const latestVisible = useRef(visible);
-  const measured = useRef(0);
-  const waitingForHeight = useRef(false);
-  // A sheet that was never shown has nothing to unmount when its close animation ends.
-  const latestMounted = useRef(mounted);
   useEffect(() => {
     latestOnClose.current = onClose;
-    latestVisible.current = visible;
-    latestMounted.current = mounted;
   });
-
   const requestClose = useCallback(() => latestOnClose.current?.(), []);
-  const finishClose = useCallback(() => {
-    if (latestVisible.current || !latestMounted.current) return;
-    drag.set(0);
-    setMounted(false);
-  }, [drag]);
 
-  const open = useCallback(() => {
-    drag.set(withTiming(0, { duration: duration.small, easing: ease.out, ...keepMotion }));
-    progress.set(withTiming(1, { duration: duration.sheet, easing: ease.sheet, ...keepMotion }));
-  }, [drag, progress]);
-
-  useEffect(() => {
-    if (visible) {
-      if (measured.current > 0) open();
-      else waitingForHeight.current = true;
-      return;
-    }
-    waitingForHeight.current = false;
-    progress.set(
-      withTiming(0, { duration: duration.sheetOut, easing: ease.out, ...keepMotion }, (finished) => {
-        if (finished) scheduleOnRN(finishClose);
-      }),
-    );
-  }, [visible, open, finishClose, progress]);
-
-  const onLayout = useCallback(
-    (e: LayoutChangeEvent) => {
-      const h = e.nativeEvent.layout.height;
-      measured.current = h;
-      height.set(h);
-      if (waitingForHeight.current && latestVisible.current && h > 0) {
-        waitingForHeight.current = false;
-        open();
-      }
+  const { mounted, onLayout } = useSheetPresence(visible, {
+    open: () => {
+      drag.set(withTiming(0, { duration: duration.small, easing: ease.out, ...keepMotion }));
+      progress.set(withTiming(1, { duration: duration.sheet, easing: ease.sheet, ...keepMotion }));
     },
-    [height, open],
-  );
+    close: (done) => {
+      progress.set(
+        withTiming(0, { duration: duration.sheetOut, easing: ease.out, ...keepMotion }, (finished) => {
+          if (finished) scheduleOnRN(done);
+        }),
+      );
+    },
+    onHeight: (h) => height.set(h),
+    onUnmount: () => drag.set(0),
+  });
 
   const context = useMemo<SheetContextValue>(() => {
     if (!dismissible) return { createPan: null };
@@ -156,52 +104,33 @@ export function Sheet({ visible, onClose, dismissible = true, keyboard = false, 
   }, [windowHeight]);
 
   return (
-    <Modal
-      visible={mounted}
-      transparent
-      animationType="none"
-      statusBarTranslucent
-      // The browser build makes the modal a dialog and sends Escape here.
-      aria-labelledby={titleId}
-      onShow={focusContent}
-      onRequestClose={() => {
-        if (dismissible) requestClose();
-      }}
-    >
-      <GestureHandlerRootView style={styles.fill}>
-        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}>
-          {dismissible ? (
-            // A pointer's way out only: readers and keyboards have the head's close button and Escape.
-            <Pressable
-              testID="sheet-backdrop"
-              style={StyleSheet.absoluteFill}
-              tabIndex={-1}
-              accessible={false}
-              aria-hidden
-              importantForAccessibility="no-hide-descendants"
-              onPress={requestClose}
-            />
-          ) : null}
-        </Animated.View>
-        <KeyboardAvoidingView enabled={keyboard} behavior="padding" style={styles.anchor} pointerEvents="box-none">
+    <SheetContext.Provider value={context}>
+      <SheetShell
+        mounted={mounted}
+        titleId={titleId}
+        dismissible={dismissible}
+        keyboard={keyboard}
+        contentRef={content}
+        contentStyle={contentStyle}
+        onShow={focusContent}
+        requestClose={requestClose}
+        onLayout={onLayout}
+        Root={GestureHandlerRootView}
+        backdrop={({ style, children: scrim }) => <Animated.View style={[style, backdropStyle]}>{scrim}</Animated.View>}
+        panel={({ style, children: inner, ...layer }) => (
           <Animated.View
-            testID="sheet-panel"
+            {...layer}
             accessibilityViewIsModal
-            style={[styles.panel, panelFrame(insets, windowHeight), panelStyle]}
-            onLayout={onLayout}
+            style={[style, panelFrame(insets, windowHeight), panelStyle]}
           >
-            <SheetTitleContext.Provider value={titleId}>
-              <SheetContext.Provider value={context}>
-                <View ref={content} tabIndex={-1} style={[styles.content, LANDING, contentStyle]}>
-                  {children}
-                </View>
-                <GrabZone />
-              </SheetContext.Provider>
-            </SheetTitleContext.Provider>
+            {inner}
           </Animated.View>
-        </KeyboardAvoidingView>
-      </GestureHandlerRootView>
-    </Modal>
+        )}
+        grab={<GrabZone />}
+      >
+        {children}
+      </SheetShell>
+    </SheetContext.Provider>
   );
 }
 

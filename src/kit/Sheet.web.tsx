@@ -10,15 +10,10 @@ import {
   type ReactNode,
 } from 'react';
 import {
-  KeyboardAvoidingView,
-  Modal,
   PanResponder,
-  Pressable,
-  StyleSheet,
   useWindowDimensions,
   View,
   type GestureResponderHandlers,
-  type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -27,10 +22,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useReduceMotion } from './reduceMotion';
 import { createSheetDrag, type SheetRelease } from './sheetDrag';
 import { backdropOpacity, panelMotion } from './sheetMath';
-import { LANDING, panelFrame, sheetStyles as styles } from './sheetStyles';
-import { SheetTitleContext } from './sheetTitle';
-import { CLOSING_MS, sheetTransition, type SheetMove } from './sheetTransition';
 import type { SheetProps } from './sheetProps';
+import { SheetShell, useSheetPresence } from './sheetShell';
+import { panelFrame, sheetStyles as styles } from './sheetStyles';
+import { CLOSING_MS, sheetTransition, type SheetMove } from './sheetTransition';
 
 export type { SheetProps };
 export { useSheetTitleId } from './sheetTitle';
@@ -53,8 +48,6 @@ export function Sheet({ visible, onClose, dismissible = true, keyboard = false, 
   const insets = useSafeAreaInsets();
   const titleId = useId();
   const content = useRef<View>(null);
-  const [mounted, setMounted] = useState(visible);
-  if (visible && !mounted) setMounted(true);
 
   const [open, setOpen] = useState(false);
   const [drag, setDrag] = useState(0);
@@ -62,15 +55,8 @@ export function Sheet({ visible, onClose, dismissible = true, keyboard = false, 
   const [move, setMove] = useState<SheetMove>('opening');
   const [rule] = useState(createSheetDrag);
 
-  const latestVisible = useRef(visible);
-  const measured = useRef(0);
-  const waitingForHeight = useRef(false);
-  // A sheet that was never shown has nothing to unmount when its closing ends.
-  const latestMounted = useRef(mounted);
   useEffect(() => {
     rule.listen(onClose);
-    latestVisible.current = visible;
-    latestMounted.current = mounted;
   });
 
   const moveTo = useCallback(
@@ -82,45 +68,30 @@ export function Sheet({ visible, onClose, dismissible = true, keyboard = false, 
     [rule],
   );
 
-  const finishClose = useCallback(() => {
-    if (latestVisible.current || !latestMounted.current) return;
-    // The next opening mounts a new panel below rest and slides it up once it is measured.
-    moveTo('opening', 0);
-    setOpen(false);
-    measured.current = 0;
-    rule.measure(0);
-    setHeight(0);
-    setMounted(false);
-  }, [rule, moveTo]);
-
-  const show = useCallback(() => {
-    moveTo('opening', 0);
-    setOpen(true);
-  }, [moveTo]);
-
-  useEffect(() => {
-    if (visible) {
-      if (measured.current > 0) show();
-      else waitingForHeight.current = true;
-      return;
-    }
-    waitingForHeight.current = false;
-    const closing = setTimeout(finishClose, CLOSING_MS);
-    return () => clearTimeout(closing);
-  }, [visible, show, finishClose]);
-
-  const onLayout = useCallback(
-    (e: LayoutChangeEvent) => {
-      const h = e.nativeEvent.layout.height;
-      measured.current = h;
-      rule.measure(h);
-      setHeight(h);
-      if (waitingForHeight.current && latestVisible.current && h > 0) {
-        waitingForHeight.current = false;
-        show();
-      }
+  const { mounted, onLayout } = useSheetPresence(
+    visible,
+    {
+      open: () => {
+        moveTo('opening', 0);
+        setOpen(true);
+      },
+      close: (done) => {
+        const closing = setTimeout(done, CLOSING_MS);
+        return () => clearTimeout(closing);
+      },
+      onHeight: (h) => {
+        rule.measure(h);
+        setHeight(h);
+      },
+      // The next opening mounts a new panel below rest and slides it up once it is measured.
+      onUnmount: () => {
+        moveTo('opening', 0);
+        setOpen(false);
+        rule.measure(0);
+        setHeight(0);
+      },
     },
-    [rule, show],
+    true,
   );
 
   const dragHandlers = useMemo(() => {
@@ -153,63 +124,39 @@ export function Sheet({ visible, onClose, dismissible = true, keyboard = false, 
   const transition = sheetTransition(visible ? move : 'closing') as ViewStyle;
 
   return (
-    <Modal
-      visible={mounted}
-      transparent
-      animationType="none"
-      statusBarTranslucent
-      // The browser build makes the modal a dialog and sends Escape here.
-      aria-labelledby={titleId}
-      onShow={focusContent}
-      onRequestClose={() => {
-        if (dismissible) rule.requestClose();
-      }}
-    >
-      <View style={styles.fill}>
-        <View
-          style={[
-            StyleSheet.absoluteFill,
-            styles.backdrop,
-            { opacity: backdropOpacity(progress, drag, h) },
-            transition,
-          ]}
-        >
-          {dismissible ? (
-            // A pointer's way out only: readers and keyboards have the head's close button and Escape.
-            <Pressable
-              testID="sheet-backdrop"
-              style={StyleSheet.absoluteFill}
-              tabIndex={-1}
-              accessible={false}
-              aria-hidden
-              importantForAccessibility="no-hide-descendants"
-              onPress={rule.requestClose}
-            />
-          ) : null}
-        </View>
-        <KeyboardAvoidingView enabled={keyboard} behavior="padding" style={styles.anchor} pointerEvents="box-none">
+    <SheetContext.Provider value={dismissible ? dragHandlers : null}>
+      <SheetShell
+        mounted={mounted}
+        titleId={titleId}
+        dismissible={dismissible}
+        keyboard={keyboard}
+        contentRef={content}
+        contentStyle={contentStyle}
+        onShow={focusContent}
+        requestClose={rule.requestClose}
+        onLayout={onLayout}
+        Root={View}
+        backdrop={({ style, children: scrim }) => (
+          <View style={[style, { opacity: backdropOpacity(progress, drag, h) }, transition]}>{scrim}</View>
+        )}
+        panel={({ style, children: inner, ...layer }) => (
           <View
-            testID="sheet-panel"
+            {...layer}
             style={[
-              styles.panel,
+              style,
               panelFrame(insets, windowHeight),
               { opacity: panelPlace.opacity, transform: [{ translateY: panelPlace.translateY }] },
               transition,
             ]}
-            onLayout={onLayout}
           >
-            <SheetTitleContext.Provider value={titleId}>
-              <SheetContext.Provider value={dismissible ? dragHandlers : null}>
-                <View ref={content} tabIndex={-1} style={[styles.content, LANDING, contentStyle]}>
-                  {children}
-                </View>
-                <GrabZone />
-              </SheetContext.Provider>
-            </SheetTitleContext.Provider>
+            {inner}
           </View>
-        </KeyboardAvoidingView>
-      </View>
-    </Modal>
+        )}
+        grab={<GrabZone />}
+      >
+        {children}
+      </SheetShell>
+    </SheetContext.Provider>
   );
 }
 

@@ -1,0 +1,164 @@
+import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode, type RefObject } from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { LANDING, sheetStyles as styles } from './sheetStyles';
+import { SheetTitleContext } from './sheetTitle';
+
+type Layer = { style: StyleProp<ViewStyle>; children: ReactNode };
+type PanelLayer = Layer & { testID: string; onLayout: (e: LayoutChangeEvent) => void };
+
+export type SheetShellProps = {
+  mounted: boolean;
+  titleId: string;
+  dismissible: boolean;
+  keyboard: boolean;
+  contentRef: RefObject<View | null>;
+  contentStyle?: StyleProp<ViewStyle>;
+  onShow: () => void;
+  requestClose: () => void;
+  onLayout: (e: LayoutChangeEvent) => void;
+  /** Under everything: the gesture root on a phone, a plain view in the browser. */
+  Root: ComponentType<{ style?: StyleProp<ViewStyle>; children?: ReactNode }>;
+  /** The scrim and the panel each build draws and moves its own way. */
+  backdrop: (layer: Layer) => ReactNode;
+  panel: (layer: PanelLayer) => ReactNode;
+  /** Laid over the top of the content. */
+  grab: ReactNode;
+  children?: ReactNode;
+};
+
+/** The sheet's modal, scrim, keyboard room, panel and content, the same in both builds. */
+export function SheetShell({
+  mounted,
+  titleId,
+  dismissible,
+  keyboard,
+  contentRef,
+  contentStyle,
+  onShow,
+  requestClose,
+  onLayout,
+  Root,
+  backdrop,
+  panel,
+  grab,
+  children,
+}: SheetShellProps) {
+  return (
+    <Modal
+      visible={mounted}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      // The browser build makes the modal a dialog and sends Escape here.
+      aria-labelledby={titleId}
+      onShow={onShow}
+      onRequestClose={() => {
+        if (dismissible) requestClose();
+      }}
+    >
+      <Root style={styles.fill}>
+        {backdrop({
+          style: [StyleSheet.absoluteFill, styles.backdrop],
+          children: dismissible ? (
+            // A pointer's way out only: readers and keyboards have the head's close button and Escape.
+            <Pressable
+              testID="sheet-backdrop"
+              style={StyleSheet.absoluteFill}
+              tabIndex={-1}
+              accessible={false}
+              aria-hidden
+              importantForAccessibility="no-hide-descendants"
+              onPress={requestClose}
+            />
+          ) : null,
+        })}
+        <KeyboardAvoidingView enabled={keyboard} behavior="padding" style={styles.anchor} pointerEvents="box-none">
+          {panel({
+            testID: 'sheet-panel',
+            style: styles.panel,
+            onLayout,
+            children: (
+              <SheetTitleContext.Provider value={titleId}>
+                <View ref={contentRef} tabIndex={-1} style={[styles.content, LANDING, contentStyle]}>
+                  {children}
+                </View>
+                {grab}
+              </SheetTitleContext.Provider>
+            ),
+          })}
+        </KeyboardAvoidingView>
+      </Root>
+    </Modal>
+  );
+}
+
+type PresenceHandlers = {
+  /** Moves the measured panel to its open place. */
+  open: () => void;
+  /** Moves the panel away and calls `done` when it is gone; may return a way to call that off. */
+  close: (done: () => void) => (() => void) | void;
+  onHeight: (height: number) => void;
+  /** Puts the moving parts back to rest as the sheet unmounts. */
+  onUnmount: () => void;
+};
+
+/**
+ * When the sheet is there: mounted as soon as it is asked to show, opened once its panel has a
+ * height, unmounted after its closing unless it was asked back meanwhile. `remeasure` waits for a
+ * new panel's height on every opening rather than reusing the last one.
+ */
+export function useSheetPresence(visible: boolean, handlers: PresenceHandlers, remeasure = false) {
+  const [mounted, setMounted] = useState(visible);
+  if (visible && !mounted) setMounted(true);
+
+  const latest = useRef(handlers);
+  const latestVisible = useRef(visible);
+  const measured = useRef(0);
+  const waitingForHeight = useRef(false);
+  // A sheet that was never shown has nothing to unmount when its closing ends.
+  const latestMounted = useRef(mounted);
+  useEffect(() => {
+    latest.current = handlers;
+    latestVisible.current = visible;
+    latestMounted.current = mounted;
+  });
+
+  const finishClose = useCallback(() => {
+    if (latestVisible.current || !latestMounted.current) return;
+    latest.current.onUnmount();
+    if (remeasure) measured.current = 0;
+    setMounted(false);
+  }, [remeasure]);
+
+  useEffect(() => {
+    if (visible) {
+      if (measured.current > 0) latest.current.open();
+      else waitingForHeight.current = true;
+      return;
+    }
+    waitingForHeight.current = false;
+    return latest.current.close(finishClose);
+  }, [visible, finishClose]);
+
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    const h = e.nativeEvent.layout.height;
+    measured.current = h;
+    latest.current.onHeight(h);
+    if (waitingForHeight.current && latestVisible.current && h > 0) {
+      waitingForHeight.current = false;
+      latest.current.open();
+    }
+  }, []);
+
+  return { mounted, onLayout };
+}
