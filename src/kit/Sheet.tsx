@@ -1,6 +1,5 @@
-import { createContext, useCallback, useContext, useEffect, useId, useMemo, useRef, type ReactNode } from 'react';
-import { Platform, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView, type PanGesture } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -18,7 +17,7 @@ import {
 } from './sheetMath';
 import type { SheetProps } from './sheetProps';
 import { SheetShell, useSheetPresence } from './sheetShell';
-import { panelFrame, sheetStyles as styles } from './sheetStyles';
+import { sheetStyles as styles } from './sheetStyles';
 
 /** `createPan` is there only in a dismissible sheet. */
 type SheetContextValue = { createPan: (() => PanGesture) | null } | null;
@@ -32,12 +31,10 @@ export { useSheetTitleId } from './sheetTitle';
  * is a dialog named by its head's title. `onClose` is a request; only the owner's `visible` false
  * closes it.
  */
-export function Sheet({ visible, onClose, dismissible = true, keyboard = false, contentStyle, children }: SheetProps) {
+export function Sheet({ visible, onClose, ...sheet }: SheetProps) {
+  const dismissible = sheet.dismissible ?? true;
   const reduceMotion = useReduceMotion();
-  const screenSize = useWindowDimensions();
-  const insets = useSafeAreaInsets();
-  const titleId = useId();
-  const content = useRef<View>(null);
+  const windowHeight = useWindowDimensions().height;
 
   const progress = useSharedValue(0);
   const drag = useSharedValue(0);
@@ -86,13 +83,6 @@ export function Sheet({ visible, onClose, dismissible = true, keyboard = false, 
     return { createPan };
   }, [dismissible, drag, dragStart, height, requestClose]);
 
-  // In the browser the keyboard's focus moves into the sheet; the modal puts it back on the
-  // control that opened the sheet once the sheet is gone.
-  const focusContent = useCallback(() => {
-    if (Platform.OS === 'web') content.current?.focus();
-  }, []);
-
-  const windowHeight = screenSize.height;
   const panelStyle = useAnimatedStyle(() => {
     const h = height.get() > 0 ? height.get() : windowHeight;
     const m = panelMotion(progress.get(), drag.get(), h, reduceMotion);
@@ -106,30 +96,20 @@ export function Sheet({ visible, onClose, dismissible = true, keyboard = false, 
   return (
     <SheetContext.Provider value={context}>
       <SheetShell
+        {...sheet}
         mounted={mounted}
-        titleId={titleId}
-        dismissible={dismissible}
-        keyboard={keyboard}
-        contentRef={content}
-        contentStyle={contentStyle}
-        onShow={focusContent}
+        windowHeight={windowHeight}
         requestClose={requestClose}
         onLayout={onLayout}
         Root={GestureHandlerRootView}
         backdrop={({ style, children: scrim }) => <Animated.View style={[style, backdropStyle]}>{scrim}</Animated.View>}
         panel={({ style, children: inner, ...layer }) => (
-          <Animated.View
-            {...layer}
-            accessibilityViewIsModal
-            style={[style, panelFrame(insets, windowHeight), panelStyle]}
-          >
+          <Animated.View {...layer} accessibilityViewIsModal style={[style, panelStyle]}>
             {inner}
           </Animated.View>
         )}
         grab={<GrabZone />}
-      >
-        {children}
-      </SheetShell>
+      />
     </SheetContext.Provider>
   );
 }

@@ -1,14 +1,4 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useId,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   PanResponder,
   useWindowDimensions,
@@ -17,14 +7,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useReduceMotion } from './reduceMotion';
 import { createSheetDrag, type SheetRelease } from './sheetDrag';
 import { backdropOpacity, panelMotion } from './sheetMath';
 import type { SheetProps } from './sheetProps';
 import { SheetShell, useSheetPresence } from './sheetShell';
-import { panelFrame, sheetStyles as styles } from './sheetStyles';
+import { sheetStyles as styles } from './sheetStyles';
 import { CLOSING_MS, sheetTransition, type SheetMove } from './sheetTransition';
 
 export type { SheetProps };
@@ -42,12 +31,10 @@ const SheetContext = createContext<SheetContextValue>(null);
  * transitions instead of the animation runtime, so that the web build loads neither it nor the
  * gesture library.
  */
-export function Sheet({ visible, onClose, dismissible = true, keyboard = false, contentStyle, children }: SheetProps) {
+export function Sheet({ visible, onClose, ...sheet }: SheetProps) {
+  const dismissible = sheet.dismissible ?? true;
   const reduceMotion = useReduceMotion();
-  const screenSize = useWindowDimensions();
-  const insets = useSafeAreaInsets();
-  const titleId = useId();
-  const content = useRef<View>(null);
+  const windowHeight = useWindowDimensions().height;
 
   const [open, setOpen] = useState(false);
   const [drag, setDrag] = useState(0);
@@ -112,11 +99,6 @@ export function Sheet({ visible, onClose, dismissible = true, keyboard = false, 
     }).panHandlers;
   }, [rule, moveTo]);
 
-  // The keyboard's focus moves into the sheet; the modal puts it back on the control that opened
-  // the sheet once the sheet is gone.
-  const focusContent = useCallback(() => content.current?.focus(), []);
-
-  const windowHeight = screenSize.height;
   const h = height > 0 ? height : windowHeight;
   // Closing starts with the owner's `visible` false, in the same draw.
   const progress = visible && open ? 1 : 0;
@@ -126,13 +108,9 @@ export function Sheet({ visible, onClose, dismissible = true, keyboard = false, 
   return (
     <SheetContext.Provider value={dismissible ? dragHandlers : null}>
       <SheetShell
+        {...sheet}
         mounted={mounted}
-        titleId={titleId}
-        dismissible={dismissible}
-        keyboard={keyboard}
-        contentRef={content}
-        contentStyle={contentStyle}
-        onShow={focusContent}
+        windowHeight={windowHeight}
         requestClose={rule.requestClose}
         onLayout={onLayout}
         Root={View}
@@ -144,7 +122,6 @@ export function Sheet({ visible, onClose, dismissible = true, keyboard = false, 
             {...layer}
             style={[
               style,
-              panelFrame(insets, windowHeight),
               { opacity: panelPlace.opacity, transform: [{ translateY: panelPlace.translateY }] },
               transition,
             ]}
@@ -153,9 +130,7 @@ export function Sheet({ visible, onClose, dismissible = true, keyboard = false, 
           </View>
         )}
         grab={<GrabZone />}
-      >
-        {children}
-      </SheetShell>
+      />
     </SheetContext.Provider>
   );
 }

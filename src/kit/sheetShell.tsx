@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useId, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -9,21 +10,18 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LANDING, sheetStyles as styles } from './sheetStyles';
+import type { SheetProps } from './sheetProps';
+import { LANDING, panelFrame, sheetStyles as styles } from './sheetStyles';
 import { SheetTitleContext } from './sheetTitle';
 
 type Layer = { style: StyleProp<ViewStyle>; children: ReactNode };
 type PanelLayer = Layer & { testID: string; onLayout: (e: LayoutChangeEvent) => void };
 
-export type SheetShellProps = {
+export type SheetShellProps = Omit<SheetProps, 'visible' | 'onClose'> & {
   mounted: boolean;
-  titleId: string;
-  dismissible: boolean;
-  keyboard: boolean;
-  contentRef: RefObject<View | null>;
-  contentStyle?: StyleProp<ViewStyle>;
-  onShow: () => void;
+  windowHeight: number;
   requestClose: () => void;
   onLayout: (e: LayoutChangeEvent) => void;
   /** Under everything: the gesture root on a phone, a plain view in the browser. */
@@ -39,12 +37,10 @@ export type SheetShellProps = {
 /** The sheet's modal, scrim, keyboard room, panel and content, the same in both builds. */
 export function SheetShell({
   mounted,
-  titleId,
-  dismissible,
-  keyboard,
-  contentRef,
+  windowHeight,
+  dismissible = true,
+  keyboard = false,
   contentStyle,
-  onShow,
   requestClose,
   onLayout,
   Root,
@@ -53,6 +49,15 @@ export function SheetShell({
   grab,
   children,
 }: SheetShellProps) {
+  const insets = useSafeAreaInsets();
+  const titleId = useId();
+  const content = useRef<View>(null);
+  // In the browser the keyboard's focus moves into the sheet; the modal puts it back on the
+  // control that opened the sheet once the sheet is gone.
+  const focusContent = useCallback(() => {
+    if (Platform.OS === 'web') content.current?.focus();
+  }, []);
+
   return (
     <Modal
       visible={mounted}
@@ -61,7 +66,7 @@ export function SheetShell({
       statusBarTranslucent
       // The browser build makes the modal a dialog and sends Escape here.
       aria-labelledby={titleId}
-      onShow={onShow}
+      onShow={focusContent}
       onRequestClose={() => {
         if (dismissible) requestClose();
       }}
@@ -85,11 +90,11 @@ export function SheetShell({
         <KeyboardAvoidingView enabled={keyboard} behavior="padding" style={styles.anchor} pointerEvents="box-none">
           {panel({
             testID: 'sheet-panel',
-            style: styles.panel,
+            style: [styles.panel, panelFrame(insets, windowHeight)],
             onLayout,
             children: (
               <SheetTitleContext.Provider value={titleId}>
-                <View ref={contentRef} tabIndex={-1} style={[styles.content, LANDING, contentStyle]}>
+                <View ref={content} tabIndex={-1} style={[styles.content, LANDING, contentStyle]}>
                   {children}
                 </View>
                 {grab}
