@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -10,26 +10,15 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { colors, cssEase, duration, ease } from '@/kit';
+import { cssEase, duration, ease } from '@/kit';
 import { keepMotion } from '@/kit/motion';
 
-import { hintTop, restingFrame, type Rect, type WindowSize } from './lockTarget';
-import { scannerColors } from './scannerLook';
+import { FrameMarks, PULSE_LOW, type BarcodeFrameProps } from './FrameMarks';
+import { restingFrame } from './lockTarget';
+
+export type { BarcodeFrameProps } from './FrameMarks';
 
 const PULSE_HALF_MS = 900;
-const PULSE_LOW = 0.55;
-
-export interface BarcodeFrameProps {
-  window: WindowSize;
-  /** A camera read was accepted. */
-  locked: boolean;
-  /** Where the frame moves on lock; null keeps it where it is. */
-  target: Rect | null;
-  /** Once a code is latched the frame no longer follows the window. */
-  latched: boolean;
-  reduceMotion: boolean;
-  hint: string;
-}
 
 const fade = (property: 'borderColor' | 'opacity') =>
   ({
@@ -38,7 +27,7 @@ const fade = (property: 'borderColor' | 'opacity') =>
     transitionTimingFunction: cssEase.out,
   }) as ViewStyle & TextStyle;
 
-/** The frame the user aims with, and the hint under its resting place; touches pass through both. */
+/** The aiming frame moved by the animation runtime: it glides onto a lock and breathes while it waits. */
 export function BarcodeFrame({ window, locked, target, latched, reduceMotion, hint }: BarcodeFrameProps) {
   const resting = restingFrame(window);
   const left = useSharedValue(resting.left);
@@ -84,28 +73,19 @@ export function BarcodeFrame({ window, locked, target, latched, reduceMotion, hi
   }));
 
   return (
-    <>
-      <Animated.View pointerEvents="none" style={[styles.box, box]} testID="scan-frame">
-        <Animated.View
-          testID="scan-frame-border"
-          style={[styles.border, { borderColor: locked ? colors.scanLock : scannerColors.frame }, fade('borderColor')]}
-        />
-      </Animated.View>
-      <Animated.View pointerEvents="none" style={[styles.hint, { top: hintTop(window) }]}>
-        <Animated.Text style={[styles.hintText, { opacity: locked ? 0 : 1 }, fade('opacity')]} testID="scan-hint">
-          {hint}
-        </Animated.Text>
-      </Animated.View>
-    </>
+    <FrameMarks
+      window={window}
+      locked={locked}
+      hint={hint}
+      Layer={Animated.View}
+      Label={Animated.Text}
+      box={({ style, children }) => (
+        <Animated.View pointerEvents="none" style={[style, box]} testID="scan-frame">
+          {children}
+        </Animated.View>
+      )}
+      fadeBorder={fade('borderColor')}
+      fadeHint={fade('opacity')}
+    />
   );
 }
-
-const FRAME_RADIUS = 22;
-const FRAME_BORDER = 3;
-
-const styles = StyleSheet.create({
-  box: { position: 'absolute' },
-  border: { flex: 1, borderRadius: FRAME_RADIUS, borderWidth: FRAME_BORDER },
-  hint: { position: 'absolute', left: 0, right: 0, alignItems: 'center', paddingHorizontal: 24 },
-  hintText: { fontSize: 15, lineHeight: 20, color: scannerColors.hint, textAlign: 'center' },
-});

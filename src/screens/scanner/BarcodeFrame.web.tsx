@@ -2,17 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { cssCurve, duration } from '@/kit/motionTokens';
-import { colors } from '@/kit/theme';
 
-import type { BarcodeFrameProps } from './BarcodeFrame';
 import { initialFramePlace, nextFramePlace } from './framePlace';
-import { hintTop } from './lockTarget';
-import { scannerColors } from './scannerLook';
+import { FrameMarks, PULSE_LOW, type BarcodeFrameProps } from './FrameMarks';
 
-export type { BarcodeFrameProps } from './BarcodeFrame';
+export type { BarcodeFrameProps } from './FrameMarks';
 
 const PULSE_MS = 1800;
-const PULSE_LOW = 0.55;
 
 const fade = (properties: string) =>
   ({
@@ -31,39 +27,33 @@ export function BarcodeFrame({ window, locked, target, latched, reduceMotion, hi
   if (next !== place) setPlace(next);
 
   return (
-    <>
-      <View
-        pointerEvents="none"
-        style={[
-          styles.box,
-          next.rect,
-          next.glides ? fade('left, top, width, height') : null,
-          locked || reduceMotion ? null : styles.pulse,
-        ]}
-        testID="scan-frame"
-      >
+    <FrameMarks
+      window={window}
+      locked={locked}
+      hint={hint}
+      Layer={View}
+      Label={Text}
+      box={({ style, children }) => (
         <View
-          testID="scan-frame-border"
-          style={[styles.border, { borderColor: locked ? colors.scanLock : scannerColors.frame }, fade('border-color')]}
-        />
-      </View>
-      <View pointerEvents="none" style={[styles.hint, { top: hintTop(window) }]}>
-        <Text style={[styles.hintText, { opacity: locked ? 0 : 1 }, fade('opacity')]} testID="scan-hint">
-          {hint}
-        </Text>
-      </View>
-    </>
+          pointerEvents="none"
+          style={[
+            style,
+            next.rect,
+            next.glides ? fade('left, top, width, height') : null,
+            locked || reduceMotion ? null : styles.pulse,
+          ]}
+          testID="scan-frame"
+        >
+          {children}
+        </View>
+      )}
+      fadeBorder={fade('border-color')}
+      fadeHint={fade('opacity')}
+    />
   );
 }
 
-const FRAME_RADIUS = 22;
-const FRAME_BORDER = 3;
-
 const styles = StyleSheet.create({
-  box: { position: 'absolute' },
-  border: { flex: 1, borderRadius: FRAME_RADIUS, borderWidth: FRAME_BORDER },
-  hint: { position: 'absolute', left: 0, right: 0, alignItems: 'center', paddingHorizontal: 24 },
-  hintText: { fontSize: 15, lineHeight: 20, color: scannerColors.hint, textAlign: 'center' },
   // Breathes while it waits for a code: down to PULSE_LOW and back.
   pulse: {
     animationKeyframes: [{ '0%': { opacity: 1 }, '50%': { opacity: PULSE_LOW }, '100%': { opacity: 1 } }],
