@@ -1,17 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, KeyboardAvoidingView, Modal, StyleSheet, Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { KeyboardAvoidingView, Modal } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import * as Reanimated from 'react-native-reanimated';
 
-import { renderLoaded } from '@/testing/renderWithProviders';
+import {
+  measurePanel as measure,
+  panelAndDialogCases,
+  panelStyle as panel,
+  reduceMotionChange as systemChange,
+  sheetOwner,
+} from '@/testing/sheetCases';
 
-import { Sheet, SheetDragArea, type SheetProps } from './Sheet';
-import { SheetHead } from './SheetHead';
+import { Sheet, SheetDragArea } from './Sheet';
 
-const systemChange = (AccessibilityInfo.addEventListener as jest.Mock).mock.calls.find(
-  ([event]) => event === 'reduceMotionChanged',
-)?.[1] as (on: boolean) => void;
+const Owner = sheetOwner({ Sheet, SheetDragArea });
 
 type Held = { to: number; duration?: number; done?: (finished?: boolean) => void };
 
@@ -25,23 +28,7 @@ function holdTimings(): Held[] {
   return held;
 }
 
-function Owner(props: Partial<SheetProps>) {
-  return (
-    <Sheet visible {...props}>
-      <SheetDragArea>
-        <Text>Header</Text>
-      </SheetDragArea>
-      <Text>Body</Text>
-    </Sheet>
-  );
-}
-
-const measure = (height = 400) =>
-  fireEvent(screen.getByTestId('sheet-panel'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 375, height } },
-  });
 // Under the test mock shared values start afresh on every draw, so positions are read on the first draw only.
-const panel = () => StyleSheet.flatten(screen.getByTestId('sheet-panel').props.style);
 const flush = () => act(() => jest.runAllTimers());
 
 function drag(testId: string, translationY: number, velocityY: number) {
@@ -153,15 +140,6 @@ describe('dismissing', () => {
     expect(screen.getByText('Body')).toBeTruthy();
   });
 
-  test('the backdrop and the back button ask to close', () => {
-    const onClose = jest.fn();
-    render(<Owner onClose={onClose} />);
-    const backdrop = screen.getByTestId('sheet-backdrop', { includeHiddenElements: true });
-    fireEvent.press(backdrop);
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
-    expect(onClose).toHaveBeenCalledTimes(2);
-  });
-
   test('a sheet that is not dismissible has no grabber, no backdrop target, ignores back, and its drag area is plain', () => {
     const onClose = jest.fn();
     render(<Owner onClose={onClose} dismissible={false} />);
@@ -171,63 +149,8 @@ describe('dismissing', () => {
     expect(() => getByGestureTestId('sheet-drag-area')).toThrow();
     expect(onClose).not.toHaveBeenCalled();
   });
-
-  test('outside a sheet a drag area is a plain view', () => {
-    render(
-      <SheetDragArea>
-        <Text>Loose</Text>
-      </SheetDragArea>,
-    );
-    expect(screen.getByText('Loose')).toBeTruthy();
-  });
 });
 
 describe('the panel and the dialog', () => {
-  test.each`
-    case                                        | contentStyle
-    ${'no content style'}                       | ${undefined}
-    ${'a content style that clears the colour'} | ${{ backgroundColor: 'transparent', borderRadius: 0, paddingBottom: 0 }}
-  `('with $case the panel is opaque, rounded on top and clear of the bottom inset', ({ contentStyle }) => {
-    render(<Owner contentStyle={contentStyle} />);
-    // The test double of the safe area reports a bottom inset of 0.
-    expect(panel()).toMatchObject({
-      backgroundColor: '#FFFFFF',
-      borderTopLeftRadius: 24,
-      borderTopRightRadius: 24,
-      paddingBottom: 20,
-    });
-  });
-
-  test('the sheet is named by its head: the modal points at the title', async () => {
-    await renderLoaded(
-      <Sheet visible onClose={jest.fn()}>
-        <SheetHead title="Sources" onClose={jest.fn()} />
-      </Sheet>,
-    );
-    const title = screen.getByRole('header', { name: 'Sources' });
-    expect(title.props.nativeID).toEqual(expect.any(String));
-    expect(screen.UNSAFE_getByType(Modal).props['aria-labelledby']).toBe(title.props.nativeID);
-  });
-
-  test('two open sheets are named by their own titles', async () => {
-    await renderLoaded(
-      <>
-        <Sheet visible>
-          <SheetHead title="One" />
-        </Sheet>
-        <Sheet visible>
-          <SheetHead title="Two" />
-        </Sheet>
-      </>,
-    );
-    const names = screen.UNSAFE_getAllByType(Modal).map((m) => m.props['aria-labelledby']);
-    expect(names[0]).not.toBe(names[1]);
-    expect(screen.getByText('Two').props.nativeID).toBe(names[1]);
-  });
-
-  test('the backdrop is hidden from readers and keyboards, which have the close button', () => {
-    render(<Owner onClose={jest.fn()} />);
-    const backdrop = screen.getByTestId('sheet-backdrop', { includeHiddenElements: true });
-    expect(backdrop.props).toMatchObject({ accessible: false, tabIndex: -1 });
-  });
+  panelAndDialogCases({ Sheet, SheetDragArea });
 });

@@ -1,40 +1,26 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import {
-  AccessibilityInfo,
   Modal,
   PanResponder,
   StyleSheet,
-  Text,
   type PanResponderCallbacks,
   type PanResponderGestureState,
 } from 'react-native';
 
 import { renderLoaded } from '@/testing/renderWithProviders';
+import {
+  measurePanel as measure,
+  panelAndDialogCases,
+  panelStyle as panel,
+  reduceMotionChange as systemChange,
+  sheetOwner,
+} from '@/testing/sheetCases';
 
-import { Sheet, SheetDragArea, type SheetProps } from './Sheet.web';
+import { Sheet, SheetDragArea } from './Sheet.web';
 import { SheetHead } from './SheetHead';
 import { colors } from './theme';
 
-const systemChange = (AccessibilityInfo.addEventListener as jest.Mock).mock.calls.find(
-  ([event]) => event === 'reduceMotionChanged',
-)?.[1] as (on: boolean) => void;
-
-function Owner(props: Partial<SheetProps>) {
-  return (
-    <Sheet visible {...props}>
-      <SheetDragArea>
-        <Text>Header</Text>
-      </SheetDragArea>
-      <Text>Body</Text>
-    </Sheet>
-  );
-}
-
-const measure = (height = 400) =>
-  fireEvent(screen.getByTestId('sheet-panel'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 375, height } },
-  });
-const panel = () => StyleSheet.flatten(screen.getByTestId('sheet-panel').props.style);
+const Owner = sheetOwner({ Sheet, SheetDragArea });
 const place = () => {
   const { transform, opacity, transitionDuration } = panel();
   return { translateY: (transform as [{ translateY: number }])[0].translateY, opacity, transitionDuration };
@@ -209,27 +195,7 @@ describe('dragging in the browser', () => {
 });
 
 describe('the browser panel and dialog', () => {
-  test('the backdrop and Escape ask to close; a sheet that is not dismissible ignores Escape', () => {
-    const onClose = jest.fn();
-    const { rerender } = render(<Owner onClose={onClose} />);
-    fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
-    expect(onClose).toHaveBeenCalledTimes(2);
-    rerender(<Owner onClose={onClose} dismissible={false} />);
-    expect(screen.queryByTestId('sheet-backdrop', { includeHiddenElements: true })).toBeNull();
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
-    expect(onClose).toHaveBeenCalledTimes(2);
-  });
-
-  test('the panel is opaque, rounded on top and clear of the bottom inset whatever the content style', () => {
-    render(<Owner contentStyle={{ backgroundColor: 'transparent', borderRadius: 0, paddingBottom: 0 }} />);
-    expect(panel()).toMatchObject({
-      backgroundColor: '#FFFFFF',
-      borderTopLeftRadius: 24,
-      borderTopRightRadius: 24,
-      paddingBottom: 20,
-    });
-  });
+  panelAndDialogCases({ Sheet, SheetDragArea });
 
   test('the sheet is named by its head, and opening focuses its content', async () => {
     await renderLoaded(
