@@ -4,17 +4,11 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import * as Reanimated from 'react-native-reanimated';
 
-import {
-  measurePanel as measure,
-  panelAndDialogCases,
-  panelStyle as panel,
-  reduceMotionChange as systemChange,
-  sheetOwner,
-} from '@/testing/sheetCases';
+import { panelAndDialogCases, sheetKit } from '@/testing/sheetCases';
 
 import { Sheet, SheetDragArea } from './Sheet';
 
-const Owner = sheetOwner({ Sheet, SheetDragArea });
+const { Owner, measure, panel, systemChange } = sheetKit({ Sheet, SheetDragArea });
 
 type Held = { to: number; duration?: number; done?: (finished?: boolean) => void };
 

@@ -8,19 +8,13 @@ import {
 } from 'react-native';
 
 import { renderLoaded } from '@/testing/renderWithProviders';
-import {
-  measurePanel as measure,
-  panelAndDialogCases,
-  panelStyle as panel,
-  reduceMotionChange as systemChange,
-  sheetOwner,
-} from '@/testing/sheetCases';
+import { panelAndDialogCases, sheetKit } from '@/testing/sheetCases';
 
 import { Sheet, SheetDragArea } from './Sheet.web';
 import { SheetHead } from './SheetHead';
 import { colors } from './theme';
 
-const Owner = sheetOwner({ Sheet, SheetDragArea });
+const { Owner, measure, panel, systemChange } = sheetKit({ Sheet, SheetDragArea });
 const place = () => {
   const { transform, opacity, transitionDuration } = panel();
   return { translateY: (transform as [{ translateY: number }])[0].translateY, opacity, transitionDuration };

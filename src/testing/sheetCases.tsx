@@ -13,7 +13,7 @@ export type SheetBuild = {
 };
 
 /** Tells the app that the system's reduce motion setting changed. */
-export const reduceMotionChange = (on: boolean) => {
+const reduceMotionChange = (on: boolean) => {
   const listener = (AccessibilityInfo.addEventListener as jest.Mock).mock.calls.find(
     ([event]) => event === 'reduceMotionChanged',
   )?.[1] as (on: boolean) => void;
@@ -21,7 +21,7 @@ export const reduceMotionChange = (on: boolean) => {
 };
 
 /** A sheet with a draggable header and a body, open unless told otherwise. */
-export function sheetOwner({ Sheet, SheetDragArea }: SheetBuild) {
+function sheetOwner({ Sheet, SheetDragArea }: SheetBuild) {
   return function Owner(props: Partial<SheetProps>) {
     return (
       <Sheet visible {...props}>
@@ -34,12 +34,17 @@ export function sheetOwner({ Sheet, SheetDragArea }: SheetBuild) {
   };
 }
 
-export const measurePanel = (height = 400) =>
+const measurePanel = (height = 400) =>
   fireEvent(screen.getByTestId('sheet-panel'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 375, height } },
   });
 
-export const panelStyle = () => StyleSheet.flatten(screen.getByTestId('sheet-panel').props.style);
+const panelStyle = () => StyleSheet.flatten(screen.getByTestId('sheet-panel').props.style);
+
+/** A build's owner, and the moves and reads its tests share: a panel layout, the panel's style, a reduce motion change. */
+export function sheetKit(build: SheetBuild) {
+  return { Owner: sheetOwner(build), measure: measurePanel, panel: panelStyle, systemChange: reduceMotionChange };
+}
 
 const modal = () => screen.UNSAFE_getByType(Modal);
 const backdrop = () => screen.queryByTestId('sheet-backdrop', { includeHiddenElements: true });
