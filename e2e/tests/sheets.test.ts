@@ -98,14 +98,30 @@ async function escape(page: Page, dialog: Locator): Promise<void> {
   await dialog.waitFor({ state: 'detached' });
 }
 
+/** Goes to the Me tab and returns it once it is drawn. */
+async function openMe(page: Page): Promise<Locator> {
+  await page.getByTestId('tab-Me').click();
+  const me = page.getByTestId('route-Me');
+  await me.waitFor();
+  return me;
+}
+
+/** Opens the product region sheet from the Me tab and returns it once its entrance has settled. */
+async function openRegionSheet(page: Page): Promise<Locator> {
+  const me = await openMe(page);
+  await me.getByRole('button', { name: /^Product region/ }).click();
+  const dialog = page.getByRole('dialog', { name: 'Product region' });
+  await dialog.waitFor();
+  await settle(page);
+  return dialog;
+}
+
 const isFocused = (target: Locator): Promise<boolean> => target.evaluate((el) => el === document.activeElement);
 
 test('the Me sheets: language, product region, reference standard and feedback', async () => {
   await setScenario({});
   const page = await openApp(browser(), '/', ONBOARDED);
-  await page.getByTestId('tab-Me').click();
-  const me = page.getByTestId('route-Me');
-  await me.waitFor();
+  const me = await openMe(page);
 
   // Opened from the keyboard: the focus moves into the sheet, and back to its opener once it is gone.
   const language = me.getByRole('button', { name: /Language/ });
@@ -150,13 +166,7 @@ async function pull(page: Page, dialog: Locator, dy: number, msPerMove = 0): Pro
 test('a sheet pulled down a little springs back; pulled far, it closes', async () => {
   await setScenario({});
   const page = await openApp(browser(), '/', ONBOARDED);
-  await page.getByTestId('tab-Me').click();
-  const me = page.getByTestId('route-Me');
-  await me.waitFor();
-  await me.getByRole('button', { name: /^Product region/ }).click();
-  const dialog = page.getByRole('dialog', { name: 'Product region' });
-  await dialog.waitFor();
-  await settle(page);
+  const dialog = await openRegionSheet(page);
   const panel = dialog.getByTestId('sheet-panel');
   const rest = await panel.boundingBox();
   assert.ok(rest, 'the panel is drawn');
@@ -174,14 +184,8 @@ test('a sheet pulled down a little springs back; pulled far, it closes', async (
 test('with motion on, a sheet slides up to rest and slides away on Escape', async () => {
   await setScenario({});
   const page = await openApp(browser(), '/', ONBOARDED, { reducedMotion: 'no-preference' });
-  await page.getByTestId('tab-Me').click();
-  const me = page.getByTestId('route-Me');
-  await me.waitFor();
-  await me.getByRole('button', { name: /^Product region/ }).click();
-  const dialog = page.getByRole('dialog', { name: 'Product region' });
-  await dialog.waitFor();
+  const dialog = await openRegionSheet(page);
   const panel = dialog.getByTestId('sheet-panel');
-  await settle(page);
   const rest = await panel.boundingBox();
   const window = page.viewportSize();
   assert.ok(rest && window, 'the panel is drawn');
