@@ -10,6 +10,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser, PHONE } from '../e2e/browser';
+import { fullState, guestToken, listed } from '../e2e/fullState';
 import { startFixtureServer } from '../e2e/server';
 import { exportWeb, WEB_ROOT } from '../e2e/webExport';
 
@@ -207,13 +208,45 @@ function historyScroll(browser: Browser, base: string): Promise<Sample> {
   });
 }
 
+/** The useful times with the largest stored state (see e2e/fullState.ts), signed in with 100 messages. */
+async function fullLoad(browser: Browser, base: string): Promise<{ home: Sample; product: Sample; search: Sample }> {
+  const scenario = await fetch(`${base}/__e2e/scenario`, {
+    method: 'POST',
+    body: JSON.stringify({ contributions: { listed: listed() } }),
+  });
+  if (!scenario.ok) throw new Error(`scenario not set: ${scenario.status}`);
+  const storage = fullState(await guestToken(base));
+  const homeOf = () =>
+    inContext(browser, storage, (page) => timedOpen(page, `${base}/`, [HOME_TEXT, 'Stored product 0']));
+  const productOf = () =>
+    inContext(browser, storage, (page) => timedOpen(page, base + PRODUCT_PATH, [PRODUCT_NAME], [PRODUCT_SCORE]));
+  const searchOf = () =>
+    inContext(browser, storage, async (page) => {
+      await timedOpen(page, `${base}/`, [HOME_TEXT]);
+      const start = await page.evaluate(() => performance.now());
+      await page.getByRole('navigation').getByRole('link', { name: 'Search' }).click();
+      await page.getByRole('textbox', { name: 'Search' }).pressSequentially('muesli', { delay: 40 });
+      const end = await usefulAt(page, [SEARCH_RESULTS]);
+      return { ms: end - start, scriptBytes: 0 };
+    });
+  return {
+    home: await medians(browser, base, homeOf),
+    product: await medians(browser, base, productOf),
+    search: await medians(browser, base, searchOf),
+  };
+}
+
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-async function medians(browser: Browser, base: string, measure: typeof productLink): Promise<Sample> {
+async function medians(
+  browser: Browser,
+  base: string,
+  measure: (browser: Browser, base: string) => Promise<Sample>,
+): Promise<Sample> {
   const samples: Sample[] = [];
   for (let i = 0; i < RUNS; i += 1) samples.push(await measure(browser, base));
   return { ms: median(samples.map((s) => s.ms)), scriptBytes: median(samples.map((s) => s.scriptBytes)) };
@@ -275,6 +308,14 @@ async function main(): Promise<void> {
     if (wanted('second')) {
       const value = (await medians(browser, base, secondVisit)).ms;
       lines.push({ name: 'second visit to a product link', value, unit: 'ms', target: 1000 });
+    }
+    if (wanted('full')) {
+      const full = await fullLoad(browser, base);
+      lines.push(
+        { name: 'full load: home useful', value: full.home.ms, unit: 'ms', target: 1500 },
+        { name: 'full load: product link useful', value: full.product.ms, unit: 'ms', target: 1500 },
+        { name: 'full load: search results for "muesli"', value: full.search.ms, unit: 'ms', target: 2000 },
+      );
     }
     if (wanted('history') || wanted('scroll')) {
       const value = (await medians(browser, base, historyScroll)).ms;

@@ -1,15 +1,11 @@
 import { act, render } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 
+import { setSystemReduceMotion } from '../testing/systemReduceMotion';
 import { Bounce } from './Bounce';
 
-const systemChange = (AccessibilityInfo.addEventListener as jest.Mock).mock.calls.find(
-  ([event]) => event === 'reduceMotionChanged',
-)?.[1] as (on: boolean) => void;
-
 afterEach(() => {
-  act(() => systemChange(false));
+  act(() => setSystemReduceMotion(false));
   jest.restoreAllMocks();
 });
 
@@ -20,7 +16,7 @@ describe('Bounce', () => {
     ${true}  | ${0}
   `('with reduce motion $reduce, two raises of the count play $bounces bounces', ({ reduce, bounces }) => {
     const timing = jest.spyOn(Reanimated, 'withTiming');
-    act(() => systemChange(reduce));
+    act(() => setSystemReduceMotion(reduce));
     const { rerender } = render(<Bounce count={0} />);
     expect(timing).not.toHaveBeenCalled();
     rerender(<Bounce count={1} />);

@@ -1,13 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { setSystemReduceMotion } from '../testing/systemReduceMotion';
 import { Bounce, BOUNCE_FRAMES, BOUNCE_MS } from './Bounce.web';
 
-const systemChange = (AccessibilityInfo.addEventListener as jest.Mock).mock.calls.find(
-  ([event]) => event === 'reduceMotionChanged',
-)?.[1] as (on: boolean) => void;
-
-afterEach(() => act(() => systemChange(false)));
+afterEach(() => act(() => setSystemReduceMotion(false)));
 
 describe('web Bounce', () => {
   const animated = () =>
@@ -30,7 +27,7 @@ describe('web Bounce', () => {
       animationDuration: BOUNCE_MS,
     });
     expect(screen.getByText('icon')).toBeTruthy();
-    act(() => systemChange(true));
+    act(() => setSystemReduceMotion(true));
     expect(animated()).toHaveLength(0);
   });
 

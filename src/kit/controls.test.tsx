@@ -1,18 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
-import { AccessibilityInfo, StyleSheet, Switch, Text } from 'react-native';
+import { StyleSheet, Switch, Text } from 'react-native';
 
+import { setSystemReduceMotion } from '../testing/systemReduceMotion';
 import { ChipGroup, ProfileCard, RadioCard, SectionHint, SectionLabel, SwitchRow, ToggleChip } from './controls';
 import { Segmented } from './Segmented';
 import { colors } from './theme';
 import { TileGrid, type TileGridItem } from './TileGrid';
 
-const systemChange = (AccessibilityInfo.addEventListener as jest.Mock).mock.calls.find(
-  ([event]) => event === 'reduceMotionChanged',
-)?.[1] as (on: boolean) => void;
-
 afterEach(() => {
-  act(() => systemChange(false));
+  act(() => setSystemReduceMotion(false));
   jest.clearAllMocks();
 });
 
@@ -62,7 +59,7 @@ describe('TileGrid', () => {
   });
 
   test('with reduce motion tiles change colour at once while labels still fade over 180 ms', () => {
-    act(() => systemChange(true));
+    act(() => setSystemReduceMotion(true));
     render(<TileGrid items={items()} />);
     layout('tile-grid', 343);
     expect(styleOf(screen.getByLabelText('Gluten')).transitionProperty).toEqual(['transform']);
@@ -130,7 +127,7 @@ describe('Segmented', () => {
   });
 
   test('with reduce motion the thumb jumps', () => {
-    act(() => systemChange(true));
+    act(() => setSystemReduceMotion(true));
     render(<Control value="lists" />);
     layout('segmented', 308);
     expect(styleOf(screen.getByTestId('segmented-thumb'))).toMatchObject({ transform: [{ translateX: 200 }] });

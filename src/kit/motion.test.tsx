@@ -1,7 +1,8 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
-import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { setSystemReduceMotion as playSystemReduceMotion } from '../testing/systemReduceMotion';
 import { Pop, Reveal, Skeleton } from './entrance';
 import { haptics } from './haptics';
 import { useDelayedFlag } from './useDelayedFlag';
@@ -9,13 +10,8 @@ import { useSticky } from './useSticky';
 import { getReduceMotion, useReduceMotion } from './reduceMotion';
 import { Tap } from './Tap';
 
-// The kit subscribed to the system's setting when it was loaded; this is the notification it listens to.
-const systemChange = (AccessibilityInfo.addEventListener as jest.Mock).mock.calls.find(
-  ([event]) => event === 'reduceMotionChanged',
-)?.[1] as (on: boolean) => void;
-
 function setSystemReduceMotion(on: boolean) {
-  act(() => systemChange(on));
+  act(() => playSystemReduceMotion(on));
 }
 
 afterEach(() => {

@@ -1,15 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import Animated from 'react-native-reanimated';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { setSystemReduceMotion } from '../testing/systemReduceMotion';
 import { DrawCheck, RingArc, RollingNumber } from './progress';
 
-const systemChange = (AccessibilityInfo.addEventListener as jest.Mock).mock.calls.find(
-  ([event]) => event === 'reduceMotionChanged',
-)?.[1] as (on: boolean) => void;
-
-afterEach(() => act(() => systemChange(false)));
+afterEach(() => act(() => setSystemReduceMotion(false)));
 
 const ring = (props: Partial<Parameters<typeof RingArc>[0]>) => (
   <Svg width={100} height={100}>
@@ -53,7 +50,7 @@ describe('RingArc', () => {
     const { unmount } = render(ring({ progress: 0.8 }));
     expect(arcProps().animatedProps).toEqual({ strokeDashoffset: C, strokeOpacity: 0 });
     unmount();
-    act(() => systemChange(true));
+    act(() => setSystemReduceMotion(true));
     render(ring({ progress: 0.8 }));
     expect(arcProps().animatedProps.strokeDashoffset).toBeCloseTo(C * 0.2, 9);
   });
@@ -101,7 +98,7 @@ describe('DrawCheck', () => {
     expect(path()).toMatchObject({ strokeWidth: 2.6, strokeDasharray: [20, 20], strokeLinecap: 'round', fill: 'none' });
     expect(path().animatedProps.strokeDashoffset).toBe(20);
     unmount();
-    act(() => systemChange(true));
+    act(() => setSystemReduceMotion(true));
     render(<DrawCheck size={24} color="#fff" />);
     expect(path().animatedProps.strokeDashoffset).toBe(0);
   });

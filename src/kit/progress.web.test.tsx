@@ -1,16 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { setSystemReduceMotion } from '../testing/systemReduceMotion';
 import { DrawCheck, RingArc, RollingNumber } from './progress.web';
-
-const systemChange = (AccessibilityInfo.addEventListener as jest.Mock).mock.calls.find(
-  ([event]) => event === 'reduceMotionChanged',
-)?.[1] as (on: boolean) => void;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  act(() => systemChange(false));
+  act(() => setSystemReduceMotion(false));
   jest.useRealTimers();
 });
 
@@ -43,7 +40,7 @@ describe('web RingArc', () => {
     ${'animate false'} | ${{ animate: false }} | ${false}
     ${'reduce motion'} | ${{}}                 | ${true}
   `('with $why it is set at once, without a transition', ({ props, reduce }) => {
-    act(() => systemChange(reduce));
+    act(() => setSystemReduceMotion(reduce));
     render(ring(props));
     expect(arcStyle().strokeDashoffset).toBeCloseTo(C * 0.2, 9);
     expect(arcStyle().transitionProperty).toBeUndefined();
@@ -76,7 +73,7 @@ describe('web DrawCheck', () => {
     nextFrames();
     expect(path()).toMatchObject({ strokeDashoffset: 0, transitionDuration: '320ms', transitionDelay: '50ms' });
     unmount();
-    act(() => systemChange(true));
+    act(() => setSystemReduceMotion(true));
     render(<DrawCheck size={24} color="#fff" />);
     expect(path()).toMatchObject({ strokeDashoffset: 0 });
     expect(path().transitionProperty).toBeUndefined();

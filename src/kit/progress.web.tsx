@@ -1,22 +1,19 @@
 import { useEffect, useState } from 'react';
-import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { CHECK_PATH } from './glyphs';
 import { cssEase } from './motion';
 import { cssCurve, duration as durations } from './motionTokens';
 import { MotionView } from './MotionView';
+import { CHECK_DASH, ringDashOffset, ringOpacity } from './progressMath';
 import {
-  CHECK_DASH,
-  clampProgress,
-  DIGITS,
-  ringDashOffset,
-  ringGeometry,
-  ringOpacity,
-  rollingColumns,
-  rollingDelay,
-  rollingValue,
-} from './progressMath';
+  checkPathProps,
+  RollingDigits,
+  useRingArc,
+  type DigitColumnProps,
+  type DrawCheckProps,
+  type RingArcProps,
+  type RollingNumberProps,
+} from './progressParts';
 import { useReduceMotion } from './reduceMotion';
 import { webMotionStyle } from './webMotionStyle';
 
@@ -43,19 +40,8 @@ function useStarted(moving: boolean): boolean {
   return started;
 }
 
-function transition(property: string | string[], ms: number, delay: number) {
-  return webMotionStyle({
-    transitionProperty: property,
-    transitionDuration: ms,
-    transitionDelay: delay,
-    transitionTimingFunction: cssCurve.out,
-  });
-}
-
 /** react-native-svg's web shapes take a style like any web view; its types list only the native props. */
 const svgStyle = (style: unknown[]) => ({ style }) as object;
-
-type DrawCheckProps = { size: number; color: string; strokeWidth?: number; delay?: number };
 
 export function DrawCheck({ size, color, strokeWidth = 2.6, delay = 0 }: DrawCheckProps) {
   const reduceMotion = useReduceMotion();
@@ -64,59 +50,31 @@ export function DrawCheck({ size, color, strokeWidth = 2.6, delay = 0 }: DrawChe
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
-        d={CHECK_PATH}
-        fill="none"
-        stroke={color}
-        strokeWidth={strokeWidth}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        strokeDasharray={[CHECK_DASH, CHECK_DASH]}
+        {...checkPathProps(color, strokeWidth)}
         {...svgStyle([
           { strokeDashoffset: started ? 0 : CHECK_DASH },
-          still ? null : transition('strokeDashoffset', 320, delay),
+          still
+            ? null
+            : webMotionStyle({
+                transitionProperty: 'strokeDashoffset',
+                transitionDuration: 320,
+                transitionDelay: delay,
+                transitionTimingFunction: cssCurve.out,
+              }),
         ])}
       />
     </Svg>
   );
 }
 
-type RingArcProps = {
-  size: number;
-  stroke: number;
-  progress: number;
-  color: string;
-  delay?: number;
-  duration?: number;
-  animate?: boolean;
-};
-
-export function RingArc({
-  size,
-  stroke,
-  progress,
-  color,
-  delay = 0,
-  duration = durations.ring,
-  animate = true,
-}: RingArcProps) {
-  const reduceMotion = useReduceMotion();
-  const moving = animate && !reduceMotion;
+export function RingArc(props: RingArcProps) {
+  const { delay = 0, duration = durations.ring } = props;
+  const { moving, p, c, circle } = useRingArc(props);
   const started = useStarted(moving);
-  const p = clampProgress(progress);
-  const { r, c, center } = ringGeometry(size, stroke);
   const shown = started ? p : 0;
   return (
     <Circle
-      cx={center}
-      cy={center}
-      r={r}
-      fill="none"
-      stroke={color}
-      strokeWidth={stroke}
-      strokeLinecap="round"
-      strokeDasharray={[c, c]}
-      rotation={-90}
-      origin={`${center}, ${center}`}
+      {...circle}
       {...svgStyle([
         { strokeDashoffset: ringDashOffset(c, shown), strokeOpacity: ringOpacity(shown) },
         // The arc shows when it starts to grow, so its round cap is never a dot during the delay.
@@ -133,16 +91,7 @@ export function RingArc({
   );
 }
 
-type ColumnProps = {
-  digit: number;
-  lineHeight: number;
-  style?: StyleProp<TextStyle>;
-  wait: number;
-  duration: number;
-  moving: boolean;
-};
-
-function DigitColumn({ digit, lineHeight, style, wait, duration, moving }: ColumnProps) {
+function DigitColumn({ digit, lineHeight, wait, duration, moving, children }: DigitColumnProps) {
   const started = useStarted(moving);
   return (
     <MotionView
@@ -158,58 +107,11 @@ function DigitColumn({ digit, lineHeight, style, wait, duration, moving }: Colum
           : null,
       ]}
     >
-      {DIGITS.map((d) => (
-        <Text
-          key={d}
-          allowFontScaling={false}
-          style={[style, { height: lineHeight, lineHeight, textAlign: 'center', fontVariant: ['tabular-nums'] }]}
-        >
-          {d}
-        </Text>
-      ))}
+      {children}
     </MotionView>
   );
 }
 
-type RollingNumberProps = {
-  value: number;
-  style?: StyleProp<TextStyle>;
-  lineHeight: number;
-  delay?: number;
-  duration?: number;
-  animate?: boolean;
-};
-
-export function RollingNumber({
-  value,
-  style,
-  lineHeight,
-  delay = 0,
-  duration = durations.ring,
-  animate = true,
-}: RollingNumberProps) {
-  const reduceMotion = useReduceMotion();
-  const moving = animate && !reduceMotion;
-  const columns = rollingColumns(value);
-  return (
-    <View
-      accessible
-      accessibilityLabel={String(rollingValue(value))}
-      style={{ flexDirection: 'row', height: lineHeight, overflow: 'hidden' }}
-    >
-      <View style={{ flexDirection: 'row' }} aria-hidden>
-        {columns.map((col, i) => (
-          <DigitColumn
-            key={col.place}
-            digit={col.digit}
-            lineHeight={lineHeight}
-            style={style}
-            wait={rollingDelay(delay, i)}
-            duration={duration}
-            moving={moving}
-          />
-        ))}
-      </View>
-    </View>
-  );
+export function RollingNumber(props: RollingNumberProps) {
+  return <RollingDigits {...props} Column={DigitColumn} />;
 }

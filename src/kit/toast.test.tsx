@@ -2,26 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 
-import { Tap } from './Tap';
+import { setSystemReduceMotion } from '../testing/systemReduceMotion';
 import { ToastProvider, useToast } from './toast';
-
-function Screen() {
-  const toast = useToast();
-  return (
-    <>
-      <Tap testID="first" onPress={() => toast.show('Market changed')} />
-      <Tap testID="second" onPress={() => toast.show('Name saved')} />
-    </>
-  );
-}
-
-// The system notification the kit subscribed to when it was loaded.
-const systemChange = (AccessibilityInfo.addEventListener as jest.Mock).mock.calls.find(
-  ([event]) => event === 'reduceMotionChanged',
-)?.[1] as (on: boolean) => void;
-
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+import { advance, press, renderToastScreen } from './toastScreen.fixture';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -30,11 +13,7 @@ afterEach(() => {
 });
 
 test('a toast shows at once, is announced, and leaves 2000 ms after its show', () => {
-  render(
-    <ToastProvider>
-      <Screen />
-    </ToastProvider>,
-  );
+  renderToastScreen(ToastProvider);
   press('first');
   expect(screen.getByText('Market changed')).toBeTruthy();
   expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledWith('Market changed');
@@ -45,11 +24,7 @@ test('a toast shows at once, is announced, and leaves 2000 ms after its show', (
 });
 
 test('a newer toast replaces the one on screen and holds until 2000 ms after its own show', () => {
-  render(
-    <ToastProvider>
-      <Screen />
-    </ToastProvider>,
-  );
+  renderToastScreen(ToastProvider);
   press('first');
   advance(1000);
   press('second');
@@ -69,11 +44,7 @@ test('a show during the fade-out keeps the new toast, even when the old fade rep
     else done?.(true);
     return to as never;
   });
-  render(
-    <ToastProvider>
-      <Screen />
-    </ToastProvider>,
-  );
+  renderToastScreen(ToastProvider);
   press('first');
   advance(2000);
   expect(fades).toHaveLength(1);
@@ -89,11 +60,7 @@ test('a show during the fade-out keeps the new toast, even when the old fade rep
 });
 
 test('the toast lets touches through and sits above the bottom inset', () => {
-  render(
-    <ToastProvider>
-      <Screen />
-    </ToastProvider>,
-  );
+  renderToastScreen(ToastProvider);
   press('first');
   const layer = screen.getByTestId('toast-layer');
   expect(layer?.props.pointerEvents).toBe('none');
@@ -111,11 +78,7 @@ test('outside a provider show does nothing', () => {
 });
 
 test('unmounting the provider cancels the hide timer', () => {
-  const { unmount } = render(
-    <ToastProvider>
-      <Screen />
-    </ToastProvider>,
-  );
+  const { unmount } = renderToastScreen(ToastProvider);
   press('first');
   unmount();
   expect(jest.getTimerCount()).toBe(0);
@@ -127,17 +90,13 @@ test.each`
   ${true}  | ${0}
 `('while fading out with reduce motion $reduce the toast sits $rise points low', ({ reduce, rise }) => {
   const timing = jest.spyOn(Reanimated, 'withTiming').mockImplementation((to) => to as never);
-  act(() => systemChange(reduce));
-  render(
-    <ToastProvider>
-      <Screen />
-    </ToastProvider>,
-  );
+  act(() => setSystemReduceMotion(reduce));
+  renderToastScreen(ToastProvider);
   press('first');
   advance(2000); // the fade-out's target is 0 and, held here, never completes
   const style = StyleSheet.flatten(screen.getByTestId('toast').props.style);
   expect(style.opacity).toBe(0);
   expect(style.transform).toEqual([{ translateY: rise }]);
-  act(() => systemChange(false));
+  act(() => setSystemReduceMotion(false));
   timing.mockRestore();
 });

@@ -1,22 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { AccessibilityInfo, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { Icon } from './icons';
 import { duration, ease, keepMotion } from './motion';
 import { useReduceMotion } from './reduceMotion';
-import { colors } from './theme';
-import {
-  TOAST_FADE_OUT_MS,
-  TOAST_HOLD_MS,
-  TOAST_LIFT,
-  TOAST_RISE,
-  ToastContext,
-  toastStyles,
-  type ToastApi,
-} from './toastContext';
+import { TOAST_FADE_OUT_MS, TOAST_HOLD_MS, TOAST_RISE, ToastContext, type ToastApi } from './toastContext';
+import { ToastLayer, ToastMessage, toastSheet } from './toastFrame';
 
 export { TOAST_HOLD_MS, useToast, type ToastApi } from './toastContext';
 
@@ -69,22 +59,16 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
 }
 
 function ToastView({ message, shown }: { message: string; shown: SharedValue<number> }) {
-  const insets = useSafeAreaInsets();
   const reduceMotion = useReduceMotion();
   const animated = useAnimatedStyle(() => ({
     opacity: shown.value,
     transform: [{ translateY: reduceMotion ? 0 : TOAST_RISE * (1 - shown.value) }],
   }));
   return (
-    <View testID="toast-layer" pointerEvents="none" style={[styles.layer, { bottom: insets.bottom + TOAST_LIFT }]}>
-      <Animated.View style={[styles.pill, animated]} testID="toast">
-        <Icon name="check" size={18} color={colors.onDark} />
-        <Text style={styles.text} numberOfLines={2}>
-          {message}
-        </Text>
+    <ToastLayer>
+      <Animated.View style={[toastSheet.pill, animated]} testID="toast">
+        <ToastMessage message={message} />
       </Animated.View>
-    </View>
+    </ToastLayer>
   );
 }
-
-const styles = StyleSheet.create(toastStyles);

@@ -1,42 +1,23 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 
-import { Tap } from './Tap';
-import { TOAST_HOLD_MS, ToastProvider, useToast } from './toast.web';
+import { setSystemReduceMotion } from '../testing/systemReduceMotion';
+import { TOAST_HOLD_MS, ToastProvider } from './toast.web';
+import { advance, press, renderToastScreen } from './toastScreen.fixture';
 
-function Screen() {
-  const toast = useToast();
-  return (
-    <>
-      <Tap testID="first" onPress={() => toast.show('Market changed')} />
-      <Tap testID="second" onPress={() => toast.show('Name saved')} />
-    </>
-  );
-}
-
-const systemChange = (AccessibilityInfo.addEventListener as jest.Mock).mock.calls.find(
-  ([event]) => event === 'reduceMotionChanged',
-)?.[1] as (on: boolean) => void;
-
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const pill = () => StyleSheet.flatten(screen.getByTestId('toast').props.style);
 const frames = () => pill().animationName as Record<string, { opacity: number; transform?: unknown }>;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  act(() => systemChange(false));
+  act(() => setSystemReduceMotion(false));
   jest.useRealTimers();
   jest.clearAllMocks();
 });
 
 describe('the web toast', () => {
   test('rises in, is announced, sinks out after its hold and is gone when the fade ends', () => {
-    render(
-      <ToastProvider>
-        <Screen />
-      </ToastProvider>,
-    );
+    renderToastScreen(ToastProvider);
     press('first');
     expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledWith('Market changed');
     expect(pill()).toMatchObject({ animationDuration: 250, animationFillMode: 'both' });
@@ -52,11 +33,7 @@ describe('the web toast', () => {
   });
 
   test('a show during the fade-out keeps the new toast for its own full hold', () => {
-    render(
-      <ToastProvider>
-        <Screen />
-      </ToastProvider>,
-    );
+    renderToastScreen(ToastProvider);
     press('first');
     advance(TOAST_HOLD_MS + 100);
     press('second');
@@ -68,12 +45,8 @@ describe('the web toast', () => {
   });
 
   test('with reduce motion it only fades, and the layer lets touches through', () => {
-    act(() => systemChange(true));
-    render(
-      <ToastProvider>
-        <Screen />
-      </ToastProvider>,
-    );
+    act(() => setSystemReduceMotion(true));
+    renderToastScreen(ToastProvider);
     press('first');
     expect(frames().from).toEqual({ opacity: 0 });
     advance(TOAST_HOLD_MS);
@@ -84,11 +57,7 @@ describe('the web toast', () => {
   });
 
   test('unmounting the provider cancels its timers', () => {
-    const { unmount } = render(
-      <ToastProvider>
-        <Screen />
-      </ToastProvider>,
-    );
+    const { unmount } = renderToastScreen(ToastProvider);
     press('first');
     unmount();
     expect(jest.getTimerCount()).toBe(0);

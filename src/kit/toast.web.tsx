@@ -1,21 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { AccessibilityInfo, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AccessibilityInfo } from 'react-native';
 
-import { Icon } from './icons';
 import { cssEase, duration } from './motion';
 import { MotionView } from './MotionView';
 import { useReduceMotion } from './reduceMotion';
-import { colors } from './theme';
-import {
-  TOAST_FADE_OUT_MS,
-  TOAST_HOLD_MS,
-  TOAST_LIFT,
-  TOAST_RISE,
-  ToastContext,
-  toastStyles,
-  type ToastApi,
-} from './toastContext';
+import { TOAST_FADE_OUT_MS, TOAST_HOLD_MS, TOAST_RISE, ToastContext, type ToastApi } from './toastContext';
+import { ToastLayer, ToastMessage, toastSheet } from './toastFrame';
 
 export { TOAST_HOLD_MS, useToast, type ToastApi } from './toastContext';
 
@@ -77,18 +67,12 @@ export function toastAnimation(leaving: boolean, reduceMotion: boolean) {
 }
 
 function ToastView({ message, leaving }: { message: string; leaving: boolean }) {
-  const insets = useSafeAreaInsets();
   const reduceMotion = useReduceMotion();
   return (
-    <View testID="toast-layer" pointerEvents="none" style={[styles.layer, { bottom: insets.bottom + TOAST_LIFT }]}>
-      <MotionView style={[styles.pill, toastAnimation(leaving, reduceMotion)]} testID="toast">
-        <Icon name="check" size={18} color={colors.onDark} />
-        <Text style={styles.text} numberOfLines={2}>
-          {message}
-        </Text>
+    <ToastLayer>
+      <MotionView style={[toastSheet.pill, toastAnimation(leaving, reduceMotion)]} testID="toast">
+        <ToastMessage message={message} />
       </MotionView>
-    </View>
+    </ToastLayer>
   );
 }
-
-const styles = StyleSheet.create(toastStyles);
