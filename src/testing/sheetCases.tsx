@@ -1,23 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
-import { AccessibilityInfo, Modal, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { SheetProps } from '@/kit/sheetProps';
 import { SheetHead } from '@/kit/SheetHead';
 import { renderLoaded } from '@/testing/renderWithProviders';
+import { setSystemReduceMotion } from '@/testing/systemReduceMotion';
 
 /** One build of the bottom sheet: the native or the browser one. */
 export type SheetBuild = {
   Sheet: ComponentType<SheetProps>;
   SheetDragArea: ComponentType<{ style?: StyleProp<ViewStyle>; children?: ReactNode }>;
-};
-
-/** Tells the app that the system's reduce motion setting changed. */
-const reduceMotionChange = (on: boolean) => {
-  const listener = (AccessibilityInfo.addEventListener as jest.Mock).mock.calls.find(
-    ([event]) => event === 'reduceMotionChanged',
-  )?.[1] as (on: boolean) => void;
-  listener(on);
 };
 
 /** A sheet with a draggable header and a body, open unless told otherwise. */
@@ -43,7 +36,7 @@ const panelStyle = () => StyleSheet.flatten(screen.getByTestId('sheet-panel').pr
 
 /** A build's owner, and the moves and reads its tests share: a panel layout, the panel's style, a reduce motion change. */
 export function sheetKit(build: SheetBuild) {
-  return { Owner: sheetOwner(build), measure: measurePanel, panel: panelStyle, systemChange: reduceMotionChange };
+  return { Owner: sheetOwner(build), measure: measurePanel, panel: panelStyle, systemChange: setSystemReduceMotion };
 }
 
 const modal = () => screen.UNSAFE_getByType(Modal);
