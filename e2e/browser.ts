@@ -142,6 +142,21 @@ export async function setScenario(scenario: object): Promise<void> {
 /** Skips onboarding: the flag the profile store reads at start. */
 export const ONBOARDED: Readonly<Record<string, string>> = { 'tavrin.onboarded': '1' };
 
+/** A profile with nothing chosen, to spread the fields a test sets over. */
+export const BLANK_PROFILE = {
+  allergens: [],
+  mayContainAlerts: true,
+  intolerances: [],
+  lifeStages: [],
+  goals: [],
+  standard: 'nz',
+} as const;
+
+/** Onboarded, with the owner's stored profile as given. */
+export function withProfile(profile: object): Record<string, string> {
+  return { ...ONBOARDED, 'secure:tavrin.profile.me': JSON.stringify(profile) };
+}
+
 /** One browser per test file: launched before its tests, closed after them. */
 export function sharedBrowser(): () => Browser {
   let browser: Browser | undefined;

@@ -3,24 +3,13 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ONBOARDED, openApp, screenshot, setScenario, sharedBrowser } from '../browser';
+import { BLANK_PROFILE, ONBOARDED, openApp, screenshot, setScenario, sharedBrowser, withProfile } from '../browser';
 
 const browser = sharedBrowser();
 
 const BEAUTY_ON = { config: { beautyEnabled: true } };
 // The owner's stored profile: avoids fragrance, which the cream lists and its label flags.
-const AVOIDS_FRAGRANCE = {
-  ...ONBOARDED,
-  'secure:tavrin.profile.me': JSON.stringify({
-    allergens: [],
-    mayContainAlerts: true,
-    intolerances: [],
-    lifeStages: [],
-    goals: [],
-    standard: 'nz',
-    cosmeticAvoid: ['fragrance'],
-  }),
-};
+const AVOIDS_FRAGRANCE = withProfile({ ...BLANK_PROFILE, cosmeticAvoid: ['fragrance'] });
 
 const open = (path: string, storage: Record<string, string> = ONBOARDED): Promise<Page> =>
   openApp(browser(), path, storage);

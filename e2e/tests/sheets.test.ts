@@ -3,7 +3,16 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { ONBOARDED, openApp, screenshot, setScenario, settle, sharedBrowser } from '../browser';
+import {
+  BLANK_PROFILE,
+  ONBOARDED,
+  openApp,
+  screenshot,
+  setScenario,
+  settle,
+  sharedBrowser,
+  withProfile,
+} from '../browser';
 
 const browser = sharedBrowser();
 
@@ -14,17 +23,7 @@ const CREDITED = '9401234000179';
 const UNKNOWN = '9401234999992';
 
 // A member who checks sugar, so that the product page has findings and their sources.
-const CHECKS_SUGAR = {
-  ...ONBOARDED,
-  'secure:tavrin.profile.me': JSON.stringify({
-    allergens: [],
-    mayContainAlerts: true,
-    intolerances: [],
-    lifeStages: [],
-    goals: ['sugar'],
-    standard: 'nz',
-  }),
-};
+const CHECKS_SUGAR = withProfile({ ...BLANK_PROFILE, goals: ['sugar'] });
 
 /**
  * The texts of the open dialog that have nothing opaque behind them inside the dialog: walking up

@@ -1,18 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { ONBOARDED, openApp, screenshot, setScenario, sharedBrowser } from '../browser';
+import { ONBOARDED, openApp, screenshot, setScenario, sharedBrowser, withProfile } from '../browser';
 
 const browser = sharedBrowser();
 
 // The owner takes the zinc and magnesium tablet, one a day.
-const TAKES_ZINC_MAG = {
-  ...ONBOARDED,
-  'secure:tavrin.profile.me': JSON.stringify({
-    standard: 'nz',
-    supplements: [{ key: '09401234000162', name: 'Zinc & Magnesium Daily', unitsPerDay: 1 }],
-  }),
-};
+const TAKES_ZINC_MAG = withProfile({
+  standard: 'nz',
+  supplements: [{ key: '09401234000162', name: 'Zinc & Magnesium Daily', unitsPerDay: 1 }],
+});
 
 test('the supplement page shows its dose rows and bars', async () => {
   await setScenario({ config: { supplementsEnabled: true } });
