@@ -4,6 +4,7 @@ import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { addCompileHints } from '../scripts/compileHints';
+import { writeServiceWorker } from '../scripts/serviceWorker';
 
 export const ROOT = resolve(__dirname, '..');
 export const WEB_ROOT = join(ROOT, 'dist', 'web-e2e');
@@ -31,4 +32,5 @@ export function exportWeb(serverUrl: string, outDir: string = WEB_ROOT): void {
   if (result.status !== 0) throw new Error('web export failed');
   // As a real deployment does: see "Hosting the web build" in the README.
   addCompileHints(outDir);
+  writeServiceWorker(outDir);
 }

@@ -31,6 +31,8 @@ const HISTORY_ENTRIES = 200;
 /** Scroll speed of the history measure: a brisk flick through the list. */
 const SCROLL_PX_PER_S = 2400;
 const SCROLL_MAX_MS = 8000;
+/** A build without its worker still gets a second visit, after this long. */
+const WORKER_WAIT_MS = 20_000;
 
 interface Sample {
   ms: number;
@@ -119,8 +121,13 @@ function plainPage(browser: Browser, base: string): Promise<Sample> {
 function secondVisit(browser: Browser, base: string): Promise<Sample> {
   return inContext(browser, {}, async (page) => {
     await timedOpen(page, base + PRODUCT_PATH, [PRODUCT_NAME], [PRODUCT_SCORE]);
-    // What the first visit fetches after it is useful lands in the cache before the second starts.
+    // What the first visit fetches after it is useful lands in the cache before the second starts,
+    // and the worker that keeps the code has installed (as it has by a user's next visit).
     await page.waitForLoadState('networkidle');
+    await page.evaluate(
+      (wait) => Promise.race([navigator.serviceWorker?.ready, new Promise((resolve) => setTimeout(resolve, wait))]),
+      WORKER_WAIT_MS,
+    );
     return timedOpen(page, base + PRODUCT_PATH, [PRODUCT_NAME], [PRODUCT_SCORE]);
   });
 }

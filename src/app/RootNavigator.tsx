@@ -18,6 +18,7 @@ import { colors } from '@/kit/theme';
 import { useProfile } from '@/profile/ProfileProvider';
 import { productShown } from '@/product/lookup/productShown';
 import { SITE_URL } from '@/services/links';
+import { registerServiceWorker } from '@/services/serviceWorker';
 
 import { documentTitle } from './documentTitle';
 import { isNavigationLink, pathFromState, stateFromLink } from './linking';
@@ -118,6 +119,14 @@ export function TabsRoute() {
 // time to draw: fetched sooner, it would be read while the first page's reply is being drawn.
 const PRELOAD_AFTER_MS = 1500;
 
+/**
+ * Fetches the other pages' code, then registers the web worker that keeps the start-up code for the
+ * next visit: after the fetches, so that the worker finds the pages' files in the browser's cache.
+ */
+function keepPagesAhead(): void {
+  void preloadScreens().then(registerServiceWorker);
+}
+
 export function hideLaunchScreen(): void {
   try {
     void SplashScreen.hideAsync().catch(() => undefined);
@@ -153,7 +162,7 @@ export function RootNavigator() {
         theme={NAV_THEME}
         linking={LINKING}
         onReady={() => {
-          preloadTimer.current = setTimeout(() => whenIdle(preloadScreens), PRELOAD_AFTER_MS);
+          preloadTimer.current = setTimeout(() => whenIdle(keepPagesAhead), PRELOAD_AFTER_MS);
         }}
         documentTitle={{ formatter: (options, route) => documentTitle(route?.name, options?.title, t) }}
       >

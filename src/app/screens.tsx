@@ -48,8 +48,8 @@ export const SCREENS: Readonly<Record<ScreenName, LazyScreen<AnyProps>>> = {
 };
 
 /** Fetches every page's code ahead, so a later tap does not wait for it. */
-export function preloadScreens(): void {
-  for (const screen of Object.values(SCREENS)) screen.preload().catch(() => undefined);
+export function preloadScreens(): Promise<void> {
+  return Promise.allSettled(Object.values(SCREENS).map((screen) => screen.preload())).then(() => undefined);
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,4 @@
-import { getCalendars } from 'expo-localization';
-
-import { readFirstLocale, type FirstLocale } from './firstLocale';
+import { readFirstLocale, readTimeZone, type FirstLocale } from './firstLocale';
 
 /** The device's first preferred locale, as the language and the market read it. */
 export type DeviceLocale = FirstLocale;
@@ -27,7 +25,7 @@ export function deviceLocale(): DeviceLocale {
 export function deviceTimeZone(): string | null {
   if (!timeZone) {
     try {
-      timeZone = { value: getCalendars()[0]?.timeZone ?? null };
+      timeZone = { value: readTimeZone() };
     } catch {
       timeZone = { value: null };
     }

@@ -1,4 +1,4 @@
-import { readFirstLocale } from './firstLocale.web';
+import { readFirstLocale, readTimeZone } from './firstLocale.web';
 
 describe("the browser's first locale", () => {
   test.each([
@@ -13,5 +13,34 @@ describe("the browser's first locale", () => {
 
   test("without a navigator, the date formatter's locale", () => {
     expect(readFirstLocale({}).languageTag).toBe(Intl.DateTimeFormat().resolvedOptions().locale);
+  });
+});
+
+describe("the browser's time zone", () => {
+  const formatterZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+
+  test.each([
+    [
+      'Temporal’s zone when it has one',
+      { Temporal: { Now: { timeZoneId: () => 'Australia/Perth' } } },
+      'Australia/Perth',
+    ],
+    ['the formatter’s without Temporal', {}, formatterZone],
+    ['the formatter’s when Temporal gives nothing', { Temporal: { Now: { timeZoneId: () => '' } } }, formatterZone],
+    [
+      'the formatter’s when Temporal throws',
+      {
+        Temporal: {
+          Now: {
+            timeZoneId: () => {
+              throw new RangeError('no zone');
+            },
+          },
+        },
+      },
+      formatterZone,
+    ],
+  ])('%s', (_, scope, zone) => {
+    expect(readTimeZone(scope)).toBe(zone);
   });
 });

@@ -4,6 +4,8 @@ type LocaleScope = {
   navigator?: { languages?: readonly string[]; language?: string };
 };
 
+type ZoneScope = { Temporal?: { Now?: { timeZoneId?: () => string } } };
+
 /**
  * The browser's first preferred language, taken the way expo-localization takes it, without the
  * number formatting in every preferred language that its `getLocales()` also does (the costliest
@@ -19,4 +21,18 @@ export function readFirstLocale(scope: LocaleScope = globalThis as LocaleScope):
     regionCode = null;
   }
   return { languageTag, regionCode };
+}
+
+/**
+ * The browser's time zone. `Temporal` gives it at once; the date formatter that expo-localization
+ * asks loads its locale data first (about 80 ms on a slow phone, on the way to the first page).
+ */
+export function readTimeZone(scope: ZoneScope = globalThis as ZoneScope): string | null {
+  try {
+    const zone = scope.Temporal?.Now?.timeZoneId?.();
+    if (typeof zone === 'string' && zone !== '') return zone;
+  } catch {
+    // fall back to the formatter
+  }
+  return Intl.DateTimeFormat().resolvedOptions().timeZone ?? null;
 }

@@ -1,0 +1,62 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { ONBOARDED, openApp, sharedBrowser } from '../browser';
+
+const browser = sharedBrowser();
+const PRODUCT = '/p/9401234000018';
+const NAME = 'Ridgeback Toasted Muesli with Apricot & Almond';
+
+interface Fetched {
+  path: string;
+  /** Where the browser took the file from, where it says: "cache" is the worker's cache. */
+  source: string | null;
+}
+
+test('the worker keeps the start-up code, and the next visit runs it from there', async () => {
+  const page = await openApp(browser(), PRODUCT, ONBOARDED);
+  await page.getByText(NAME).waitFor();
+
+  // Registered once the first page is drawn and the other pages' code has been fetched.
+  const ready = await page.evaluate(() =>
+    Promise.race([
+      navigator.serviceWorker.ready.then(() => true),
+      new Promise<boolean>((done) => setTimeout(() => done(false), 20_000)),
+    ]),
+  );
+  assert.ok(ready, 'the worker installs');
+  const { kept, startUp } = await page.evaluate(async () => ({
+    kept: (await (await caches.open('tavrin-code')).keys()).map((request) => new URL(request.url).pathname),
+    startUp: Array.from(
+      document.querySelectorAll('script[src]'),
+      (script) => new URL((script as HTMLScriptElement).src).pathname,
+    ),
+  }));
+  for (const path of startUp) assert.ok(kept.includes(path), `${path} is kept`);
+  assert.ok(
+    kept.some((path) => /\/ProductScreen-[0-9a-f]+\.js$/.test(path)),
+    'the product page is kept',
+  );
+
+  // Another language's texts are not kept: with the worker in charge they still come from the server.
+  await page.evaluate(() => window.localStorage.setItem('tavrin.lang', 'zh-Hans'));
+  await page.reload();
+  await page.getByText(NAME).waitFor();
+  await page.getByText('大众通用分').first().waitFor();
+  assert.ok(await page.evaluate(() => navigator.serviceWorker.controller !== null), 'the worker is in charge');
+
+  const fetched = await page.evaluate(() =>
+    (performance.getEntriesByType('resource') as (PerformanceResourceTiming & { workerFinalSourceType?: string })[])
+      .filter((entry) => entry.name.includes('/_expo/static/js/'))
+      .map((entry): { path: string; source: string | null } => ({
+        path: new URL(entry.name).pathname,
+        source: entry.workerFinalSourceType ?? null,
+      })),
+  );
+  const sourceOf = (path: string): Fetched | undefined => fetched.find((entry) => entry.path === path);
+  for (const path of startUp) assert.equal(sourceOf(path)?.source, 'cache', `${path} from the worker's cache`);
+  const others = fetched.filter((entry) => !kept.includes(entry.path));
+  assert.ok(others.length > 0, 'some code outside the kept files loaded');
+  for (const entry of others) assert.notEqual(entry.source, 'cache', `${entry.path} is not in the worker's cache`);
+  await page.context().close();
+});

@@ -1,0 +1,84 @@
+/*
+ * Writes the web build's service worker, `sw.js`, whose only job is to keep this build's start-up
+ * code for the next visit. Chromium compiles a script that a worker stores while it installs and
+ * keeps the compiled code beside it, so a later visit runs the app's code straight from that cache.
+ * Without it, the second visit compiles the scripts again and also writes their compiled code out on
+ * the main thread, which at the start-up files' size is a quarter of a second on a slow phone.
+ *
+ * What it keeps: the files `compileHints.ts` marks (the scripts `index.html` loads and the pages' own
+ * files). Their names carry a content hash, so a stored copy is never stale. Everything else, pages
+ * and API replies included, goes to the network as before: where the browser has static routes the
+ * worker is not even started for them. A new build lists new names; the worker that lists them drops
+ * the old copies once it takes over.
+ *
+ * `npx tsx scripts/serviceWorker.ts <export folder>` after `scripts/compileHints.ts`.
+ */
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { hintedFiles } from './compileHints';
+
+export const WORKER_FILE = 'sw.js';
+export const CODE_CACHE = 'tavrin-code';
+const JS_PATH = '/_expo/static/js/web/';
+
+/** The worker's text for a build whose kept files are `paths` (absolute paths on the site). */
+export function workerSource(paths: readonly string[]): string {
+  return `// Written by scripts/serviceWorker.ts at export: keeps this build's start-up code for the next visit.
+const CACHE = ${JSON.stringify(CODE_CACHE)};
+const FILES = ${JSON.stringify(paths)};
+const KEPT = new Set(FILES);
+const pathOf = (request) => new URL(request.url).pathname;
+
+self.addEventListener('install', (event) => {
+  // Served from the cache without starting the worker; a file not there comes from the network.
+  if (typeof event.addRoutes === 'function') {
+    event.addRoutes({ condition: { urlPattern: { pathname: ${JSON.stringify(`${JS_PATH}*`)} } }, source: { cacheName: CACHE } });
+  }
+  event.waitUntil(
+    caches.open(CACHE).then(async (cache) => {
+      const held = new Set((await cache.keys()).map(pathOf));
+      await cache.addAll(FILES.filter((path) => !held.has(path)));
+    }),
+  );
+});
+
+self.addEventListener('activate', (event) => {
+  event.waitUntil(
+    caches.open(CACHE).then(async (cache) => {
+      for (const request of await cache.keys()) if (!KEPT.has(pathOf(request))) await cache.delete(request);
+    }),
+  );
+});
+
+// Browsers without static routes ask the worker for each of the kept files.
+if (typeof InstallEvent === 'undefined' || !('addRoutes' in InstallEvent.prototype)) {
+  self.addEventListener('fetch', (event) => {
+    const url = new URL(event.request.url);
+    if (url.origin !== self.location.origin || !KEPT.has(url.pathname)) return;
+    event.respondWith(
+      caches.open(CACHE).then(async (cache) => (await cache.match(event.request)) ?? fetch(event.request)),
+    );
+  });
+}
+`;
+}
+
+/** Writes `sw.js` into the export in `outDir`; returns the paths it keeps. */
+export function writeServiceWorker(outDir: string): string[] {
+  const jsFiles = readdirSync(join(outDir, '_expo', 'static', 'js', 'web')).filter((name) => name.endsWith('.js'));
+  const paths = hintedFiles(readFileSync(join(outDir, 'index.html'), 'utf8'), jsFiles)
+    .sort()
+    .map((name) => JS_PATH + name);
+  writeFileSync(join(outDir, WORKER_FILE), workerSource(paths));
+  return paths;
+}
+
+if (require.main === module) {
+  const outDir = process.argv[2];
+  if (!outDir) {
+    console.error('usage: tsx scripts/serviceWorker.ts <export folder>');
+    process.exit(2);
+  }
+  console.log(`service worker: ${writeServiceWorker(outDir).length} files kept`);
+}
