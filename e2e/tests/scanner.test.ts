@@ -5,7 +5,17 @@ import { test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, lookups, ONBOARDED, openApp, screenshot, setScenario, waitUntil } from '../browser';
+import {
+  baseUrl,
+  launchBrowser,
+  lookups,
+  ONBOARDED,
+  openApp,
+  screenshot,
+  setScenario,
+  settle,
+  waitUntil,
+} from '../browser';
 import {
   barcodePicture,
   fillScale,
@@ -37,6 +47,9 @@ async function openScanner(browser: Browser, storage: Record<string, string> = {
   await page.getByTestId('tab-scan').click();
   await page.getByTestId('scanner').waitFor();
   const ask = page.getByText('Continue', { exact: true });
+  // Until the browser answers whether the camera is allowed the page offers to ask; an allowed
+  // camera then takes its place, so the offer is only taken once the page is still.
+  await settle(page);
   if (await ask.isVisible()) await ask.click();
   return page;
 }
