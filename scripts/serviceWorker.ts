@@ -16,9 +16,12 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { WORKER_PATH } from '../src/services/serviceWorker.web';
+
 import { hintedFiles } from './compileHints';
 
-export const WORKER_FILE = 'sw.js';
+/** Where the app registers it, as a file of the export. */
+export const WORKER_FILE = WORKER_PATH.replace(/^\//, '');
 export const CODE_CACHE = 'tavrin-code';
 const JS_PATH = '/_expo/static/js/web/';
 

@@ -3,22 +3,23 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, ONBOARDED, openApp, phonePage, screenshot, setScenario, settle, sharedBrowser } from '../browser';
+import {
+  baseUrl,
+  BLANK_PROFILE,
+  ONBOARDED,
+  openApp,
+  phonePage,
+  screenshot,
+  setScenario,
+  settle,
+  sharedBrowser,
+  withProfile,
+} from '../browser';
 
 const browser = sharedBrowser();
 
 const MUESLI = '9401234000018';
 const WIDTHS = [390, 320] as const;
-const profile = (over: object) =>
-  JSON.stringify({
-    allergens: [],
-    mayContainAlerts: true,
-    intolerances: [],
-    lifeStages: [],
-    goals: [],
-    standard: 'nz',
-    ...over,
-  });
 
 /** Texts cut by their box: an element that clips or ellipsises content wider than itself. */
 function cutTexts(page: Page): Promise<string[]> {
@@ -66,10 +67,7 @@ async function atWidths(page: Page, name: string, check: (width: number) => Prom
 
 test('home: the for-whom pill shows its whole text and is named by it', async () => {
   await setScenario({});
-  const page = await openApp(browser(), '/', {
-    ...ONBOARDED,
-    'secure:tavrin.profile.me': profile({ goals: ['sugar'] }),
-  });
+  const page = await openApp(browser(), '/', withProfile({ ...BLANK_PROFILE, goals: ['sugar'] }));
   const pill = page.getByTestId('home-for-whom');
   await pill.waitFor();
   await atWidths(page, 'home', async () => {
@@ -117,10 +115,7 @@ test('search: the placeholder fits the field in every language', async () => {
 
 test('swap tiles: a swap holding the allergen says "Not for you" as the alternatives list does', async () => {
   await setScenario({});
-  const page = await openApp(browser(), `/p/${MUESLI}`, {
-    ...ONBOARDED,
-    'secure:tavrin.profile.me': profile({ allergens: ['peanut'] }),
-  });
+  const page = await openApp(browser(), `/p/${MUESLI}`, withProfile({ ...BLANK_PROFILE, allergens: ['peanut'] }));
   const seeAll = page.getByText(/^See all \d+ alternatives$/);
   await seeAll.scrollIntoViewIfNeeded();
   const tiles = page.getByTestId('alt-tile');
@@ -261,10 +256,7 @@ test('Me: the language list stays above the tab bar', async () => {
 
 test('alternatives: the title keeps off the top edge, and "Best for you" stays in its row when ticked', async () => {
   await setScenario({});
-  const page = await openApp(browser(), `/p/${MUESLI}`, {
-    ...ONBOARDED,
-    'secure:tavrin.profile.me': profile({ allergens: ['peanut'] }),
-  });
+  const page = await openApp(browser(), `/p/${MUESLI}`, withProfile({ ...BLANK_PROFILE, allergens: ['peanut'] }));
   const seeAll = page.getByText(/^See all \d+ alternatives$/);
   await seeAll.scrollIntoViewIfNeeded();
   await seeAll.click();

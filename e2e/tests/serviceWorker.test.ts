@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { CODE_CACHE } from '../../scripts/serviceWorker';
 import { ONBOARDED, openApp, sharedBrowser } from '../browser';
 
 const browser = sharedBrowser();
@@ -25,13 +26,16 @@ test('the worker keeps the start-up code, and the next visit runs it from there'
     ]),
   );
   assert.ok(ready, 'the worker installs');
-  const { kept, startUp } = await page.evaluate(async () => ({
-    kept: (await (await caches.open('tavrin-code')).keys()).map((request) => new URL(request.url).pathname),
-    startUp: Array.from(
-      document.querySelectorAll('script[src]'),
-      (script) => new URL((script as HTMLScriptElement).src).pathname,
-    ),
-  }));
+  const { kept, startUp } = await page.evaluate(
+    async (cacheName) => ({
+      kept: (await (await caches.open(cacheName)).keys()).map((request) => new URL(request.url).pathname),
+      startUp: Array.from(
+        document.querySelectorAll('script[src]'),
+        (script) => new URL((script as HTMLScriptElement).src).pathname,
+      ),
+    }),
+    CODE_CACHE,
+  );
   for (const path of startUp) assert.ok(kept.includes(path), `${path} is kept`);
   assert.ok(
     kept.some((path) => /\/ProductScreen-[0-9a-f]+\.js$/.test(path)),

@@ -124,7 +124,7 @@ const PRELOAD_AFTER_MS = 1500;
  * next visit: after the fetches, so that the worker finds the pages' files in the browser's cache.
  */
 function keepPagesAhead(): void {
-  void preloadScreens().then(registerServiceWorker);
+  void preloadScreens().then(() => registerServiceWorker());
 }
 
 export function hideLaunchScreen(): void {
