@@ -13,7 +13,7 @@ import { AlcoholFactsCard } from '../cards/alcohol/AlcoholFactsCard';
 import { IngredientsCard } from '../cards/ingredients/IngredientsCard';
 import { NutritionCard } from '../cards/nutrition/NutritionCard';
 import { ReviewCard } from '../cards/review/ReviewCard';
-import { ScoreHero } from '../cards/scoreHero/ScoreHero';
+import { HeroCard } from '../cards/scoreHero/HeroCard';
 import { WhatItIsCard } from '../cards/WhatItIsCard';
 import { whatIsIt } from './pageContent';
 import type { SectionKey } from './sections';
@@ -56,7 +56,7 @@ export function FoodLayout(props: FoodLayoutProps) {
       {props.header}
       <View onLayout={props.onHeroLayout}>
         <Reveal index={1}>
-          <ScoreHero
+          <HeroCard
             data={data}
             personal={personal}
             profile={profile}

@@ -101,6 +101,16 @@ export function personalRingView(personal: PersonalAssessment | null): PersonalR
   };
 }
 
+/** The general ring row's chip text; empty when the row shows the score note instead. */
+export function generalChip(view: GeneralRingView, t: TextLookup): string {
+  return view.type === 'score' ? t(`grade.${view.grade}`) : '';
+}
+
+/** The personal ring row's chip text. */
+export function personalChip(view: PersonalRingView, t: TextLookup): string {
+  return view.type === 'noProfile' ? t('hero.noProfile.chip') : t(`verdict.${view.verdict}`);
+}
+
 /** The dot and accessibility label of the For-me tab; none without a shown verdict. */
 export function forMeTab(
   personal: PersonalAssessment | null,

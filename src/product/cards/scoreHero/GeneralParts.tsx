@@ -7,7 +7,7 @@ import type { ProductResponse } from '@/services/productReply';
 import { hsrNote, partBars } from './heroDisplay';
 
 /** The general side's lower half: a bar per score part, the Health Star note and the Open Food Facts note. */
-export function ScoreParts({ data }: { data: ProductResponse }) {
+export function GeneralParts({ data }: { data: ProductResponse }) {
   const { t, lang } = useI18n();
   const product = data.product;
   if (!product.score) return null;

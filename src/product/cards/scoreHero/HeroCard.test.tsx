@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
+import { Dimensions } from 'react-native';
 
 import { EMPTY_PROFILE, ProductRecord, type Finding, type HealthProfile, type PersonalAssessment } from '@/analysis';
 import type { PageMode } from '@/category';
@@ -7,7 +8,7 @@ import { LangProvider } from '@/i18n';
 import type { ProductResponse } from '@/services/productReply';
 
 import { response } from '@/testing/productReplies';
-import { ScoreHero } from './ScoreHero';
+import { HeroCard } from './HeroCard';
 
 const milk: HealthProfile = { ...EMPTY_PROFILE, allergens: ['milk'] };
 const sugarFinding: Finding = {
@@ -28,7 +29,7 @@ function hero(
   const onSources = jest.fn();
   render(
     <LangProvider>
-      <ScoreHero
+      <HeroCard
         data={over.data ?? response()}
         personal={over.personal === undefined ? null : over.personal}
         profile={milk}
@@ -140,5 +141,23 @@ describe('personal side', () => {
     expect(screen.getByText('?')).toBeTruthy();
     expect(screen.getByText('In moderation')).toBeTruthy();
     expect(screen.queryByLabelText(/\/ 100$/)).toBeNull();
+  });
+});
+
+describe.each([390, 320])('at %i wide', (width) => {
+  const wide = Dimensions.get('window');
+  beforeEach(() => Dimensions.set({ window: { ...wide, width }, screen: { ...wide, width } }));
+  afterEach(() => act(() => Dimensions.set({ window: wide, screen: wide })));
+
+  // At 320 the ring stays beside the photo and its chip and caption move under it.
+  test.each<[PageMode, PersonalAssessment | null, string | null, string, string]>([
+    ['general', null, '62 out of 100', 'Good', 'Score for everyone'],
+    ['forYou', { verdict: 'moderate', score: 54, findings: [] }, '54 out of 100', 'In moderation', 'From your profile'],
+    ['forYou', null, null, 'No profile yet', 'Set one up to see if it suits you'],
+  ])('the %s side shows its ring, chip and caption once', (mode, personal, ring, chip, caption) => {
+    hero({ mode, personal });
+    if (ring) expect(screen.getAllByLabelText(ring)).toHaveLength(1);
+    expect(screen.getAllByText(chip)).toHaveLength(1);
+    expect(screen.getAllByText(caption)).toHaveLength(1);
   });
 });

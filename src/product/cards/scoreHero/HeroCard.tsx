@@ -8,11 +8,11 @@ import { Button, colors, Icon, ProductImage, radius, shadow, space, Tap, typeSiz
 import { useAppConfig } from '@/services/config';
 import type { ProductResponse } from '@/services/productReply';
 
-import { heroLayout } from './heroDisplay';
-import { usePersonalRing, useGeneralRing } from './heroRings';
+import { GeneralParts } from './GeneralParts';
+import { generalChip, generalRingView, heroLayout, personalChip, personalRingView } from './heroDisplay';
+import { GeneralRing, PersonalRing, type RingRowHalf } from './heroRings';
 import { HeroTabs } from './HeroTabs';
 import { ForYouFindings } from './PersonalFindings';
-import { ScoreParts } from './ScoreParts';
 
 type HeroProps = {
   data: ProductResponse;
@@ -31,7 +31,7 @@ type HeroProps = {
 };
 
 /** The first card of the food layout: photo, the two tabs and the general or personal side. */
-export function ScoreHero({
+export function HeroCard({
   data,
   personal,
   profile,
@@ -50,12 +50,13 @@ export function ScoreHero({
   const { width } = useWindowDimensions();
   const image = data.product.images[0];
   const personalSide = showTabs && mode === 'forYou';
-  const general = useGeneralRing(data);
-  const me = usePersonalRing(personal);
-  const side = personalSide ? me : general;
-  const { tabsAbove, textBelow, photo } = heroLayout(width, side.chip);
-  // A new key per side, so the ring sweeps in again on a switch.
-  const sideKey = personalSide ? 'me' : 'general';
+  const chip = personalSide
+    ? personalChip(personalRingView(personal), t)
+    : generalChip(generalRingView(data.product, t), t);
+  const { tabsAbove, textBelow, photo } = heroLayout(width, chip);
+  // Each side is its own component, so the ring sweeps in again on a switch.
+  const ringRow = (only?: RingRowHalf) =>
+    personalSide ? <PersonalRing personal={personal} only={only} /> : <GeneralRing data={data} only={only} />;
   const tabs = showTabs ? <HeroTabs mode={mode} onMode={onMode} personal={personal} /> : null;
   const photoSize = { width: photo, height: photo };
   return (
@@ -79,15 +80,12 @@ export function ScoreHero({
         </View>
         <View style={styles.side}>
           {tabsAbove ? null : tabs}
-          <View key={sideKey} style={textBelow ? styles.ringAlone : styles.ringRow}>
-            {side.ring}
-            {textBelow ? null : <View style={styles.ringText}>{side.text}</View>}
-          </View>
+          {textBelow ? <View style={styles.ringAlone}>{ringRow('ring')}</View> : ringRow()}
         </View>
       </View>
-      {textBelow ? <View style={styles.ringText}>{side.text}</View> : null}
+      {textBelow ? ringRow('text') : null}
       {!personalSide ? (
-        <ScoreParts data={data} />
+        <GeneralParts data={data} />
       ) : personal ? (
         <View style={styles.lower}>
           <ForYouFindings product={data.product} personal={personal} profile={profile} />
@@ -116,8 +114,6 @@ const styles = StyleSheet.create({
   placeholder: { backgroundColor: colors.muted, alignItems: 'center', justifyContent: 'center' },
   side: { flex: 1, gap: space[3], justifyContent: 'center' },
   ringAlone: { alignItems: 'center' },
-  ringRow: { flexDirection: 'row', alignItems: 'center', gap: space[3] },
-  ringText: { flex: 1, gap: space[1], alignItems: 'flex-start' },
   caption: { fontSize: typeSize.caption, lineHeight: 18, color: colors.text3 },
   lower: { gap: space[3] },
   footer: {
