@@ -2,7 +2,7 @@
  * Ingredient lists parsed into items with their printed percentages and sub-ingredients,
  * and the share of fruit, vegetables, nuts and legumes (FVNL) estimated from them.
  */
-import { textOf, textsOf } from './outsideText';
+import { stringOf, stringsOf } from './outsideText';
 
 export interface IngredientPart {
   /** The item's text before its first bracket, trimmed, without a trailing percentage. */
@@ -203,9 +203,9 @@ export function estimateFvnl(
   name?: string | null,
   categoryPath: readonly string[] = [],
 ): FvnlEstimate | null {
-  const title = textOf(name);
+  const title = stringOf(name);
   if (title && HUNDRED_PERCENT_JUICE.test(title.toLowerCase())) return { nonConcentrated: 100, concentrated: 0 };
-  const list = textOf(ingredients);
+  const list = stringOf(ingredients);
   if (!list) return null;
 
   const text = list
@@ -229,7 +229,8 @@ export function estimateFvnl(
   // One FVNL ingredient with only salt, oil, water and the like beside it.
   if (firstFvnl && first.pct === null && labels.slice(1).every((l) => SIMPLE_ADDITION.test(l))) {
     const canned =
-      CANNED.test(textsOf(categoryPath).join(' ').toLowerCase()) && labels.some((l) => l === 'water' || l === 'brine');
+      CANNED.test(stringsOf(categoryPath).join(' ').toLowerCase()) &&
+      labels.some((l) => l === 'water' || l === 'brine');
     const share = canned ? 100 : 90;
     return firstConcentrated
       ? { nonConcentrated: 0, concentrated: share }

@@ -2,7 +2,7 @@
  * Sorts retail listings into the special kinds (sports food, supplements, personal care,
  * cosmetics) from their shelf and name; medicines, devices and hygiene goods get no kind.
  */
-import { textOf, textsOf } from './outsideText';
+import { stringOf, stringsOf } from './outsideText';
 
 export type SpecialKind = 'sportsFood' | 'supplement' | 'personalCare' | 'cosmetic';
 
@@ -337,9 +337,9 @@ export function kindFromCategory(
   path: readonly string[] | null | undefined,
   name: string | null | undefined,
 ): SpecialKind | undefined {
-  const n = (textOf(name) ?? '').toLowerCase();
+  const n = (stringOf(name) ?? '').toLowerCase();
   if (EXCLUDED_ITEM.test(n)) return undefined;
-  const category = textsOf(path).join(' > ').toLowerCase();
+  const category = stringsOf(path).join(' > ').toLowerCase();
   if (SPORTS_FOOD.test(`${category} ${n}`)) return 'sportsFood';
 
   const supplementName = SUPPLEMENT_NAME.test(n);
@@ -361,7 +361,7 @@ export function kindFromCategory(
 
 /** The kind a name alone gives; never a supplement or sports food. */
 export function kindFromName(name: string | null | undefined): 'personalCare' | 'cosmetic' | undefined {
-  const n = (textOf(name) ?? '').toLowerCase();
+  const n = (stringOf(name) ?? '').toLowerCase();
   if (EXCLUDED_ITEM.test(n)) return undefined;
   return kindOfName(n);
 }

@@ -2,7 +2,7 @@
  * Fixed word matchers over a product's printed texts, and the additive code sets the
  * personal food rules look for.
  */
-import { textOf, textsOf } from './outsideText';
+import { stringOf, stringsOf } from './outsideText';
 import type { ProductRecord } from './productRecord';
 import { headAt, textHeads, wordHeads } from './wordHeads';
 import { wholeWord } from './wordPattern';
@@ -47,14 +47,14 @@ const GUARD_WINDOW = 16;
 const COD_LIVER_OIL = /cod[\s-]liver oil/g;
 
 function matchText(text: unknown): string {
-  return (textOf(text) ?? '').toLowerCase().replace(COD_LIVER_OIL, ' ');
+  return (stringOf(text) ?? '').toLowerCase().replace(COD_LIVER_OIL, ' ');
 }
 
 /** The four match texts of a product. */
 export function productText(product: ProductRecord): MatchTexts {
   return {
     name: matchText(product.name?.original),
-    category: matchText(textsOf(product.category?.path).join(' > ')),
+    category: matchText(stringsOf(product.category?.path).join(' > ')),
     ingredients: product.ingredients == null ? null : matchText(product.ingredients.original),
     allergens: matchText(product.allergens?.declared),
   };

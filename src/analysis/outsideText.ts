@@ -4,11 +4,11 @@
  */
 
 /** A string as it is; anything else as no text. */
-export function textOf(value: unknown): string | null {
+export function stringOf(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
 }
 
 /** The strings of a list; anything but a list is an empty one. */
-export function textsOf(value: unknown): string[] {
+export function stringsOf(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
 }

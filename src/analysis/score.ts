@@ -6,7 +6,7 @@ import { raisingAgentOnlyCodes } from './additives';
 import type { HsrAssumed } from './hsrPoints';
 import type { AdditiveInfo, GeneralScore, ProcessingLevel, ProductKind, ScoreGrade } from './productRecord';
 import { roundHalfUp } from './round';
-import { textsOf } from './outsideText';
+import { stringsOf } from './outsideText';
 
 /** The edition of the score rules; product replies carry the one the server used. */
 export const SCORE_VERSION = '1.4.0';
@@ -135,7 +135,7 @@ export function estimateProcessing(
     if (!markers.includes(marker)) markers.push(marker);
   };
 
-  for (const code of textsOf(additiveCodes)) {
+  for (const code of stringsOf(additiveCodes)) {
     if (raisingOnly.has(code)) continue;
     const n = codeNumber(code);
     for (const family of ADDITIVE_FAMILIES) {
@@ -145,7 +145,7 @@ export function estimateProcessing(
   for (const { marker, pattern } of TEXT_MARKERS) {
     if (pattern.test(text)) record(marker);
   }
-  if (textsOf(categoryPath).some((name) => ULTRA_PROCESSED_CATEGORY.test(name.toLowerCase()))) {
+  if (stringsOf(categoryPath).some((name) => ULTRA_PROCESSED_CATEGORY.test(name.toLowerCase()))) {
     record('ultra_processed_category');
   }
 

@@ -357,26 +357,26 @@ export function createProfileStore(options: ProfileStoreOptions): ProfileStore {
     if (loading !== token) return;
     loading = null;
 
-    const textOf = (read: StoredRead, key: string): string | null => {
+    const storedText = (read: StoredRead, key: string): string | null => {
       if (read.ok) return read.text;
       unread.add(key);
       return null;
     };
-    const ownerProfile = profileFromText(textOf(ownerRead, profileKey(ME_ID)), ownerDefault);
+    const ownerProfile = profileFromText(storedText(ownerRead, profileKey(ME_ID)), ownerDefault);
     const memberDefault = emptyProfile(ownerProfile.standard);
     members = [
       { id: ME_ID, name: null, relation: 'self', profile: ownerProfile },
       ...meta.members.map((m, i) => ({
         ...m,
-        profile: profileFromText(textOf(memberReads[i], profileKey(m.id)), memberDefault),
+        profile: profileFromText(storedText(memberReads[i], profileKey(m.id)), memberDefault),
       })),
     ];
-    const familyText = textOf(familyRead, FAMILY_KEY);
+    const familyText = storedText(familyRead, FAMILY_KEY);
     // The cleaned record is only written back with the next change.
     familyStored = metaJson(members, meta.active, meta.noticeSeen);
     activeId = meta.active;
     noticeSeen = meta.noticeSeen;
-    const flag = textOf(flagRead, ONBOARDED_KEY);
+    const flag = storedText(flagRead, ONBOARDED_KEY);
     // An unreadable flag never sends someone through onboarding again over what they stored: only
     // a phone that surely holds neither an owner profile nor a family record starts onboarding.
     const nothingStored = ownerRead.ok && ownerRead.text === null && familyRead.ok && familyText === null;
@@ -385,7 +385,7 @@ export function createProfileStore(options: ProfileStoreOptions): ProfileStore {
     publish();
 
     // A member still listed was never removed after all (its family write failed): keep its profile.
-    const owed = parseRemoved(textOf(removedRead, REMOVED_KEY));
+    const owed = parseRemoved(storedText(removedRead, REMOVED_KEY));
     removalsOwed = owed.filter((id) => !members.some((m) => m.id === id));
     if (removalsOwed.length !== owed.length) saveRemovalsOwed();
     removalsOwed.forEach(deleteProfile);

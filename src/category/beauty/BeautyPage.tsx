@@ -8,7 +8,7 @@ import { listSep, useI18n } from '@/i18n';
 import { MethodSheet } from '../parts/MethodSheet';
 import type { PageMode } from '../parts/pageMode';
 import { AvoidAlert, CaveatCard, PhotoBanner, PhotoContribCard } from '../parts/Notices';
-import { shownPackText } from '../parts/packText';
+import { textOf } from '../parts/packText';
 import { UseCard, WhatIsItCard } from '../parts/PackTextCards';
 import { beautyMethodItems } from './beautyMethod';
 import { IngredientList } from './IngredientList';
@@ -81,7 +81,7 @@ export function BeautyPage(props: BeautyPageProps) {
         <CaveatCard title={t('cat.variants.title')} body={analysis.variants.note || t('cat.variants.body')} />
       ) : null}
       {!photo ? <Modules analysis={analysis} onOpen={onOpen} /> : null}
-      {!photo && product ? <WhatIsItCard text={shownPackText(product.oneLiner)} claims={claims} /> : null}
+      {!photo && product ? <WhatIsItCard text={textOf(product.oneLiner)} claims={claims} /> : null}
       <IngredientList
         analysis={analysis}
         rawText={rawText}

@@ -1,6 +1,6 @@
 import type { ProductKind, ProductRecord, TranslatedText } from '@/analysis';
 
-import { shownPackText } from '../parts/packText';
+import { textOf } from '../parts/packText';
 
 /** What the page says about a category product that came without its analysis. */
 export interface NoAnalysisView {
@@ -43,7 +43,7 @@ export function noAnalysisView(
     photoKey: supplement ? 'cat.none.photoSupp' : 'cat.none.photo',
     listTitleKey: supplement ? 'cat.none.listSupp' : 'cat.b.list.title',
     image: first ? { url: first.url, licensed: first.source === 'off' } : null,
-    oneLiner: shownPackText(product.oneLiner),
+    oneLiner: textOf(product.oneLiner),
     claims: product.sections?.claims ?? [],
   };
 }

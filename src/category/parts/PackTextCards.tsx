@@ -5,7 +5,7 @@ import type { ProductSections, TranslatedText } from '@/analysis';
 import { useI18n } from '@/i18n';
 import { cardStyles, colors, Icon, space, Tap } from '@/kit';
 
-import { hasOwnTranslation, shownPackText } from './packText';
+import { hasOwnTranslation, textOf } from './packText';
 import { partStyles } from './partStyles';
 import { Section } from './Section';
 
@@ -41,7 +41,7 @@ export function WhatIsItCard({ text, claims }: WhatIsItProps) {
         <View style={partStyles.grey}>
           {claims.map((claim, i) => (
             <Text key={i} style={partStyles.meta}>
-              {`· ${shownPackText(claim) ?? ''}`}
+              {`· ${textOf(claim) ?? ''}`}
             </Text>
           ))}
         </View>
@@ -63,8 +63,8 @@ export function UseCard({ sections, onLayout }: UseCardProps) {
   const warnings = sections?.warnings ?? null;
   const switchable = hasOwnTranslation(directions) || hasOwnTranslation(warnings);
   const blocks = [
-    { label: 'cat.use.directions', text: shownPackText(directions, printed) },
-    { label: 'cat.use.warnings', text: shownPackText(warnings, printed) },
+    { label: 'cat.use.directions', text: textOf(directions, printed) },
+    { label: 'cat.use.warnings', text: textOf(warnings, printed) },
   ];
   const toggle = switchable ? (
     <Tap

@@ -1,7 +1,7 @@
 // The parts every category page draws on: formats, tone tables, text styles and shared components.
 export { amount, amountWithUnit, unitText, servingWord } from './doseFormat';
 export { ruleFinding, type FindingLine, type RuleFindingOptions } from './findingLine';
-export { shownPackText, hasOwnTranslation } from './packText';
+export { textOf, hasOwnTranslation } from './packText';
 export { FLAG_TONE, VERDICT_TONE, BAND_COLOR, LEVEL_COLORS, type DottedToneColors } from './tones';
 export { partStyles } from './partStyles';
 export { Tag } from './Tag';

@@ -1,4 +1,4 @@
-import { hasOwnTranslation, shownPackText } from './packText';
+import { hasOwnTranslation, textOf } from './packText';
 
 test.each([
   ['no text', null, false, null],
@@ -7,8 +7,8 @@ test.each([
   ['no translation', { original: 'Apply daily.', translated: null }, false, 'Apply daily.'],
   ['no translation, printed asked for', { original: 'Apply daily.', translated: null }, true, 'Apply daily.'],
   ['an empty translation', { original: 'Apply daily.', translated: '' }, false, 'Apply daily.'],
-])('shownPackText with %s', (_, text, original, shown) => {
-  expect(shownPackText(text, original)).toBe(shown);
+])('textOf with %s', (_, text, original, shown) => {
+  expect(textOf(text, original)).toBe(shown);
 });
 
 test.each([

@@ -4,7 +4,7 @@ import type { TranslatedText } from '@/analysis';
  * The text to show of a pack text: the printed original when asked for, otherwise its translation
  * when there is one, else the original; null without a text.
  */
-export function shownPackText(text: TranslatedText | null | undefined, original = false): string | null {
+export function textOf(text: TranslatedText | null | undefined, original = false): string | null {
   if (!text) return null;
   if (original) return text.original;
   return text.translated ? text.translated : text.original;
