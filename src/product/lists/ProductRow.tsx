@@ -35,11 +35,6 @@ export const ProductRow = memo(function ProductRow({ item, meta, onPress }: Prod
   const itemMarket = marketOf(item);
   const translated = item.nameTranslated ? item.nameTranslated : null;
   const second = [translated ? item.name : '', meta ?? ''].filter(Boolean).join(' · ');
-  const chip = rowChip(item);
-  const chipColors =
-    chip.tone === 'grade'
-      ? { bg: gradeColors[chip.grade].bg, fg: gradeColors[chip.grade].text }
-      : CHIP_COLORS[chip.tone];
 
   return (
     <Tap
@@ -70,15 +65,28 @@ export const ProductRow = memo(function ProductRow({ item, meta, onPress }: Prod
           </Text>
         ) : null}
       </View>
-      <View style={[styles.chip, { backgroundColor: chipColors.bg }]}>
-        {chip.tone === 'grade' ? <Text style={[styles.score, { color: chipColors.fg }]}>{chip.score}</Text> : null}
-        <Text style={[styles.chipText, { color: chipColors.fg }]}>
-          {'n' in chip && chip.n !== undefined ? t(chip.key, { n: chip.n }) : t(chip.key)}
-        </Text>
-      </View>
+      <ScoreChip item={item} />
     </Tap>
   );
 });
+
+/** The row's right end: the stored counts of a category product, else the score and grade, else why there is none. */
+function ScoreChip({ item }: { item: HistoryItem }) {
+  const { t } = useI18n();
+  const chip = rowChip(item);
+  const chipColors =
+    chip.tone === 'grade'
+      ? { bg: gradeColors[chip.grade].bg, fg: gradeColors[chip.grade].text }
+      : CHIP_COLORS[chip.tone];
+  return (
+    <View style={[styles.chip, { backgroundColor: chipColors.bg }]}>
+      {chip.tone === 'grade' ? <Text style={[styles.score, { color: chipColors.fg }]}>{chip.score}</Text> : null}
+      <Text style={[styles.chipText, { color: chipColors.fg }]}>
+        {'n' in chip && chip.n !== undefined ? t(chip.key, { n: chip.n }) : t(chip.key)}
+      </Text>
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   row: {
