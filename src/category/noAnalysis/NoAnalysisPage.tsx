@@ -46,10 +46,7 @@ export function NoAnalysisPage({ product, page, header, onLabel, onLayoutOf, onH
             <Text style={partStyles.caption}>{t(view.captionKey)}</Text>
           </View>
         </View>
-        <Tap onPress={onLabel} accessibilityRole="button" style={styles.photo}>
-          <Icon name="camera" size={18} color={colors.brand} />
-          <Text style={styles.photoText}>{t(view.photoKey)}</Text>
-        </Tap>
+        <PhotoButton label={t(view.photoKey)} onPress={onLabel} />
       </View>
       <WhatIsItCard text={view.oneLiner} claims={view.claims} />
       <Section
@@ -69,6 +66,16 @@ export function NoAnalysisPage({ product, page, header, onLabel, onLayoutOf, onH
       </Section>
       <UseCard sections={product.sections} onLayout={onLayoutOf?.('use')} />
     </>
+  );
+}
+
+/** The page's one action: photograph the label so it can be read at once. */
+function PhotoButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Tap onPress={onPress} accessibilityRole="button" style={styles.photo}>
+      <Icon name="camera" size={18} color={colors.brand} />
+      <Text style={styles.photoText}>{label}</Text>
+    </Tap>
   );
 }
 
