@@ -60,7 +60,7 @@ export function ContribCaptureScreen({ navigation, route }: Props) {
 
   const granted = state.consentState === 'granted';
   const access = permission === null ? 'ask' : permission.granted ? 'granted' : permission.canAskAgain ? 'ask' : 'off';
-  const photoCount = SLOTS.filter((slot) => Object.hasOwn(state.previews, slot)).length;
+  const photoCount = SLOTS.filter((slot) => Object.hasOwn(state.slotPhotos, slot)).length;
   const title = captureTitle(state.currentSlot);
   const hint = captureHint({ ...state, photoCount });
   const hintText = hint.slotKeys
@@ -108,7 +108,7 @@ export function ContribCaptureScreen({ navigation, route }: Props) {
         title={t(title.key, title.params)}
         topInset={insets.top}
         torchOn={torchOn}
-        previews={state.previews}
+        slotPhotos={state.slotPhotos}
         skippedSlots={state.skippedSlots}
         currentSlot={state.currentSlot}
         onClose={close}
@@ -125,7 +125,7 @@ export function ContribCaptureScreen({ navigation, route }: Props) {
 
       <ShutterBar
         bottomInset={insets.bottom}
-        previews={state.previews}
+        slotPhotos={state.slotPhotos}
         currentSlot={state.currentSlot}
         photoCount={photoCount}
         canShoot={canShoot}

@@ -5,10 +5,11 @@ import { Button, colors, Pop, radius, space, Tap, typeSize } from '@/kit';
 import { scannerColors } from '@/screens/scanner/scannerLook';
 
 import { SLOTS, type PhotoSlot } from '../service';
+import type { SlotPhoto } from './captureSession';
 
 export interface ShutterBarProps {
   bottomInset: number;
-  previews: Partial<Record<PhotoSlot, string>>;
+  slotPhotos: Partial<Record<PhotoSlot, SlotPhoto>>;
   currentSlot: PhotoSlot | null;
   photoCount: number;
   canShoot: boolean;
@@ -24,7 +25,7 @@ export interface ShutterBarProps {
  */
 export function ShutterBar({
   bottomInset,
-  previews,
+  slotPhotos,
   currentSlot,
   photoCount,
   canShoot,
@@ -38,7 +39,7 @@ export function ShutterBar({
     <View style={[styles.bottom, { paddingBottom: bottomInset + space[5] }]}>
       <View style={styles.thumbs}>
         {SLOTS.map((slot) => {
-          const preview = previews[slot];
+          const preview = slotPhotos[slot]?.preview;
           if (!preview) return null;
           return (
             <Pop key={`${slot}:${preview}`}>

@@ -6,12 +6,13 @@ import { RoundButton } from '@/screens/scanner/RoundButton';
 import { scannerColors } from '@/screens/scanner/scannerLook';
 
 import { SLOTS, type PhotoSlot } from '../service';
+import type { SlotPhoto } from './captureSession';
 
 export interface SlotBarProps {
   title: string;
   topInset: number;
   torchOn: boolean;
-  previews: Partial<Record<PhotoSlot, string>>;
+  slotPhotos: Partial<Record<PhotoSlot, SlotPhoto>>;
   skippedSlots: readonly PhotoSlot[];
   currentSlot: PhotoSlot | null;
   onClose: () => void;
@@ -24,7 +25,7 @@ export function SlotBar({
   title,
   topInset,
   torchOn,
-  previews,
+  slotPhotos,
   skippedSlots,
   currentSlot,
   onClose,
@@ -47,7 +48,7 @@ export function SlotBar({
             key={slot}
             name={t(`contrib.slot.${slot}`)}
             skippedText={t('contrib.capture.skipped')}
-            filled={Object.hasOwn(previews, slot)}
+            filled={Object.hasOwn(slotPhotos, slot)}
             current={currentSlot === slot}
             skipped={skippedSlots.includes(slot)}
             onPress={() => onPick(slot)}

@@ -3,7 +3,7 @@ import type { ApiResult } from '@/services/api';
 import { contribution } from '../service/fixtures/contributions';
 import type { ConsentInfo, Contribution, LocalPhotos } from '../service/types';
 import { captureHint, captureTitle, errorView, nextSlot } from './captureSlots';
-import { createCaptureSession, READING_AFTER_MS, type CaptureDeps } from './captureSession';
+import { createCaptureSession, READING_AFTER_MS, type CaptureDeps, type CaptureState } from './captureSession';
 
 const TERMS: ConsentInfo = { available: true, version: 'v2', provider: 'Reader', region: 'US' };
 
@@ -177,6 +177,10 @@ describe('the slot walk', () => {
   });
 });
 
+/** The thumbnail file of each photographed slot. */
+const previews = (state: CaptureState) =>
+  Object.fromEntries(Object.entries(state.slotPhotos).map(([slot, photo]) => [slot, photo.preview]));
+
 describe('photos', () => {
   test('a retake replaces the photo, sends the photo event once and deletes the older compressed file', async () => {
     const t = setup();
@@ -187,7 +191,8 @@ describe('photos', () => {
     t.session.pick('front');
     await t.session.shoot(t.take);
     await flush();
-    expect(t.state().previews).toEqual({ front: 'photo2' });
+    expect(previews(t.state())).toEqual({ front: 'photo2' });
+    await expect(t.state().slotPhotos.front?.compressed).resolves.toBe('photo2.small.jpg');
     expect(t.deps.track).toHaveBeenCalledTimes(1);
     expect(t.deps.track).toHaveBeenCalledWith('contribution_step', { step: 'photo' });
     expect(t.deps.discardPhotos).toHaveBeenCalledWith(['photo1.small.jpg']);
@@ -199,7 +204,7 @@ describe('photos', () => {
     t.session.begin();
     await flush();
     await t.session.shoot(() => Promise.reject(new Error('busy')));
-    expect(t.state()).toMatchObject({ cameraError: true, currentSlot: 'front', previews: {}, shooting: false });
+    expect(t.state()).toMatchObject({ cameraError: true, currentSlot: 'front', slotPhotos: {}, shooting: false });
     expect(captureHint({ ...t.state(), photoCount: 0 }).key).toBe('contrib.capture.cameraError');
     await t.session.shoot(t.take);
     expect(t.state().cameraError).toBe(false);
@@ -292,7 +297,7 @@ describe('consent', () => {
     expect(t.state()).toMatchObject({ phase: { kind: 'capture' }, consentState: 'needed' });
     await t.session.accept();
     expect(t.state().consentState).toBe('granted');
-    expect(t.state().previews).toEqual({ front: 'photo1' });
+    expect(previews(t.state())).toEqual({ front: 'photo1' });
   });
 });
 
@@ -370,7 +375,7 @@ describe('the upload', () => {
     expect(t.state().phase).toEqual({ kind: 'error', code: 'photo' });
     expect(t.timers[0].cleared).toBe(true);
     t.session.retake();
-    expect(t.state().previews).toEqual({ front: 'photo1', ingredients: 'photo2' });
+    expect(previews(t.state())).toEqual({ front: 'photo1', ingredients: 'photo2' });
     await t.session.start();
     expect(t.state().phase).toEqual({ kind: 'error', code: 'photo' });
     expect(t.deps.uploadContribution).not.toHaveBeenCalled();

@@ -27,8 +27,8 @@ export interface CaptureState {
   consentState: ConsentState;
   consentInfo: ConsentInfo | null;
   focusSlots: PhotoSlot[] | null;
-  /** The camera's file of each photographed slot, for its thumbnail. */
-  previews: Partial<Record<PhotoSlot, string>>;
+  /** The photo of each photographed slot; a new photo of a slot replaces its old one. */
+  slotPhotos: Partial<Record<PhotoSlot, SlotPhoto>>;
   skippedSlots: PhotoSlot[];
   currentSlot: PhotoSlot | null;
   retaking: boolean;
@@ -36,6 +36,13 @@ export interface CaptureState {
   shooting: boolean;
   cameraError: boolean;
   flashCount: number;
+}
+
+export interface SlotPhoto {
+  /** The camera's file, for the thumbnail. */
+  preview: string;
+  /** The compressed file once compressing is done; null when it failed, which only the upload reports. */
+  compressed: Promise<string | null>;
 }
 
 export interface Photo {
@@ -82,7 +89,7 @@ export function initialCaptureState(): CaptureState {
     consentState: 'checking',
     consentInfo: null,
     focusSlots: null,
-    previews: {},
+    slotPhotos: {},
     skippedSlots: [],
     currentSlot: 'front',
     retaking: false,
@@ -164,15 +171,15 @@ export function createCaptureSession(deps: CaptureDeps) {
     );
   }
 
-  function advance(previews: CaptureState['previews'], skipped: PhotoSlot[]): Partial<CaptureState> {
-    return { retaking: false, currentSlot: nextSlot(previews, skipped, state.focusSlots) };
+  function advanceSlot(photos: CaptureState['slotPhotos'], skipped: PhotoSlot[]): Partial<CaptureState> {
+    return { retaking: false, currentSlot: nextSlot(photos, skipped, state.focusSlots) };
   }
 
   function pick(slot: PhotoSlot): void {
     set({
       slotChosen: true,
       skippedSlots: state.skippedSlots.filter((s) => s !== slot),
-      retaking: Object.hasOwn(state.previews, slot),
+      retaking: Object.hasOwn(state.slotPhotos, slot),
       currentSlot: slot,
     });
   }
@@ -181,10 +188,10 @@ export function createCaptureSession(deps: CaptureDeps) {
     const slot = state.currentSlot;
     if (slot === null) return;
     const skipped =
-      Object.hasOwn(state.previews, slot) || state.skippedSlots.includes(slot)
+      Object.hasOwn(state.slotPhotos, slot) || state.skippedSlots.includes(slot)
         ? state.skippedSlots
         : [...state.skippedSlots, slot];
-    set({ slotChosen: true, skippedSlots: skipped, ...advance(state.previews, skipped) });
+    set({ slotChosen: true, skippedSlots: skipped, ...advanceSlot(state.slotPhotos, skipped) });
   }
 
   function compress(photo: Photo): Compression {
@@ -235,16 +242,17 @@ export function createCaptureSession(deps: CaptureDeps) {
     }
     const earlier = compressions.get(slot);
     if (earlier) replaced.push(earlier);
-    compressions.set(slot, compress(photo));
+    const compression = compress(photo);
+    compressions.set(slot, compression);
     discardLater();
-    const previews = { ...state.previews, [slot]: photo.uri };
+    const slotPhotos = { ...state.slotPhotos, [slot]: { preview: photo.uri, compressed: compression.done } };
     const skipped = state.skippedSlots.filter((s) => s !== slot);
     set({
       flashCount: deps.reduceMotion() ? state.flashCount : state.flashCount + 1,
-      previews,
+      slotPhotos,
       skippedSlots: skipped,
       shooting: false,
-      ...advance(previews, skipped),
+      ...advanceSlot(slotPhotos, skipped),
     });
   }
 
