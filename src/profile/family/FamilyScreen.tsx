@@ -100,6 +100,7 @@ export function FamilyScreen({ navigation }: Props) {
   const [sheet, dispatch] = useReducer(familySheetReducer, NO_SHEET);
   const close = () => dispatch({ type: 'closed' });
   const full = members.length >= FAMILY_LIMIT;
+  const startAdd = () => dispatch({ type: 'add-pressed', noticeSeen: familyNoticeSeen });
 
   const editing = sheet.kind === 'edit' ? members.find((m) => m.id === sheet.memberId) : undefined;
   const memberSheet: MemberSheetState | null =
@@ -135,7 +136,7 @@ export function FamilyScreen({ navigation }: Props) {
         </View>
         <Tap
           disabled={full}
-          onPress={() => dispatch({ type: 'add-pressed', noticeSeen: familyNoticeSeen })}
+          onPress={startAdd}
           accessibilityRole="button"
           accessibilityState={{ disabled: full }}
           aria-disabled={full}
