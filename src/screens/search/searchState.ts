@@ -24,7 +24,8 @@ export interface OkResult {
   loadingMore: boolean;
 }
 
-export type SearchResult =
+/** Where the results page stands: nothing searched, a first page on its way, pages loaded, or a failure. */
+export type SearchState =
   | { status: 'idle' }
   | { status: 'loading'; previous: OkResult | null }
   | OkResult
@@ -36,7 +37,7 @@ export interface SearchModel {
   category: string | null;
   sort: SearchSort;
   retry: number;
-  result: SearchResult;
+  result: SearchState;
   /** Raised by every first-page run; answers of older runs are dropped. */
   serial: number;
   lastTrackedKey: string;
@@ -89,7 +90,7 @@ export function trackKey(model: Pick<SearchModel, 'query' | 'category'>): string
 }
 
 /** The reply on screen: the ok state, or while loading the one kept from before. */
-export function shownReply(result: SearchResult): OkResult | null {
+export function shownReply(result: SearchState): OkResult | null {
   if (result.status === 'ok') return result;
   if (result.status === 'loading') return result.previous;
   return null;
