@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { heading2 } from './headings';
-import { colors, radius, shadow, space, toneColors, typeSize } from './theme';
+import { colors, radius, shadow, space, TONE, typeSize } from './theme';
 
 export const cardStyles = StyleSheet.create({
   card: {
@@ -62,7 +62,7 @@ export function Card({ title, right, children, compact = false }: CardProps) {
   );
 }
 
-const LEVEL_TONE = { low: toneColors.ok, medium: toneColors.warn, high: toneColors.danger } as const;
+const LEVEL_TONE = { low: TONE.ok, medium: TONE.warn, high: TONE.danger } as const;
 
 /** The small traffic-light chip of a nutrient or processing level. */
 export function LevelChip({ level, text }: { level: 'low' | 'medium' | 'high'; text: string }) {

@@ -31,7 +31,7 @@ export {
   radius,
   shadow,
   space,
-  toneColors,
+  TONE,
   typeSize,
   type GradeColors,
   type ToneColors,

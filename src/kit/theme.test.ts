@@ -1,5 +1,5 @@
 import { contrastRatio } from './contrast';
-import { colors, gradeColors, toneColors } from './theme';
+import { colors, gradeColors, TONE } from './theme';
 
 // WCAG AA: small text 4.5:1; large text, icons and control edges 3:1.
 const SMALL_TEXT = 4.5;
@@ -23,7 +23,7 @@ describe('the theme meets AA contrast', () => {
     ['onDark2 on brand', colors.onDark2, colors.brand],
     ['onDark on brandPressed', colors.onDark, colors.brandPressed],
     ['onDark on danger', colors.onDark, colors.danger],
-    ...Object.entries(toneColors).map(([name, tone]) => [`${name} tone`, tone.fg, tone.bg] as const),
+    ...Object.entries(TONE).map(([name, tone]) => [`${name} tone`, tone.fg, tone.bg] as const),
     ...Object.entries(gradeColors).flatMap(([name, grade]) => [
       [`${name} grade on its band`, grade.text, grade.bg] as const,
       [`${name} grade on a card`, grade.text, colors.card] as const,

@@ -60,14 +60,14 @@ export const gradeColors: Readonly<Record<ScoreGrade, GradeColors>> = {
 export type ToneColors = { bg: string; fg: string };
 
 /** The colour pairs of chips and cards, named as the server names its focus-group tones. */
-export const toneColors = {
+export const TONE = {
   danger: { bg: colors.dangerBg, fg: colors.dangerText },
   warn: { bg: colors.warnBg, fg: colors.warnText },
   plain: { bg: colors.muted, fg: colors.text2 },
   ok: { bg: colors.okBg, fg: colors.okText },
 } as const satisfies Record<string, ToneColors>;
 
-export type ToneName = keyof typeof toneColors;
+export type ToneName = keyof typeof TONE;
 
 /**
  * Spacing in points for paddings, margins and gaps: `space[n]` is n steps of a 4-point grid, with

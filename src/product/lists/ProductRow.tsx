@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useI18n } from '@/i18n';
-import { colors, gradeColors, Icon, ProductImage, radius, space, Tap, toneColors, typeSize } from '@/kit';
+import { colors, gradeColors, Icon, ProductImage, radius, space, Tap, TONE, typeSize } from '@/kit';
 import { useAppConfig } from '@/services/config';
 import { useMarket } from '@/services/MarketProvider';
 
@@ -19,10 +19,10 @@ export interface ProductRowProps {
 export const PRODUCT_ROW_HEIGHT = 64;
 
 const CHIP_COLORS = {
-  danger: toneColors.danger,
-  warn: toneColors.warn,
-  ok: toneColors.ok,
-  none: toneColors.plain,
+  danger: TONE.danger,
+  warn: TONE.warn,
+  ok: TONE.ok,
+  none: TONE.plain,
 } as const;
 
 /** One scan-history or saved-product entry, drawn from what was stored at the time; drawn again only when its props change. */

@@ -5,7 +5,7 @@ import type { TextLookup } from '@/i18n/translate';
 import type { PageMode } from '@/category/parts/pageMode';
 import { flagsLabel } from '@/category/beauty/beautyTexts';
 import { VERDICT_TONE } from '@/category/parts/tones';
-import { gradeColors, toneColors } from '@/kit/theme';
+import { gradeColors, TONE } from '@/kit/theme';
 
 import { verdictGrade } from '../cards/scoreHero/findings';
 import { layoutOf } from './pageContent';
@@ -28,7 +28,7 @@ export type ChipInput =
 
 /** The chip beside the compact title; null when there is nothing to show. */
 export function headerChip(input: ChipInput, t: TextLookup): Chip | null {
-  const plain = (label: string): Chip => ({ label, ...toneColors.plain });
+  const plain = (label: string): Chip => ({ label, ...TONE.plain });
   if (input.layout === 'beauty') {
     if (input.mode === 'forYou' && input.tone) {
       const { bg, fg } = VERDICT_TONE[input.tone];
@@ -37,7 +37,7 @@ export function headerChip(input: ChipInput, t: TextLookup): Chip | null {
     return plain(flagsLabel(t, input.flags));
   }
   if (input.layout === 'supplement') {
-    if (input.high > 0) return { label: t('cat.overLimit.count', { n: input.high }), ...toneColors.danger };
+    if (input.high > 0) return { label: t('cat.overLimit.count', { n: input.high }), ...TONE.danger };
     return plain(flagsLabel(t, input.flags));
   }
   const grade = input.personal ? verdictGrade(input.personal.verdict) : null;

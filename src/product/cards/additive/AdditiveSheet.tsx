@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import type { AdditiveInfo } from '@/analysis';
 import { useI18n } from '@/i18n';
-import { colors, heading3, Icon, radius, Sheet, SheetHead, space, Tap, toneColors, useSticky } from '@/kit';
+import { colors, heading3, Icon, radius, Sheet, SheetHead, space, Tap, TONE, useSticky } from '@/kit';
 import { openLink } from '@/services/links';
 
 import { additiveContent, type SourceLink } from './additiveContent';
@@ -63,7 +63,7 @@ export function AdditiveSheet({ additive, onClose }: Props) {
             <View style={styles.badges}>
               <Text style={styles.codeBadge}>{content.code}</Text>
               {content.caution ? (
-                <Text style={[styles.badge, { backgroundColor: toneColors.warn.bg, color: toneColors.warn.fg }]}>
+                <Text style={[styles.badge, { backgroundColor: TONE.warn.bg, color: TONE.warn.fg }]}>
                   {t('product.additive.caution')}
                 </Text>
               ) : null}
@@ -87,10 +87,7 @@ export function AdditiveSheet({ additive, onClose }: Props) {
                 {content.why.chips.length > 0 ? (
                   <View style={styles.chips}>
                     {content.why.chips.map((chip, i) => (
-                      <Text
-                        key={i}
-                        style={[styles.badge, { backgroundColor: toneColors.warn.bg, color: toneColors.warn.fg }]}
-                      >
+                      <Text key={i} style={[styles.badge, { backgroundColor: TONE.warn.bg, color: TONE.warn.fg }]}>
                         {chip}
                       </Text>
                     ))}

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { AdditiveInfo, FocusGroup, HealthProfile, PersonalAssessment, ProductRecord } from '@/analysis';
 import { useI18n } from '@/i18n';
-import { Card, cardStyles, colors, Icon, LevelChip, radius, Tap, toneColors } from '@/kit';
+import { Card, cardStyles, colors, Icon, LevelChip, radius, Tap, TONE } from '@/kit';
 import type { ProductResponse } from '@/services/productReply';
 
 import { AdditiveSheet } from '../additive/AdditiveSheet';
@@ -31,7 +31,7 @@ function AllergenLine({ data, personal, profile }: Props) {
   const { t, lang } = useI18n();
   const line = allergenLine(data.product, personal, profile, t, lang);
   if (line.tone === null) return <Text style={cardStyles.meta}>{line.facts}</Text>;
-  const tone = toneColors[line.tone];
+  const tone = TONE[line.tone];
   return (
     <View
       style={[styles.allergenBox, { backgroundColor: tone.bg }]}
@@ -60,7 +60,7 @@ function GroupRow({
 }) {
   const { t, lang } = useI18n();
   // The tone is the server's word; one we do not know is drawn plain.
-  const tone = Object.hasOwn(toneColors, group.tone) ? toneColors[group.tone] : toneColors.plain;
+  const tone = Object.hasOwn(TONE, group.tone) ? TONE[group.tone] : TONE.plain;
   const note = open ? groupNote(group, t) : null;
   return (
     <View>

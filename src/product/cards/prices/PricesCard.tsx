@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useI18n } from '@/i18n';
-import { Card, cardStyles, colors, Icon, Tap, toneColors } from '@/kit';
+import { Card, cardStyles, colors, Icon, Tap, TONE } from '@/kit';
 import { openInBrowser } from '@/services/links';
 import type { MarketCode } from '@/services/market';
 import type { ProductResponse } from '@/services/productReply';
@@ -30,12 +30,7 @@ export function PricesCard({ data, market, extra }: PricesCardProps) {
               <View style={styles.nameLine}>
                 <Text style={styles.retailer}>{row.retailer}</Text>
                 {row.special ? (
-                  <Text
-                    style={[
-                      cardStyles.levelChip,
-                      { backgroundColor: toneColors.danger.bg, color: toneColors.danger.fg },
-                    ]}
-                  >
+                  <Text style={[cardStyles.levelChip, { backgroundColor: TONE.danger.bg, color: TONE.danger.fg }]}>
                     {t('product.prices.special')}
                   </Text>
                 ) : null}

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ProductReview } from '@/analysis';
 import { useI18n } from '@/i18n';
-import { Card, cardStyles, toneColors, type ToneName } from '@/kit';
+import { Card, cardStyles, TONE, type ToneName } from '@/kit';
 
 /** The lines of a review that has text, good first; none when both are empty. */
 export function reviewLines(review: ProductReview): { tag: 'good' | 'watch'; tone: ToneName; text: string }[] {
@@ -21,12 +21,7 @@ export function ReviewCard({ review }: { review: ProductReview }) {
     <Card compact title={t('review.title')} right={<Text style={cardStyles.caption}>{t('review.note')}</Text>}>
       {lines.map((line) => (
         <View key={line.tag} style={styles.line}>
-          <Text
-            style={[
-              cardStyles.levelChip,
-              { backgroundColor: toneColors[line.tone].bg, color: toneColors[line.tone].fg },
-            ]}
-          >
+          <Text style={[cardStyles.levelChip, { backgroundColor: TONE[line.tone].bg, color: TONE[line.tone].fg }]}>
             {t(`review.${line.tag}`)}
           </Text>
           <Text style={[cardStyles.body, styles.text]}>{line.text}</Text>
