@@ -60,7 +60,7 @@ export function createGuestMerge(deps: GuestMergeDeps) {
   }
 
   /** True when the merge is done or must not be tried again. */
-  async function merge(guestToken: string, token: string): Promise<boolean> {
+  async function mergeGuest(guestToken: string, token: string): Promise<boolean> {
     let reply: Response;
     try {
       reply = await deps.sendJson('/v1/me/merge-guest', {
@@ -96,7 +96,7 @@ export function createGuestMerge(deps: GuestMergeDeps) {
     if (old && old !== token) {
       const prior = await deps.lookupSession(old);
       if (prior.kind === 'user' && prior.user.isAnonymous && prior.user.id !== accountId) {
-        if (!(await merge(old, token))) owed = { guestToken: old, accountId };
+        if (!(await mergeGuest(old, token))) owed = { guestToken: old, accountId };
       }
     }
     if (owed) {
@@ -125,7 +125,7 @@ export function createGuestMerge(deps: GuestMergeDeps) {
     const session = await deps.lookupSession();
     if (session.kind !== 'user') return;
     if (session.user.id !== pending.merge.accountId) return forget();
-    if (await merge(pending.merge.guestToken, token)) await forget();
+    if (await mergeGuest(pending.merge.guestToken, token)) await forget();
   }
 
   return { handOver, retry, forget };
