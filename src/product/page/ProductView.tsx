@@ -8,6 +8,7 @@ import { FeedbackSheet } from '@/account/feedback';
 import { CategoryFooter } from '@/category/parts/CategoryFooter';
 import type { PageMode } from '@/category/parts/pageMode';
 import { rememberSupplement } from '@/category/supplement/supplementCache';
+import { useSupplementHead } from '@/category/supplement/useSupplementHead';
 import { ContributedBanner } from '@/contrib/credit/ContributedBanner';
 import { CreditSheet } from '@/contrib/credit/CreditSheet';
 import { useI18n } from '@/i18n';
@@ -31,7 +32,7 @@ import { CompactHeader } from './CompactHeader';
 import { ContributeEntry } from './ContributeEntry';
 import { useDrawnInFull } from './drawInStages';
 import { FoodLayout } from './FoodLayout';
-import { categoryHeadFor, chipInputFor, headerChip } from './headerChip';
+import { categoryHeadFor, chipInputFor, EMPTY_SUPPLEMENT, headerChip } from './headerChip';
 import { AvoidBanner, Banner, FallbackBanner, ForeignBanner, InStoreBanner } from './PageBanners';
 import { retailerNames, titleOf, toggleTarget, shareShown } from './pageContent';
 import { FeedbackLink, PageFooter } from './PageFooter';
@@ -102,9 +103,11 @@ export function ProductView(props: ProductViewProps) {
   }, [responseCode, active.id]);
 
   // Header chip. The category judgement is kept apart from the mode and scrolling, which redraw often.
+  // The hook runs on every page, so a product without a supplement analysis stands in an empty one.
+  const supplementHead = useSupplementHead(product.supplement ?? EMPTY_SUPPLEMENT, profile);
   const categoryHead = useMemo(
-    () => (profileUnreadable ? null : categoryHeadFor(product, profile)),
-    [product, profile, profileUnreadable],
+    () => (profileUnreadable ? null : categoryHeadFor(product, profile, supplementHead)),
+    [product, profile, profileUnreadable, supplementHead],
   );
   const chip = headerChip(chipInputFor(product, layout, categoryHead, mode, personal), t);
 

@@ -1,6 +1,6 @@
 /* The chip beside the compact title: the grade, the personal verdict or the category judgement. */
-import type { HealthProfile, PersonalAssessment, ProductRecord } from '@/analysis';
-import { cosmeticForMe, defaultUnits, doseTable, supplementFlagCount, type Tone } from '@/analysis/adapters';
+import type { HealthProfile, PersonalAssessment, ProductRecord, SupplementAnalysis } from '@/analysis';
+import { cosmeticForMe, supplementFlagCount, type DoseTable, type Tone } from '@/analysis/adapters';
 import type { TextLookup } from '@/i18n/translate';
 import type { PageMode } from '@/category/parts/pageMode';
 import { flagsLabel } from '@/category/beauty/beautyTexts';
@@ -53,14 +53,33 @@ export function headerChip(input: ChipInput, t: TextLookup): Chip | null {
 
 export type CategoryHead = { tone: Tone | null } | { high: number; flags: number } | null;
 
-/** The category pages' judgement behind the header chip: the beauty tone or the dose-table counts. */
-export function categoryHeadFor(product: ProductRecord, profile: HealthProfile): CategoryHead {
+/** What the header's dose figures are worked out on when a product has no supplement analysis. */
+export const EMPTY_SUPPLEMENT: SupplementAnalysis = {
+  dose: null,
+  purpose: 'general',
+  nutrients: [],
+  herbs: [],
+  others: [],
+  excipients: null,
+  warnings: [],
+  notes: {},
+  version: '',
+};
+
+/**
+ * The category pages' judgement behind the header chip: the beauty tone or the dose-table counts.
+ * `supplementHead` is the supplement's dose table at its default units a day (`useSupplementHead`).
+ */
+export function categoryHeadFor(
+  product: ProductRecord,
+  profile: HealthProfile,
+  supplementHead: DoseTable,
+): CategoryHead {
   const { cosmetic, supplement } = product;
   const layout = layoutOf(product);
   if (layout === 'beauty' && cosmetic) return { tone: cosmeticForMe(cosmetic, profile).verdict };
   if (layout === 'supplement' && supplement) {
-    const head = doseTable(supplement, profile, { unitsPerDay: defaultUnits(supplement) });
-    return { high: head.high, flags: supplementFlagCount(supplement, head) };
+    return { high: supplementHead.high, flags: supplementFlagCount(supplement, supplementHead) };
   }
   return null;
 }
