@@ -1,12 +1,10 @@
-/* Search and alternatives, answered from the fixture products. */
-import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
-
+/* Search and alternatives, answered from the fixture products of the market asked for. */
 import { productFit } from '../../src/analysis/fit';
 import type { ProductRecord } from '../../src/analysis/productRecord';
 import type { SearchItem } from '../../src/product/lists/searchItem';
 import { withLocalImages } from './images';
-import { FIXTURES, readJson, sendJson, type ApiArea } from './reply';
+import { catalogue, marketOf, type Market } from './products';
+import { readJson, sendJson, type ApiArea } from './reply';
 
 interface FixtureOffer {
   priceCents: number | null;
@@ -32,11 +30,8 @@ const KIND_OF_FILTER: Record<string, string[]> = {
   food: ['food', 'drink', 'alcohol'],
 };
 
-function fixtures(): FixtureProduct[] {
-  return readdirSync(join(FIXTURES, 'products'))
-    .filter((file) => file.endsWith('.json'))
-    .sort()
-    .map((file) => readJson(`products/${file}`) as FixtureProduct);
+function fixtures(market: Market): FixtureProduct[] {
+  return catalogue(market).map((file) => readJson(file) as FixtureProduct);
 }
 
 function cheapest(offers: FixtureOffer[]): FixtureOffer | null {
@@ -94,7 +89,7 @@ function search(url: URL, pageSize = 50) {
   const limit = Math.min(Math.max(Number(url.searchParams.get('limit') ?? 20) || 20, 1), 50, pageSize);
   const offset = Math.max(Number(url.searchParams.get('cursor') ?? 0) || 0, 0);
 
-  const inCategory = fixtures().filter((entry) => !cat || matchesCategory(entry, cat));
+  const inCategory = fixtures(marketOf(url)).filter((entry) => !cat || matchesCategory(entry, cat));
   const every = inCategory.filter((entry) => words.every((word) => searchText(entry).includes(word)));
   const relaxed = every.length === 0 && words.length > 1;
   const matched = relaxed
@@ -116,31 +111,48 @@ function search(url: URL, pageSize = 50) {
   };
 }
 
-// The foods the demo offers as swaps; fixtures made for other pages stay out of the swap lists.
-const SWAP_POOL: ReadonlySet<string> = new Set([
-  '9401234000018',
-  '9401234000025',
-  '9401234000124',
-  '9401234000131',
-  '9401234000148',
-  '9401234000155',
-]);
+// The products each market's demo offers as swaps, with that market's prices; fixtures made for
+// other pages stay out of the swap lists.
+const SWAP_POOL: Readonly<Record<Market, ReadonlySet<string>>> = {
+  nz: new Set([
+    '9401234000018',
+    '9401234000025',
+    '9401234000124',
+    '9401234000131',
+    '9401234000148',
+    '9401234000155',
+    '9401234000186',
+    '9401234000193',
+    '9401234000209',
+  ]),
+  au: new Set(['9312345000012', '9312345000036', '9312345000043', '9312345000050']),
+};
 
-/** Other scored foods of the same unit: healthier when they score higher, cheaper when their unit price is lower. */
-function alternatives(code: string) {
-  const all = fixtures();
+/** A swap offered for its price may score at most this much lower and still count as similar. */
+const SIMILAR_SCORE = 5;
+
+const categoryOf = (entry: FixtureProduct): string => (entry.product.category?.path ?? []).join(' / ');
+
+/**
+ * Other scored products of the same category in the market: healthier when they score higher,
+ * cheaper when they score about the same or better and cost less for the same unit.
+ */
+export function alternativesOf(code: string, market: Market) {
+  const all = fixtures(market);
   const base = all.find((entry) => codesOf(entry).includes(code));
   if (!base) return null;
   const baseItem = toItem(base);
+  const category = categoryOf(base);
   const items: ListItem[] = [];
   for (const entry of all) {
-    if (entry === base || (entry.product.kind !== 'food' && entry.product.kind !== 'drink')) continue;
-    if (!codesOf(entry).some((c) => SWAP_POOL.has(c))) continue;
+    if (entry === base || category === '' || categoryOf(entry) !== category) continue;
+    if (!codesOf(entry).some((c) => SWAP_POOL[market].has(c))) continue;
     const item = toItem(entry);
     if (item.score === null || baseItem.score === null) continue;
     const healthier = item.score > baseItem.score;
     const sameUnit = item.unitPrice && baseItem.unitPrice && item.unitPrice.per === baseItem.unitPrice.per;
-    const cheaper = Boolean(sameUnit && item.unitPrice!.cents < baseItem.unitPrice!.cents);
+    const similar = item.score >= baseItem.score - SIMILAR_SCORE;
+    const cheaper = Boolean(sameUnit && similar && item.unitPrice!.cents < baseItem.unitPrice!.cents);
     if (!healthier && !cheaper) continue;
     items.push({ ...item, reason: healthier && cheaper ? 'both' : healthier ? 'healthier' : 'cheaper' });
   }
@@ -162,7 +174,7 @@ export const lists: ApiArea = {
       sendJson(res, 503, { error: { code: 'upstream_unavailable' } });
       return true;
     }
-    const reply = alternatives(decodeURIComponent(match[1]));
+    const reply = alternativesOf(decodeURIComponent(match[1]), marketOf(url));
     if (reply) sendJson(res, 200, withLocalImages(reply, req));
     else sendJson(res, 404, { error: { code: 'not_found' } });
     return true;

@@ -11,7 +11,7 @@ import { FIXTURES, readJson, sendJson, type ApiArea } from './reply';
 const CODE = /^[A-Za-z0-9_-]{1,64}$/;
 const BARCODE = /^[0-9]{8,14}$/;
 
-type Market = 'nz' | 'au';
+export type Market = 'nz' | 'au';
 
 const failures = new Map<string, number>();
 
@@ -37,6 +37,23 @@ const ONLY_IN: Readonly<Record<Market, string>> = { nz: 'products/nz', au: 'prod
 function productFile(code: string, market: Market): string | null {
   if (!CODE.test(code)) return null;
   return fileIn(ONLY_IN[market], code) ?? fileIn('products', code);
+}
+
+/** The market a request names: Australia only when it says so. */
+export function marketOf(url: URL): Market {
+  return url.searchParams.get('market') === 'au' ? 'au' : 'nz';
+}
+
+/** Every product file a market sells: its own ones first, then those both markets sell. */
+export function catalogue(market: Market): string[] {
+  return [ONLY_IN[market], 'products'].flatMap((folder) => {
+    const dir = join(FIXTURES, folder);
+    if (!existsSync(dir)) return [];
+    return readdirSync(dir)
+      .filter((file) => file.endsWith('.json'))
+      .sort()
+      .map((file) => `${folder}/${file}`);
+  });
 }
 
 export const products: ApiArea = {
@@ -67,7 +84,7 @@ export const products: ApiArea = {
         sendJson(res, 400, { error: { code: 'invalid_barcode' } });
         return true;
       }
-      const market: Market = url.searchParams.get('market') === 'au' ? 'au' : 'nz';
+      const market = marketOf(url);
       const file = productFile(code, market);
       if (file) {
         const body = readJson(file) as Record<string, unknown>;

@@ -181,6 +181,7 @@ test('the main pages load with no failed request and no console error, and show 
     ['9401234000056', 'Mānuka Grove Daily Moisture Cream'],
     ['9401234000063', "Harbourlight Women's Daily Multi"],
     ['9401234000070', 'Kōwhai Coast Daily Shampoo'],
+    ['au/9312345000012', 'Wattle Ridge Toasted Muesli with Apricot & Almond'],
     ['au/9312345000029', "Southern Cross Women's Daily Multi"],
   ]) {
     await visit(`/p/${code}`, (p) => p.getByRole('heading', { name }).waitFor());

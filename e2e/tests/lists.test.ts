@@ -94,6 +94,76 @@ test('a row opens that product, whose own swaps open a third page; back returns 
   await page.context().close();
 });
 
+const SWAPS = [
+  {
+    path: '/p/9401234000025',
+    name: 'Tui Creek Sparkling Feijoa & Lime',
+    request: 'GET /v1/products/09401234000025/alternatives?lang=en',
+    swaps: [
+      'Kauri Bay Sparkling Apple & Feijoa No Added Sugar',
+      'Harbour Soda Co. Sparkling Guava & Passionfruit',
+      'Waitaha Springs Lightly Sparkling Lemon & Lime',
+    ],
+    prices: { own: 'NZ$', other: 'A$' },
+    shot: 'nz-drink',
+  },
+  {
+    path: '/p/au/9312345000012',
+    name: 'Wattle Ridge Toasted Muesli with Apricot & Almond',
+    request: 'GET /v1/products/09312345000012/alternatives?lang=en&market=au',
+    swaps: ['Bellbird Valley Natural Muesli No Added Sugar', 'Saltbush Bircher Muesli', 'Red Gum Value Fruit Muesli'],
+    prices: { own: 'A$', other: 'NZ$' },
+    shot: 'au-muesli',
+  },
+] as const;
+
+for (const { path, name, request, swaps, prices, shot } of SWAPS) {
+  test(`${name} swaps for its own kind of product, priced in its market`, async () => {
+    await setScenario({});
+    const page = await open(path);
+    const failed: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
+    });
+    await page.getByRole('heading', { name }).waitFor();
+    const seeAll = page.getByText(`See all ${swaps.length} alternatives`);
+    await seeAll.scrollIntoViewIfNeeded();
+    await page.getByText('Swap for', { exact: true }).waitFor();
+    assert.ok((await requestsSeen()).includes(request));
+    const tiles = page.getByTestId('alt-tile').filter({ visible: true });
+    const tileTexts = await tiles.allInnerTexts();
+    assert.deepEqual(
+      tileTexts.map((text) => swaps.find((swap) => text.startsWith(swap))),
+      swaps.slice(0, 2),
+      tileTexts.join('\n'),
+    );
+    for (const text of tileTexts) {
+      assert.ok(text.includes(prices.own) && !text.includes(prices.other), text);
+    }
+    for (const width of [390, 320]) {
+      await page.setViewportSize({ width, height: 844 });
+      await seeAll.scrollIntoViewIfNeeded();
+      await screenshot(page, `swaps-${shot}-${width}`);
+    }
+
+    await seeAll.click();
+    await page.getByRole('heading', { name: `Instead of ${name}` }).waitFor();
+    const rows = page
+      .getByRole('button', {
+        name: new RegExp(`^(${swaps.map((swap) => swap.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')}) `),
+      })
+      .filter({ visible: true });
+    await rows.first().waitFor();
+    assert.equal(await rows.count(), swaps.length);
+    for (const width of [390, 320]) {
+      await page.setViewportSize({ width, height: 844 });
+      await screenshot(page, `alternatives-${shot}-${width}`);
+    }
+    assert.deepEqual(failed, []);
+    await page.context().close();
+  });
+}
+
 test('a failed alternatives call leaves the card out', async () => {
   await setScenario({ listsFail: true });
   const page = await open('/p/9401234000018');
