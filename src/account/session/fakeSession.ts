@@ -19,7 +19,7 @@ export interface SentRequest {
   body: unknown;
 }
 
-type Answer = Response | 'offline' | ((request: SentRequest) => Response | 'offline');
+type Answer = Response | 'offline' | ((request: SentRequest) => Response | 'offline' | Promise<Response | 'offline'>);
 
 export interface FakeUser {
   id: string;
@@ -90,7 +90,7 @@ export function fakeSession() {
     };
     sent.push(request);
     const answer = queued.get(request.route)?.shift() ?? serve;
-    const response = typeof answer === 'function' ? answer(request) : answer;
+    const response = typeof answer === 'function' ? await answer(request) : answer;
     if (response === 'offline') throw new TypeError('Network request failed');
     return response;
   }

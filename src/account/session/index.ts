@@ -12,6 +12,7 @@ export type {
   LoginMethod,
   SessionClient,
   SessionUser,
+  SignInCommit,
   SignInResult,
   UpdateNameResult,
 } from './sessionClient';
