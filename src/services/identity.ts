@@ -1,12 +1,20 @@
+import { keepOutOfReports } from './crash';
 import { randomUuid } from './random';
 import { secureStore } from './secureStore';
 import { readSecureNow, writeSecureNow } from './storageNow';
 import { readStored, type StoredRead } from './storedRead';
 
 /*
- * The two identity values sent with server requests. Neither is ever logged. Store failures never
- * reach callers, and a value that could not be read is never replaced by a new one.
+ * The two identity values sent with server requests. Neither is ever logged, and no crash report
+ * carries a token read or stored here. Store failures never reach callers, and a value that could
+ * not be read is never replaced by a new one.
  */
+
+/** The token as read, once crash reports know to leave it out. */
+function hiddenFromReports(token: string | null): string | null {
+  if (token) keepOutOfReports(token);
+  return token;
+}
 
 export const DEVICE_ID_KEY = 'tavrin.deviceId';
 export const TOKEN_KEY = 'tavrin.authToken';
@@ -84,6 +92,7 @@ export function identityNow(
   if (pendingDeviceId || provisional) return null;
   const token = read(TOKEN_KEY);
   if (!token) return null;
+  if (token.ok) hiddenFromReports(token.text);
   if (!deviceId) {
     const stored = read(DEVICE_ID_KEY);
     if (!stored?.ok) return null;
@@ -101,6 +110,7 @@ export function identityNow(
 /** The stored session token: none stored is `text` null, apart from a token that could not be read. */
 export async function readToken(): Promise<StoredRead> {
   const stored = await readStored(() => secureStore.getItem(TOKEN_KEY));
+  if (stored.ok) hiddenFromReports(stored.text);
   // A token that cannot be sent is no session.
   return stored.ok && stored.text !== null && !isHeaderSafe(stored.text) ? { ok: true, text: null } : stored;
 }
@@ -108,7 +118,7 @@ export async function readToken(): Promise<StoredRead> {
 /** The stored session token, or null when none is stored or it cannot be read. */
 export async function getToken(): Promise<string | null> {
   try {
-    const token = await secureStore.getItem(TOKEN_KEY);
+    const token = hiddenFromReports(await secureStore.getItem(TOKEN_KEY));
     return token && isHeaderSafe(token) ? token : null;
   } catch {
     return null;
@@ -119,7 +129,10 @@ export async function getToken(): Promise<string | null> {
 export async function setToken(token: string | null): Promise<void> {
   try {
     if (token === null) await secureStore.deleteItem(TOKEN_KEY);
-    else await secureStore.setItem(TOKEN_KEY, token);
+    else {
+      keepOutOfReports(token);
+      await secureStore.setItem(TOKEN_KEY, token);
+    }
   } catch {
     // a failed write leaves the previous state
   }

@@ -253,6 +253,27 @@ describe('Google sign-in', () => {
   });
 });
 
+describe('crash reports', () => {
+  test.each([
+    ['a Google return whose session checks', reply(200, { user: { id: 'acc-g', isAnonymous: false } })],
+    ['a Google return whose check fails', reply(503)],
+  ])('%s: its token is kept out of them, stored or not', async (_, answer) => {
+    fake.answer(SESSION, answer);
+    googleReturns('google-tok');
+    await fake.client.signInWithGoogle();
+    expect(fake.keptSecret.has('google-tok')).toBe(true);
+  });
+
+  test('a new guest token and an owed guest token are kept out of them', async () => {
+    expect(await fake.client.ensureAccount()).toBe('guest-1');
+    expect(fake.keptSecret.has('guest-token-1')).toBe(true);
+
+    fake.secure.set(PENDING_MERGE_KEY, JSON.stringify({ guestToken: 'owed-guest', accountId: 'guest-1' }));
+    await fake.client.retryPendingMerge();
+    expect(fake.keptSecret.has('owed-guest')).toBe(true);
+  });
+});
+
 describe('an owed merge goes only into the account it is owed to', () => {
   beforeEach(async () => {
     fake.session('guest-tok', { id: 'guest-a', isAnonymous: true }, true);

@@ -44,6 +44,8 @@ export interface SessionDeps {
   loadApple: () => Promise<AppleFacility | null>;
   baseUrl: string;
   returnUrl: string;
+  /** Told every session token this client is handed, so that no crash report carries one. */
+  keepSecret: (secret: string) => void;
 }
 
 async function ignoreFailure(run: () => Promise<unknown>): Promise<void> {
@@ -66,6 +68,7 @@ export function createSessionClient(deps: SessionDeps) {
     readToken: deps.readToken,
     getToken: deps.getToken,
     secure: deps.secure,
+    keepSecret: deps.keepSecret,
   });
 
   async function ensureAccountNow(): Promise<string | null> {
@@ -87,6 +90,7 @@ export function createSessionClient(deps: SessionDeps) {
     }
     const token = reply.ok ? reply.headers.get('set-auth-token') : null;
     if (!token) return null;
+    deps.keepSecret(token);
     // Kept even when the check below fails: the next call checks it before making another guest.
     await deps.setToken(token);
     const session = await lookupSession(token);
@@ -116,6 +120,8 @@ export function createSessionClient(deps: SessionDeps) {
   const ALWAYS: SignInCommit = () => true;
 
   async function finishSignIn(token: string, method: LoginMethod, commit = ALWAYS): Promise<SignInResult> {
+    // A token refused here may still be a good session: it stays out of crash reports all the same.
+    deps.keepSecret(token);
     const fresh = await lookupSession(token);
     if (fresh.kind === 'network') return { ok: false, error: 'network' };
     if (fresh.kind === 'none') return { ok: false, error: 'failed' };
