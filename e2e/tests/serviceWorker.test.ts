@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { CODE_CACHE } from '../../scripts/serviceWorker';
 import {
   baseUrl,
@@ -21,6 +23,18 @@ interface Fetched {
   path: string;
   /** Where the browser took the file from, where it says: "cache" is the worker's cache. */
   source: string | null;
+}
+
+/** The app's code files this page loaded, with where each came from. */
+function codeFetched(page: Page): Promise<Fetched[]> {
+  return page.evaluate(() =>
+    (performance.getEntriesByType('resource') as (PerformanceResourceTiming & { workerFinalSourceType?: string })[])
+      .filter((entry) => entry.name.includes('/_expo/static/js/'))
+      .map((entry): { path: string; source: string | null } => ({
+        path: new URL(entry.name).pathname,
+        source: entry.workerFinalSourceType ?? null,
+      })),
+  );
 }
 
 test('the worker keeps the start-up code, and the next visit runs it from there', async () => {
@@ -58,14 +72,7 @@ test('the worker keeps the start-up code, and the next visit runs it from there'
   await page.getByText('大众通用分').first().waitFor();
   assert.ok(await page.evaluate(() => navigator.serviceWorker.controller !== null), 'the worker is in charge');
 
-  const fetched = await page.evaluate(() =>
-    (performance.getEntriesByType('resource') as (PerformanceResourceTiming & { workerFinalSourceType?: string })[])
-      .filter((entry) => entry.name.includes('/_expo/static/js/'))
-      .map((entry): { path: string; source: string | null } => ({
-        path: new URL(entry.name).pathname,
-        source: entry.workerFinalSourceType ?? null,
-      })),
-  );
+  const fetched = await codeFetched(page);
   const sourceOf = (path: string): Fetched | undefined => fetched.find((entry) => entry.path === path);
   for (const path of startUp) assert.equal(sourceOf(path)?.source, 'cache', `${path} from the worker's cache`);
   const others = fetched.filter((entry) => !kept.includes(entry.path));
@@ -117,14 +124,12 @@ test("a start-up file that first comes back as the app's page is not kept, and t
     // And the one after runs it from the worker's cache.
     await page.reload();
     await page.getByText(NAME).waitFor({ timeout: 20_000 });
-    const source = await page.evaluate(
-      (path) =>
-        (
-          performance.getEntriesByType('resource') as (PerformanceResourceTiming & { workerFinalSourceType?: string })[]
-        ).find((item) => new URL(item.name).pathname === path)?.workerFinalSourceType ?? null,
-      entry,
+    const fetched = await codeFetched(page);
+    assert.equal(
+      fetched.find((item) => item.path === entry)?.source,
+      'cache',
+      "the entry script from the worker's cache",
     );
-    assert.equal(source, 'cache');
   } finally {
     await setScenario({});
     await context.close();

@@ -1,4 +1,5 @@
 import { keepOutOfReports } from './crash';
+import { isHeaderSafe } from './headerSafe';
 import { randomUuid } from './random';
 import { secureStore } from './secureStore';
 import { readSecureNow, writeSecureNow } from './storageNow';
@@ -19,14 +20,7 @@ function hiddenFromReports(token: string | null): string | null {
 export const DEVICE_ID_KEY = 'tavrin.deviceId';
 export const TOKEN_KEY = 'tavrin.authToken';
 
-// Printable Latin-1 only: a header with anything else makes fetch throw before sending, so every
-// request would fail as if offline.
-const HEADER_SAFE = /^[\x20-\x7E\xA0-\xFF]+$/;
-
-/** Whether a stored value can go in a request header as it is. */
-export function isHeaderSafe(text: string): boolean {
-  return HEADER_SAFE.test(text);
-}
+export { isHeaderSafe } from './headerSafe';
 
 /** A new device id: a UUID, else the time in base 36, "-", and up to 10 random base-36 characters. */
 export function makeDeviceId(uuid: () => string | null = randomUuid, now: () => number = Date.now): string {

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { isHeaderSafe } from '@/services/identity';
+import { isHeaderSafe } from '@/services/headerSafe';
 
 import { isAuthReturn, RETURN_TOKEN_MAX, tokenFromReturn } from './authReturn';
 

@@ -1,4 +1,4 @@
-import { isHeaderSafe } from '@/services/identity';
+import { isHeaderSafe } from '@/services/headerSafe';
 import { AppManifest } from '@/services/manifest';
 
 /** Where the server's sign-in page sends the browser back to, with the new session token. */
