@@ -93,6 +93,7 @@ export interface FixtureServerOptions {
 export async function startFixtureServer(options: FixtureServerOptions): Promise<FixtureServer> {
   let scenario: Scenario = {};
   const requests: string[] = [];
+  let pageInsteadOf = new Map<string, number>();
   const webRoot = options.webRoot ? resolve(options.webRoot) : undefined;
   const host = options.host ?? '127.0.0.1';
   // Packed once here (kept beside the files for later starts), never per request.
@@ -100,6 +101,7 @@ export async function startFixtureServer(options: FixtureServerOptions): Promise
 
   const setScenario = (next: Scenario) => {
     scenario = next;
+    pageInsteadOf = new Map(Object.entries(next.pageInsteadOf ?? {}));
     for (const area of AREAS) area.reset?.();
     requests.length = 0;
   };
@@ -138,7 +140,12 @@ export async function startFixtureServer(options: FixtureServerOptions): Promise
     } else if (SITE.some((area) => area.handle({ req, res, url, scenario }))) {
       // answered by the site area
     } else if (webRoot) {
-      serveStatic(res, webRoot, url.pathname);
+      const left = pageInsteadOf.get(url.pathname) ?? 0;
+      if (left > 0) {
+        pageInsteadOf.set(url.pathname, left - 1);
+        requests.push(`${req.method} ${url.pathname} (the app's page)`);
+      }
+      serveStatic(res, webRoot, left > 0 ? '/' : url.pathname);
     } else {
       sendJson(res, 404, { error: { code: 'not_found' } });
     }

@@ -33,6 +33,12 @@ const FILES = ${JSON.stringify(paths)};
 const KEPT = new Set(FILES);
 const pathOf = (request) => new URL(request.url).pathname;
 
+// Only this build's script may stand under a script's name: a host's page for a path it lacks, a
+// redirect or an error page kept there would be the start-up code of every visit, a blank app.
+const SCRIPT_TYPE = /^(?:text|application)[/](?:x-)?(?:java|ecma)script$/;
+const isScript = (reply) =>
+  !!reply && reply.ok && !reply.redirected && SCRIPT_TYPE.test((reply.headers.get('content-type') || '').split(';')[0].trim().toLowerCase());
+
 self.addEventListener('install', (event) => {
   // Served from the cache without starting the worker; a file not there comes from the network.
   if (typeof event.addRoutes === 'function') {
@@ -40,8 +46,22 @@ self.addEventListener('install', (event) => {
   }
   event.waitUntil(
     caches.open(CACHE).then(async (cache) => {
-      const held = new Set((await cache.keys()).map(pathOf));
-      await cache.addAll(FILES.filter((path) => !held.has(path)));
+      const held = new Set();
+      for (const request of await cache.keys()) {
+        // A copy that is not a script is never right: it goes at once, whatever the install does next.
+        if (isScript(await cache.match(request))) held.add(pathOf(request));
+        else await cache.delete(request);
+      }
+      const missing = FILES.filter((path) => !held.has(path));
+      // All or nothing: one reply that is not a script fails the install, and the next visit tries again.
+      const replies = await Promise.all(
+        missing.map(async (path) => {
+          const reply = await fetch(path);
+          if (!isScript(reply)) throw new TypeError(\`\${path} did not come back as a script\`);
+          return reply;
+        }),
+      );
+      await Promise.all(missing.map((path, i) => cache.put(path, replies[i])));
     }),
   );
 });
@@ -60,7 +80,12 @@ if (typeof InstallEvent === 'undefined' || !('addRoutes' in InstallEvent.prototy
     const url = new URL(event.request.url);
     if (url.origin !== self.location.origin || !KEPT.has(url.pathname)) return;
     event.respondWith(
-      caches.open(CACHE).then(async (cache) => (await cache.match(event.request)) ?? fetch(event.request)),
+      caches
+        .open(CACHE)
+        .then((cache) => cache.match(event.request))
+        // A cache that cannot be opened or read must not fail the page's code: the network has it.
+        .catch(() => undefined)
+        .then((reply) => (isScript(reply) ? reply : fetch(event.request))),
     );
   });
 }

@@ -27,6 +27,8 @@ export interface Scenario {
   appleRevoke?: boolean;
   /** A slow or dropping server. */
   faults?: FaultScenario;
+  /** The next N requests of these files get the app's page, as a static host answers a path it lacks. */
+  pageInsteadOf?: Record<string, number>;
 }
 
 /** One request as an endpoint module sees it. */

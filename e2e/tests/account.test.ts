@@ -56,6 +56,7 @@ function deviceClient(apple: AppleFacility | null = null) {
     loadApple: async () => apple,
     baseUrl: baseUrl(),
     returnUrl: 'tavrin://auth',
+    keepSecret: () => undefined,
   });
   const me = async () => {
     const token = secure.get('tavrin.authToken');

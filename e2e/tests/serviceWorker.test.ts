@@ -1,8 +1,19 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { CODE_CACHE } from '../../scripts/serviceWorker';
-import { ONBOARDED, openApp, sharedBrowser } from '../browser';
+import {
+  baseUrl,
+  ONBOARDED,
+  openApp,
+  phonePage,
+  requestsSeen,
+  screenshot,
+  setScenario,
+  sharedBrowser,
+} from '../browser';
 
 const browser = sharedBrowser();
 const PRODUCT = '/p/9401234000018';
@@ -12,6 +23,18 @@ interface Fetched {
   path: string;
   /** Where the browser took the file from, where it says: "cache" is the worker's cache. */
   source: string | null;
+}
+
+/** The app's code files this page loaded, with where each came from. */
+function codeFetched(page: Page): Promise<Fetched[]> {
+  return page.evaluate(() =>
+    (performance.getEntriesByType('resource') as (PerformanceResourceTiming & { workerFinalSourceType?: string })[])
+      .filter((entry) => entry.name.includes('/_expo/static/js/'))
+      .map((entry): { path: string; source: string | null } => ({
+        path: new URL(entry.name).pathname,
+        source: entry.workerFinalSourceType ?? null,
+      })),
+  );
 }
 
 test('the worker keeps the start-up code, and the next visit runs it from there', async () => {
@@ -49,18 +72,66 @@ test('the worker keeps the start-up code, and the next visit runs it from there'
   await page.getByText('大众通用分').first().waitFor();
   assert.ok(await page.evaluate(() => navigator.serviceWorker.controller !== null), 'the worker is in charge');
 
-  const fetched = await page.evaluate(() =>
-    (performance.getEntriesByType('resource') as (PerformanceResourceTiming & { workerFinalSourceType?: string })[])
-      .filter((entry) => entry.name.includes('/_expo/static/js/'))
-      .map((entry): { path: string; source: string | null } => ({
-        path: new URL(entry.name).pathname,
-        source: entry.workerFinalSourceType ?? null,
-      })),
-  );
+  const fetched = await codeFetched(page);
   const sourceOf = (path: string): Fetched | undefined => fetched.find((entry) => entry.path === path);
   for (const path of startUp) assert.equal(sourceOf(path)?.source, 'cache', `${path} from the worker's cache`);
   const others = fetched.filter((entry) => !kept.includes(entry.path));
   assert.ok(others.length > 0, 'some code outside the kept files loaded');
   for (const entry of others) assert.notEqual(entry.source, 'cache', `${entry.path} is not in the worker's cache`);
   await page.context().close();
+});
+
+test("a start-up file that first comes back as the app's page is not kept, and the next visits start the app", async () => {
+  const shell = await (await fetch(`${baseUrl()}/`)).text();
+  const entry = /<script src="([^"]*\/index-[0-9a-f]+\.js)"/.exec(shell)?.[1];
+  assert.ok(entry, 'the page names its entry script');
+  // The file comes back as the page once, as from a host whose new worker is up before its files.
+  await setScenario({ pageInsteadOf: { [entry]: 1 } });
+  const { context, page } = await phonePage(browser(), ONBOARDED);
+  try {
+    // A page of the site that has not loaded the app's files, so the worker's own fetch reaches the host.
+    await page.goto(`${baseUrl()}/__bench/plain.html`);
+    const installed = await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.register('/sw.js');
+      const worker = registration.installing ?? registration.waiting ?? registration.active;
+      if (!worker) return 'none';
+      // Settled once it has taken over or been thrown away.
+      while (worker.state !== 'activated' && worker.state !== 'redundant') {
+        await new Promise((done) => worker.addEventListener('statechange', done, { once: true }));
+      }
+      return worker.state;
+    });
+    assert.deepEqual(
+      (await requestsSeen()).filter((line) => line.includes("(the app's page)")),
+      [`GET ${entry} (the app's page)`],
+    );
+    assert.equal(installed, 'redundant', 'the install fails as a whole');
+
+    // The next visit loads the app's code from the network, and the worker installs again.
+    await page.goto(`${baseUrl()}${PRODUCT}`);
+    await page.getByText(NAME).waitFor({ timeout: 20_000 });
+    await screenshot(page, 'worker-after-page-in-place-of-script');
+    const keptType = await page.evaluate(
+      async ({ cacheName, path }) => {
+        await navigator.serviceWorker.ready;
+        const kept = await (await caches.open(cacheName)).match(path);
+        return kept?.headers.get('content-type') ?? null;
+      },
+      { cacheName: CODE_CACHE, path: entry },
+    );
+    assert.match(keptType ?? '', /^text\/javascript/, 'the entry script is kept, as a script');
+
+    // And the one after runs it from the worker's cache.
+    await page.reload();
+    await page.getByText(NAME).waitFor({ timeout: 20_000 });
+    const fetched = await codeFetched(page);
+    assert.equal(
+      fetched.find((item) => item.path === entry)?.source,
+      'cache',
+      "the entry script from the worker's cache",
+    );
+  } finally {
+    await setScenario({});
+    await context.close();
+  }
 });

@@ -3,6 +3,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 import type { ReactNode } from 'react';
 
+import { deviceKeyValue } from '@/services/keyValue';
+import { deviceStorage } from '@/services/storageGuard';
+
 import { LANG_STORE_KEY, LangProvider, useI18n } from './LangProvider';
 
 const onLangChange = jest.fn();
@@ -60,6 +63,29 @@ test('a failed write still switches the language', async () => {
   const { result } = renderHook(() => useI18n(), { wrapper });
   await act(async () => result.current.setLang('vi'));
   expect(result.current.lang).toBe('vi');
+});
+
+test('under a full storage a language change is kept for the run and announced, as every store is', async () => {
+  const heard = jest.fn();
+  const unsubscribe = deviceStorage.subscribe(heard);
+  const full = Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+  (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(full);
+  try {
+    const first = renderHook(() => useI18n(), { wrapper });
+    await act(async () => undefined);
+    act(() => first.result.current.setLang('vi'));
+    await waitFor(() => expect(heard).toHaveBeenCalledTimes(1));
+    first.unmount();
+
+    // Mounted again in this run, it reads the choice back, though storage holds none.
+    const again = renderHook(() => useI18n(), { wrapper });
+    await waitFor(() => expect(again.result.current.lang).toBe('vi'));
+    await expect(AsyncStorage.getItem(LANG_STORE_KEY)).resolves.toBeNull();
+  } finally {
+    unsubscribe();
+    // Lets go of the value held in memory, so the other tests read storage again.
+    await deviceKeyValue.removeItem(LANG_STORE_KEY);
+  }
 });
 
 test('a stored choice that answers after the user picked does not undo the pick', async () => {

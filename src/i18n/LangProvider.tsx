@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   createContext,
   useCallback,
@@ -10,6 +9,8 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+
+import { deviceKeyValue } from '@/services/keyValue';
 
 import { detectLang } from './detect';
 import { applyDocumentLang } from './documentLang';
@@ -73,7 +74,8 @@ export function LangProvider({ children, onLangChange, texts = appTexts }: LangP
 
   useEffect(() => {
     let live = true;
-    AsyncStorage.getItem(LANG_STORE_KEY)
+    deviceKeyValue
+      .getItem(LANG_STORE_KEY)
       .then((stored) => {
         if (live && !picked.current && isUiLang(stored)) show(stored);
       })
@@ -95,7 +97,8 @@ export function LangProvider({ children, onLangChange, texts = appTexts }: LangP
     (next: UiLang) => {
       picked.current = true;
       show(next);
-      AsyncStorage.setItem(LANG_STORE_KEY, next).catch(() => undefined);
+      // Through the storage guard: a full storage keeps the choice for the run and says so once.
+      deviceKeyValue.setItem(LANG_STORE_KEY, next).catch(() => undefined);
     },
     [show],
   );

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
+import fc from 'fast-check';
 import { Text } from 'react-native';
 
 import type { UiLang } from './lang';
@@ -22,25 +23,41 @@ const TEXTS: Record<UiLang, LangTexts> = {
   'zh-Hant': textsOf({ 'tab.home': '首頁' }),
 };
 
-/** Loads each language only when the test lets it: `arrive(lang)` or `fail(lang)`. */
+/**
+ * Loads each language only when the test lets it: `arrive(lang)`, `fail(lang)`, or `arriveAs(lang,
+ * value)` for a load that gives something other than a table.
+ */
 function deferredLoads() {
-  const waiting = new Map<UiLang, { resolve: (texts: LangTexts) => void; reject: (error: Error) => void }>();
+  const waiting = new Map<UiLang, { resolve: (texts: unknown) => void; reject: (error: Error) => void }>();
   const load = jest.fn(
-    (lang: UiLang) => new Promise<LangTexts>((resolve, reject) => waiting.set(lang, { resolve, reject })),
+    (lang: UiLang) => new Promise<unknown>((resolve, reject) => waiting.set(lang, { resolve, reject })),
   );
-  const settle = async (lang: UiLang, how: 'arrive' | 'fail') => {
+  const settle = async (lang: UiLang, how: () => { value: unknown } | Error) => {
     const entry = waiting.get(lang);
     if (!entry) throw new Error(`${lang} was never asked for`);
     waiting.delete(lang);
-    await act(async () => (how === 'arrive' ? entry.resolve(TEXTS[lang]) : entry.reject(new Error('offline'))));
+    const outcome = how();
+    await act(async () => (outcome instanceof Error ? entry.reject(outcome) : entry.resolve(outcome.value)));
   };
   return {
     load,
     asked: () => load.mock.calls.map(([lang]) => lang),
-    arrive: (lang: UiLang) => settle(lang, 'arrive'),
-    fail: (lang: UiLang) => settle(lang, 'fail'),
+    arrive: (lang: UiLang) => settle(lang, () => ({ value: TEXTS[lang] })),
+    arriveAs: (lang: UiLang, value: unknown) => settle(lang, () => ({ value })),
+    fail: (lang: UiLang) => settle(lang, () => new Error('offline')),
   };
 }
+
+/** Loads that give something that is not one language's texts, as a broken file of the web build could. */
+const UNMERGEABLE: [string, unknown][] = [
+  ['undefined', undefined],
+  ['null', null],
+  ['an empty object', {}],
+  ['a group that is null', { ...TEXTS.ko, account: null }],
+  ['a text', 'ko'],
+  ['the module object instead of its default', { default: TEXTS.ko }],
+  ['a group with a text that is not a string', { ...TEXTS.ko, core: { 'tab.home': 7 } }],
+];
 
 describe('the text store', () => {
   test('a fallback table is loaded when a lookup first needs it, and the lookup then reads it', async () => {
@@ -91,6 +108,43 @@ describe('the text store', () => {
     expect(loads.asked()).toEqual(['ja']);
     await loads.arrive('ja');
     expect(store.translate('ja', 'tab.home')).toBe('ホーム');
+  });
+
+  test.each(UNMERGEABLE)(
+    'a load that gives %s is a failed load: false, and the next ensure loads again',
+    async (_, value) => {
+      const loads = deferredLoads();
+      const store = createTextStore(loads.load, { en: TEXTS.en });
+      const first = store.ensure('ko');
+      await loads.arriveAs('ko', value);
+      await expect(first).resolves.toBe(false);
+      expect(store.isLoaded('ko')).toBe(false);
+      expect(store.translate('ko', 'tab.home')).toBe('Home');
+
+      const second = store.ensure('ko');
+      expect(loads.asked()).toEqual(['ko', 'ko']);
+      await loads.arrive('ko');
+      await expect(second).resolves.toBe(true);
+      expect(store.translate('ko', 'tab.home')).toBe('홈');
+    },
+  );
+
+  test('whatever a load gives, ensure resolves, and a lookup gives text', async () => {
+    const groupShaped = fc.dictionary(
+      fc.constantFrom(...TEXT_GROUPS, 'default'),
+      fc.oneof(fc.jsonValue(), fc.dictionary(fc.string(), fc.oneof(fc.string(), fc.jsonValue()))),
+    );
+    await fc.assert(
+      fc.asyncProperty(fc.oneof(fc.jsonValue(), groupShaped), async (value) => {
+        const store = createTextStore(async () => value, { en: TEXTS.en });
+        const loaded = await store.ensure('ja');
+        expect(store.isLoaded('ja')).toBe(loaded);
+        for (const key of ['tab.home', 'only.hans', '__proto__', 'constructor']) {
+          expect(typeof store.translate('ja', key)).toBe('string');
+        }
+      }),
+      { seed: 49, numRuns: 300 },
+    );
   });
 
   test('two asks for one language share one load', async () => {
@@ -190,5 +244,18 @@ describe('the language provider over a store that loads', () => {
     await loads[how]('ko');
     expect(screen.getByText(shown)).toBeTruthy();
     expect(seen).not.toContain('tab.home');
+  });
+
+  test.each(UNMERGEABLE)('a device language whose load gives %s draws in English', async (_, value) => {
+    locales.mockReturnValue([{ languageTag: 'ko-KR' }]);
+    const loads = deferredLoads();
+    const probe = renderWith(loads);
+    await loads.arriveAs('ko', value);
+    expect(screen.getByText('en: Home')).toBeTruthy();
+
+    // Picked again later, it loads again and shows once it is there.
+    act(() => probe.setLang('ko'));
+    await loads.arrive('ko');
+    expect(screen.getByText('ko: 홈')).toBeTruthy();
   });
 });

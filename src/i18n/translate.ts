@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 import { UI_LANGS, type UiLang } from './lang';
 import { TEXT_GROUPS, type LangTexts, type TextTable } from './table';
 import { BUNDLED_TEXTS, loadTexts } from './textLoaders';
@@ -25,6 +27,20 @@ export function mergeTables(tables: readonly TextTable[]): ReadonlyMap<string, s
 }
 
 const mergeTexts = (texts: LangTexts) => mergeTables(TEXT_GROUPS.map((group) => texts[group]));
+
+// What a loaded language must be before it is merged: every group a table of texts.
+const loadedTexts = z.object(
+  Object.fromEntries(TEXT_GROUPS.map((group) => [group, z.record(z.string(), z.string())])) as Record<
+    keyof LangTexts,
+    z.ZodRecord<z.ZodString, z.ZodString>
+  >,
+);
+
+/** A loaded language's merged table; undefined for anything that is not one language's texts. */
+function mergeLoaded(texts: unknown): ReadonlyMap<string, string> | undefined {
+  const parsed = loadedTexts.safeParse(texts);
+  return parsed.success ? mergeTexts(parsed.data) : undefined;
+}
 
 // Traditional Chinese never falls back to English.
 function fallbackOf(lang: UiLang): UiLang {
@@ -83,7 +99,8 @@ export function createTranslate(tables: LangTables): Translate {
  * the chain. Listeners hear of every table that arrives, so what was drawn without it draws again.
  */
 export function createTextStore(
-  load: (lang: UiLang) => Promise<LangTexts>,
+  /** One language's texts; what it gives is checked before it is used. */
+  load: (lang: UiLang) => Promise<unknown>,
   bundled: Readonly<Partial<Record<UiLang, LangTexts>>> = {},
   options: {
     /**
@@ -109,20 +126,22 @@ export function createTextStore(
     failed.delete(lang);
     const pending = loading.get(lang);
     if (pending) return pending;
-    const next = load(lang).then(
-      (texts) => {
-        tables.set(lang, mergeTexts(texts));
-        version += 1;
-        loading.delete(lang);
-        listeners.forEach((listener) => listener());
-        return true;
-      },
-      () => {
-        failed.add(lang);
-        loading.delete(lang);
-        return false;
-      },
-    );
+    const failedLoad = () => {
+      failed.add(lang);
+      loading.delete(lang);
+      return false;
+    };
+    // A load that gives something else than a table (a broken file of the web build) fails like one
+    // that does not arrive, so `ensure` still resolves, the next one loads again and English stays.
+    const next = load(lang).then((texts) => {
+      const table = mergeLoaded(texts);
+      if (!table) return failedLoad();
+      tables.set(lang, table);
+      version += 1;
+      loading.delete(lang);
+      listeners.forEach((listener) => listener());
+      return true;
+    }, failedLoad);
     loading.set(lang, next);
     return next;
   }

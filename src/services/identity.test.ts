@@ -1,5 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
+import { cleanBreadcrumb } from './crash';
 import {
   DEVICE_ID_KEY,
   TOKEN_KEY,
@@ -83,6 +84,23 @@ describe('session token', () => {
     expect(await SecureStore.getItemAsync(TOKEN_KEY)).toBe('tok-1');
     await setToken(null);
     expect(await getToken()).toBeNull();
+  });
+
+  test.each<[string, (token: string) => Promise<unknown>]>([
+    ['stored', (token) => setToken(token)],
+    ['read', async (token) => (await SecureStore.setItemAsync(TOKEN_KEY, token), getToken())],
+    ['read for a check', async (token) => (await SecureStore.setItemAsync(TOKEN_KEY, token), readToken())],
+    [
+      'read at once',
+      async (token) => identityNow((key) => ({ ok: true, text: key === TOKEN_KEY ? token : 'device-1' })),
+    ],
+  ])('a token %s here is kept out of crash reports', async (_, meet) => {
+    const token = `tok-${Math.random().toString(36).slice(2)}`;
+    await meet(token);
+    expect(cleanBreadcrumb({ category: 'http', data: { note: `sent ${token}` } })).toEqual({
+      category: 'http',
+      data: { note: 'sent [removed]' },
+    });
   });
 
   test('store failures never reach the caller', async () => {

@@ -1,24 +1,26 @@
+import { keepOutOfReports } from './crash';
+import { isHeaderSafe } from './headerSafe';
 import { randomUuid } from './random';
 import { secureStore } from './secureStore';
 import { readSecureNow, writeSecureNow } from './storageNow';
 import { readStored, type StoredRead } from './storedRead';
 
 /*
- * The two identity values sent with server requests. Neither is ever logged. Store failures never
- * reach callers, and a value that could not be read is never replaced by a new one.
+ * The two identity values sent with server requests. Neither is ever logged, and no crash report
+ * carries a token read or stored here. Store failures never reach callers, and a value that could
+ * not be read is never replaced by a new one.
  */
+
+/** The token as read, once crash reports know to leave it out. */
+function hiddenFromReports(token: string | null): string | null {
+  if (token) keepOutOfReports(token);
+  return token;
+}
 
 export const DEVICE_ID_KEY = 'tavrin.deviceId';
 export const TOKEN_KEY = 'tavrin.authToken';
 
-// Printable Latin-1 only: a header with anything else makes fetch throw before sending, so every
-// request would fail as if offline.
-const HEADER_SAFE = /^[\x20-\x7E\xA0-\xFF]+$/;
-
-/** Whether a stored value can go in a request header as it is. */
-export function isHeaderSafe(text: string): boolean {
-  return HEADER_SAFE.test(text);
-}
+export { isHeaderSafe } from './headerSafe';
 
 /** A new device id: a UUID, else the time in base 36, "-", and up to 10 random base-36 characters. */
 export function makeDeviceId(uuid: () => string | null = randomUuid, now: () => number = Date.now): string {
@@ -84,6 +86,7 @@ export function identityNow(
   if (pendingDeviceId || provisional) return null;
   const token = read(TOKEN_KEY);
   if (!token) return null;
+  if (token.ok) hiddenFromReports(token.text);
   if (!deviceId) {
     const stored = read(DEVICE_ID_KEY);
     if (!stored?.ok) return null;
@@ -101,6 +104,7 @@ export function identityNow(
 /** The stored session token: none stored is `text` null, apart from a token that could not be read. */
 export async function readToken(): Promise<StoredRead> {
   const stored = await readStored(() => secureStore.getItem(TOKEN_KEY));
+  if (stored.ok) hiddenFromReports(stored.text);
   // A token that cannot be sent is no session.
   return stored.ok && stored.text !== null && !isHeaderSafe(stored.text) ? { ok: true, text: null } : stored;
 }
@@ -108,7 +112,7 @@ export async function readToken(): Promise<StoredRead> {
 /** The stored session token, or null when none is stored or it cannot be read. */
 export async function getToken(): Promise<string | null> {
   try {
-    const token = await secureStore.getItem(TOKEN_KEY);
+    const token = hiddenFromReports(await secureStore.getItem(TOKEN_KEY));
     return token && isHeaderSafe(token) ? token : null;
   } catch {
     return null;
@@ -119,7 +123,10 @@ export async function getToken(): Promise<string | null> {
 export async function setToken(token: string | null): Promise<void> {
   try {
     if (token === null) await secureStore.deleteItem(TOKEN_KEY);
-    else await secureStore.setItem(TOKEN_KEY, token);
+    else {
+      keepOutOfReports(token);
+      await secureStore.setItem(TOKEN_KEY, token);
+    }
   } catch {
     // a failed write leaves the previous state
   }

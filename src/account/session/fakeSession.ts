@@ -19,7 +19,7 @@ export interface SentRequest {
   body: unknown;
 }
 
-type Answer = Response | 'offline' | ((request: SentRequest) => Response | 'offline');
+type Answer = Response | 'offline' | ((request: SentRequest) => Response | 'offline' | Promise<Response | 'offline'>);
 
 export interface FakeUser {
   id: string;
@@ -90,7 +90,7 @@ export function fakeSession() {
     };
     sent.push(request);
     const answer = queued.get(request.route)?.shift() ?? serve;
-    const response = typeof answer === 'function' ? answer(request) : answer;
+    const response = typeof answer === 'function' ? await answer(request) : answer;
     if (response === 'offline') throw new TypeError('Network request failed');
     return response;
   }
@@ -112,6 +112,8 @@ export function fakeSession() {
     outcome: async (_url: string): Promise<AuthSessionOutcome> => ({ type: 'cancel' }),
   };
   const setup = { appleLoads: true };
+  /** What the client said must stay out of crash reports. */
+  const keptSecret = new Set<string>();
 
   const client = createSessionClient({
     apiFetch,
@@ -147,6 +149,7 @@ export function fakeSession() {
     loadApple: async () => (setup.appleLoads ? facility : null),
     baseUrl: BASE_URL,
     returnUrl: RETURN_URL,
+    keepSecret: (secret) => void keptSecret.add(secret),
   });
 
   return {
@@ -158,6 +161,7 @@ export function fakeSession() {
     apple,
     browser,
     setup,
+    keptSecret,
     /** The routes sent, in order. */
     routes: () => sent.map((request) => request.route),
     /** Queues answers for a route; each is used once, then the server answers again. */

@@ -22,6 +22,8 @@ export interface GuestMergeDeps {
   getToken: () => Promise<string | null>;
   /** The secure store, for the owed merge. Its failures reach this module. */
   secure: SecureKeys;
+  /** Told the owed guest token once read, so that no crash report carries it. */
+  keepSecret: (secret: string) => void;
 }
 
 type PendingRead =
@@ -45,7 +47,9 @@ export function createGuestMerge(deps: GuestMergeDeps) {
     if (!text) return { state: 'none' };
     try {
       const parsed = pendingMerge.safeParse(JSON.parse(text));
-      return parsed.success ? { state: 'owed', merge: parsed.data } : { state: 'invalid' };
+      if (!parsed.success) return { state: 'invalid' };
+      deps.keepSecret(parsed.data.guestToken);
+      return { state: 'owed', merge: parsed.data };
     } catch {
       return { state: 'invalid' };
     }

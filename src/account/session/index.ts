@@ -1,4 +1,5 @@
 import { API_BASE_URL, apiFetch, getToken, readToken, setToken } from '@/services/api';
+import { keepOutOfReports } from '@/services/crash';
 import { deviceKeyValue } from '@/services/keyValue';
 import { secureStore } from '@/services/secureStore';
 
@@ -12,6 +13,7 @@ export type {
   LoginMethod,
   SessionClient,
   SessionUser,
+  SignInCommit,
   SignInResult,
   UpdateNameResult,
 } from './sessionClient';
@@ -37,4 +39,5 @@ export const session = createSessionClient({
   loadApple: loadAppleFacility,
   baseUrl: API_BASE_URL,
   returnUrl: AUTH_RETURN_URL,
+  keepSecret: keepOutOfReports,
 });

@@ -234,15 +234,43 @@ describe('Google sign-in', () => {
   });
 
   test.each([
-    'https://evil.test/auth?token=google-tok',
-    'tavrin://authority?token=google-tok',
-    'tavrin://auth/other?token=google-tok',
-    'tavrin://auth?session=google-tok',
-  ])('a return to %s fails and sends nothing', async (url) => {
+    ['another site', 'https://evil.test/auth?token=google-tok'],
+    ['another path', 'tavrin://authority?token=google-tok'],
+    ['a path below the return', 'tavrin://auth/other?token=google-tok'],
+    ['no token parameter', 'tavrin://auth?session=google-tok'],
+    ['an escape that does not decode', 'tavrin://auth?token=google-tok%E4'],
+    ['a line break in the token', 'tavrin://auth?token=google-tok%0D%0A'],
+    ['a token a header cannot carry', 'tavrin://auth?token=google-tok%E4%B8%AD'],
+    ['a token past the size limit', `tavrin://auth?token=${'g'.repeat(5000)}`],
+    ['two tokens that differ', 'tavrin://auth?token=google-tok&token=other-tok'],
+    ['the token only in the fragment', 'tavrin://auth#token=google-tok'],
+    ['the token after the query, in the fragment', 'tavrin://auth?state=1#&token=google-tok'],
+  ])('a return with %s fails and sends nothing', async (_, url) => {
     fake.browser.outcome = async () => ({ type: 'success', url });
     expect(await fake.client.signInWithGoogle()).toEqual({ ok: false, error: 'failed' });
     expect(fake.sent).toEqual([]);
     expect(fake.secure.get(TOKEN_KEY)).toBe('guest-tok');
+  });
+});
+
+describe('crash reports', () => {
+  test.each([
+    ['a Google return whose session checks', reply(200, { user: { id: 'acc-g', isAnonymous: false } })],
+    ['a Google return whose check fails', reply(503)],
+  ])('%s: its token is kept out of them, stored or not', async (_, answer) => {
+    fake.answer(SESSION, answer);
+    googleReturns('google-tok');
+    await fake.client.signInWithGoogle();
+    expect(fake.keptSecret.has('google-tok')).toBe(true);
+  });
+
+  test('a new guest token and an owed guest token are kept out of them', async () => {
+    expect(await fake.client.ensureAccount()).toBe('guest-1');
+    expect(fake.keptSecret.has('guest-token-1')).toBe(true);
+
+    fake.secure.set(PENDING_MERGE_KEY, JSON.stringify({ guestToken: 'owed-guest', accountId: 'guest-1' }));
+    await fake.client.retryPendingMerge();
+    expect(fake.keptSecret.has('owed-guest')).toBe(true);
   });
 });
 

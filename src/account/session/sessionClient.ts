@@ -7,10 +7,10 @@ import { createGuestMerge, type SecureKeys } from './guestMerge';
 import { createJsonRequest, type ApiFetch } from './jsonRequest';
 import { errorReply, isLoginMethod, nameReply, readJson, type LoginMethod } from './replies';
 import { createSessionLookup } from './sessionLookup';
-import type { SignInResult } from './signInResult';
+import type { SignInCommit, SignInResult } from './signInResult';
 
 export type { LoginMethod, SessionUser } from './replies';
-export type { SignInResult } from './signInResult';
+export type { SignInCommit, SignInResult } from './signInResult';
 export { PENDING_MERGE_KEY } from './guestMerge';
 
 export const LAST_METHOD_KEY = 'tavrin.lastLoginMethod';
@@ -44,6 +44,8 @@ export interface SessionDeps {
   loadApple: () => Promise<AppleFacility | null>;
   baseUrl: string;
   returnUrl: string;
+  /** Told every session token this client is handed, so that no crash report carries one. */
+  keepSecret: (secret: string) => void;
 }
 
 async function ignoreFailure(run: () => Promise<unknown>): Promise<void> {
@@ -66,6 +68,7 @@ export function createSessionClient(deps: SessionDeps) {
     readToken: deps.readToken,
     getToken: deps.getToken,
     secure: deps.secure,
+    keepSecret: deps.keepSecret,
   });
 
   async function ensureAccountNow(): Promise<string | null> {
@@ -87,6 +90,7 @@ export function createSessionClient(deps: SessionDeps) {
     }
     const token = reply.ok ? reply.headers.get('set-auth-token') : null;
     if (!token) return null;
+    deps.keepSecret(token);
     // Kept even when the check below fails: the next call checks it before making another guest.
     await deps.setToken(token);
     const session = await lookupSession(token);
@@ -113,10 +117,16 @@ export function createSessionClient(deps: SessionDeps) {
     return session.kind === 'user' ? session.user.id : null;
   }
 
-  async function finishSignIn(token: string, method: LoginMethod): Promise<SignInResult> {
+  const ALWAYS: SignInCommit = () => true;
+
+  async function finishSignIn(token: string, method: LoginMethod, commit = ALWAYS): Promise<SignInResult> {
+    // A token refused here may still be a good session: it stays out of crash reports all the same.
+    deps.keepSecret(token);
     const fresh = await lookupSession(token);
     if (fresh.kind === 'network') return { ok: false, error: 'network' };
     if (fresh.kind === 'none') return { ok: false, error: 'failed' };
+    // The caller may have shown a failure meanwhile: then nothing is merged or stored.
+    if (!commit()) return { ok: false, error: 'failed' };
     if (!(await guest.handOver(token, fresh.user.id))) return { ok: false, error: 'failed' };
     await deps.setToken(token);
     await ignoreFailure(() => deps.keyValue.setItem(LAST_METHOD_KEY, method));
@@ -129,7 +139,8 @@ export function createSessionClient(deps: SessionDeps) {
     finishSignIn: (token) => finishSignIn(token, 'apple'),
   });
 
-  async function signInWithGoogle(): Promise<SignInResult> {
+  /** `commit` lets a caller that gives up on the attempt (a time limit) keep it from storing anything. */
+  async function signInWithGoogle(commit = ALWAYS): Promise<SignInResult> {
     let outcome: AuthSessionOutcome;
     try {
       outcome = await deps.openAuthSession(`${deps.baseUrl}/app/auth/start`, deps.returnUrl);
@@ -139,7 +150,7 @@ export function createSessionClient(deps: SessionDeps) {
     if (outcome.type !== 'success' || !outcome.url) return { ok: false, cancelled: true };
     const found = tokenFromReturn(outcome.url);
     if (!found.ok) return { ok: false, error: found.error };
-    return finishSignIn(found.token, 'google');
+    return finishSignIn(found.token, 'google', commit);
   }
 
   async function lastLoginMethod(): Promise<LoginMethod | null> {

@@ -86,7 +86,7 @@ export function SignInScreen({ navigation, route }: Props) {
     dispatch({ type: 'started', method: provider });
     const result = await (provider === 'apple'
       ? session.signInWithApple()
-      : signInWithinLimit(() => session.signInWithGoogle(), GOOGLE_LIMIT));
+      : signInWithinLimit((commit) => session.signInWithGoogle(commit), GOOGLE_LIMIT));
     track('sign_in_result', signInEventProps(provider, result));
     if (result.ok) await refresh();
     running.current = null;
