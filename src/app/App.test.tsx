@@ -8,7 +8,7 @@ import { createConfigStore, installConfigStore } from '@/services/config';
 import App from './App';
 import { navigationRef } from './RootNavigator';
 import type { RootStackParamList } from './routes';
-import { LAUNCH_HIDE_AFTER_MS } from './startup';
+import { LAUNCH_HIDE_AFTER_MS } from './launchScreen';
 
 // App runs the start-up steps when it loads; the launch-screen test runs them itself under fake timers.
 jest.mock('./startup', () => ({ ...jest.requireActual('./startup'), startUp: jest.fn() }));

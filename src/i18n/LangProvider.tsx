@@ -10,14 +10,11 @@ import {
   type ReactNode,
 } from 'react';
 
-import { deviceKeyValue } from '@/services/keyValue';
-
 import { detectLang } from './detect';
 import { applyDocumentLang } from './documentLang';
-import { isUiLang, type UiLang } from './lang';
+import type { UiLang } from './lang';
+import { storedLang, type StoredLangStore } from './storedLang';
 import { appTexts, type TextLookup, type TextStore } from './translate';
-
-export const LANG_STORE_KEY = 'tavrin.lang';
 
 export interface I18nState {
   lang: UiLang;
@@ -33,6 +30,8 @@ interface LangProviderProps {
   onLangChange?: (lang: UiLang) => void;
   /** The texts to read; the app's own unless a test hands in others. */
   texts?: TextStore;
+  /** The stored choice; the app's own unless a test hands in another. */
+  stored?: StoredLangStore;
 }
 
 /**
@@ -40,7 +39,7 @@ interface LangProviderProps {
  * (the old language stays until then), and nothing below draws before the first one is there, so
  * no key ever shows in place of a text.
  */
-export function LangProvider({ children, onLangChange, texts = appTexts }: LangProviderProps) {
+export function LangProvider({ children, onLangChange, texts = appTexts, stored = storedLang }: LangProviderProps) {
   const [lang, setLangState] = useState<UiLang>(detectLang);
   // Once the user has picked a language, a stored choice that answers late must not undo it.
   const picked = useRef(false);
@@ -74,16 +73,14 @@ export function LangProvider({ children, onLangChange, texts = appTexts }: LangP
 
   useEffect(() => {
     let live = true;
-    deviceKeyValue
-      .getItem(LANG_STORE_KEY)
-      .then((stored) => {
-        if (live && !picked.current && isUiLang(stored)) show(stored);
-      })
-      .catch(() => undefined);
+    // The read the start of the app began, shared: the stored choice is read once.
+    void stored.read().answer.then((choice) => {
+      if (live && !picked.current && choice) show(choice);
+    });
     return () => {
       live = false;
     };
-  }, [show]);
+  }, [show, stored]);
 
   useEffect(() => {
     if (ready) onLangChange?.(lang);
@@ -98,9 +95,9 @@ export function LangProvider({ children, onLangChange, texts = appTexts }: LangP
       picked.current = true;
       show(next);
       // Through the storage guard: a full storage keeps the choice for the run and says so once.
-      deviceKeyValue.setItem(LANG_STORE_KEY, next).catch(() => undefined);
+      stored.write(next);
     },
-    [show],
+    [show, stored],
   );
 
   const value = useMemo<I18nState>(
