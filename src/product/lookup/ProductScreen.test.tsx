@@ -11,7 +11,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { ProductLookupScreen, type ScreenLookupDeps } from './ProductScreen';
 
 // These tests read the page as a whole; the order it draws in has its own tests.
-jest.mock('../page/drawInStages', () => ({ useDrawnInFull: () => true }));
+jest.mock('../page/useDrawnInFull', () => ({ useDrawnInFull: () => true }));
 
 function fakeNavigation(canGoBack = true) {
   return {
@@ -25,8 +25,8 @@ function fakeNavigation(canGoBack = true) {
   };
 }
 
-async function open(params: ProductLinkParams, answers: ProductLookup[], canGoBack = true) {
-  const store = createConfigStore({ fetchConfig: async () => ({ markets: ['nz', 'au'] }) });
+async function open(params: ProductLinkParams, answers: ProductLookup[], canGoBack = true, config: object = {}) {
+  const store = createConfigStore({ fetchConfig: async () => ({ markets: ['nz', 'au'], ...config }) });
   await store.getConfig();
   installConfigStore(store);
   const fetchProduct = jest.fn(
@@ -76,6 +76,15 @@ test('the not-found page opens the other market in a new screen and leaves to th
   expect(navigation.navigate).toHaveBeenCalledWith('ContribCapture', { code: '9400000000017', market: 'nz' });
   fireEvent.press(screen.getByLabelText('Back'));
   expect(navigation.navigate).toHaveBeenCalledWith('Tabs');
+});
+
+test('with the category pages on, a missing product gets the options page, titled by its heading', async () => {
+  const { navigation } = await open({ code: '9400000000017', market: 'nz' }, [{ ok: false, code: 'not_found' }], true, {
+    beautyEnabled: true,
+  });
+  expect(screen.getByText("This barcode isn't in our database yet")).toBeTruthy();
+  expect(screen.getByText('Add this product')).toBeTruthy();
+  expect(navigation.setOptions).toHaveBeenLastCalledWith({ title: "This barcode isn't in our database yet" });
 });
 
 test('an id without a barcode is never offered for adding', async () => {

@@ -46,7 +46,7 @@ jest.mock('../lists/favorites', () => ({
 }));
 
 // These tests read the page as a whole; the order it draws in has its own tests.
-jest.mock('./drawInStages', () => ({ useDrawnInFull: () => true }));
+jest.mock('./useDrawnInFull', () => ({ useDrawnInFull: () => true }));
 
 let mockProfile: ProfileState;
 jest.mock('@/profile', () => ({ ...jest.requireActual('@/profile'), useProfile: () => mockProfile }));

@@ -30,7 +30,7 @@ import type { InStoreChoice } from '../lookup/productLookup';
 import { CategoryLayout } from './CategoryLayout';
 import { CompactHeader } from './CompactHeader';
 import { ContributeEntry } from './ContributeEntry';
-import { useDrawnInFull } from './drawInStages';
+import { useDrawnInFull } from './useDrawnInFull';
 import { FoodLayout } from './FoodLayout';
 import { categoryHeadFor, chipInputFor, EMPTY_SUPPLEMENT, headerChip } from './headerChip';
 import { AvoidBanner, Banner, FallbackBanner, ForeignBanner, InStoreBanner } from './PageBanners';
