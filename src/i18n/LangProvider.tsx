@@ -13,7 +13,7 @@ import {
 import { detectLang } from './detect';
 import { applyDocumentLang } from './documentLang';
 import type { UiLang } from './lang';
-import { storedLang, type StoredLangStore } from './storedLang';
+import { storedLang } from './storedLang';
 import { appTexts, type TextLookup, type TextStore } from './translate';
 
 export interface I18nState {
@@ -30,8 +30,6 @@ interface LangProviderProps {
   onLangChange?: (lang: UiLang) => void;
   /** The texts to read; the app's own unless a test hands in others. */
   texts?: TextStore;
-  /** The stored choice; the app's own unless a test hands in another. */
-  stored?: StoredLangStore;
 }
 
 /**
@@ -39,7 +37,7 @@ interface LangProviderProps {
  * (the old language stays until then), and nothing below draws before the first one is there, so
  * no key ever shows in place of a text.
  */
-export function LangProvider({ children, onLangChange, texts = appTexts, stored = storedLang }: LangProviderProps) {
+export function LangProvider({ children, onLangChange, texts = appTexts }: LangProviderProps) {
   const [lang, setLangState] = useState<UiLang>(detectLang);
   // Once the user has picked a language, a stored choice that answers late must not undo it.
   const picked = useRef(false);
@@ -74,13 +72,13 @@ export function LangProvider({ children, onLangChange, texts = appTexts, stored 
   useEffect(() => {
     let live = true;
     // The read the start of the app began, shared: the stored choice is read once.
-    void stored.read().answer.then((choice) => {
+    void storedLang.read().answer.then((choice) => {
       if (live && !picked.current && choice) show(choice);
     });
     return () => {
       live = false;
     };
-  }, [show, stored]);
+  }, [show]);
 
   useEffect(() => {
     if (ready) onLangChange?.(lang);
@@ -94,10 +92,9 @@ export function LangProvider({ children, onLangChange, texts = appTexts, stored 
     (next: UiLang) => {
       picked.current = true;
       show(next);
-      // Through the storage guard: a full storage keeps the choice for the run and says so once.
-      stored.write(next);
+      storedLang.write(next);
     },
-    [show, stored],
+    [show],
   );
 
   const value = useMemo<I18nState>(

@@ -62,7 +62,7 @@ export function createStoredLang(storage: LangStorage) {
 
 export type StoredLangStore = ReturnType<typeof createStoredLang>;
 
-/** The app's choice, in the device's key-value store (through its storage guard). */
+/** The app's choice, in the device's key-value store: through its guard, so a full storage keeps a pick for the run and says so once. */
 export const storedLang: StoredLangStore = createStoredLang({
   readNow: readKeyValueNow,
   getItem: (key) => deviceKeyValue.getItem(key),
