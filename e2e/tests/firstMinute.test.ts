@@ -183,7 +183,7 @@ test('share in a browser without a share sheet or a clipboard shows the line to 
   assert.equal(await text.evaluate((el) => getComputedStyle(el).userSelect), 'text');
   await page.getByText('Copy this to share it').waitFor();
   await screenshot(page, 'first-share-text');
-  await page.getByRole('button', { name: 'Close' }).first().click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Back' }).click();
   await text.waitFor({ state: 'detached' });
   await context.close();
 });

@@ -52,7 +52,10 @@ test('an additive in an open group opens its sheet, and the sheet closes', () =>
   fireEvent.press(screen.getByText('322'));
   expect(screen.getByText('What it does')).toBeTruthy();
   expect(screen.getByText('FSANZ website')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  // The sheet's backdrop and its close button both read "Back".
+  const [backdrop, close] = screen.getAllByRole('button', { name: 'Back' });
+  expect(backdrop).toBe(screen.getByTestId('sheet-backdrop'));
+  fireEvent.press(close);
   // The additive stays on the sheet while it slides away.
   expect(screen.getByText('What it does')).toBeTruthy();
   act(() => jest.runAllTimers());
