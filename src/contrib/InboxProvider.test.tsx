@@ -17,10 +17,21 @@ function Count() {
 const SESSION = async () => true;
 const reviewed = contributionWith({ status: 'approved', reviewedAt: '2027-01-01T01:00:00.000Z' });
 
-test('outside its provider the hook says so', () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  expect(() => render(<Count />)).toThrow('useInbox must be used inside <InboxProvider>');
-  jest.mocked(console.error).mockRestore();
+test('outside the provider the inbox is empty, its refresh resolves at once and its operations do nothing', async () => {
+  let inbox: ReturnType<typeof useInbox> | null = null;
+  function Grab() {
+    inbox = useInbox();
+    return <Count />;
+  }
+  render(<Grab />);
+  expect(screen.getByTestId('count').props.children).toBe('0/0');
+  expect(inbox!.card).toEqual([]);
+  await expect(inbox!.refresh(true)).resolves.toBeUndefined();
+  act(() => {
+    inbox!.markSeen();
+    inbox!.dismissCard();
+  });
+  expect(screen.getByTestId('count').props.children).toBe('0/0');
 });
 
 test('fetches at mount and, at most once a minute, on each return to the front', async () => {
