@@ -2,8 +2,8 @@ import type { TextTable } from '@/i18n/table';
 
 // Search screen, its suits-me filter, pack-size units and the alternatives.
 const search = {
-  'search.placeholder': 'Name, e.g. oat milk',
-  'search.placeholder.au': 'Australian products',
+  'search.placeholder': 'Chinese or English, e.g. dark soy sauce',
+  'search.placeholder.au': 'Australian shelves: Chinese or English',
   'search.submit': 'Search',
   'search.clearQuery': 'Clear',
   'search.recent': 'Recent searches',

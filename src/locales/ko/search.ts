@@ -2,8 +2,8 @@ import type { Translation } from '@/i18n/table';
 import type en from '@/locales/en/search';
 
 const search: Translation<typeof en> = {
-  'search.placeholder': '제품명, 예: 고추장',
-  'search.placeholder.au': '호주 매장 제품',
+  'search.placeholder': '한국어나 영어로 검색, 예: 고추장',
+  'search.placeholder.au': '호주 매장 제품: 한국어나 영어로 검색',
   'search.submit': '검색',
   'search.clearQuery': '지우기',
   'search.recent': '최근 검색어',

@@ -2,8 +2,8 @@ import type { Translation } from '@/i18n/table';
 import type en from '@/locales/en/search';
 
 const search: Translation<typeof en> = {
-  'search.placeholder': 'Tên, vd: nước mắm',
-  'search.placeholder.au': 'Hàng siêu thị Úc',
+  'search.placeholder': 'Tiếng Việt hoặc tiếng Anh, vd: nước mắm',
+  'search.placeholder.au': 'Hàng ở siêu thị Úc: tiếng Việt hoặc tiếng Anh',
   'search.submit': 'Tìm',
   'search.clearQuery': 'Xóa',
   'search.recent': 'Tìm kiếm gần đây',

@@ -2,8 +2,8 @@ import type { Translation } from '@/i18n/table';
 import type en from '@/locales/en/search';
 
 const search: Translation<typeof en> = {
-  'search.placeholder': '中英文均可，如老抽',
-  'search.placeholder.au': '澳大利亚超市商品',
+  'search.placeholder': '中文或英文都能搜，比如“老抽”',
+  'search.placeholder.au': '澳大利亚超市商品：中文或英文都能搜',
   'search.submit': '搜索',
   'search.clearQuery': '清除',
   'search.recent': '最近搜索',
