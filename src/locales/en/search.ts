@@ -68,7 +68,6 @@ const search = {
   'alt.reason.healthier': 'Healthier',
   'alt.reason.cheaper': 'Cheaper',
   'alt.seeAll': 'See all {n} alternatives',
-  'alt.seeAll.one': 'See {n} alternative',
   'alt.screenTitle': 'Instead of {name}',
   'alt.filter.all': 'All',
   'alt.note': 'Similar products with a higher health score, or a similar score and a lower unit price.',

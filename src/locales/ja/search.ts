@@ -68,7 +68,6 @@ const search: Translation<typeof en> = {
   'alt.reason.healthier': 'スコアが高い',
   'alt.reason.cheaper': 'より安い',
   'alt.seeAll': '代わりの商品{n}件をすべて見る',
-  'alt.seeAll.one': '代わりの商品{n}件をすべて見る',
   'alt.screenTitle': '{name}の代わりに',
   'alt.filter.all': 'すべて',
   'alt.note': '健康スコアがより高い、またはスコアが同程度で単価がより安い、似た商品です。',

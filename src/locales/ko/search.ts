@@ -68,7 +68,6 @@ const search: Translation<typeof en> = {
   'alt.reason.healthier': '점수 더 높음',
   'alt.reason.cheaper': '더 저렴함',
   'alt.seeAll': '대체 제품 {n}개 모두 보기',
-  'alt.seeAll.one': '대체 제품 {n}개 모두 보기',
   'alt.screenTitle': '{name} 대신',
   'alt.filter.all': '전체',
   'alt.note': '건강 점수가 더 높거나, 점수는 비슷하고 단위 가격이 더 낮은 비슷한 제품이에요.',

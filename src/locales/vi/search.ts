@@ -68,7 +68,6 @@ const search: Translation<typeof en> = {
   'alt.reason.healthier': 'Điểm cao hơn',
   'alt.reason.cheaper': 'Rẻ hơn',
   'alt.seeAll': 'Xem cả {n} sản phẩm thay thế',
-  'alt.seeAll.one': 'Xem cả {n} sản phẩm thay thế',
   'alt.screenTitle': 'Thay cho {name}',
   'alt.filter.all': 'Tất cả',
   'alt.note': 'Sản phẩm tương tự có điểm sức khỏe cao hơn, hoặc điểm tương đương mà đơn giá thấp hơn.',

@@ -67,7 +67,6 @@ const search: Translation<typeof en> = {
   'alt.reason.healthier': '更健康',
   'alt.reason.cheaper': '更便宜',
   'alt.seeAll': '查看全部 {n} 个替代品',
-  'alt.seeAll.one': '查看全部 {n} 个替代品',
   'alt.screenTitle': '“{name}”的替代品',
   'alt.filter.all': '全部',
   'alt.note': '同类商品中健康评分更高的，或评分相近但单价更低的。',

@@ -46,7 +46,7 @@ function card(product = {}) {
 test('an additive in an open group opens its sheet, and the sheet closes', () => {
   jest.useFakeTimers();
   card({ focus: { count: 4, groups: [emulsifiers], additives: 1, caution: 0, flavour: false, cultures: false } });
-  expect(screen.getByText('4 ingredients. 1 additive, without an official concern.')).toBeTruthy();
+  expect(screen.getByText('4 ingredients. 1 additive, none with an official concern.')).toBeTruthy();
   expect(screen.queryByText('322')).toBeNull();
   fireEvent.press(screen.getByText('Emulsifiers'));
   fireEvent.press(screen.getByText('322'));
