@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { AppState, Text } from 'react-native';
 
 import { fakeKeyValue } from '@/testing/fakeKeyValue';
@@ -18,20 +18,16 @@ const SESSION = async () => true;
 const reviewed = contributionWith({ status: 'approved', reviewedAt: '2027-01-01T01:00:00.000Z' });
 
 test('outside the provider the inbox is empty, its refresh resolves at once and its operations do nothing', async () => {
-  let inbox: ReturnType<typeof useInbox> | null = null;
-  function Grab() {
-    inbox = useInbox();
-    return <Count />;
-  }
-  render(<Grab />);
+  render(<Count />);
   expect(screen.getByTestId('count').props.children).toBe('0/0');
-  expect(inbox!.card).toEqual([]);
-  await expect(inbox!.refresh(true)).resolves.toBeUndefined();
+  const { result } = renderHook(() => useInbox());
+  expect(result.current).toMatchObject({ items: [], card: [], unread: 0 });
+  await expect(result.current.refresh(true)).resolves.toBeUndefined();
   act(() => {
-    inbox!.markSeen();
-    inbox!.dismissCard();
+    result.current.markSeen();
+    result.current.dismissCard();
   });
-  expect(screen.getByTestId('count').props.children).toBe('0/0');
+  expect(result.current).toMatchObject({ items: [], card: [], unread: 0 });
 });
 
 test('fetches at mount and, at most once a minute, on each return to the front', async () => {
