@@ -23,6 +23,16 @@ export interface MarketState {
   dismissAutoNote: () => void;
 }
 
+// What a part drawn on its own (a preview, a test) sees.
+const OUTSIDE: MarketState = {
+  market: 'nz',
+  available: ['nz'],
+  ready: true,
+  setMarket: () => undefined,
+  showAutoNote: false,
+  dismissAutoNote: () => undefined,
+};
+
 const MarketContext = createContext<MarketState | null>(null);
 
 /** The device's own market, from its first calendar's zone and first locale's region. */
@@ -94,7 +104,5 @@ export function MarketProvider({ children }: { children: ReactNode }) {
 
 /** Outside the provider: New Zealand alone, with operations that do nothing. */
 export function useMarket(): MarketState {
-  const state = useContext(MarketContext);
-  if (!state) throw new Error('useMarket must be used inside <MarketProvider>');
-  return state;
+  return useContext(MarketContext) ?? OUTSIDE;
 }
