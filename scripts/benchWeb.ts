@@ -14,6 +14,8 @@ import { fullState, guestToken, listed } from '../e2e/fullState';
 import { startFixtureServer } from '../e2e/server';
 import { exportWeb, WEB_ROOT } from '../e2e/webExport';
 
+import { median } from './bench/median';
+
 const HOST = '127.0.0.1';
 const PORT = Number(process.env.E2E_PORT ?? 8787);
 const RUNS = Math.max(5, Number(process.env.RUNS ?? 7));
@@ -241,12 +243,6 @@ async function fullLoad(browser: Browser, base: string): Promise<{ home: Sample;
     product: await medians(browser, base, productOf),
     search: await medians(browser, base, searchOf),
   };
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 async function medians(
