@@ -220,9 +220,21 @@ async function seedStorage(page: BrowserPage, base: string, storage: Record<stri
   );
 }
 
+/** Fails with what it waited for, so a stuck run says where it stuck. */
+async function step<T>(what: string, pending: Promise<T>): Promise<T> {
+  try {
+    return await pending;
+  } catch (error) {
+    throw new Error(`${what}: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
+  }
+}
+
 function waitForText(page: BrowserPage, text: string): Promise<unknown> {
-  const options = { polling: 50, timeout: 30_000 };
-  return page.waitForFunction((wanted: string) => document.body?.textContent?.includes(wanted) ?? false, options, text);
+  const options = { polling: 50, timeout: 60_000 };
+  return step(
+    `waiting for "${text}"`,
+    page.waitForFunction((wanted: string) => document.body?.textContent?.includes(wanted) ?? false, options, text),
+  );
 }
 
 interface Shift {
@@ -322,12 +334,12 @@ async function searchRun(lib: Lib, base: string): Promise<Run> {
     await seedStorage(page, base, STORED_PROFILE);
     await page.goto(`${base}/`);
     await waitForText(page, HOME_TEXT);
-    await page.click(SEARCH_TAB);
+    await step('opening the Search tab', page.click(SEARCH_TAB));
     await waitForText(page, SEARCH_IDLE_TEXT);
-    await page.waitForNetworkIdle({ idleTime: 500, timeout: 30_000 });
+    await step('waiting for a quiet network', page.waitForNetworkIdle({ idleTime: 500, timeout: 60_000 }));
     const flow = await lib.startFlow(page, { name: 'Search "muesli"', flags: { logLevel: 'error' } });
     await flow.startTimespan({ name: 'Type "muesli" until its results show' });
-    await page.type(SEARCH_FIELD, 'muesli', { delay: 40 });
+    await step('typing into the search field', page.type(SEARCH_FIELD, 'muesli', { delay: 40 }));
     await waitForText(page, SEARCH_RESULTS);
     await flow.endTimespan();
     const result = await flow.createFlowResult();
