@@ -19,7 +19,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { ARTIFACTS, BLANK_PROFILE, CHROMIUM_ARGS, findChromium, withProfile } from '../e2e/browser';
+import { ARTIFACTS, BLANK_PROFILE, CHROMIUM_ARGS, findChromium, waitUntil, withProfile } from '../e2e/browser';
 import { startFixtureServer } from '../e2e/server';
 import { exportWeb, ROOT, WEB_ROOT } from '../e2e/webExport';
 
@@ -51,6 +51,8 @@ const SEARCH_FIELD = '::-p-aria([name="Search"][role="textbox"])';
 const STORED_PROFILE = withProfile({ ...BLANK_PROFILE, allergens: ['peanut'] });
 /** A page of the app's origin that is not the app: storage is written there, and no code is cached. */
 const SEED_PATH = '/__e2e/requests';
+/** A build without its worker still gets its search measured, after this long. */
+const WORKER_WAIT_MS = 20_000;
 
 // What this script reads of Lighthouse, puppeteer-core and chrome-launcher (none is installed for tsc).
 
@@ -103,8 +105,8 @@ interface BrowserPage {
   goto(url: string): Promise<unknown>;
   evaluate<A>(fn: (arg: A) => unknown, arg: A): Promise<unknown>;
   waitForFunction<A>(fn: (arg: A) => boolean, options: { polling: number; timeout: number }, arg: A): Promise<unknown>;
-  waitForNetworkIdle(options: { idleTime: number; timeout: number }): Promise<void>;
   click(selector: string): Promise<void>;
+  on(event: 'request', listener: () => void): void;
   type(selector: string, text: string, options: { delay: number }): Promise<void>;
   emulate(device: {
     userAgent: string;
@@ -314,7 +316,8 @@ async function navigationRun(
 /**
  * Typing "muesli" into the search of an onboarded home, as a Lighthouse timespan: the page is loaded
  * and the Search tab opened first (at Lighthouse's own phone size, so the timespan's emulation
- * resizes nothing), and the timespan starts once the network is quiet, so it holds the typing alone.
+ * resizes nothing), and the timespan starts once the start-up work has ended (the worker is ready, then no request
+ * starts for a second), so it holds the typing alone.
  * Under the default simulated throttling Lighthouse throttles nothing during a timespan: its
  * blocking time is this machine's own.
  */
@@ -331,12 +334,26 @@ async function searchRun(lib: Lib, base: string): Promise<Run> {
         hasTouch: screen.mobile,
       },
     });
+    let lastRequestAt = Date.now();
+    page.on('request', () => (lastRequestAt = Date.now()));
     await seedStorage(page, base, STORED_PROFILE);
     await page.goto(`${base}/`);
     await waitForText(page, HOME_TEXT);
     await step('opening the Search tab', page.click(SEARCH_TAB));
     await waitForText(page, SEARCH_IDLE_TEXT);
-    await step('waiting for a quiet network', page.waitForNetworkIdle({ idleTime: 500, timeout: 60_000 }));
+    // The start-up work ends with the worker: the other pages' code is fetched, then it installs.
+    // A build without one goes on after a while.
+    await page.evaluate(
+      (wait: number) =>
+        Promise.race([navigator.serviceWorker?.ready, new Promise((resolve) => setTimeout(resolve, wait))]).then(
+          () => true,
+        ),
+      WORKER_WAIT_MS,
+    );
+    await step(
+      'waiting for a quiet network',
+      waitUntil('no request has started for a second', () => Date.now() - lastRequestAt >= 1000, { timeoutMs: 60_000 }),
+    );
     const flow = await lib.startFlow(page, { name: 'Search "muesli"', flags: { logLevel: 'error' } });
     await flow.startTimespan({ name: 'Type "muesli" until its results show' });
     await step('typing into the search field', page.type(SEARCH_FIELD, 'muesli', { delay: 40 }));
