@@ -15,7 +15,7 @@
  * The reports land in e2e/artifacts/lighthouse/: every run's JSON, and the HTML of each page's last run.
  */
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -24,8 +24,9 @@ import { startFixtureServer } from '../e2e/server';
 import { exportWeb, ROOT, WEB_ROOT } from '../e2e/webExport';
 
 import { median } from './bench/median';
+import { HOME_TEXT, PRODUCT_NAME, PRODUCT_PATH, SEARCH_RESULTS } from './bench/webPages';
 
-/** The last Lighthouse that runs on Node 20. */
+/** Pinned: a newer Lighthouse scores differently, and figures are compared across rounds. */
 const LIGHTHOUSE_VERSION = '12.2.3';
 const LIGHTHOUSE_DIR = join(ROOT, 'node_modules', '.cache', 'lighthouse');
 /** Loaded from a module inside the install, so each package resolves its own dependencies there. */
@@ -40,12 +41,8 @@ const PORT = Number(process.env.E2E_PORT ?? 8787);
 const RUNS = Math.max(1, Number(process.env.RUNS ?? 3));
 const REPORTS = join(ARTIFACTS, 'lighthouse');
 
-const PRODUCT_PATH = '/p/9401234000018';
-const PRODUCT_NAME = 'Ridgeback Toasted Muesli with Apricot & Almond';
 const ONBOARDING_TEXT = 'Intolerances';
-const HOME_TEXT = 'Scan a product';
 const SEARCH_IDLE_TEXT = 'Kiwi product names, explained';
-const SEARCH_RESULTS = '7 products';
 const SEARCH_TAB = '::-p-aria([name="Search"][role="link"])';
 const SEARCH_FIELD = '::-p-aria([name="Search"][role="textbox"])';
 const STORED_PROFILE = withProfile({ ...BLANK_PROFILE, allergens: ['peanut'] });
@@ -138,10 +135,11 @@ interface Lib {
 }
 
 /**
- * Chromium 1xx renamed the frame reports in its traces (`chrome_frame_reporter` became `frame_reporter`).
- * Lighthouse 12.2.3's trace engine reads only the old name, and the error fails the root-cause pass,
- * which takes the layout-shifts, render-blocking and LCP-element audits with it. Reading either name
- * (as later trace engines do) only corrects the screenshots' timestamps; no scored audit changes.
+ * Current Chromium (156 here) renamed the frame reports in its traces: `chrome_frame_reporter` is now
+ * `frame_reporter`. Lighthouse 12.2.3's trace engine reads only the old name, and the error fails its
+ * root-cause pass, which takes the layout-shifts, render-blocking and LCP-element audits with it.
+ * Reading either name lets that pass run; the line only places screenshots in time, and no metric
+ * the scores come from reads it.
  */
 const TRACE_ENGINE_FIX = {
   file: join('@paulirish', 'trace_engine', 'models', 'trace', 'handlers', 'ScreenshotsHandler.js'),
@@ -567,6 +565,9 @@ function printLcpElement(run: Run): void {
 
 function saveReports(page: PageCase, runs: readonly Run[]): void {
   mkdirSync(REPORTS, { recursive: true });
+  // A longer earlier series leaves no runs behind that this one did not make.
+  const earlier = new RegExp(`^${page.slug}-\\d+\\.json$`);
+  for (const name of readdirSync(REPORTS)) if (earlier.test(name)) rmSync(join(REPORTS, name));
   runs.forEach((run, i) => writeFileSync(join(REPORTS, `${page.slug}-${i + 1}.json`), JSON.stringify(run.json)));
   writeFileSync(join(REPORTS, `${page.slug}.html`), runs[runs.length - 1].html);
 }
