@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/routes';
 import { useI18n } from '@/i18n';
-import { radius, space, typeSize, useReduceMotion } from '@/kit';
+import { leaveScreen, radius, space, typeSize, useReduceMotion } from '@/kit';
 import { CameraView, useCameraPermissions, type CameraHandle } from '@/screens/scanner/camera';
 import { PermissionPanel } from '@/screens/scanner/PermissionPanel';
 import { scannerColors } from '@/screens/scanner/scannerLook';
@@ -54,8 +54,7 @@ export function ContribCaptureScreen({ navigation, route }: Props) {
 
   const close = () => {
     leaving.current = true;
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('Tabs');
+    leaveScreen(navigation);
   };
 
   const granted = state.consentState === 'granted';

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { hasConcerns } from '@/analysis';
 import type { RootStackParamList } from '@/app/routes';
 import { useI18n } from '@/i18n';
-import { Button, colors, radius, ScreenHeader, space, Tap } from '@/kit';
+import { Button, colors, leaveScreen, radius, ScreenHeader, space, Tap } from '@/kit';
 import { metaLine } from '@/product/lists/itemTexts';
 import { ReasonTags } from '@/product/lists/ReasonTags';
 import { ResultRow } from '@/product/lists/ResultRow';
@@ -59,7 +59,7 @@ export function AlternativesScreen({ route, navigation }: AlternativesScreenProp
 
   const title =
     load.status === 'ok' && load.data.base ? t('alt.screenTitle', { name: load.data.base.name }) : t('alt.title');
-  const goBack = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Tabs'));
+  const goBack = () => leaveScreen(navigation);
   const onToggle = () => (concerns ? setToggle((on) => !on) : navigation.navigate('Profile'));
 
   const head = (

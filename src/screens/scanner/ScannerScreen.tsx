@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/routes';
 import { useI18n } from '@/i18n';
-import { haptics, Segmented, useReduceMotion } from '@/kit';
+import { haptics, leaveScreen, Segmented, useReduceMotion } from '@/kit';
 import { useAppConfig } from '@/services/config';
 import { track } from '@/services/events';
 import { readLabel } from '@/services/labelRead';
@@ -248,7 +248,7 @@ export function Scanner({ navigation, route, deps }: Props & { deps: ScannerDeps
       <View pointerEvents="none" style={[styles.scrim, styles.scrimBottom, { height: insets.bottom + SCRIM_BOTTOM }]} />
 
       <View style={[styles.topBar, { top: insets.top + 8 }]}>
-        <RoundButton icon="close" label={t('common.back')} onPress={() => navigation.goBack()} />
+        <RoundButton icon="close" label={t('common.back')} onPress={() => leaveScreen(navigation)} />
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
           {t(mode === 'label' ? 'scan.label.title' : 'scan.title')}
         </Text>
