@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { leaveScreen, type LeaveNavigation } from '@/kit';
 import { colors } from '@/kit/theme';
 import { ProductLoading } from '@/product/lookup/ProductLoading';
-import { scannerColors } from '@/screens/scanner/scannerLook';
+import { scannerColors } from '@/kit/camera/scannerLook';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { SCREEN_CODE, type ScreenName } from './screenCode';

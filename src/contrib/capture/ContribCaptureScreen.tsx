@@ -6,9 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '@/app/routes';
 import { useI18n } from '@/i18n';
 import { leaveScreen, radius, space, typeSize, useReduceMotion } from '@/kit';
-import { CameraView, useCameraPermissions, type CameraHandle } from '@/screens/scanner/camera';
-import { PermissionPanel } from '@/screens/scanner/PermissionPanel';
-import { scannerColors } from '@/screens/scanner/scannerLook';
+import { CameraView, PermissionPanel, scannerColors, useCameraPermissions, type CameraHandle } from '@/kit/camera';
 import { useMarket } from '@/services/MarketProvider';
 
 import { barcodeError } from '../checks/barcodeError';

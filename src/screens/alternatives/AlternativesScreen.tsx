@@ -7,6 +7,9 @@ import { hasConcerns } from '@/analysis';
 import type { RootStackParamList } from '@/app/routes';
 import { useI18n } from '@/i18n';
 import { Button, colors, leaveScreen, radius, ScreenHeader, space, Tap } from '@/kit';
+import { FitChip } from '@/product/fit/FitChip';
+import { fitActive, fitLabel, memberWord } from '@/product/fit/fitChips';
+import { FitToggle } from '@/product/fit/FitToggle';
 import { metaLine } from '@/product/lists/itemTexts';
 import { ReasonTags } from '@/product/lists/ReasonTags';
 import { ResultRow } from '@/product/lists/ResultRow';
@@ -18,9 +21,6 @@ import { useProfile } from '@/profile';
 import type { MarketCode } from '@/services/market';
 import { useMarket } from '@/services/MarketProvider';
 
-import { FitChip } from '../fit/FitChip';
-import { fitActive, fitLabel, memberWord } from '../fit/fitChips';
-import { FitToggle } from '../fit/FitToggle';
 import { altEmptyKey, altFitNote, altListing, REASON_FILTERS, type ReasonFilter } from './alternativesList';
 
 export type AlternativesScreenProps = NativeStackScreenProps<RootStackParamList, 'Alternatives'>;
