@@ -68,10 +68,11 @@ export interface ProductViewProps {
 
 /** The body of the product page once a lookup has found the product. */
 export function ProductView(props: ProductViewProps) {
-  const { data, market, inForce, onContributeHere, inStore, onBack, onSetup, contributed, translating } = props;
+  const { data, market, inForce: userMarket, fallback, onContributeHere, inStore, onBack, onSetup } = props;
+  const { contributed, translating } = props;
   const { t, lang } = useI18n();
   const insets = useSafeAreaInsets();
-  const page = useProductPage(props);
+  const page = useProductPage({ data, market, userMarket, fallback, contributed, inStore });
   const { layout, beautyAnalysis, supplementAnalysis, personal, profile, active, profileUnreadable } = page;
   const { isOwner, activeName, profileLine, conflict, sourceRefs, showTabs, blocks, pageShown } = page;
   const product = data.product;
@@ -142,13 +143,13 @@ export function ProductView(props: ProductViewProps) {
           <FallbackBanner
             key={block}
             market={market}
-            inForce={inForce}
+            userMarket={userMarket}
             retailers={retailers}
             onContributeHere={onContributeHere}
           />
         );
       case 'foreignBanner':
-        return <ForeignBanner key={block} market={market} inForce={inForce} />;
+        return <ForeignBanner key={block} market={market} userMarket={userMarket} />;
       case 'profileUnreadable':
         return <Banner key={block} tone="warn" icon="alert" body={t('hero.profileUnreadable')} />;
       case 'offBanner':
