@@ -1,4 +1,4 @@
-import { preloadCamera } from '@/screens/scanner/camera';
+import { preloadCamera } from '@/kit/camera/camera';
 
 import { once } from './once';
 

@@ -1,25 +1,22 @@
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { leaveScreen, type LeaveNavigation } from '@/kit';
 import { colors } from '@/kit/theme';
 import { ProductLoading } from '@/product/lookup/ProductLoading';
-import { scannerColors } from '@/screens/scanner/scannerLook';
+import { scannerColors } from '@/kit/camera/scannerLook';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { SCREEN_CODE, type ScreenName } from './screenCode';
 
-type AnyProps = { navigation: { canGoBack: () => boolean; goBack: () => void; navigate: (...args: never[]) => void } };
+type AnyProps = { navigation: LeaveNavigation };
 
 // What a route shows while its code loads: its own background, and for the product its loading page.
 const canvas = () => <View style={styles.canvas} />;
 const dark = () => <View style={styles.dark} />;
 
 function productPlaceholder({ navigation }: AnyProps) {
-  const back = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else (navigation.navigate as (name: string) => void)('Tabs');
-  };
-  return <ProductLoading onBack={back} />;
+  return <ProductLoading onBack={() => leaveScreen(navigation)} />;
 }
 
 // The navigator hands each page its own route's props; the loaders' exact types stop here.
