@@ -14,18 +14,17 @@ import { fullState, guestToken, listed } from '../e2e/fullState';
 import { startFixtureServer } from '../e2e/server';
 import { exportWeb, WEB_ROOT } from '../e2e/webExport';
 
+import { median } from './bench/median';
+import { HOME_TEXT, PRODUCT_NAME, PRODUCT_PATH, SEARCH_RESULTS } from './bench/webPages';
+
 const HOST = '127.0.0.1';
 const PORT = Number(process.env.E2E_PORT ?? 8787);
 const RUNS = Math.max(5, Number(process.env.RUNS ?? 7));
 const CPU_SLOWDOWN = 4;
 
-const PRODUCT_PATH = '/p/9401234000018';
 const PLAIN_PATH = '/__bench/plain.html?code=9401234000018';
-const PRODUCT_NAME = 'Ridgeback Toasted Muesli with Apricot & Almond';
 /** The score ring's label: the product page is useful once it and the name are drawn. */
 const PRODUCT_SCORE = '58 out of 100';
-const HOME_TEXT = 'Scan a product';
-const SEARCH_RESULTS = '7 products';
 const ONBOARDED = { 'tavrin.onboarded': '1' };
 const HISTORY_ENTRIES = 200;
 /** Scroll speed of the history measure: a brisk flick through the list. */
@@ -241,12 +240,6 @@ async function fullLoad(browser: Browser, base: string): Promise<{ home: Sample;
     product: await medians(browser, base, productOf),
     search: await medians(browser, base, searchOf),
   };
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 async function medians(

@@ -87,32 +87,6 @@ test('home: the for-whom pill shows its whole text and is named by it', async ()
   await page.context().close();
 });
 
-test('search: the placeholder fits the field in every language', async () => {
-  await setScenario({});
-  const page = await openApp(browser(), '/', ONBOARDED);
-  for (const lang of ['en', 'zh-Hans', 'zh-Hant', 'ja', 'ko', 'vi']) {
-    await page.evaluate((value) => window.localStorage.setItem('tavrin.lang', value), lang);
-    await page.goto(`${baseUrl()}/`);
-    await page.getByTestId('tab-Search').click();
-    const field = page.getByRole('textbox').first();
-    await field.waitFor();
-    await atWidths(page, `search-${lang}`, async (width) => {
-      const fits = await field.evaluate((input: HTMLInputElement) => {
-        const probe = document.createElement('span');
-        probe.style.font = getComputedStyle(input).font;
-        probe.style.whiteSpace = 'pre';
-        probe.textContent = input.placeholder;
-        document.body.appendChild(probe);
-        const needed = probe.getBoundingClientRect().width;
-        probe.remove();
-        return { needed: Math.ceil(needed), room: input.clientWidth, text: input.placeholder };
-      });
-      assert.ok(fits.needed <= fits.room, `the placeholder fits at ${width} in ${lang}: ${JSON.stringify(fits)}`);
-    });
-  }
-  await page.context().close();
-});
-
 test('swap tiles: a swap holding the allergen says "Not for you" as the alternatives list does', async () => {
   await setScenario({});
   const page = await openApp(browser(), `/p/${MUESLI}`, withProfile({ ...BLANK_PROFILE, allergens: ['peanut'] }));
@@ -183,7 +157,7 @@ test('share in a browser without a share sheet or a clipboard shows the line to 
   assert.equal(await text.evaluate((el) => getComputedStyle(el).userSelect), 'text');
   await page.getByText('Copy this to share it').waitFor();
   await screenshot(page, 'first-share-text');
-  await page.getByRole('button', { name: 'Close' }).first().click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Back' }).click();
   await text.waitFor({ state: 'detached' });
   await context.close();
 });

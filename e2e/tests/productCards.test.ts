@@ -38,7 +38,7 @@ test('an additive opens its sheet from the ingredients card, and the sheet close
   await page.getByText('Lecithins', { exact: true }).waitFor();
   await page.getByText('FSANZ website').waitFor();
   await screenshot(page, 'additive-sheet');
-  await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Back' }).click();
   await page.getByText('What it does').waitFor({ state: 'detached' });
   await page.context().close();
 });

@@ -1,9 +1,19 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { ONBOARDED, openApp, requestsSeen, screenshot, setScenario, sharedBrowser, waitUntil } from '../browser';
+import {
+  baseUrl,
+  ONBOARDED,
+  openApp,
+  requestsSeen,
+  screenshot,
+  setScenario,
+  settle,
+  sharedBrowser,
+  waitUntil,
+} from '../browser';
 
 const browser = sharedBrowser();
 
@@ -82,5 +92,67 @@ test('a category tile searches the category; a failed search offers a retry', as
   assert.deepEqual(await searches(), ['GET /v1/search?lang=en&sort=relevance&limit=20&cat=cereal']);
   await page.getByRole('button', { name: 'Clear category' }).click();
   await page.getByText('Browse by category').waitFor();
+  await page.context().close();
+});
+
+/**
+ * How the search field's prompt sits: its words, whether any of them is cut off (clamped lines or
+ * a line wider than its box), whether it stays inside the text field's box, and whether the
+ * field's own placeholder, which readers get, is drawn clear so the prompt shows once.
+ */
+function promptFit(field: Locator) {
+  return field.evaluate((input: HTMLInputElement) => {
+    const prompt = input.parentElement!.querySelector<HTMLElement>('[data-testid="search-prompt"]')!;
+    const box = prompt.getBoundingClientRect();
+    const room = input.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(prompt);
+    const tops = new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top)));
+    return {
+      text: prompt.innerText,
+      placeholder: input.placeholder,
+      lines: tops.size,
+      cut: prompt.scrollHeight > prompt.clientHeight + 1 || prompt.scrollWidth > prompt.clientWidth + 1,
+      inside:
+        box.left >= room.left - 1 &&
+        box.right <= room.right + 1 &&
+        box.top >= room.top - 1 &&
+        box.bottom <= room.bottom + 1,
+      fontSize: getComputedStyle(prompt).fontSize,
+      ownPlaceholder: getComputedStyle(input, '::placeholder').color,
+    };
+  });
+}
+
+test('the prompt fits the search field at 390 and 320 in every language and both markets', async () => {
+  await setScenario({});
+  const page = await openApp(browser(), '/', ONBOARDED);
+  const unfit: string[] = [];
+  for (const market of ['nz', 'au']) {
+    for (const lang of ['en', 'zh-Hans', 'zh-Hant', 'ja', 'ko', 'vi']) {
+      await page.evaluate(
+        ([lang, market]) => {
+          window.localStorage.setItem('tavrin.lang', lang);
+          window.localStorage.setItem('tavrin.market.v1', JSON.stringify({ market, source: 'user', noted: true }));
+        },
+        [lang, market],
+      );
+      await page.setViewportSize({ width: 390, height: 844 });
+      await page.goto(`${baseUrl()}/`);
+      await page.getByTestId('tab-Search').click();
+      const field = page.getByRole('textbox').first();
+      await field.waitFor();
+      for (const width of [390, 320]) {
+        await page.setViewportSize({ width, height: 640 });
+        await settle(page);
+        const fit = await promptFit(field);
+        const sound =
+          fit.text === fit.placeholder && !fit.cut && fit.inside && fit.ownPlaceholder === 'rgba(0, 0, 0, 0)';
+        if (!sound) unfit.push(`${market} ${lang} ${width}: ${JSON.stringify(fit)}`);
+        await screenshot(page, `search-prompt-${market}-${lang}-${width}`);
+      }
+    }
+  }
+  assert.deepEqual(unfit, []);
   await page.context().close();
 });

@@ -136,7 +136,7 @@ test('the Me sheets: language, product region, reference standard and feedback',
 
   await me.getByRole('button', { name: /^Reference standard/ }).click();
   const standard = await checkSheet(page, 'standard', 'Reference standard');
-  await standard.getByRole('button', { name: 'Close' }).click();
+  await standard.getByRole('button', { name: 'Cancel' }).click();
   await standard.waitFor({ state: 'detached' });
 
   await me.getByRole('button', { name: 'Feedback and error reports' }).click();
@@ -208,7 +208,7 @@ test('the product page sheets: sources, an additive and the problem report', asy
   await page.getByText('Emulsifiers', { exact: true }).click();
   await page.getByText('emulsifier (322 (soy))', { exact: true }).last().click();
   const additive = await checkSheet(page, 'additive', 'Lecithins', true);
-  await additive.getByRole('button', { name: 'Close' }).click();
+  await additive.getByRole('button', { name: 'Back' }).click();
   await additive.waitFor({ state: 'detached' });
 
   await page.getByText('Something wrong? Report it').click();

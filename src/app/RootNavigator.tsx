@@ -48,11 +48,10 @@ function ScanPlaceholder() {
   return null;
 }
 
-// Every route draws inside its own boundary; with nowhere to go back to, back leads home.
-const goHome = () => navigationRef.navigate('Tabs', { screen: 'Home' });
-const screenLayout = boundaryLayout(goHome);
+// Every route draws inside its own boundary.
+const screenLayout = boundaryLayout();
 // The tabs route holds the tab navigator: each tab's screen is the main region, beside the tab bar.
-const stackLayout = boundaryLayout(goHome, ['Tabs']);
+const stackLayout = boundaryLayout(['Tabs']);
 
 export function Tabs() {
   return (

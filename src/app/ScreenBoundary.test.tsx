@@ -97,8 +97,8 @@ test('without a way back the page offers only another try', () => {
 });
 
 describe('the screen layout', () => {
-  const navigation = { canGoBack: () => false, goBack: jest.fn() };
-  const Layout = boundaryLayout(jest.fn(), ['Tabs']);
+  const navigation = { canGoBack: () => false, goBack: jest.fn(), navigate: jest.fn() };
+  const Layout = boundaryLayout(['Tabs']);
   const mains = () => screen.UNSAFE_root.findAll((n) => n.props.role === 'main' && (n.type as unknown) === 'View');
 
   test.each([

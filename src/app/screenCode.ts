@@ -1,4 +1,4 @@
-import { preloadCamera } from '@/screens/scanner/camera';
+import { preloadCamera } from '@/kit/camera/camera';
 import { loadOnce, type SharedLoad } from '@/services/lazyPart';
 
 import { LAZY_ROUTES, ROUTES, type LazyRouteName } from './routeTable';

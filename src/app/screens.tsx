@@ -1,22 +1,19 @@
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { leaveScreen, type LeaveNavigation } from '@/kit';
 import { colors } from '@/kit/theme';
 import { ProductLoading } from '@/product/lookup/ProductLoading';
-import { scannerColors } from '@/screens/scanner/scannerLook';
+import { scannerColors } from '@/kit/camera/scannerLook';
 import { lazyPart, type LazyPart } from '@/services/lazyPart';
 
 import { LAZY_ROUTES, ROUTES, type LazyRouteName, type Placeholder } from './routeTable';
 import { SCREEN_CODE } from './screenCode';
 
-type AnyProps = { navigation: { canGoBack: () => boolean; goBack: () => void; navigate: (...args: never[]) => void } };
+type AnyProps = { navigation: LeaveNavigation };
 
 function productPlaceholder({ navigation }: AnyProps) {
-  const back = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else (navigation.navigate as (name: string) => void)('Tabs');
-  };
-  return <ProductLoading onBack={back} />;
+  return <ProductLoading onBack={() => leaveScreen(navigation)} />;
 }
 
 // What a route shows while its code loads: its own background, and for the product its loading page.

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { AppState, Text } from 'react-native';
 
 import { fakeKeyValue } from '@/testing/fakeKeyValue';
@@ -17,10 +17,17 @@ function Count() {
 const SESSION = async () => true;
 const reviewed = contributionWith({ status: 'approved', reviewedAt: '2027-01-01T01:00:00.000Z' });
 
-test('outside its provider the hook says so', () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  expect(() => render(<Count />)).toThrow('useInbox must be used inside <InboxProvider>');
-  jest.mocked(console.error).mockRestore();
+test('outside the provider the inbox is empty, its refresh resolves at once and its operations do nothing', async () => {
+  render(<Count />);
+  expect(screen.getByTestId('count').props.children).toBe('0/0');
+  const { result } = renderHook(() => useInbox());
+  expect(result.current).toMatchObject({ items: [], card: [], unread: 0 });
+  await expect(result.current.refresh(true)).resolves.toBeUndefined();
+  act(() => {
+    result.current.markSeen();
+    result.current.dismissCard();
+  });
+  expect(result.current).toMatchObject({ items: [], card: [], unread: 0 });
 });
 
 test('fetches at mount and, at most once a minute, on each return to the front', async () => {

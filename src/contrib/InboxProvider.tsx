@@ -21,6 +21,16 @@ export interface InboxState {
   dismissCard: () => void;
 }
 
+// What a part drawn on its own (a preview, a test) sees.
+const EMPTY_INBOX: InboxState = {
+  items: [],
+  unread: 0,
+  card: [],
+  refresh: async () => undefined,
+  markSeen: () => undefined,
+  dismissCard: () => undefined,
+};
+
 /** Exported for tests that show a screen with messages waiting. */
 export const InboxContext = createContext<InboxState | null>(null);
 
@@ -53,7 +63,5 @@ export function InboxProvider({ children, store: given }: { children: ReactNode;
 
 /** Outside the provider: an empty inbox whose operations do nothing. */
 export function useInbox(): InboxState {
-  const state = useContext(InboxContext);
-  if (!state) throw new Error('useInbox must be used inside <InboxProvider>');
-  return state;
+  return useContext(InboxContext) ?? EMPTY_INBOX;
 }

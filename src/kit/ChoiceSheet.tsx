@@ -11,13 +11,15 @@ type ChoiceSheetProps = {
   visible: boolean;
   onClose: () => void;
   title: string;
+  /** The close button's and the backdrop's label. */
+  closeLabel: string;
   children?: ReactNode;
 };
 
 /** A bottom sheet of one choice: its head, then whatever the caller lists. */
-export function ChoiceSheet({ visible, onClose, title, children }: ChoiceSheetProps) {
+export function ChoiceSheet({ visible, onClose, title, closeLabel, children }: ChoiceSheetProps) {
   return (
-    <Sheet visible={visible} onClose={onClose}>
+    <Sheet visible={visible} onClose={onClose} closeLabel={closeLabel}>
       <SheetHead title={title} onClose={onClose} />
       {children}
     </Sheet>

@@ -146,5 +146,5 @@ describe('dismissing', () => {
 });
 
 describe('the panel and the dialog', () => {
-  panelAndDialogCases({ Sheet, SheetDragArea });
+  panelAndDialogCases({ Sheet, SheetDragArea }, 'button');
 });

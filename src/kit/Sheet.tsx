@@ -24,7 +24,6 @@ type SheetContextValue = { createPan: (() => PanGesture) | null } | null;
 const SheetContext = createContext<SheetContextValue>(null);
 
 export type { SheetProps };
-export { useSheetTitleId } from './sheetTitle';
 
 /**
  * The app's bottom sheet: an opaque panel with rounded top corners, clear of the bottom inset, that
@@ -101,6 +100,7 @@ export function Sheet({ visible, onClose, ...sheet }: SheetProps) {
         windowHeight={windowHeight}
         requestClose={requestClose}
         onLayout={onLayout}
+        readableBackdrop
         Root={GestureHandlerRootView}
         backdrop={({ style, children: scrim }) => <Animated.View style={[style, backdropStyle]}>{scrim}</Animated.View>}
         panel={({ style, children: inner, ...layer }) => (

@@ -189,7 +189,7 @@ describe('dragging in the browser', () => {
 });
 
 describe('the browser panel and dialog', () => {
-  panelAndDialogCases({ Sheet, SheetDragArea });
+  panelAndDialogCases({ Sheet, SheetDragArea }, 'hidden');
 
   test('the sheet is named by its head, and opening focuses its content', async () => {
     await renderLoaded(

@@ -17,7 +17,6 @@ import { sheetStyles as styles } from './sheetStyles';
 import { CLOSING_MS, sheetTransition, type SheetMove } from './sheetTransition';
 
 export type { SheetProps };
-export { useSheetTitleId } from './sheetTitle';
 
 // A mouse drag would otherwise select the head's text, and a selection ends the drag.
 const NO_SELECTION = { userSelect: 'none' } as ViewStyle;
@@ -113,6 +112,7 @@ export function Sheet({ visible, onClose, ...sheet }: SheetProps) {
         windowHeight={windowHeight}
         requestClose={rule.requestClose}
         onLayout={onLayout}
+        readableBackdrop={false}
         Root={View}
         backdrop={({ style, children: scrim }) => (
           <View style={[style, { opacity: backdropOpacity(progress, drag, h) }, transition]}>{scrim}</View>

@@ -5,7 +5,7 @@ import { useI18n } from '@/i18n';
 import { CloseButton } from './CloseButton';
 import { heading2 } from './headings';
 import { SheetDragArea } from './Sheet';
-import { useSheetTitleId } from './sheetTitle';
+import { useSheetHeadContext } from './sheetHeadContext';
 import { colors, space, typeSize } from './theme';
 
 type SheetHeadProps = {
@@ -17,19 +17,24 @@ type SheetHeadProps = {
   closeTestID?: string;
 };
 
-/** The head of a sheet: its title, which names the sheet and drags it, and the close button. */
+/**
+ * The head of a sheet: its title, which names the sheet and drags it, and the close button under
+ * the sheet's close label ("Close" where the sheet gives none, or outside a sheet).
+ */
 export function SheetHead({ title, sub, onClose, closeTestID }: SheetHeadProps) {
   const { t } = useI18n();
-  const titleId = useSheetTitleId();
+  const sheet = useSheetHeadContext();
   return (
     <SheetDragArea style={styles.head}>
       <View style={styles.titles}>
-        <Text style={styles.title} nativeID={titleId} {...heading2}>
+        <Text style={styles.title} nativeID={sheet?.titleId} {...heading2}>
           {title}
         </Text>
         {sub ? <Text style={styles.sub}>{sub}</Text> : null}
       </View>
-      {onClose ? <CloseButton label={t('common.close')} onPress={onClose} testID={closeTestID} /> : null}
+      {onClose ? (
+        <CloseButton label={sheet?.closeLabel ?? t('common.close')} onPress={onClose} testID={closeTestID} />
+      ) : null}
     </SheetDragArea>
   );
 }

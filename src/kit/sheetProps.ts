@@ -7,7 +7,9 @@ export type SheetProps = {
   onClose?: () => void;
   dismissible?: boolean;
   keyboard?: boolean;
-  /** The layout of the content (gaps, side padding, a height limit); the panel itself is the sheet's. */
-  contentStyle?: StyleProp<ViewStyle>;
+  /** Laid over the sheet's own opaque, rounded panel, which keeps clear of the bottom inset (owners give a height limit). */
+  style?: StyleProp<ViewStyle>;
+  /** The label of the head's close button and, on a phone, of the backdrop's close target. */
+  closeLabel?: string;
   children?: ReactNode;
 };

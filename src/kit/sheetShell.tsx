@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useId, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useEffect, useId, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SheetProps } from './sheetProps';
 import { LANDING, panelFrame, sheetStyles as styles } from './sheetStyles';
-import { SheetTitleContext } from './sheetTitle';
+import { SheetHeadContext } from './sheetHeadContext';
 
 type Layer = { style: StyleProp<ViewStyle>; children: ReactNode };
 type PanelLayer = Layer & { testID: string; onLayout: (e: LayoutChangeEvent) => void };
@@ -24,6 +24,11 @@ export type SheetShellProps = Omit<SheetProps, 'visible' | 'onClose'> & {
   windowHeight: number;
   requestClose: () => void;
   onLayout: (e: LayoutChangeEvent) => void;
+  /**
+   * A phone's reader reaches the backdrop as a close button under `closeLabel`; in the browser it is
+   * a pointer's way out only, and readers and keyboards have the head's close button and Escape.
+   */
+  readableBackdrop: boolean;
   /** Under everything: the gesture root on a phone, a plain view in the browser. */
   Root: ComponentType<{ style?: StyleProp<ViewStyle>; children?: ReactNode }>;
   /** The scrim and the panel each build draws and moves its own way. */
@@ -34,15 +39,24 @@ export type SheetShellProps = Omit<SheetProps, 'visible' | 'onClose'> & {
   children?: ReactNode;
 };
 
+const POINTER_ONLY = {
+  tabIndex: -1,
+  accessible: false,
+  'aria-hidden': true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
 /** The sheet's modal, scrim, keyboard room, panel and content, the same in both builds. */
 export function SheetShell({
   mounted,
   windowHeight,
   dismissible = true,
   keyboard = false,
-  contentStyle,
+  style,
+  closeLabel,
   requestClose,
   onLayout,
+  readableBackdrop,
   Root,
   backdrop,
   panel,
@@ -51,6 +65,7 @@ export function SheetShell({
 }: SheetShellProps) {
   const insets = useSafeAreaInsets();
   const titleId = useId();
+  const head = useMemo(() => ({ titleId, closeLabel }), [titleId, closeLabel]);
   const content = useRef<View>(null);
   // In the browser the keyboard's focus moves into the sheet; the modal puts it back on the
   // control that opened the sheet once the sheet is gone.
@@ -75,14 +90,12 @@ export function SheetShell({
         {backdrop({
           style: [StyleSheet.absoluteFill, styles.backdrop],
           children: dismissible ? (
-            // A pointer's way out only: readers and keyboards have the head's close button and Escape.
             <Pressable
               testID="sheet-backdrop"
               style={StyleSheet.absoluteFill}
-              tabIndex={-1}
-              accessible={false}
-              aria-hidden
-              importantForAccessibility="no-hide-descendants"
+              {...(readableBackdrop
+                ? ({ accessibilityRole: 'button', accessibilityLabel: closeLabel } as const)
+                : POINTER_ONLY)}
               onPress={requestClose}
             />
           ) : null,
@@ -90,15 +103,15 @@ export function SheetShell({
         <KeyboardAvoidingView enabled={keyboard} behavior="padding" style={styles.anchor} pointerEvents="box-none">
           {panel({
             testID: 'sheet-panel',
-            style: [styles.panel, panelFrame(insets, windowHeight)],
+            style: [styles.panel, panelFrame(insets, windowHeight), style],
             onLayout,
             children: (
-              <SheetTitleContext.Provider value={titleId}>
-                <View ref={content} tabIndex={-1} style={[styles.content, LANDING, contentStyle]}>
+              <SheetHeadContext.Provider value={head}>
+                <View ref={content} tabIndex={-1} style={[styles.content, LANDING]}>
                   {children}
                 </View>
                 {grab}
-              </SheetTitleContext.Provider>
+              </SheetHeadContext.Provider>
             ),
           })}
         </KeyboardAvoidingView>

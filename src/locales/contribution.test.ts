@@ -63,7 +63,7 @@ const withoutUnit = (label: string) => label.replace(/\s*\([^)]*\)|（[^）]*）
 describe('contribution texts', () => {
   test('hold the contribution flow first, then the inbox, credit and product-page notes', () => {
     const keys = Object.keys(table('en'));
-    expect(keys).toHaveLength(189);
+    expect(keys).toHaveLength(188);
     expect(keys.slice(0, 143).every((key) => key.startsWith('contrib.'))).toBe(true);
     expect(keys.slice(143).some((key) => key.startsWith('contrib.'))).toBe(false);
   });

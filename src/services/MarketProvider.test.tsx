@@ -18,10 +18,15 @@ beforeEach(async () => {
   serveConfig({});
 });
 
-test('outside its provider the hook says so', () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  expect(() => renderHook(() => useMarket())).toThrow('useMarket must be used inside <MarketProvider>');
-  jest.mocked(console.error).mockRestore();
+test('outside the provider the market is New Zealand alone, ready, without a note, and its operations do nothing', async () => {
+  const { result } = renderHook(() => useMarket());
+  expect(result.current).toMatchObject({ market: 'nz', available: ['nz'], ready: true, showAutoNote: false });
+  act(() => {
+    result.current.setMarket('au');
+    result.current.dismissAutoNote();
+  });
+  expect(result.current.market).toBe('nz');
+  expect(await AsyncStorage.getItem(MARKET_STORE_KEY)).toBeNull();
 });
 
 test('first start in Sydney picks Australia and shows the note until dismissed', async () => {

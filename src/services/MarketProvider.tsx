@@ -7,7 +7,7 @@ import {
   availableMarkets,
   createMarketMemory,
   detectMarket,
-  marketInForce,
+  userMarketOf,
   noteRenderedMarket,
   shouldShowAutoNote,
   type MarketChoice,
@@ -22,6 +22,16 @@ export interface MarketState {
   showAutoNote: boolean;
   dismissAutoNote: () => void;
 }
+
+// What a part drawn on its own (a preview, a test) sees.
+const OUTSIDE: MarketState = {
+  market: 'nz',
+  available: ['nz'],
+  ready: true,
+  setMarket: () => undefined,
+  showAutoNote: false,
+  dismissAutoNote: () => undefined,
+};
 
 const MarketContext = createContext<MarketState | null>(null);
 
@@ -55,9 +65,9 @@ export function MarketProvider({ children }: { children: ReactNode }) {
   const change = useCallback(
     (next: MarketChoice, how: 'pick' | 'note') => {
       setChoice(next);
-      void memory.change(next, how).then((inForce) => {
+      void memory.change(next, how).then((settled) => {
         // A later change has taken over meanwhile: it holds.
-        if (current.current === next) setChoice(inForce);
+        if (current.current === next) setChoice(settled);
       });
     },
     [memory, setChoice],
@@ -74,7 +84,7 @@ export function MarketProvider({ children }: { children: ReactNode }) {
   }, [change]);
 
   const available = useMemo(() => availableMarkets(config.markets), [config.markets]);
-  const market = marketInForce(choice, available);
+  const market = userMarketOf(choice, available);
   noteRenderedMarket(market);
 
   const value = useMemo<MarketState>(
@@ -94,7 +104,5 @@ export function MarketProvider({ children }: { children: ReactNode }) {
 
 /** Outside the provider: New Zealand alone, with operations that do nothing. */
 export function useMarket(): MarketState {
-  const state = useContext(MarketContext);
-  if (!state) throw new Error('useMarket must be used inside <MarketProvider>');
-  return state;
+  return useContext(MarketContext) ?? OUTSIDE;
 }

@@ -167,14 +167,15 @@ export function createConfigStore(deps: { fetchConfig: ConfigFetcher; storage?: 
 export type ConfigStore = ReturnType<typeof createConfigStore>;
 
 /**
- * GET the configuration for the platform the app runs on (the web build says "web"); an
+ * GET the configuration: a phone build asks for Android's, the platform the app ships for; the
+ * browser build, which no Android minimum or download applies to, asks for its own. An
  * unsuccessful reply or a body that is not JSON gives none.
  */
 export async function fetchConfigFromServer(
   request: typeof apiFetch = apiFetch,
-  platform: string = Platform.OS,
+  os: string = Platform.OS,
 ): Promise<unknown | null> {
-  const response = await request(`/v1/config?platform=${encodeURIComponent(platform)}`);
+  const response = await request(`/v1/config?platform=${os === 'web' ? 'web' : 'android'}`);
   if (!response.ok) return null;
   let body: unknown;
   try {

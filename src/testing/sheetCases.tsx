@@ -13,6 +13,9 @@ export type SheetBuild = {
   SheetDragArea: ComponentType<{ style?: StyleProp<ViewStyle>; children?: ReactNode }>;
 };
 
+/** How a build's backdrop meets a reader: a labelled close button on a phone, hidden in the browser. */
+export type BackdropReading = 'button' | 'hidden';
+
 /** A sheet with a draggable header and a body, open unless told otherwise. */
 function sheetOwner({ Sheet, SheetDragArea }: SheetBuild) {
   return function Owner(props: Partial<SheetProps>) {
@@ -43,7 +46,7 @@ const modal = () => screen.UNSAFE_getByType(Modal);
 const backdrop = () => screen.queryByTestId('sheet-backdrop', { includeHiddenElements: true });
 
 /** What both builds draw the same way: the panel, the dialog's name and the ways out of it. */
-export function panelAndDialogCases(build: SheetBuild) {
+export function panelAndDialogCases(build: SheetBuild, backdropReading: BackdropReading) {
   const { Sheet } = build;
   const Owner = sheetOwner(build);
 
@@ -61,19 +64,23 @@ export function panelAndDialogCases(build: SheetBuild) {
   });
 
   test.each`
-    case                                        | contentStyle
-    ${'no content style'}                       | ${undefined}
-    ${'a content style that clears the colour'} | ${{ backgroundColor: 'transparent', borderRadius: 0, paddingBottom: 0 }}
-  `('with $case the panel is opaque, rounded on top and clear of the bottom inset', ({ contentStyle }) => {
-    render(<Owner contentStyle={contentStyle} />);
-    // The test double of the safe area reports a bottom inset of 0.
-    expect(panelStyle()).toMatchObject({
-      backgroundColor: '#FFFFFF',
-      borderTopLeftRadius: 24,
-      borderTopRightRadius: 24,
-      paddingBottom: 20,
-    });
-  });
+    case                      | style                 | maxHeight
+    ${'no style'}             | ${undefined}          | ${1334 - 24}
+    ${'a style with a limit'} | ${{ maxHeight: 500 }} | ${500}
+  `(
+    'with $case the panel is opaque, rounded on top, clear of the bottom inset and at most $maxHeight high',
+    ({ style, maxHeight }) => {
+      render(<Owner style={style} />);
+      // The test double of the safe area reports insets of 0, the window is 1334 high.
+      expect(panelStyle()).toMatchObject({
+        backgroundColor: '#FFFFFF',
+        borderTopLeftRadius: 24,
+        borderTopRightRadius: 24,
+        paddingBottom: 20,
+        maxHeight,
+      });
+    },
+  );
 
   test('the sheet is named by its head: the modal points at the title', async () => {
     await renderLoaded(
@@ -102,10 +109,42 @@ export function panelAndDialogCases(build: SheetBuild) {
     expect(screen.getByText('Two').props.nativeID).toBe(names[1]);
   });
 
-  test('the backdrop is hidden from readers and keyboards, which have the close button', () => {
-    render(<Owner onClose={jest.fn()} />);
-    expect(backdrop()!.props).toMatchObject({ accessible: false, tabIndex: -1 });
-  });
+  test.each`
+    closeLabel   | headLabel
+    ${'Back'}    | ${'Back'}
+    ${'Cancel'}  | ${'Cancel'}
+    ${undefined} | ${'Close'}
+  `(
+    'with the close label $closeLabel the head\'s close button reads "$headLabel"',
+    async ({ closeLabel, headLabel }) => {
+      const onClose = jest.fn();
+      await renderLoaded(
+        <Sheet visible onClose={onClose} closeLabel={closeLabel}>
+          <SheetHead title="Sources" onClose={onClose} closeTestID="head-close" />
+        </Sheet>,
+      );
+      const close = screen.getByTestId('head-close');
+      expect(screen.getAllByRole('button', { name: headLabel })).toContain(close);
+      fireEvent.press(close);
+      expect(onClose).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  if (backdropReading === 'button') {
+    test('a reader finds the backdrop as a close button under the close label', () => {
+      const onClose = jest.fn();
+      render(<Owner onClose={onClose} closeLabel="Back" />);
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      expect(onClose).toHaveBeenCalledTimes(1);
+      expect(backdrop()).toBe(screen.getByRole('button', { name: 'Back' }));
+    });
+  } else {
+    test("the backdrop is hidden from readers and keyboards, which have the head's close button", () => {
+      render(<Owner onClose={jest.fn()} closeLabel="Back" />);
+      expect(backdrop()!.props).toMatchObject({ accessible: false, tabIndex: -1 });
+      expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    });
+  }
 
   test('outside a sheet a drag area is a plain view', () => {
     render(

@@ -117,6 +117,7 @@ export function NameSheet({
   onClose: () => void;
   onSaved: () => void;
 }) {
+  const { t } = useI18n();
   // The form keeps its text while the sheet slides out, and starts afresh at each opening.
   const initial = useSticky(current);
   const [open, setOpen] = useState(current !== null);
@@ -126,7 +127,7 @@ export function NameSheet({
     if (current !== null) setOpenings((count) => count + 1);
   }
   return (
-    <Sheet visible={current !== null} onClose={onClose} keyboard>
+    <Sheet visible={current !== null} onClose={onClose} keyboard closeLabel={t('family.cancel')}>
       {initial !== null ? (
         <NameForm key={`${openings}:${initial}`} initial={initial} onClose={onClose} onSaved={onSaved} />
       ) : null}

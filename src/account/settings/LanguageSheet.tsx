@@ -8,7 +8,7 @@ import { LANGS } from './langs';
 export function LanguageSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const { t, lang, setLang } = useI18n();
   return (
-    <ChoiceSheet visible={visible} onClose={onClose} title={t('me.language')}>
+    <ChoiceSheet visible={visible} onClose={onClose} title={t('me.language')} closeLabel={t('market.cancel')}>
       <ChoiceGroup>
         {LANGS.map((entry, i) => (
           <ChoiceRow

@@ -11,7 +11,7 @@ export function MarketSheet({ visible, onClose }: { visible: boolean; onClose: (
   const { market, available, setMarket } = useMarket();
   const { show } = useToast();
   return (
-    <ChoiceSheet visible={visible} onClose={onClose} title={t('market.title')}>
+    <ChoiceSheet visible={visible} onClose={onClose} title={t('market.title')} closeLabel={t('market.cancel')}>
       <Text style={styles.body}>{t('market.body')}</Text>
       <ChoiceGroup>
         {available.map((code, i) => (

@@ -43,7 +43,7 @@ test.each<[string, Partial<CosmeticFlag>, string, string | null]>([
   [
     'allergens leave out positions that match nothing but still count them',
     { id: 'fragranceAllergen', positions: [3, 4, 40] },
-    '3 fragrance allergens: LIMONENE, LINALOOL',
+    '3 fragrance allergen(s): LIMONENE, LINALOOL',
     null,
   ],
   [

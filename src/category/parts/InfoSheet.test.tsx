@@ -44,11 +44,12 @@ test('a closing sheet keeps the last title and content; a new value replaces the
   expect(screen.queryByText('Ingredient')).toBeNull();
 });
 
-test('the close button and the backdrop ask the owner to close', async () => {
+test('the close button and the backdrop, both read as "Close", ask the owner to close', async () => {
   const onClose = jest.fn();
   await renderLoaded(<Owner value={{ name: 'Glycerin', what: '' }} onClose={onClose} />);
-  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-  fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
+  const closers = screen.getAllByRole('button', { name: 'Close' });
+  expect(closers).toContain(screen.getByTestId('sheet-backdrop'));
+  for (const button of closers) fireEvent.press(button);
   expect(onClose).toHaveBeenCalledTimes(2);
 });
 

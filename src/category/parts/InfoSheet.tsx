@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useI18n } from '@/i18n';
 import { colors, Sheet, SheetHead, space, typeSize, useSticky } from '@/kit';
 
 type InfoSheetProps<T> = {
@@ -15,11 +16,17 @@ type InfoSheetProps<T> = {
 
 /** A bottom sheet about one thing; it keeps drawing the last value while it slides away. */
 export function InfoSheet<T>({ value, onClose, title, sub, children }: InfoSheetProps<T>) {
+  const { t } = useI18n();
   const { height } = useWindowDimensions();
   const shown = useSticky(value);
   const subText = shown !== null && sub ? sub(shown) : null;
   return (
-    <Sheet visible={value !== null} onClose={onClose} contentStyle={{ maxHeight: height * 0.86 }}>
+    <Sheet
+      visible={value !== null}
+      onClose={onClose}
+      style={{ maxHeight: height * 0.86 }}
+      closeLabel={t('common.close')}
+    >
       {shown !== null ? (
         <>
           <SheetHead title={title(shown)} sub={subText} onClose={onClose} />

@@ -18,7 +18,12 @@ export function CreditSheet({ credit, visible, onClose, onContribute }: Props) {
   const { height } = useWindowDimensions();
   const lines = credit ? creditPartLines(t, lang, credit) : [];
   return (
-    <Sheet visible={visible && credit !== null} onClose={onClose} contentStyle={{ maxHeight: height * 0.8 }}>
+    <Sheet
+      visible={visible && credit !== null}
+      onClose={onClose}
+      style={{ maxHeight: height * 0.8 }}
+      closeLabel={t('common.back')}
+    >
       <SheetHead title={t('credit.sheet.title')} onClose={onClose} />
       <ScrollView contentContainerStyle={styles.body} testID="credit-sheet">
         {credit?.mine ? <Text style={styles.mine}>{t('credit.sheet.mine')}</Text> : null}

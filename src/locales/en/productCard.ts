@@ -34,7 +34,7 @@ const productCard = {
   'ingredients.summary.added': 'Added {items}.',
   'ingredients.summary.additives.none': 'No additives.',
   'ingredients.summary.additives.ok': '{n} additives, none with an official concern.',
-  'ingredients.summary.additives.ok.one': '{n} additive, without an official concern.',
+  'ingredients.summary.additives.ok.one': '{n} additive, none with an official concern.',
   'ingredients.summary.additives.caution': '{n} additives, {c} with an official concern.',
   'ingredients.summary.additives.caution.one': '{n} additive, {c} with an official concern.',
   'ingredients.summary.extras': 'Also contains {items}.',

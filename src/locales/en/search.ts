@@ -2,8 +2,8 @@ import type { TextTable } from '@/i18n/table';
 
 // Search screen, its suits-me filter, pack-size units and the alternatives.
 const search = {
-  'search.placeholder': 'Name, e.g. oat milk',
-  'search.placeholder.au': 'Australian products',
+  'search.placeholder': 'Chinese or English, e.g. dark soy sauce',
+  'search.placeholder.au': 'Australian shelves: Chinese or English',
   'search.submit': 'Search',
   'search.clearQuery': 'Clear',
   'search.recent': 'Recent searches',
@@ -68,7 +68,6 @@ const search = {
   'alt.reason.healthier': 'Healthier',
   'alt.reason.cheaper': 'Cheaper',
   'alt.seeAll': 'See all {n} alternatives',
-  'alt.seeAll.one': 'See {n} alternative',
   'alt.screenTitle': 'Instead of {name}',
   'alt.filter.all': 'All',
   'alt.note': 'Similar products with a higher health score, or a similar score and a lower unit price.',

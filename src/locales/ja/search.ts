@@ -2,8 +2,8 @@ import type { Translation } from '@/i18n/table';
 import type en from '@/locales/en/search';
 
 const search: Translation<typeof en> = {
-  'search.placeholder': '商品名（例：味噌）',
-  'search.placeholder.au': '豪州の商品を検索',
+  'search.placeholder': '日本語か英語で検索（例：味噌）',
+  'search.placeholder.au': 'オーストラリアの商品：日本語か英語で検索',
   'search.submit': '検索',
   'search.clearQuery': 'クリア',
   'search.recent': '最近の検索',
@@ -68,7 +68,6 @@ const search: Translation<typeof en> = {
   'alt.reason.healthier': 'スコアが高い',
   'alt.reason.cheaper': 'より安い',
   'alt.seeAll': '代わりの商品{n}件をすべて見る',
-  'alt.seeAll.one': '代わりの商品{n}件をすべて見る',
   'alt.screenTitle': '{name}の代わりに',
   'alt.filter.all': 'すべて',
   'alt.note': '健康スコアがより高い、またはスコアが同程度で単価がより安い、似た商品です。',

@@ -2,8 +2,8 @@ import type { Translation } from '@/i18n/table';
 import type en from '@/locales/en/search';
 
 const search: Translation<typeof en> = {
-  'search.placeholder': '제품명, 예: 고추장',
-  'search.placeholder.au': '호주 매장 제품',
+  'search.placeholder': '한국어나 영어로 검색, 예: 고추장',
+  'search.placeholder.au': '호주 매장 제품: 한국어나 영어로 검색',
   'search.submit': '검색',
   'search.clearQuery': '지우기',
   'search.recent': '최근 검색어',
@@ -68,7 +68,6 @@ const search: Translation<typeof en> = {
   'alt.reason.healthier': '점수 더 높음',
   'alt.reason.cheaper': '더 저렴함',
   'alt.seeAll': '대체 제품 {n}개 모두 보기',
-  'alt.seeAll.one': '대체 제품 {n}개 모두 보기',
   'alt.screenTitle': '{name} 대신',
   'alt.filter.all': '전체',
   'alt.note': '건강 점수가 더 높거나, 점수는 비슷하고 단위 가격이 더 낮은 비슷한 제품이에요.',

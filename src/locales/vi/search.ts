@@ -2,8 +2,8 @@ import type { Translation } from '@/i18n/table';
 import type en from '@/locales/en/search';
 
 const search: Translation<typeof en> = {
-  'search.placeholder': 'Tên, vd: nước mắm',
-  'search.placeholder.au': 'Hàng siêu thị Úc',
+  'search.placeholder': 'Tiếng Việt hoặc tiếng Anh, vd: nước mắm',
+  'search.placeholder.au': 'Hàng ở siêu thị Úc: tiếng Việt hoặc tiếng Anh',
   'search.submit': 'Tìm',
   'search.clearQuery': 'Xóa',
   'search.recent': 'Tìm kiếm gần đây',
@@ -68,7 +68,6 @@ const search: Translation<typeof en> = {
   'alt.reason.healthier': 'Điểm cao hơn',
   'alt.reason.cheaper': 'Rẻ hơn',
   'alt.seeAll': 'Xem cả {n} sản phẩm thay thế',
-  'alt.seeAll.one': 'Xem cả {n} sản phẩm thay thế',
   'alt.screenTitle': 'Thay cho {name}',
   'alt.filter.all': 'Tất cả',
   'alt.note': 'Sản phẩm tương tự có điểm sức khỏe cao hơn, hoặc điểm tương đương mà đơn giá thấp hơn.',

@@ -2,8 +2,8 @@ import type { Translation } from '@/i18n/table';
 import type en from '@/locales/en/search';
 
 const search: Translation<typeof en> = {
-  'search.placeholder': '中英文均可，如老抽',
-  'search.placeholder.au': '澳洲超市商品',
+  'search.placeholder': '中文或英文都能搜尋，例如「老抽」',
+  'search.placeholder.au': '澳洲超市商品：中文或英文都能搜尋',
   'search.submit': '搜尋',
   'search.clearQuery': '清除',
   'search.recent': '最近搜尋',
@@ -67,7 +67,6 @@ const search: Translation<typeof en> = {
   'alt.reason.healthier': '更健康',
   'alt.reason.cheaper': '更便宜',
   'alt.seeAll': '查看全部 {n} 個替代品',
-  'alt.seeAll.one': '查看全部 {n} 個替代品',
   'alt.screenTitle': '「{name}」的替代品',
   'alt.filter.all': '全部',
   'alt.note': '同類商品中健康評分更高的，或評分相近但單價更低的。',

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RootStackParamList } from '@/app/routes';
 import { useI18n } from '@/i18n';
+import { leaveScreen } from '@/kit';
 import { track } from '@/services/events';
 import type { MarketCode } from '@/services/market';
 import { useAppConfig } from '@/services/config';
@@ -80,11 +81,13 @@ export function ProductLookupScreen({ navigation, route, deps }: ProductScreenPr
     });
   }, [deps, navigation, ready, code, chain, lang, market, routeMarket, from, availableKey]);
 
-  const back = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('Tabs');
-  }, [navigation]);
+  const back = useCallback(() => leaveScreen(navigation), [navigation]);
   const search = useCallback(() => navigation.popTo('Tabs', { screen: 'Search' }), [navigation]);
+  // Photos are of the pack in the user's hands. A fallback happens only without a route market, so
+  // the screen market is then the user's, not the other market whose record stands in.
+  const contribute = () => navigation.navigate('ContribCapture', { code, market });
+  const label = (barcode: string | null) =>
+    navigation.navigate('Scanner', barcode ? { mode: 'label', code: barcode } : { mode: 'label' });
 
   const { state, translating } = view;
   const shown = screenView(state, {
@@ -117,10 +120,13 @@ export function ProductLookupScreen({ navigation, route, deps }: ProductScreenPr
           market={shown.state.shown ?? market}
           inForce={userMarket}
           fallback={shown.state.shown !== undefined}
-          onContributeHere={() => navigation.navigate('ContribCapture', { code, market: userMarket })}
+          onContributeHere={contribute}
           inStore={shown.state.inStore}
           onBack={back}
           onSetup={() => navigation.navigate('Profile')}
+          onLabel={label}
+          onSeeAll={(altCode, altMarket) => navigation.navigate('Alternatives', { code: altCode, market: altMarket })}
+          onScan={() => navigation.navigate('Scanner')}
           contributed={contributed}
           translating={translating}
         />
@@ -144,9 +150,9 @@ export function ProductLookupScreen({ navigation, route, deps }: ProductScreenPr
           contributed={contributed}
           onBack={back}
           onRetry={() => lookupRef.current?.retry()}
-          onContribute={() => navigation.navigate('ContribCapture', { code, market })}
+          onContribute={contribute}
           onSearch={search}
-          onLabel={() => navigation.navigate('Scanner', { mode: 'label', code })}
+          onLabel={() => label(code)}
           onOpenOther={(other) => navigation.push('Product', { code, market: other, from: 'other_market' })}
         />
       );

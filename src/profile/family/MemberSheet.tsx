@@ -26,6 +26,7 @@ function formKey(sheet: MemberSheetState, opening: number): string {
 
 /** The bottom sheet of the member form; it rides above the keyboard and keeps its form while closing. */
 export function MemberSheet({ sheet, ...props }: Props) {
+  const { t } = useI18n();
   const shown = useSticky(sheet);
   // Counts the openings, so that reopening while the last close still slides starts a fresh form too.
   const [openings, setOpenings] = useState({ open: false, count: 0 });
@@ -33,7 +34,7 @@ export function MemberSheet({ sheet, ...props }: Props) {
     setOpenings({ open: sheet !== null, count: openings.count + (sheet !== null ? 1 : 0) });
   }
   return (
-    <Sheet visible={sheet !== null} onClose={props.onClose} keyboard>
+    <Sheet visible={sheet !== null} onClose={props.onClose} keyboard closeLabel={t('family.cancel')}>
       {shown ? <MemberForm key={formKey(shown, openings.count)} sheet={shown} {...props} /> : null}
     </Sheet>
   );

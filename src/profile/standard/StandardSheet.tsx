@@ -26,7 +26,7 @@ export function StandardSheet({ visible, profile, onChange, onClose }: Props) {
     onClose();
   };
   return (
-    <ChoiceSheet visible={visible} onClose={onClose} title={t('me.standard')}>
+    <ChoiceSheet visible={visible} onClose={onClose} title={t('me.standard')} closeLabel={t('market.cancel')}>
       <Text style={styles.body}>{t('standardSheet.body')}</Text>
       <ChoiceGroup>
         {STANDARDS.map((id, i) => (

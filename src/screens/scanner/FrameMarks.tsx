@@ -8,10 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { scannerColors } from '@/kit/camera';
 import { colors } from '@/kit/theme';
 
 import { hintTop, type Rect, type WindowSize } from './lockTarget';
-import { scannerColors } from './scannerLook';
 
 export interface BarcodeFrameProps {
   window: WindowSize;

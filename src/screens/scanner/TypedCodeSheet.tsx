@@ -21,7 +21,7 @@ export function TypedCodeSheet({ visible, digits, onDigits, onLookUp, onClose }:
     if (ready) onLookUp(digits);
   };
   return (
-    <Sheet visible={visible} onClose={onClose} keyboard>
+    <Sheet visible={visible} onClose={onClose} keyboard closeLabel={t('common.back')}>
       <SheetHead title={t('scan.manual')} onClose={onClose} />
       <View style={styles.body}>
         <Text style={styles.label}>{t('scan.manualLabel')}</Text>

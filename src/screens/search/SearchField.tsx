@@ -20,21 +20,32 @@ export function SearchField({ value, placeholder, idle, onChange, onSubmit, onCl
   return (
     <View style={[styles.pill, (focused || idle) && styles.pillOn]}>
       <Icon name="search" size={18} color={colors.text3} />
-      <TextInput
-        value={value}
-        onChangeText={onChange}
-        onSubmitEditing={onSubmit}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        placeholder={placeholder}
-        placeholderTextColor={colors.text3}
-        returnKeyType="search"
-        enterKeyHint="search"
-        autoCorrect={false}
-        autoCapitalize="none"
-        accessibilityLabel={t('tabs.search')}
-        style={styles.input}
-      />
+      <View style={styles.entry}>
+        {value === '' ? (
+          // The prompt is longer than one line of a narrow field: drawn here it takes two lines in
+          // a smaller type. The field keeps it as its placeholder for readers, drawn clear.
+          <View style={[StyleSheet.absoluteFill, styles.promptBox]} pointerEvents="none" aria-hidden>
+            <Text style={styles.prompt} numberOfLines={2} testID="search-prompt">
+              {placeholder}
+            </Text>
+          </View>
+        ) : null}
+        <TextInput
+          value={value}
+          onChangeText={onChange}
+          onSubmitEditing={onSubmit}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          placeholder={placeholder}
+          placeholderTextColor="transparent"
+          returnKeyType="search"
+          enterKeyHint="search"
+          autoCorrect={false}
+          autoCapitalize="none"
+          accessibilityLabel={t('tabs.search')}
+          style={styles.input}
+        />
+      </View>
       {value !== '' ? (
         <Tap
           onPress={onClear}
@@ -71,7 +82,11 @@ const styles = StyleSheet.create({
   },
   pillOn: { borderColor: colors.brand },
   // No minimum width: the web's text field would otherwise push the clear mark out of the pill.
-  input: { flex: 1, minWidth: 0, minHeight: 44, fontSize: typeSize.lead, color: colors.text },
+  entry: { flex: 1, minWidth: 0, justifyContent: 'center' },
+  // No side padding, so the typed text starts where the prompt does.
+  input: { minHeight: 44, paddingHorizontal: 0, fontSize: typeSize.lead, color: colors.text },
+  promptBox: { justifyContent: 'center' },
+  prompt: { fontSize: typeSize.small, lineHeight: 17, color: colors.text3 },
   clear: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   submit: {
     minHeight: 44,

@@ -97,7 +97,7 @@ afterEach(() => jest.useRealTimers());
 
 test('the idle page offers the New Zealand examples; an example searches its name and is recorded', async () => {
   await open();
-  expect(screen.getByPlaceholderText('Name, e.g. oat milk')).toBeTruthy();
+  expect(screen.getByPlaceholderText('Chinese or English, e.g. dark soy sauce')).toBeTruthy();
   expect(screen.getByText('Kiwi product names, explained')).toBeTruthy();
   expect(screen.getByText('Hokey Pokey')).toBeTruthy();
   fireEvent.press(screen.getByText('Marmite'));
@@ -110,12 +110,18 @@ test('the idle page offers the New Zealand examples; an example searches its nam
 test('in Australia the prompt, the heading and the examples change, and the request carries the market', async () => {
   mockMarket = 'au';
   await open();
-  expect(screen.getByPlaceholderText('Australian products')).toBeTruthy();
+  expect(screen.getByPlaceholderText('Australian shelves: Chinese or English')).toBeTruthy();
+  // The field draws its prompt itself, hidden from readers, who have the placeholder.
+  expect(screen.getByTestId('search-prompt', { includeHiddenElements: true })).toHaveTextContent(
+    'Australian shelves: Chinese or English',
+  );
+  expect(screen.queryByTestId('search-prompt')).toBeNull();
   expect(screen.getByText('Aussie product names, explained')).toBeTruthy();
   expect(screen.getByText('Vegemite')).toBeTruthy();
   expect(screen.getByText('Lamington')).toBeTruthy();
   expect(screen.queryByText('Marmite')).toBeNull();
   await typeAndWait('tim tam');
+  expect(screen.queryByTestId('search-prompt', { includeHiddenElements: true })).toBeNull();
   expect(searchMock.mock.calls[0][0]).toMatchObject({ q: 'tim tam', market: 'au' });
 });
 

@@ -9,6 +9,8 @@ import { hasConcerns } from '@/analysis';
 import type { RootStackParamList, TabParamList } from '@/app/routes';
 import { useI18n } from '@/i18n';
 import { BackButton, Button, colors, Icon, radius, ReaderHeading, Segmented, space, Tap, typeSize } from '@/kit';
+import { fitActive, fitNote, FIT_PAGE_LIMIT, keptItems, memberWord, shouldAutoFill } from '@/product/fit/fitChips';
+import { FitToggle } from '@/product/fit/FitToggle';
 import { searchProducts } from '@/product/lists/listClient';
 import { addRecentSearch, clearRecentSearches, loadRecentSearches } from '@/product/lists/recentSearches';
 import type { FitMap } from '@/product/lists/fitJudge';
@@ -20,8 +22,6 @@ import { track } from '@/services/events';
 import { useMarket } from '@/services/MarketProvider';
 import { systemTimers } from '@/services/timers';
 
-import { fitActive, fitNote, FIT_PAGE_LIMIT, keptItems, memberWord, shouldAutoFill } from '../fit/fitChips';
-import { FitToggle } from '../fit/FitToggle';
 import { LabelEntry } from './LabelEntry';
 import { createSearchController, type SearchDeps } from './searchController';
 import { SearchField } from './SearchField';

@@ -14,7 +14,6 @@ const credit = {
   'inbox.rejected.reason': 'Reason: {reason}',
   'inbox.rejected.retake': 'Retake',
   'inbox.card.approved': '{n} of your contributions are now public',
-  'inbox.card.approved.one': '{n} of your contributions is now public',
   'inbox.card.approvedOne': 'Your contribution is now public',
   'inbox.card.rejected': '{n} not approved; you can retake',
   'inbox.card.open': 'View',

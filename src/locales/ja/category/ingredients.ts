@@ -52,7 +52,6 @@ const ingredients: Translation<typeof en> = {
   'cat.flag.fragranceWith': '香料 + 香料アレルゲン{n}種類',
   'cat.flag.fragranceWith.one': '香料 + 香料アレルゲン{n}種類',
   'cat.flag.fragranceAllergen': '香料アレルゲン{n}種類：{names}',
-  'cat.flag.fragranceAllergen.one': '香料アレルゲン{n}種類：{names}',
   'cat.flag.euRestricted': 'EUで使用制限：{names}',
   'cat.flag.euRestricted.sub': '上限{limit}',
   'cat.flag.euRestricted.subFace': '上限{limit}（顔用製品のみ）',

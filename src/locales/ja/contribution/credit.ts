@@ -14,7 +14,6 @@ const credit: Translation<typeof en> = {
   'inbox.rejected.reason': '理由：{reason}',
   'inbox.rejected.retake': '撮り直す',
   'inbox.card.approved': '追加した商品のうち{n}件が公開されました',
-  'inbox.card.approved.one': '追加した商品のうち{n}件が公開されました',
   'inbox.card.approvedOne': '追加した商品が公開されました',
   'inbox.card.rejected': '{n}件は承認されませんでした。撮り直せます',
   'inbox.card.open': '見る',

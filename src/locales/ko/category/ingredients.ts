@@ -51,7 +51,6 @@ const ingredients: Translation<typeof en> = {
   'cat.flag.fragranceWith': '향료 + 향료 알레르기 유발 성분 {n}가지',
   'cat.flag.fragranceWith.one': '향료 + 향료 알레르기 유발 성분 {n}가지',
   'cat.flag.fragranceAllergen': '향료 알레르기 유발 성분 {n}가지: {names}',
-  'cat.flag.fragranceAllergen.one': '향료 알레르기 유발 성분 {n}가지: {names}',
   'cat.flag.euRestricted': 'EU에서 사용 제한: {names}',
   'cat.flag.euRestricted.sub': '한도 {limit}',
   'cat.flag.euRestricted.subFace': '한도 {limit}, 얼굴용 제품에만 해당',

@@ -14,7 +14,6 @@ const credit: Translation<typeof en> = {
   'inbox.rejected.reason': '사유: {reason}',
   'inbox.rejected.retake': '다시 찍기',
   'inbox.card.approved': '내가 추가한 제품 {n}개가 공개됐어요',
-  'inbox.card.approved.one': '내가 추가한 제품 {n}개가 공개됐어요',
   'inbox.card.approvedOne': '내가 추가한 제품이 공개됐어요',
   'inbox.card.rejected': '{n}개는 승인되지 않았어요. 다시 찍을 수 있어요',
   'inbox.card.open': '보기',

@@ -54,7 +54,6 @@ const ingredients: Translation<typeof en> = {
   'cat.flag.fragranceWith': 'Hương liệu + {n} chất gây dị ứng hương liệu',
   'cat.flag.fragranceWith.one': 'Hương liệu + {n} chất gây dị ứng hương liệu',
   'cat.flag.fragranceAllergen': '{n} chất gây dị ứng hương liệu: {names}',
-  'cat.flag.fragranceAllergen.one': '{n} chất gây dị ứng hương liệu: {names}',
   'cat.flag.euRestricted': 'Bị giới hạn ở EU: {names}',
   'cat.flag.euRestricted.sub': 'Giới hạn {limit}',
   'cat.flag.euRestricted.subFace': 'Giới hạn {limit}, chỉ áp dụng cho sản phẩm dùng cho mặt',

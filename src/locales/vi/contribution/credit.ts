@@ -14,7 +14,6 @@ const credit: Translation<typeof en> = {
   'inbox.rejected.reason': 'Lý do: {reason}',
   'inbox.rejected.retake': 'Chụp lại',
   'inbox.card.approved': '{n} đóng góp của bạn đã được công khai',
-  'inbox.card.approved.one': '{n} đóng góp của bạn đã được công khai',
   'inbox.card.approvedOne': 'Đóng góp của bạn đã được công khai',
   'inbox.card.rejected': '{n} không được duyệt; bạn có thể chụp lại',
   'inbox.card.open': 'Xem',

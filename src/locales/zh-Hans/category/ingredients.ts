@@ -49,7 +49,6 @@ const ingredients: Translation<typeof en> = {
   'cat.flag.fragranceWith': '香精 + {n} 种香料过敏原',
   'cat.flag.fragranceWith.one': '香精 + {n} 种香料过敏原',
   'cat.flag.fragranceAllergen': '{n} 种香料过敏原：{names}',
-  'cat.flag.fragranceAllergen.one': '{n} 种香料过敏原：{names}',
   'cat.flag.euRestricted': '欧盟限用：{names}',
   'cat.flag.euRestricted.sub': '限量 {limit}',
   'cat.flag.euRestricted.subFace': '限量 {limit}（仅针对面部产品）',

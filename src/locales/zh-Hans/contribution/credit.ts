@@ -14,7 +14,6 @@ const credit: Translation<typeof en> = {
   'inbox.rejected.reason': '原因：{reason}',
   'inbox.rejected.retake': '重拍',
   'inbox.card.approved': '你补录的 {n} 件商品已公开',
-  'inbox.card.approved.one': '你补录的 {n} 件商品已公开',
   'inbox.card.approvedOne': '你补录的商品已公开',
   'inbox.card.rejected': '{n} 件未通过，可以重拍',
   'inbox.card.open': '查看',

@@ -9,7 +9,7 @@ const app: Translation<typeof en> = {
   'tabs.me': '我的',
 
   'brand.name': 'Tavrin',
-  'brand.sub': '扫一扫，看明白，选得好。',
+  'brand.sub': 'Tavrin',
 
   'home.scan': '扫一扫',
   'home.searchPlaceholder': '搜商品，比如“老抽”“无糖酸奶”',

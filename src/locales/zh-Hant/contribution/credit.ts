@@ -14,7 +14,6 @@ const credit: Translation<typeof en> = {
   'inbox.rejected.reason': '原因：{reason}',
   'inbox.rejected.retake': '重拍',
   'inbox.card.approved': '你補錄的 {n} 件商品已公開',
-  'inbox.card.approved.one': '你補錄的 {n} 件商品已公開',
   'inbox.card.approvedOne': '你補錄的商品已公開',
   'inbox.card.rejected': '{n} 件未通過，可以重拍',
   'inbox.card.open': '查看',

@@ -9,7 +9,7 @@ const app: Translation<typeof en> = {
   'tabs.me': '我的',
 
   'brand.name': 'Tavrin',
-  'brand.sub': '掃一掃，看明白，選得好。',
+  'brand.sub': 'Tavrin',
 
   'home.scan': '掃一掃',
   'home.searchPlaceholder': '搜商品，比如“老抽”“無糖酸奶”',

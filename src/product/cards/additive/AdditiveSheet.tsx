@@ -55,7 +55,12 @@ export function AdditiveSheet({ additive, onClose }: Props) {
   const content = useMemo(() => (shown ? additiveContent(shown, t) : null), [shown, t]);
 
   return (
-    <Sheet visible={additive !== null} onClose={onClose} contentStyle={{ maxHeight: height * 0.86 }}>
+    <Sheet
+      visible={additive !== null}
+      onClose={onClose}
+      style={{ maxHeight: height * 0.86 }}
+      closeLabel={t('common.back')}
+    >
       {content ? (
         <>
           <SheetHead title={content.title} sub={content.classLine} onClose={onClose} />

@@ -46,13 +46,16 @@ function card(product = {}) {
 test('an additive in an open group opens its sheet, and the sheet closes', () => {
   jest.useFakeTimers();
   card({ focus: { count: 4, groups: [emulsifiers], additives: 1, caution: 0, flavour: false, cultures: false } });
-  expect(screen.getByText('4 ingredients. 1 additive, without an official concern.')).toBeTruthy();
+  expect(screen.getByText('4 ingredients. 1 additive, none with an official concern.')).toBeTruthy();
   expect(screen.queryByText('322')).toBeNull();
   fireEvent.press(screen.getByText('Emulsifiers'));
   fireEvent.press(screen.getByText('322'));
   expect(screen.getByText('What it does')).toBeTruthy();
   expect(screen.getByText('FSANZ website')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  // The sheet's backdrop and its close button both read "Back".
+  const [backdrop, close] = screen.getAllByRole('button', { name: 'Back' });
+  expect(backdrop).toBe(screen.getByTestId('sheet-backdrop'));
+  fireEvent.press(close);
   // The additive stays on the sheet while it slides away.
   expect(screen.getByText('What it does')).toBeTruthy();
   act(() => jest.runAllTimers());

@@ -61,7 +61,7 @@ export function SourcesSheet({ refs, visible, onClose, profile }: Props) {
   const goals = useMemo(() => checkedGoals(profile), [profile]);
   const rows = useMemo(() => sourceRows(refs), [refs]);
   return (
-    <Sheet visible={visible} onClose={onClose} contentStyle={{ maxHeight: height * 0.8 }}>
+    <Sheet visible={visible} onClose={onClose} style={{ maxHeight: height * 0.8 }} closeLabel={t('common.back')}>
       <SheetHead title={t('product.sources.title')} onClose={onClose} />
       <ScrollView contentContainerStyle={styles.list}>
         {goals.length > 0 ? (

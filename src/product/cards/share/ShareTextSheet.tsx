@@ -7,7 +7,7 @@ import { colors, radius, Sheet, SheetHead, space, typeSize } from '@/kit';
 export function ShareTextSheet({ text, onClose }: { text: string | null; onClose: () => void }) {
   const { t } = useI18n();
   return (
-    <Sheet visible={text !== null} onClose={onClose}>
+    <Sheet visible={text !== null} onClose={onClose} closeLabel={t('common.back')}>
       <SheetHead title={t('share.copyTitle')} onClose={onClose} />
       <Text selectable style={styles.text} testID="share-text">
         {text}
