@@ -34,7 +34,7 @@ async function main(): Promise<void> {
     console.log(`\nFixture server at ${url}; run EXPO_PUBLIC_API_URL=${url} npm run web. Ctrl-C stops it.\n`);
     return;
   }
-  exportWeb(url);
+  await exportWeb(url);
   const server = await startFixtureServer({ port: PORT, host: HOST, webRoot: WEB_ROOT });
 
   if (demo) {

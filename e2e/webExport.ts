@@ -4,13 +4,14 @@ import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { addCompileHints } from '../scripts/compileHints';
+import { writeFirstPage } from '../scripts/firstPage';
 import { writeServiceWorker } from '../scripts/serviceWorker';
 
 export const ROOT = resolve(__dirname, '..');
 export const WEB_ROOT = join(ROOT, 'dist', 'web-e2e');
 
 /** Exports the web build calling `serverUrl`; E2E_SKIP_EXPORT=1 keeps the last one. */
-export function exportWeb(serverUrl: string, outDir: string = WEB_ROOT): void {
+export async function exportWeb(serverUrl: string, outDir: string = WEB_ROOT): Promise<void> {
   if (process.env.E2E_SKIP_EXPORT === '1') return;
   // The bundler caches under the temporary folder; a folder of this checkout's own keeps another
   // checkout's export, built for another server address, out of this one.
@@ -31,6 +32,7 @@ export function exportWeb(serverUrl: string, outDir: string = WEB_ROOT): void {
   });
   if (result.status !== 0) throw new Error('web export failed');
   // As a real deployment does: see "Hosting the web build" in the README.
+  await writeFirstPage(outDir, serverUrl);
   addCompileHints(outDir);
   writeServiceWorker(outDir);
 }

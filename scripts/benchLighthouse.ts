@@ -597,7 +597,7 @@ async function main(): Promise<void> {
     throw new Error(`no page matches ${picks.join(', ')}: ${PAGES.map((p) => p.name).join(', ')}`);
   const lib = await loadLighthouse();
   const base = `http://${HOST}:${PORT}`;
-  exportWeb(base);
+  await exportWeb(base);
   const server = await startFixtureServer({ port: PORT, host: HOST, webRoot: WEB_ROOT });
   console.log(
     `\nLighthouse ${LIGHTHOUSE_VERSION}, default mobile audit (simulated slow 4G and 4× CPU), medians of ${RUNS} fresh runs:`,

@@ -279,7 +279,7 @@ async function main(): Promise<void> {
   const picks = process.argv.slice(2);
   const wanted = (name: string) => picks.length === 0 || picks.some((p) => name.includes(p));
   const base = `http://${HOST}:${PORT}`;
-  exportWeb(base);
+  await exportWeb(base);
   const server = await startFixtureServer({ port: PORT, host: HOST, webRoot: WEB_ROOT });
   const browser = await launchBrowser();
   // Each figure prints as soon as it is measured.

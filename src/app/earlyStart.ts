@@ -9,6 +9,8 @@ import { detectLang } from '@/i18n/detect';
 import { storedLang } from '@/i18n/storedLang';
 import { appTexts } from '@/i18n/translate';
 import { earlyProduct } from '@/product/lookup/earlyProduct';
+import { ONBOARDED_FLAG, ONBOARDED_KEY } from '@/profile/store';
+import { readKeyValueNow } from '@/services/storageNow';
 
 import { startFirstRoute } from './firstRoute';
 import { SCREEN_CODE } from './screenCode';
@@ -25,10 +27,13 @@ const stored = storedLang.read();
 if (stored.now) void appTexts.ensure(stored.now);
 else if (stored.now === undefined) void stored.answer.then((lang) => lang && appTexts.ensure(lang));
 
+const onboardedFlag = readKeyValueNow(ONBOARDED_KEY);
+
 void startFirstRoute({
   path: openedPath(),
   storedLang: stored,
   detectLang: () => deviceLang,
+  onboarded: onboardedFlag?.ok ? onboardedFlag.text === ONBOARDED_FLAG : null,
   startProduct: earlyProduct.start,
   preload: (screen) => void SCREEN_CODE[screen]().catch(() => undefined),
 });

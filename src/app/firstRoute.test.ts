@@ -5,11 +5,12 @@ import { LINKING } from './navigatorLinking';
 
 const LATER_NOTHING: StoredLangRead = { now: undefined, answer: Promise.resolve(null) };
 
-function deps(path: string | null, storedLang: StoredLangRead = LATER_NOTHING) {
+function deps(path: string | null, storedLang: StoredLangRead = LATER_NOTHING, onboarded: boolean | null = null) {
   return {
     path,
     storedLang,
     detectLang: jest.fn(() => 'ko' as const),
+    onboarded,
     startProduct: jest.fn(),
     preload: jest.fn(),
   };
@@ -39,14 +40,26 @@ test('the lookup waits only for the stored language, not for the profile, and as
 });
 
 test.each([[null], ['/'], ['/settings'], ['/auth?token=secret'], ['/p/' + 'x'.repeat(80)]])(
-  '%p is no product link: home is loaded ahead, nothing looked up',
+  '%p is no product link: the first page is loaded ahead, nothing looked up',
   async (path) => {
-    const d = deps(path);
-    await startFirstRoute(d);
-    expect(d.preload).toHaveBeenCalledWith('Home');
-    expect(d.startProduct).not.toHaveBeenCalled();
+    for (const [onboarded, page] of [
+      [true, 'Home'],
+      [false, 'OnbAllergy'],
+      [null, 'Home'],
+    ] as const) {
+      const d = deps(path, LATER_NOTHING, onboarded);
+      await startFirstRoute(d);
+      expect(d.preload.mock.calls).toEqual([[page]]);
+      expect(d.startProduct).not.toHaveBeenCalled();
+    }
   },
 );
+
+test('a product link opens the product whether or not onboarding is done', async () => {
+  const d = deps('/p/9401234000018', LATER_NOTHING, false);
+  await startFirstRoute(d);
+  expect(d.preload.mock.calls).toEqual([['Product']]);
+});
 
 describe('a store that answers at once (the web)', () => {
   test.each([

@@ -10,8 +10,10 @@ export interface FirstRouteDeps {
   /** The stored interface language, the read the language provider takes over. */
   storedLang: StoredLangRead;
   detectLang: () => UiLang;
+  /** Whether onboarding is done, where the stored flag answers at once; null where it cannot tell. */
+  onboarded: boolean | null;
   startProduct: (code: string, lang: UiLang, market: MarketCode) => void;
-  preload: (screen: 'Product' | 'Home') => void;
+  preload: (screen: 'Product' | 'Home' | 'OnbAllergy') => void;
 }
 
 /**
@@ -24,7 +26,8 @@ export async function startFirstRoute(deps: FirstRouteDeps): Promise<void> {
   const route = state?.routes.find((entry) => entry.name === 'Product');
   const params = route?.params as { code: string; market?: MarketCode } | undefined;
   if (!params) {
-    deps.preload('Home');
+    // The navigator opens on onboarding until it is done; where that is not known yet, home.
+    deps.preload(deps.onboarded === false ? 'OnbAllergy' : 'Home');
     return;
   }
   deps.preload('Product');

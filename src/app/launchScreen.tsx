@@ -3,6 +3,8 @@ import { View } from 'react-native';
 
 import { colors } from '@/kit/theme';
 
+import { endFirstFrame } from './firstFrame';
+
 export const LAUNCH_HIDE_AFTER_MS = 4000;
 export const LAUNCH_FADE_MS = 250;
 
@@ -21,8 +23,9 @@ export function holdLaunchScreen(): void {
   setTimeout(hideLaunchScreen, LAUNCH_HIDE_AFTER_MS);
 }
 
-/** Hides the launch screen; a second call, or one where there is none, does nothing. */
+/** Hides the launch screen (on the web, the page's first frame); a second call, or one where there is none, does nothing. */
 export function hideLaunchScreen(): void {
+  endFirstFrame();
   try {
     void SplashScreen.hideAsync().catch(() => undefined);
   } catch {

@@ -40,8 +40,12 @@ declare module './routes' {
   }
 }
 
-/** What a route draws while its code loads: the page's background, or for the product its loading page. */
-export type Placeholder = 'canvas' | 'dark' | 'product';
+/**
+ * What a route draws while its code loads: the page's background, for the product its loading page,
+ * for the first onboarding step its heading. On the web the first page's one is also the page's
+ * first frame, drawn from the HTML before any of the app's code has arrived.
+ */
+export type Placeholder = 'canvas' | 'dark' | 'product' | 'onboarding';
 
 /** A screen that takes the props the navigator hands to route `K`. */
 type ScreenOf<L extends ParamListBase, K extends keyof L> = ComponentType<{
@@ -52,8 +56,9 @@ type ScreenOf<L extends ParamListBase, K extends keyof L> = ComponentType<{
 interface LazyRoute<L extends ParamListBase, K extends keyof L> {
   /**
    * The screen's code: a dynamic import each, so the web export puts every screen in a file of its
-   * own. The imports name the screen's file rather than its folder's index, so the screen's file
-   * leaves out what the index also offers; the onboarding steps come through their index together,
+   * own, named after the imported module (the page's first script finds the first page's file by
+   * that name). The imports name the screen's file rather than its folder's index, so the screen's
+   * file leaves out what the index also offers; the onboarding steps come in one module together,
    * the second following the first.
    */
   load: () => Promise<ScreenOf<L, K>>;
@@ -85,13 +90,13 @@ type RouteTable = { [K in keyof RootStackParamList]: StackRoute<K> } & { [K in k
 export const ROUTES = {
   OnbAllergy: {
     navigator: 'stack',
-    load: () => import('@/profile/onboarding').then((m) => m.OnboardingAllergyScreen),
-    placeholder: 'canvas',
+    load: () => import('@/profile/onboarding/onboardingSteps').then((m) => m.OnboardingAllergyScreen),
+    placeholder: 'onboarding',
     title: 'onb.allergy.title',
   },
   OnbGoal: {
     navigator: 'stack',
-    load: () => import('@/profile/onboarding').then((m) => m.OnboardingGoalScreen),
+    load: () => import('@/profile/onboarding/onboardingSteps').then((m) => m.OnboardingGoalScreen),
     placeholder: 'canvas',
     title: 'onb.goal.title',
   },

@@ -44,7 +44,7 @@ export function LangProvider({ children, onLangChange, texts = appTexts }: LangP
   // The language last asked for: a table that arrives for an earlier ask does not switch.
   const wanted = useRef<UiLang>(lang);
   // Changes as tables arrive, so a fallback table loaded late draws its texts.
-  const version = useSyncExternalStore(texts.subscribe, texts.version);
+  const version = useSyncExternalStore(texts.subscribe, texts.version, texts.version);
   const ready = texts.isLoaded(lang);
 
   const show = useCallback(

@@ -1,9 +1,9 @@
-import en from '@/locales/en';
-import ja from '@/locales/ja';
-import ko from '@/locales/ko';
-import vi from '@/locales/vi';
-import zhHans from '@/locales/zh-Hans';
-import zhHant from '@/locales/zh-Hant';
+import en from '@/locales/en/enTexts';
+import ja from '@/locales/ja/jaTexts';
+import ko from '@/locales/ko/koTexts';
+import vi from '@/locales/vi/viTexts';
+import zhHans from '@/locales/zh-Hans/zhHansTexts';
+import zhHant from '@/locales/zh-Hant/zhHantTexts';
 
 import type { UiLang } from './lang';
 import type { LangTexts } from './table';

@@ -26,7 +26,15 @@ export function PageHeader({ onBack, icon }: { onBack: () => void; icon: 'back' 
 }
 
 const styles = StyleSheet.create({
-  header: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: space[3] },
+  // The row of `ScreenHeader`, which the product page's header is: the arrow and the cross stand where
+  // that page's arrow and last button stand, so nothing moves as the product replaces its loading page.
+  header: {
+    minHeight: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: space[1.5],
+    paddingRight: space[4],
+  },
   end: { justifyContent: 'flex-end' },
   button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

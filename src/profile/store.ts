@@ -25,6 +25,8 @@ import { createKeyQueue, deleteWhole, readWhole, writeWhole, type TextStorage } 
 
 export const FAMILY_KEY = 'tavrin.family.v1';
 export const ONBOARDED_KEY = 'tavrin.onboarded';
+/** The onboarded flag's stored text; anything else stored there is not onboarded. */
+export const ONBOARDED_FLAG = '1';
 /** Members whose profile could not be deleted when they were removed; the next load tries again. */
 export const REMOVED_KEY = 'tavrin.family.removed.v1';
 
@@ -293,7 +295,7 @@ export function createProfileStore(options: ProfileStoreOptions): ProfileStore {
     onboarded = true;
     publish();
     writeProfile(ME_ID, profile);
-    writeKv(ONBOARDED_KEY, () => kv.setItem(ONBOARDED_KEY, '1'));
+    writeKv(ONBOARDED_KEY, () => kv.setItem(ONBOARDED_KEY, ONBOARDED_FLAG));
   }
 
   function setActive(id: string) {
@@ -380,7 +382,7 @@ export function createProfileStore(options: ProfileStoreOptions): ProfileStore {
     // An unreadable flag never sends someone through onboarding again over what they stored: only
     // a phone that surely holds neither an owner profile nor a family record starts onboarding.
     const nothingStored = ownerRead.ok && ownerRead.text === null && familyRead.ok && familyText === null;
-    onboarded = flagRead.ok ? flag === '1' : !nothingStored;
+    onboarded = flagRead.ok ? flag === ONBOARDED_FLAG : !nothingStored;
     ready = true;
     publish();
 
@@ -399,7 +401,7 @@ export function createProfileStore(options: ProfileStoreOptions): ProfileStore {
     }
     if (unread.has(FAMILY_KEY)) writeFamily();
     rereadKv(ONBOARDED_KEY, (text) => {
-      if (text !== '1' || onboarded) return;
+      if (text !== ONBOARDED_FLAG || onboarded) return;
       onboarded = true;
       publish();
     });

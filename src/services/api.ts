@@ -3,12 +3,14 @@ import { z } from 'zod';
 import type { UiLang } from '@/i18n/lang';
 
 import { BUILD_SETTINGS } from './env';
+import { takeHeldRequest } from './heldRequest';
 import { getDeviceId, getToken, identityNow, type IdentityNow } from './identity';
 import { APP_VERSION } from './manifest';
-import { marketParam, type MarketCode } from './market';
+import type { MarketCode } from './market';
 import { isPlainObject } from './plainObject';
-import { isKnownOutcome, isPlausibleCode } from './productCodes';
+import { isKnownOutcome } from './productCodes';
 import type { InStoreLabel, ProductResponse } from './productReply';
+import { productLookupPath, withIdentity } from './productRequest';
 import { onFirstUse, optional } from './tolerantSchemas';
 
 export { getDeviceId, getToken, readToken, setToken } from './identity';
@@ -169,11 +171,7 @@ export function createApiClient(deps: ApiClientDeps) {
       const [deviceId, token] = known
         ? [known.deviceId, known.token]
         : await Promise.all([deps.deviceId(), deps.token()]);
-      const sent = new Headers(headers);
-      sent.set('X-Device-Id', deviceId);
-      if (!sent.has('X-App-Version')) sent.set('X-App-Version', deps.appVersion);
-      // A caller's own Authorization, even an empty one, wins over the stored token.
-      if (token && !sent.has('Authorization')) sent.set('Authorization', `Bearer ${token}`);
+      const sent = withIdentity(headers, { deviceId, token }, deps.appVersion);
       return deps.fetch(deps.baseUrl + path, { ...init, headers: sent, credentials: 'omit', signal: abortSignal });
     });
   }
@@ -185,12 +183,9 @@ export function createApiClient(deps: ApiClientDeps) {
     market: MarketCode,
     signal?: AbortSignal | null,
   ): Promise<ProductLookup> {
-    // A code of no known form never reaches the server: "." or ".." would step up the path, and
-    // a lone surrogate makes the encoding throw.
-    if (!isPlausibleCode(code)) return { ok: false, code: 'invalid_barcode' };
-    const path =
-      `/v1/products/${encodeURIComponent(code)}?lang=${encodeURIComponent(lang)}` +
-      `${marketParam(market)}&offFallback=1`;
+    const path = productLookupPath(code, lang, market);
+    // A code of no known form never reaches the server.
+    if (path === null) return { ok: false, code: 'invalid_barcode' };
     let reply: Response;
     try {
       reply = await apiFetch(path, { signal, headers: { 'X-App-Version': deps.appVersion } });
@@ -215,9 +210,11 @@ export function createApiClient(deps: ApiClientDeps) {
   return { apiFetch, fetchProduct };
 }
 
+// Read at call time, so the platform's fetch is used as it is when the request is made.
+const platformFetch: FetchLike = (url, init) => globalThis.fetch(url, init);
+
 const DEVICE_CLIENT: ApiClientDeps = {
-  // Read at call time, so the platform's fetch is used as it is when the request is made.
-  fetch: (url, init) => globalThis.fetch(url, init),
+  fetch: platformFetch,
   baseUrl: API_BASE_URL,
   appVersion: APP_VERSION,
   deviceId: getDeviceId,
@@ -231,10 +228,15 @@ export const fetchProduct = client.fetchProduct;
 
 /**
  * The product lookup for the first moments of a run: on the web its request leaves while the app's
- * code is still loading. Reading the store directly is sound only before anything was written in
+ * code is still loading, or has left already, from the page's first script, and is taken over when
+ * it is the same request. Reading the store directly is sound only before anything was written in
  * this run, so later requests use `fetchProduct`.
  */
-export const fetchProductAtStart = createApiClient({ ...DEVICE_CLIENT, identityNow: () => identityNow() }).fetchProduct;
+export const fetchProductAtStart = createApiClient({
+  ...DEVICE_CLIENT,
+  fetch: (url, init) => takeHeldRequest(url, init) ?? platformFetch(url, init),
+  identityNow: () => identityNow(),
+}).fetchProduct;
 
 /** Automatic retry delays, in order. */
 export const AUTO_RETRY_MS: readonly number[] = [1000, 3000, 8000];

@@ -1,6 +1,6 @@
 import { keepOutOfReports } from './crash';
 import { isHeaderSafe } from './headerSafe';
-import { randomUuid } from './random';
+import { DEVICE_ID_KEY, makeDeviceId, readIdentityNow, TOKEN_KEY, type IdentityNow } from './identityRead';
 import { secureStore } from './secureStore';
 import { readSecureNow, writeSecureNow } from './storageNow';
 import { readStored, type StoredRead } from './storedRead';
@@ -17,17 +17,9 @@ function hiddenFromReports(token: string | null): string | null {
   return token;
 }
 
-export const DEVICE_ID_KEY = 'tavrin.deviceId';
-export const TOKEN_KEY = 'tavrin.authToken';
+export { DEVICE_ID_KEY, makeDeviceId, TOKEN_KEY, type IdentityNow } from './identityRead';
 
 export { isHeaderSafe } from './headerSafe';
-
-/** A new device id: a UUID, else the time in base 36, "-", and up to 10 random base-36 characters. */
-export function makeDeviceId(uuid: () => string | null = randomUuid, now: () => number = Date.now): string {
-  const id = uuid();
-  if (id) return id;
-  return `${now().toString(36)}-${Math.random().toString(36).slice(2, 12)}`;
-}
 
 let deviceId: string | null = null;
 // Used while the stored id cannot be read: never stored over it, and given up once it reads.
@@ -68,11 +60,6 @@ export async function getDeviceId(): Promise<string> {
   }
 }
 
-export interface IdentityNow {
-  deviceId: string;
-  token: string | null;
-}
-
 /**
  * The device id and token, read within the current task where the store answers at once (the web),
  * so a request made while the app's code is still loading leaves at once; null where it cannot, or
@@ -84,21 +71,11 @@ export function identityNow(
   write: (key: string, value: string) => boolean = writeSecureNow,
 ): IdentityNow | null {
   if (pendingDeviceId || provisional) return null;
-  const token = read(TOKEN_KEY);
-  if (!token) return null;
-  if (token.ok) hiddenFromReports(token.text);
-  if (!deviceId) {
-    const stored = read(DEVICE_ID_KEY);
-    if (!stored?.ok) return null;
-    if (stored.text && isHeaderSafe(stored.text)) deviceId = stored.text;
-    else {
-      const created = makeDeviceId();
-      // A refused write keeps the id in memory for this run, as on the async road.
-      write(DEVICE_ID_KEY, created);
-      deviceId = created;
-    }
-  }
-  return { deviceId, token: token.ok && token.text && isHeaderSafe(token.text) ? token.text : null };
+  // A refused write keeps a new id in memory for this run, as on the async road.
+  const found = readIdentityNow({ read, write, knownDeviceId: deviceId, onTokenRead: hiddenFromReports });
+  if (!found) return null;
+  deviceId = found.identity.deviceId;
+  return found.identity;
 }
 
 /** The stored session token: none stored is `text` null, apart from a token that could not be read. */

@@ -1,11 +1,10 @@
 import { deviceKeyValue, type KeyValueStore } from './keyValue';
+import { isMarketCode, type MarketCode } from './marketCode';
 import { readStored, type StoredRead } from './storedRead';
 
 export type { KeyValueStore } from './keyValue';
 
-export type MarketCode = 'nz' | 'au';
-
-export const MARKET_CODES: readonly MarketCode[] = ['nz', 'au'];
+export { isMarketCode, MARKET_CODES, marketParam, type MarketCode } from './marketCode';
 
 export const CURRENCY: Readonly<Record<MarketCode, string>> = { nz: 'NZD', au: 'AUD' };
 
@@ -17,10 +16,6 @@ export interface MarketChoice {
   noted: boolean;
 }
 
-export function isMarketCode(value: unknown): value is MarketCode {
-  return value === 'nz' || value === 'au';
-}
-
 /** The time zone decides first; the region only when the zone says nothing about either market. */
 export function detectMarket(timeZone?: string | null, regionCode?: string | null): MarketCode {
   if (typeof timeZone === 'string') {
@@ -29,11 +24,6 @@ export function detectMarket(timeZone?: string | null, regionCode?: string | nul
   }
   if (typeof regionCode === 'string' && regionCode.toUpperCase() === 'AU') return 'au';
   return 'nz';
-}
-
-/** Query fragment for a market: New Zealand requests carry no market parameter. */
-export function marketParam(market: MarketCode, separator = '&'): string {
-  return market === 'au' ? `${separator}market=au` : '';
 }
 
 /** Reads a stored choice back; anything that is not a valid choice counts as none. */

@@ -1,4 +1,4 @@
-import { isMarketCode, type MarketCode } from './market';
+import { isMarketCode, type MarketCode } from './marketCode';
 import { isContributionId } from './productCodes';
 import { STORE_CHAINS, type StoreChain } from './productReply';
 

@@ -10,11 +10,12 @@ import type { GoalGroupProps } from '../pickers';
 type FrameProps = {
   left: ReactNode;
   center?: ReactNode;
-  right: ReactNode;
+  right?: ReactNode;
   title: string;
   body: string;
-  primary: string;
-  onPrimary: () => void;
+  /** The primary button's label; a frame without one (a step whose code is loading) has no bottom bar. */
+  primary?: string;
+  onPrimary?: () => void;
   children?: ReactNode;
   testID?: string;
 };
@@ -46,9 +47,11 @@ export function OnboardingFrame({
         <Text style={styles.text}>{body}</Text>
         {children}
       </ScrollView>
-      <View style={[styles.bottomBar, { paddingBottom: insets.bottom + 12 }]}>
-        <Button label={primary} onPress={onPrimary} testID="onb-primary" />
-      </View>
+      {primary && onPrimary ? (
+        <View style={[styles.bottomBar, { paddingBottom: insets.bottom + 12 }]}>
+          <Button label={primary} onPress={onPrimary} testID="onb-primary" />
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -9,7 +9,7 @@ import productCard from './productCard';
 import search from './search';
 import update from './update';
 
-/** Every Japanese text group: one file of the web build, loaded when the language is first used. */
+/** Every Japanese text group: one file of the web build, named after this module, loaded when the language is first used. */
 const texts: LangTexts = { core, search, contribution, account, update, market, productCard, category };
 
 export default texts;

@@ -1,3 +1,3 @@
-// The two onboarding steps.
+// The two onboarding steps: one file of the web build, named after this module.
 export { OnboardingAllergyScreen } from './OnboardingAllergyScreen';
 export { OnboardingGoalScreen } from './OnboardingGoalScreen';

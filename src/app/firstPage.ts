@@ -1,0 +1,207 @@
+/*
+ * The web page's first script. The export (scripts/firstPage.ts) inlines it into index.html with
+ * this build's data, and it runs as the HTML is read, before any of the app's code has arrived:
+ * it reads the opened path by the route table's link paths, the language as the app will choose it
+ * and whether onboarding is done; then it starts a product link's lookup as the app's early start
+ * sends it (held for the app to take over), asks for the first page's code and its language's
+ * texts, and draws the first page's placeholder as the page's first frame. Anything it cannot tell
+ * it leaves to the app, which does all of this again where it was not done.
+ */
+import { readFirstLocale } from '@/i18n/firstLocale.web';
+import { isUiLang, langFromTag, type UiLang } from '@/i18n/lang';
+import { holdRequest } from '@/services/heldRequest';
+import { readIdentityNow } from '@/services/identityRead';
+import { cleanProductParams, withLinkMarket } from '@/services/productLink';
+import { productLookupPath, withIdentity } from '@/services/productRequest';
+import type { StoredRead } from '@/services/storedRead';
+
+import { FIRST_FRAME_ID } from './firstFrame.web';
+
+/** The routes a first visit can open on. */
+export const FIRST_ROUTES = ['Product', 'Home', 'OnbAllergy'] as const;
+export type FirstRoute = (typeof FIRST_ROUTES)[number];
+
+/** What the export hands the script: all of it worked out from the app's own modules and the export's files. */
+export interface FirstPageData {
+  /** The link paths of the route table, by route ("p/:code"). */
+  linkPaths: Readonly<Record<string, string>>;
+  /** The server's base address and the app version, as the app's server client has them. */
+  apiUrl: string;
+  appVersion: string;
+  /** Keys of the site storage: the language choice, the onboarded flag, and the secure store's prefix. */
+  keys: { lang: string; onboarded: string; securePrefix: string };
+  /** The onboarded flag's stored text. */
+  onboardedFlag: string;
+  /** Each first route's code file (absolute path on the site) and first frame (HTML with text slots). */
+  routes: Readonly<Record<FirstRoute, { script: string | null; frame: string }>>;
+  /** Each language's texts file (none for a language in the first file) and the texts of the frames' slots. */
+  langs: Readonly<Record<UiLang, { script: string | null; slots: readonly string[] }>>;
+}
+
+/** What the page reads at once. */
+export interface PageReads {
+  /** The opened path and query ("/p/9401234000018?from=scan"). */
+  path: string;
+  /** The site storage's value for a full key; not ok where it cannot be read. */
+  read: (key: string) => StoredRead;
+  write: (key: string, value: string) => boolean;
+  /** The browser's first preferred language tag, as the app's language detection reads it. */
+  languageTag: () => string | null;
+}
+
+export interface FirstPagePlan {
+  route: FirstRoute;
+  lang: UiLang;
+  /** The code files to ask for ahead. */
+  scripts: string[];
+  /** A product link's lookup, exactly as the app's early start sends it; null where it would not match. */
+  lookup: { url: string; init: { headers: Headers; credentials: 'omit' } } | null;
+}
+
+/** The route and parameters a path opens by the link paths (":name" takes one segment), or null. */
+export function readLinkPath(
+  linkPaths: Readonly<Record<string, string>>,
+  path: string,
+): { route: string; params: Record<string, string> } | null {
+  // As the navigator reads a link: the market rewrite first, then the path patterns.
+  const [pathname, query = ''] = withLinkMarket(path.replace(/^\//, '')).split(/\?(.*)/s);
+  const segments = pathname.split('/').filter((segment) => segment !== '');
+  for (const [route, pattern] of Object.entries(linkPaths)) {
+    const parts = pattern.split('/').filter((part) => part !== '');
+    if (parts.length !== segments.length) continue;
+    const params: Record<string, string> = {};
+    const matched = parts.every((part, i) => {
+      if (!part.startsWith(':')) return part === segments[i];
+      try {
+        params[part.slice(1)] = decodeURIComponent(segments[i]);
+        return true;
+      } catch {
+        return false;
+      }
+    });
+    if (!matched) continue;
+    for (const [name, value] of new URLSearchParams(query)) if (!Object.hasOwn(params, name)) params[name] = value;
+    return { route, params };
+  }
+  return null;
+}
+
+/** The language the app will show: the stored choice, else the browser's. */
+function pageLang(data: FirstPageData, reads: PageReads): UiLang {
+  const stored = reads.read(data.keys.lang);
+  if (stored.ok && isUiLang(stored.text)) return stored.text;
+  let tag: string | null = null;
+  try {
+    tag = reads.languageTag();
+  } catch {
+    tag = null;
+  }
+  return langFromTag(tag);
+}
+
+/** What the page does first, or null where it cannot tell which page the app opens on. */
+export function planFirstPage(data: FirstPageData, reads: PageReads): FirstPagePlan | null {
+  const link = readLinkPath(data.linkPaths, reads.path);
+  const product = link?.route === 'Product' ? cleanProductParams(link.params) : null;
+  let route: FirstRoute;
+  if (product) route = 'Product';
+  else {
+    const flag = reads.read(data.keys.onboarded);
+    if (!flag.ok) return null;
+    route = flag.text === data.onboardedFlag ? 'Home' : 'OnbAllergy';
+  }
+  const lang = pageLang(data, reads);
+  const scripts = [data.routes[route].script, data.langs[lang].script].filter((file) => file !== null);
+  return {
+    route,
+    lang,
+    scripts,
+    lookup: product ? productLookup(data, reads, product.code, lang, product.market) : null,
+  };
+}
+
+function productLookup(
+  data: FirstPageData,
+  reads: PageReads,
+  code: string,
+  lang: UiLang,
+  market: 'nz' | 'au' = 'nz',
+): FirstPagePlan['lookup'] {
+  const path = productLookupPath(code, lang, market);
+  if (path === null) return null;
+  const secure = (key: string) => data.keys.securePrefix + key;
+  const found = readIdentityNow({
+    read: (key) => reads.read(secure(key)),
+    write: (key, value) => reads.write(secure(key), value),
+  });
+  // An id the store refused would be another one by the time the app asks: its lookup would differ.
+  if (!found || found.unsaved) return null;
+  const headers = withIdentity({ 'X-App-Version': data.appVersion }, found.identity, data.appVersion);
+  return { url: data.apiUrl + path, init: { headers, credentials: 'omit' } };
+}
+
+const SLOT = /\uE000(\d+)\uE001/g;
+const HTML_ESCAPES: Readonly<Record<string, string>> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/** A frame's HTML with each text slot filled, escaped. */
+export function fillSlots(frame: string, slots: readonly string[]): string {
+  return frame.replace(SLOT, (_, n: string) => (slots[Number(n)] ?? '').replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]));
+}
+
+function siteStorage(): Storage | null {
+  try {
+    return globalThis.localStorage ?? null;
+  } catch {
+    // a browser that blocks site storage throws on the very access
+    return null;
+  }
+}
+
+/** Runs in the page: reads what it needs, then does what the plan says. */
+export function startFirstPage(data: FirstPageData): void {
+  const storage = siteStorage();
+  const plan = planFirstPage(data, {
+    path: location.pathname + location.search,
+    read: (key) => {
+      try {
+        if (!storage) return { ok: false };
+        return { ok: true, text: storage.getItem(key) };
+      } catch {
+        return { ok: false };
+      }
+    },
+    write: (key, value) => {
+      try {
+        storage?.setItem(key, value);
+        return storage !== null;
+      } catch {
+        return false;
+      }
+    },
+    languageTag: () => readFirstLocale().languageTag,
+  });
+  if (!plan) return;
+  if (plan.lookup) holdRequest(plan.lookup.url, plan.lookup.init);
+  for (const script of plan.scripts) {
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.href = script;
+    document.head.appendChild(link);
+  }
+  // The page's language as the app sets it, so the first frame's texts take that language's fonts.
+  document.documentElement.lang = plan.lang;
+  const frame = document.createElement('div');
+  frame.id = FIRST_FRAME_ID;
+  // A picture of the page until the app draws it: nothing in it can be used yet.
+  frame.setAttribute('aria-hidden', 'true');
+  frame.inert = true;
+  frame.innerHTML = fillSlots(data.routes[plan.route].frame, data.langs[plan.lang].slots);
+  document.body.appendChild(frame);
+}
