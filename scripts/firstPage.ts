@@ -17,9 +17,10 @@
  * `npx tsx scripts/firstPage.ts <export folder>` after `npx expo export -p web`, before
  * scripts/compileHints.ts; the server's address comes from EXPO_PUBLIC_API_URL, as for the export.
  */
+import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { basename, extname, join, resolve } from 'node:path';
 
 import * as esbuild from 'esbuild';
@@ -75,7 +76,10 @@ module.exports = stand;`,
   },
 };
 
-/** Runs the page-data module against the app's own modules. */
+/**
+ * Runs the page-data module against the app's own modules, in a Node process of its own: the
+ * modules read the globals they find (a test runner's stand-in window, say), so they find none.
+ */
 async function readPageData(apiUrl: string): Promise<PageData> {
   const built = await esbuild.build({
     ...WEB_BUILD,
@@ -86,10 +90,19 @@ async function readPageData(apiUrl: string): Promise<PageData> {
     conditions: ['browser'],
     plugins: [lazyFiles],
   });
-  const module = { exports: {} as { pageData: (apiUrl: string) => Promise<PageData> } };
-  const requireHere = createRequire(join(ROOT, 'package.json'));
-  new Function('module', 'exports', 'require', built.outputFiles![0].text)(module, module.exports, requireHere);
-  return module.exports.pageData(apiUrl);
+  const dir = mkdtempSync(join(tmpdir(), 'first-page-'));
+  try {
+    const file = join(dir, 'pageData.js');
+    writeFileSync(
+      file,
+      `${built.outputFiles![0].text}\nmodule.exports.pageData(${JSON.stringify(apiUrl)}).then((data) => process.stdout.write(JSON.stringify(data)));\n`,
+    );
+    const run = spawnSync(process.execPath, [file], { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
+    if (run.status !== 0) throw new Error(`first page: the page data did not build\n${run.stderr}`);
+    return JSON.parse(run.stdout) as PageData;
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 }
 
 /** The export's file built from `module` (a source path): `<name>-<hash>.js`, exactly one. */

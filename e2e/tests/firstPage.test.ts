@@ -21,7 +21,7 @@ const PAGES = [
 async function page(
   at: Browser,
   storage: Record<string, string>,
-  { width = PHONE.viewport.width, scripts = true } = {},
+  { width = PHONE.viewport.width as number, scripts = true } = {},
 ): Promise<{ page: Page; asked: string[]; close: () => Promise<void> }> {
   const context = await at.newContext({
     ...PHONE,
