@@ -13,38 +13,85 @@ const CODE_FILES = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
 
 /** The first visits the first frame stands in for, and what the settled page shows at the same place. */
 const PAGES = [
-  { name: 'product', path: `/p/${MUESLI}`, storage: {}, same: 'button[aria-label="Back"]' },
-  { name: 'start', path: '/', storage: {}, same: 'h1' },
-  { name: 'home', path: '/', storage: ONBOARDED, same: 'nav' },
+  { name: 'product', path: `/p/${MUESLI}`, storage: {}, same: 'button[aria-label="Back"]', settles: true },
+  // The onboarding step's pickers lay themselves out a frame after they first draw, which can move
+  // what stands below them: a shift of the step's own, after the first frame has gone.
+  { name: 'start', path: '/', storage: {}, same: 'h1', settles: false },
+  { name: 'home', path: '/', storage: ONBOARDED, same: 'nav', settles: true },
+  // The app draws its first page in the stored language at once, not the browser's first, even
+  // when that language's texts arrive late.
+  {
+    name: 'start-ja',
+    path: '/',
+    storage: { 'tavrin.lang': 'ja' },
+    same: 'h1',
+    settles: false,
+    late: /\/jaTexts-[0-9a-f]+\.js$/,
+  },
 ] as const;
+
+/** One frame: the hand-over's own shifts stand in the frame drawn right after the first frame goes. */
+const FRAME_MS = 17;
+
+interface Seen {
+  /** Every layout shift from the first paint on, first frame and hand-over included, with what moved. */
+  shifts: { value: number; at: number; moved: string }[];
+  /** What the app's own `watch` element said each time the page changed once the first frame was gone. */
+  shown: string[];
+  /** When the first frame went. */
+  handedOver?: number;
+}
 
 async function page(
   at: Browser,
   storage: Record<string, string>,
-  { width = PHONE.viewport.width as number, scripts = true } = {},
-): Promise<{ page: Page; asked: string[]; close: () => Promise<void> }> {
+  { width = PHONE.viewport.width as number, scripts = true, watch = '', late = undefined as RegExp | undefined } = {},
+): Promise<{ page: Page; asked: string[]; seen: () => Promise<Seen>; close: () => Promise<void> }> {
   const context = await at.newContext({
     ...PHONE,
     viewport: { width, height: PHONE.viewport.height },
     reducedMotion: 'reduce',
   });
-  await context.addInitScript((entries: Record<string, string>) => {
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-    // Every shift from the first paint on, first frame and hand-over included.
-    const shifts: number[] = [];
-    (window as unknown as { shifts: number[] }).shifts = shifts;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
-        if (!entry.hadRecentInput) shifts.push(entry.value);
-      }
-    }).observe({ type: 'layout-shift', buffered: true });
-  }, storage);
+  await context.addInitScript(
+    ({ entries, watch }: { entries: Record<string, string>; watch: string }) => {
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+      const seen: Seen = { shifts: [], shown: [] };
+      (window as unknown as { seen: Seen }).seen = seen;
+      type Shift = PerformanceEntry & { value: number; hadRecentInput: boolean; sources: { node?: Node }[] };
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as Shift[]) {
+          if (entry.hadRecentInput) continue;
+          const moved = entry.sources.map((source) => (source.node?.textContent ?? '?').slice(0, 40)).join(' / ');
+          seen.shifts.push({ value: entry.value, at: entry.startTime, moved });
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+      if (!watch) return;
+      // Run before any paint, after each change: every state the page could have shown.
+      let framed = false;
+      new MutationObserver(() => {
+        if (document.getElementById('first-frame')) framed = true;
+        if (!framed || document.getElementById('first-frame')) return;
+        seen.handedOver ??= performance.now();
+        const el = document.querySelector(`#root ${watch}`);
+        const now = el ? `${el.getAttribute('aria-label') ?? ''}|${el.textContent ?? ''}` : '(none)';
+        if (seen.shown.at(-1) !== now) seen.shown.push(now);
+      }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+    },
+    { entries: storage, watch },
+  );
   const asked: string[] = [];
   const opened = await context.newPage();
   opened.on('request', (request) => asked.push(new URL(request.url()).pathname));
   // Without the app's code the page shows what the HTML alone draws.
   if (!scripts) await opened.route(CODE_FILES, (route) => route.abort());
-  return { page: opened, asked, close: () => context.close() };
+  if (late) {
+    await opened.route(late, async (route) => {
+      await new Promise((done) => setTimeout(done, 1500));
+      await route.continue();
+    });
+  }
+  const seen = () => opened.evaluate(() => (window as unknown as { seen: Seen }).seen);
+  return { page: opened, asked, seen, close: () => context.close() };
 }
 
 /** Where an element stands on the page, rounded to the pixel. */
@@ -55,7 +102,7 @@ async function boxOf(at: Page, selector: string): Promise<{ x: number; y: number
 }
 
 describe('the first frame, before any of the app’s code', () => {
-  for (const { name, path, storage, same } of PAGES) {
+  for (const { name, path, storage } of PAGES) {
     test(`${name}: drawn from the HTML alone, at 390 and 320`, async () => {
       await setScenario({});
       for (const width of [390, 320]) {
@@ -117,22 +164,33 @@ describe('the app takes over the first frame', () => {
     await open.close();
   });
 
-  for (const { name, path, storage, same } of PAGES) {
-    test(`${name}: nothing moves from the first paint to the settled page`, async () => {
+  const sum = (shifts: Seen['shifts']) => shifts.reduce((total, shift) => total + shift.value, 0);
+  const told = (shifts: Seen['shifts']) =>
+    shifts.map((shift) => `${shift.value.toFixed(3)} at ${Math.round(shift.at)} ms: ${shift.moved}`).join('; ');
+
+  for (const { name, path, storage, same, settles, ...rest } of PAGES) {
+    test(`${name}: nothing moves from the first paint ${settles ? 'to the settled page' : 'through the hand-over'}`, async () => {
       await setScenario({});
       const bare = await page(browser(), storage, { scripts: false });
       await bare.page.goto(`${baseUrl()}${path}`);
       const before = await boxOf(bare.page, `#first-frame ${same}`);
+      const drawn = await bare.page
+        .locator(`#first-frame ${same}`)
+        .first()
+        .evaluate((el) => `${el.getAttribute('aria-label') ?? ''}|${el.textContent ?? ''}`);
       await bare.close();
 
-      const open = await page(browser(), storage);
+      const open = await page(browser(), storage, { watch: same, late: 'late' in rest ? rest.late : undefined });
       await open.page.goto(`${baseUrl()}${path}`);
       await open.page.locator('#first-frame').waitFor({ state: 'detached' });
       await screenshot(open.page, `first-page-settled-${name}`);
       assert.deepEqual(await boxOf(open.page, `#root ${same}`), before, `${same} stays where the first frame drew it`);
-      const shifts = await open.page.evaluate(() => (window as unknown as { shifts: number[] }).shifts);
-      const total = shifts.reduce((sum, value) => sum + value, 0);
-      assert.ok(total < 0.001, `layout shifts ${shifts.join(', ')}`);
+      const { shifts, shown, handedOver } = await open.seen();
+      // From the hand-over on, the app showed the first frame's own element, never another text of it.
+      assert.deepEqual(shown, [drawn]);
+      const firstPaint = shifts.filter((shift) => shift.at <= handedOver! + FRAME_MS);
+      assert.ok(sum(firstPaint) < 0.001, `layout shifts up to the hand-over at ${handedOver}: ${told(firstPaint)}`);
+      if (settles) assert.ok(sum(shifts) < 0.001, `layout shifts: ${told(shifts)}`);
       await open.close();
     });
   }

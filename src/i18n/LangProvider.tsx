@@ -39,41 +39,51 @@ interface LangProviderProps {
  */
 export function LangProvider({ children, onLangChange, texts = appTexts }: LangProviderProps) {
   const [lang, setLangState] = useState<UiLang>(detectLang);
+  // Where the store answers at once (the web), the stored choice is known before anything draws:
+  // then nothing draws in the detected language only to switch (the web page's first frame is in
+  // the stored one), and the drawing waits for the choice's table, or for its failure to load.
+  const [awaited, setAwaited] = useState<UiLang | null>(() => {
+    const now = storedLang.read().now;
+    return now && now !== lang ? now : null;
+  });
   // Once the user has picked a language, a stored choice that answers late must not undo it.
   const picked = useRef(false);
   // The language last asked for: a table that arrives for an earlier ask does not switch.
   const wanted = useRef<UiLang>(lang);
   // Changes as tables arrive, so a fallback table loaded late draws its texts.
   const version = useSyncExternalStore(texts.subscribe, texts.version, texts.version);
-  const ready = texts.isLoaded(lang);
+  const loaded = texts.isLoaded(lang);
+  const ready = loaded && awaited === null;
 
+  /** Switches once the language's table is there; settles when it has switched or the table failed. */
   const show = useCallback(
-    (next: UiLang) => {
+    (next: UiLang): Promise<void> => {
       wanted.current = next;
       if (texts.isLoaded(next)) {
         setLangState(next);
-        return;
+        return Promise.resolve();
       }
-      void texts.ensure(next).then((loaded) => {
-        if (loaded && wanted.current === next) setLangState(next);
+      return texts.ensure(next).then((arrived) => {
+        if (arrived && wanted.current === next) setLangState(next);
       });
     },
     [texts],
   );
 
   useEffect(() => {
-    if (ready) return;
+    if (loaded) return;
     // The first language could not load: English is always there.
-    void texts.ensure(lang).then((loaded) => {
-      if (!loaded) setLangState((current) => (current === lang ? 'en' : current));
+    void texts.ensure(lang).then((arrived) => {
+      if (!arrived) setLangState((current) => (current === lang ? 'en' : current));
     });
-  }, [ready, texts, lang]);
+  }, [loaded, texts, lang]);
 
   useEffect(() => {
     let live = true;
     // The read the start of the app began, shared: the stored choice is read once.
-    void storedLang.read().answer.then((choice) => {
-      if (live && !picked.current && choice) show(choice);
+    void storedLang.read().answer.then(async (choice) => {
+      if (live && !picked.current && choice) await show(choice);
+      if (live) setAwaited(null);
     });
     return () => {
       live = false;
@@ -91,7 +101,7 @@ export function LangProvider({ children, onLangChange, texts = appTexts }: LangP
   const setLang = useCallback(
     (next: UiLang) => {
       picked.current = true;
-      show(next);
+      void show(next);
       storedLang.write(next);
     },
     [show],
