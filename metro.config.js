@@ -7,9 +7,10 @@ const config = getDefaultConfig(__dirname);
 // The web barcode reader's WebAssembly ships among the web build's own files.
 config.resolver.assetExts.push('wasm');
 
-// zod's core re-exports every one of its ~40 message translations (≈190 KB), so they all land in the
-// bundle. The app shows zod's English messages only, which zod's own entry sets up, so its locales
-// index is swapped for one that holds English alone (ESM or CommonJS, whichever zod was reached as).
+// zod's core and `zod/mini` re-export every one of its ~40 message translations (≈190 KB), so they
+// all land in the bundle. The app shows none of zod's messages (its checks only tell a usable value
+// from an unusable one), so the locales index is swapped for one that holds English alone (ESM or
+// CommonJS, whichever zod was reached as).
 const ZOD_LOCALES_INDEX = /[\\/]zod[\\/]v4[\\/]locales[\\/]index\.(c?js)$/;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
