@@ -13,11 +13,20 @@ config.resolver.assetExts.push('wasm');
 // CommonJS, whichever zod was reached as).
 const ZOD_LOCALES_INDEX = /[\\/]zod[\\/]v4[\\/]locales[\\/]index\.(c?js)$/;
 
+// react-native-web's list, with its wheel listener passive where it never cancels a scroll
+// (metro/virtualizedList.js); the stand-in itself reaches the original.
+const WEB_LIST = /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]VirtualizedList[\\/]index\.js$/;
+const WEB_LIST_STAND_IN = path.join(__dirname, 'metro', 'virtualizedList.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
-  const match = resolution.type === 'sourceFile' ? ZOD_LOCALES_INDEX.exec(resolution.filePath) : null;
-  if (!match) return resolution;
-  return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', `zodLocales.${match[1]}`) };
+  if (resolution.type !== 'sourceFile') return resolution;
+  const match = ZOD_LOCALES_INDEX.exec(resolution.filePath);
+  if (match) return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', `zodLocales.${match[1]}`) };
+  if (WEB_LIST.test(resolution.filePath) && context.originModulePath !== WEB_LIST_STAND_IN) {
+    return { type: 'sourceFile', filePath: WEB_LIST_STAND_IN };
+  }
+  return resolution;
 };
 
 module.exports = config;

@@ -3,7 +3,11 @@
 import path from 'node:path';
 
 type Resolution = { type: 'sourceFile'; filePath: string } | { type: 'empty' };
-type Resolve = (context: { resolveRequest: Resolve }, moduleName: string, platform: string | null) => Resolution;
+type Resolve = (
+  context: { resolveRequest: Resolve; originModulePath?: string },
+  moduleName: string,
+  platform: string | null,
+) => Resolution;
 
 const config = jest.requireActual<{ resolver: { resolveRequest: Resolve } }>('./metro.config');
 const zod = path.join(__dirname, 'node_modules', 'zod', 'v4');
@@ -36,6 +40,37 @@ describe('zod in the bundles', () => {
 
   test('a request the stock resolver leaves empty stays empty', () => {
     expect(resolve({ type: 'empty' })).toEqual({ type: 'empty' });
+  });
+});
+
+describe("react-native-web's list", () => {
+  const webList = path.join(
+    __dirname,
+    'node_modules',
+    'react-native-web',
+    'dist',
+    'vendor',
+    'react-native',
+    'VirtualizedList',
+    'index.js',
+  );
+  const listFrom = (originModulePath: string) =>
+    config.resolver.resolveRequest(
+      { resolveRequest: () => ({ type: 'sourceFile', filePath: webList }), originModulePath },
+      '../VirtualizedList',
+      'web',
+    );
+
+  test.each([
+    ['its FlatList', path.join(path.dirname(webList), '..', 'FlatList', 'index.js')],
+    ['its SectionList', path.join(path.dirname(webList), '..', 'VirtualizedSectionList', 'index.js')],
+    ['the app', path.join(__dirname, 'src', 'screens', 'search', 'SearchResultList.tsx')],
+  ])('reached from %s is the stand-in with the passive wheel', (_, origin) => {
+    expect(listFrom(origin)).toEqual({ type: 'sourceFile', filePath: standIn('virtualizedList.js') });
+  });
+
+  test('the stand-in itself reaches the original, so it does not extend itself', () => {
+    expect(listFrom(standIn('virtualizedList.js'))).toEqual({ type: 'sourceFile', filePath: webList });
   });
 });
 
