@@ -14,7 +14,6 @@ import type {
   NutrientValues,
   NutritionPanel,
   ProductRecord,
-  ScoreGrade,
   TranslatedText,
 } from '@/analysis';
 import { readCosmeticAnalysis, readSupplementAnalysis } from '@/analysis';
@@ -22,12 +21,8 @@ import { readCosmeticAnalysis, readSupplementAnalysis } from '@/analysis';
 import type { ProductLookup } from './api';
 import { isPlausibleCode } from './productCodes';
 import type { InStoreLabel, Offer, ProductResponse } from './productReply';
+import { SCORE_GRADES } from './scoreGrade';
 import { listOf, listOrEmpty, onFirstUse, optional, orNull, text } from './tolerantSchemas';
-
-const GRADES = ['excellent', 'good', 'fair', 'poor'] as const;
-
-/** The pages colour a score by its grade, so a grade outside the four bands cannot be drawn. */
-export const isScoreGrade = (grade: unknown): grade is ScoreGrade => (GRADES as readonly unknown[]).includes(grade);
 
 function buildShapes() {
   // The category analyses have their own tolerant readers beside their types: a malformed one is absent.
@@ -117,7 +112,7 @@ function buildShapes() {
   /** A score is drawn as bars and a ring, so each part must lie within its own range. */
   const score: z.ZodMiniType<GeneralScore> = z.object({
     total: z.number().check(z.gte(0), z.lte(100)),
-    grade: z.enum(GRADES),
+    grade: z.enum(SCORE_GRADES),
     parts: z.object({
       nutrition: z.number().check(z.gte(0), z.lte(70)),
       additives: z.number().check(z.gte(0), z.lte(20)),

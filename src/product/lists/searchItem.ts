@@ -9,6 +9,7 @@ import type { Fit, ProductKind, ScoreGrade } from '@/analysis';
 import type { UiLang } from '@/i18n/lang';
 import type { MarketCode } from '@/services/market';
 import type { UnitPrice } from '@/services/productReply';
+import { SCORE_GRADES } from '@/services/scoreGrade';
 import { onFirstUse, optional, orNull, text } from '@/services/tolerantSchemas';
 
 export type AltReason = 'healthier' | 'cheaper' | 'both';
@@ -81,7 +82,6 @@ export function uniqueByCode<T extends Pick<SearchItem, 'gtin14' | 'id'>>(
 }
 
 const KINDS = ['food', 'drink', 'alcohol', 'nonfood', 'cosmetic', 'personalCare', 'supplement'] as const;
-const GRADES = ['excellent', 'good', 'fair', 'poor'] as const;
 const REASONS = ['healthier', 'cheaper', 'both'] as const;
 
 function cleanItem<T extends { gtin14?: string; id?: string; fit?: Fit }>(item: T): T {
@@ -122,7 +122,7 @@ const replies = onFirstUse(() => {
     unitPrice: nullWhenAbsent(unitPrice),
     imageUrl: nullWhenAbsent(text),
     score: nullWhenAbsent(z.int().check(z.gte(0), z.lte(100))),
-    grade: z.optional(orNull(z.enum(GRADES))),
+    grade: z.optional(orNull(z.enum(SCORE_GRADES))),
     kind: z.enum(KINDS),
     fit: optional(fit),
   };
