@@ -12,6 +12,9 @@ config.resolver.assetExts.push('wasm');
 // from an unusable one), so the locales index is swapped for one that holds English alone (ESM or
 // CommonJS, whichever zod was reached as).
 const ZOD_LOCALES_INDEX = /[\\/]zod[\\/]v4[\\/]locales[\\/]index\.(c?js)$/;
+// Its JSON Schema conversion (≈19 KB) comes along with its indexes too, and the app never uses it.
+const ZOD_JSON_SCHEMA =
+  /[\\/]zod[\\/]v4[\\/]core[\\/](?:to-json-schema|json-schema-processors|json-schema-generator)\.(c?js)$/;
 
 // react-native-web's list, with its wheel listener passive where it never cancels a scroll
 // (metro/virtualizedList.js); the stand-in itself reaches the original.
@@ -23,6 +26,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (resolution.type !== 'sourceFile') return resolution;
   const match = ZOD_LOCALES_INDEX.exec(resolution.filePath);
   if (match) return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', `zodLocales.${match[1]}`) };
+  const jsonSchema = ZOD_JSON_SCHEMA.exec(resolution.filePath);
+  if (jsonSchema)
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', `zodJsonSchema.${jsonSchema[1]}`) };
   if (WEB_LIST.test(resolution.filePath) && context.originModulePath !== WEB_LIST_STAND_IN) {
     return { type: 'sourceFile', filePath: WEB_LIST_STAND_IN };
   }
