@@ -1,9 +1,11 @@
 /*
- * `npx tsx scripts/entryContents.ts`: what the web build's entry script carries. Exports the web
- * build with source maps (to dist/entry-map), attributes the entry script's bytes to packages and
- * to the app's folders through its source map, and prints the largest with an estimate of their
- * compressed size. With `--coverage` it also opens the first pages (a product link, the start page,
- * home) in Chromium and prints how much of each group none of them ran: the candidates to move out.
+ * `npm run entry:contents`: what the web build's first scripts carry. Exports the web build with
+ * source maps (to dist/entry-map), attributes the bytes of the scripts index.html loads before the
+ * app runs (the entry script, and the shared chunk the bundler makes of modules that two or more
+ * later files use) to packages and to the app's folders through their source maps, and prints the
+ * largest with an estimate of their compressed size. With `--coverage` it also opens the first
+ * pages (a product link, the start page, home) in Chromium and prints how much of each group none
+ * of them ran: the candidates to move out.
  *
  * E2E_PORT picks the fixture server's port (default 8787), E2E_SKIP_EXPORT=1 reuses the last export,
  * `--files` groups by file instead of package or folder, `--top N` prints N rows (default 30).
@@ -93,12 +95,21 @@ export function ranBytes(length: number, functions: readonly { ranges: readonly 
 
 interface Group {
   name: string;
+  /** The up-front scripts the group's bytes are in. */
+  scripts: Set<string>;
   bytes: number;
   packed: number;
   /** Bytes that ran on each first page, by page. */
   ran: number[];
   /** Bytes that ran on any first page. */
   ranAny: number;
+  text: string[];
+}
+
+interface Script {
+  name: string;
+  code: string;
+  stretches: Stretch[];
 }
 
 function packedSize(text: string): number {
@@ -111,13 +122,18 @@ const FIRST_PAGES: readonly { name: string; path: string; storage: Record<string
   { name: 'home', path: '/', storage: withProfile({ ...BLANK_PROFILE, allergens: ['peanut'] }), text: HOME_TEXT },
 ];
 
-/** The entry script's ran bytes on each first page, after the page has settled. */
-async function firstPageCoverage(entryName: string, length: number): Promise<Uint8Array[]> {
+/** The scripts `index.html` loads before the app runs, in its order. */
+export function upFrontScripts(indexHtml: string): string[] {
+  return [...indexHtml.matchAll(/<script[^>]*\ssrc="\/_expo\/static\/js\/web\/([^"/]+\.js)"/g)].map((m) => m[1]);
+}
+
+/** Each script's ran bytes on each first page, after the page has settled: [page][script]. */
+async function firstPageCoverage(scripts: readonly Script[]): Promise<Uint8Array[][]> {
   const base = `http://${HOST}:${PORT}`;
   const server = await startFixtureServer({ port: PORT, host: HOST, webRoot: OUT_DIR });
   const browser = await launchBrowser();
   try {
-    const result: Uint8Array[] = [];
+    const result: Uint8Array[][] = [];
     for (const first of FIRST_PAGES) {
       const context = await browser.newContext(PHONE);
       await context.addInitScript((entries: Record<string, string>) => {
@@ -130,9 +146,13 @@ async function firstPageCoverage(entryName: string, length: number): Promise<Uin
       await page.waitForLoadState('networkidle');
       await page.waitForTimeout(1500);
       const entries = await page.coverage.stopJSCoverage();
-      const entry = entries.find((e) => e.url.endsWith(entryName));
-      if (!entry) throw new Error(`no coverage of ${entryName} on ${first.name}`);
-      result.push(ranBytes(length, entry.functions));
+      result.push(
+        scripts.map((script) => {
+          const entry = entries.find((e) => e.url.endsWith(script.name));
+          if (!entry) throw new Error(`no coverage of ${script.name} on ${first.name}`);
+          return ranBytes(script.code.length, entry.functions);
+        }),
+      );
       await context.close();
     }
     return result;
@@ -146,6 +166,13 @@ function kb(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} KB`;
 }
 
+/** A short name for an up-front script: "entry", "common" or "runtime". */
+function scriptLabel(name: string): string {
+  if (name.startsWith('__common')) return 'common';
+  if (name.startsWith('__expo-metro-runtime')) return 'runtime';
+  return name.startsWith('index-') ? 'entry' : name;
+}
+
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
   const byFile = args.includes('--files');
@@ -154,46 +181,59 @@ async function main(): Promise<void> {
   const top = topAt >= 0 ? Number(args[topAt + 1]) : 30;
   exportWeb(`http://${HOST}:${PORT}`, OUT_DIR, { sourceMaps: true });
 
-  const html = readFileSync(join(OUT_DIR, 'index.html'), 'utf8');
-  const entryName = [...html.matchAll(/src="\/_expo\/static\/js\/web\/(index-[0-9a-f]+\.js)"/g)][0]?.[1];
-  if (!entryName) throw new Error('no entry script in index.html');
-  const file = join(OUT_DIR, JS_DIR, entryName);
-  const code = readFileSync(file, 'utf8');
-  const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as RawSourceMapInput;
-  const stretches = stretchesOf(code, map);
-  const ran = coverage ? await firstPageCoverage(entryName, code.length) : [];
+  const names = upFrontScripts(readFileSync(join(OUT_DIR, 'index.html'), 'utf8'));
+  if (names.length === 0) throw new Error('no scripts in index.html');
+  const scripts: Script[] = names.map((name) => {
+    const file = join(OUT_DIR, JS_DIR, name);
+    const code = readFileSync(file, 'utf8');
+    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as RawSourceMapInput;
+    return { name, code, stretches: stretchesOf(code, map) };
+  });
+  const ran = coverage ? await firstPageCoverage(scripts) : [];
 
-  const groups = new Map<string, Group & { text: string[] }>();
-  for (const stretch of stretches) {
-    const name = groupOf(stretch.source, byFile);
-    let group = groups.get(name);
-    if (!group) {
-      group = { name, bytes: 0, packed: 0, ran: ran.map(() => 0), ranAny: 0, text: [] };
-      groups.set(name, group);
+  const groups = new Map<string, Group>();
+  scripts.forEach((script, s) => {
+    for (const stretch of script.stretches) {
+      const name = groupOf(stretch.source, byFile);
+      let group = groups.get(name);
+      if (!group) {
+        group = { name, scripts: new Set(), bytes: 0, packed: 0, ran: ran.map(() => 0), ranAny: 0, text: [] };
+        groups.set(name, group);
+      }
+      group.scripts.add(scriptLabel(script.name));
+      group.bytes += stretch.end - stretch.start;
+      group.text.push(script.code.slice(stretch.start, stretch.end));
+      for (let i = stretch.start; i < stretch.end; i += 1) {
+        let any = false;
+        ran.forEach((pageRan, p) => {
+          if (pageRan[s][i]) {
+            group.ran[p] += 1;
+            any = true;
+          }
+        });
+        if (any) group.ranAny += 1;
+      }
     }
-    group.bytes += stretch.end - stretch.start;
-    group.text.push(code.slice(stretch.start, stretch.end));
-    for (let i = stretch.start; i < stretch.end; i += 1) {
-      let any = false;
-      ran.forEach((pageRan, p) => {
-        if (pageRan[i]) {
-          group.ran[p] += 1;
-          any = true;
-        }
-      });
-      if (any) group.ranAny += 1;
-    }
-  }
+  });
   const rows = [...groups.values()].sort((a, b) => b.bytes - a.bytes);
   for (const row of rows.slice(0, top)) row.packed = packedSize(row.text.join(''));
 
-  const total = code.length;
-  console.log(`${entryName}: ${kb(total)} as written, ${kb(packedSize(code))} packed (brotli 11)`);
-  const head = ['group'.padEnd(52), 'bytes'.padStart(10), 'packed*'.padStart(10)];
+  for (const script of scripts) {
+    const label = scriptLabel(script.name).padEnd(8);
+    console.log(
+      `${label}${script.name}: ${kb(script.code.length)} as written, ${kb(packedSize(script.code))} packed (brotli 11)`,
+    );
+  }
+  const head = ['group'.padEnd(48), 'in'.padEnd(13), 'bytes'.padStart(10), 'packed*'.padStart(10)];
   if (coverage) head.push(...FIRST_PAGES.map((p) => `ran:${p.name}`.padStart(12)), 'never ran'.padStart(11));
   console.log(head.join(' '));
   for (const row of rows.slice(0, top)) {
-    const line = [row.name.slice(0, 52).padEnd(52), kb(row.bytes).padStart(10), kb(row.packed).padStart(10)];
+    const line = [
+      row.name.slice(0, 48).padEnd(48),
+      [...row.scripts].join('+').padEnd(13),
+      kb(row.bytes).padStart(10),
+      kb(row.packed).padStart(10),
+    ];
     if (coverage) {
       line.push(...row.ran.map((n) => `${Math.round((100 * n) / row.bytes)} %`.padStart(12)));
       line.push(kb(row.bytes - row.ranAny).padStart(11));
@@ -202,6 +242,7 @@ async function main(): Promise<void> {
   }
   console.log('* each group packed alone: a guide to its share, not a sum of the whole');
   if (coverage) {
+    const total = scripts.reduce((sum, script) => sum + script.code.length, 0);
     const never = rows.reduce((sum, row) => sum + row.bytes - row.ranAny, 0);
     console.log(`never ran on a first page: ${kb(never)} of ${kb(total)}`);
   }
