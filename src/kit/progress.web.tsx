@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from './svg';
 
 import { cssEase } from './motion';
 import { cssCurve, duration as durations } from './motionTokens';
