@@ -82,8 +82,11 @@ function layersOf(page: Page, selector: string): Promise<Layers[]> {
   }, selector);
 }
 
-const contrastOverWhite = ({ color, layers }: Layers) =>
-  contrastRatio(composite(WHITE, color), composite(WHITE, ...layers));
+/** The text against what it sits on over a white picture; a translucent text shows that too. */
+function contrastOverWhite({ color, layers }: Layers): number {
+  const under = composite(WHITE, ...layers);
+  return contrastRatio(composite(under, color), under);
+}
 
 /** A guide line sits on a panel at least as dark as the token and reads over a white picture. */
 async function assertGuideReads(page: Page, testId: string, where: string): Promise<void> {
@@ -167,7 +170,20 @@ async function assertHintShows(page: Page, where: string): Promise<void> {
   assert.equal(seen, 'shown', where);
 }
 
-/** The scanner in barcode and label mode, then the capture screen through three photos, at one width. */
+/** The capture screen's texts over its bars (the title, the slot names, Skip) read over a white picture. */
+async function assertCaptionsRead(page: Page, where: string): Promise<void> {
+  const texts = await layersOf(
+    page,
+    '[data-testid="contrib-capture"] [role="heading"], [data-testid="contrib-capture"] [role="button"] div[dir="auto"]',
+  );
+  assert.ok(texts.length >= 4, `${where}: the title and the slot names`);
+  for (const text of texts) {
+    const ratio = contrastOverWhite(text);
+    assert.ok(ratio >= SMALL_TEXT, `${where}: ${JSON.stringify(text)} contrast ${ratio.toFixed(2)}`);
+  }
+}
+
+/** The scanner in barcode and label mode, then the capture screen through three photos and a retake, at one width. */
 async function walk(browser: Browser, lang: UiLang, width: number, picture: string): Promise<void> {
   const t = (key: string) => translate(lang, key);
   const { context, page } = await phonePage(browser, { ...STORAGE, 'tavrin.lang': lang });
@@ -192,12 +208,22 @@ async function walk(browser: Browser, lang: UiLang, width: number, picture: stri
     await page.getByText(t('nf.contrib.title')).first().click();
     await page.getByTestId('contrib-capture').waitFor();
     await allowCamera(page, t('contrib.capture.permissionContinue'));
+    // The front skipped, then picked again: its struck-through name reads too.
+    await page.getByRole('button', { name: t('contrib.capture.skip'), exact: true }).click();
+    await page.getByRole('button', { name: `${t('contrib.slot.front')} · ${t('contrib.capture.skipped')}` }).waitFor();
+    await settle(page);
+    await screenshot(page, name('capture-skipped'));
+    await assertCaptionsRead(page, name('capture-skipped'));
+    assert.deepEqual(await layoutFaults(page, 'contrib-capture', true), [], name('capture-skipped'));
+    await page.getByRole('button', { name: `${t('contrib.slot.front')} · ${t('contrib.capture.skipped')}` }).click();
+    await page.getByText(t('contrib.hint.front')).waitFor();
     const shutter = page.getByRole('button', { name: t('contrib.capture.shoot') });
     for (const step of [1, 2, 3]) {
       const where = name(`capture-${step}`);
       if (step !== 1) await settle(page);
       await assertHintShows(page, where);
       await assertGuideReads(page, 'capture-hint', where);
+      await assertCaptionsRead(page, where);
       assert.deepEqual(await layoutFaults(page, 'contrib-capture', true), [], where);
       // Two photos in: a filled tile and the current one side by side, both with their names.
       if (step === 2) await screenshot(page, name('capture'));
@@ -210,20 +236,16 @@ async function walk(browser: Browser, lang: UiLang, width: number, picture: stri
     await page.getByText(t('contrib.capture.titleDone')).waitFor();
     await screenshot(page, name('capture-ready'));
     await assertHintShows(page, name('capture-ready'));
+    await assertCaptionsRead(page, name('capture-ready'));
     assert.deepEqual(await layoutFaults(page, 'contrib-capture', true), [], name('capture-ready'));
-    // The slot names and the title over the bar, empty, current and filled alike.
-    const captions = await layersOf(page, '[data-testid="contrib-capture"] [role="button"] div[dir="auto"]');
-    assert.ok(captions.length >= 3, `${name('capture-ready')}: the slot names`);
-    for (const caption of [
-      ...captions,
-      ...(await layersOf(page, '[data-testid="contrib-capture"] [role="heading"]')),
-    ]) {
-      const ratio = contrastOverWhite(caption);
-      assert.ok(
-        ratio >= SMALL_TEXT,
-        `${name('capture-ready')}: ${JSON.stringify(caption)} contrast ${ratio.toFixed(2)}`,
-      );
-    }
+    // A photographed slot picked again: the retake hint, with all three thumbnails beside the shutter.
+    await page.getByRole('button', { name: t('contrib.slot.front'), exact: true }).click();
+    await page.getByRole('button', { name: t('contrib.capture.shoot') }).waitFor();
+    await settle(page);
+    await screenshot(page, name('capture-retake'));
+    await assertHintShows(page, name('capture-retake'));
+    await assertCaptionsRead(page, name('capture-retake'));
+    assert.deepEqual(await layoutFaults(page, 'contrib-capture', true), [], name('capture-retake'));
   } finally {
     await context.close();
   }

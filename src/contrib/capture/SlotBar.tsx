@@ -82,12 +82,13 @@ function SlotTile({
       style={[
         styles.tile,
         filled && styles.tileFilled,
+        skipped && styles.tileSkipped,
         current && styles.tileCurrent,
         { transitionProperty: ['backgroundColor', 'borderColor'], transitionDuration: duration.small } as object,
       ]}
     >
       {filled && !current ? <Icon name="check" size={14} color={colors.onDark} /> : null}
-      <Text style={[styles.tileText, skipped && styles.tileSkipped]}>{name}</Text>
+      <Text style={[styles.tileText, skipped && styles.tileTextSkipped]}>{name}</Text>
     </Tap>
   );
 }
@@ -124,5 +125,7 @@ const styles = StyleSheet.create({
     color: scannerColors.text,
     textAlign: 'center',
   },
-  tileSkipped: { textDecorationLine: 'line-through', opacity: 0.5 },
+  // Set aside: an outline on the bar with its name struck through and dimmed, the name still readable.
+  tileSkipped: { backgroundColor: 'transparent', borderColor: scannerColors.glass },
+  tileTextSkipped: { textDecorationLine: 'line-through', color: scannerColors.dimmed },
 });

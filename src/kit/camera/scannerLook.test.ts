@@ -15,6 +15,7 @@ const drawn: readonly (readonly [string, string, readonly string[]])[] = [
   ['a title on a bar', scannerColors.text, [scannerColors.scrim]],
   ['a glass control on a bar', scannerColors.text, [scannerColors.scrim, scannerColors.glass]],
   ['a filled slot on a bar', scannerColors.text, [scannerColors.scrim, colors.brand]],
+  ['a skipped slot on a bar', scannerColors.dimmed, [scannerColors.scrim]],
 ];
 
 describe('text over the camera reads over any picture', () => {
@@ -23,7 +24,9 @@ describe('text over the camera reads over any picture', () => {
       Object.entries(PICTURES).map(([picture, under]) => [what, picture, fg, under, layers] as const),
     ),
   )('%s over %s', (_what, _picture, fg, under, layers) => {
-    expect(contrastRatio(fg, composite(under, ...layers))).toBeGreaterThanOrEqual(SMALL_TEXT);
+    const bg = composite(under, ...layers);
+    // A translucent text colour shows what is under it too.
+    expect(contrastRatio(composite(bg, fg), bg)).toBeGreaterThanOrEqual(SMALL_TEXT);
   });
 });
 

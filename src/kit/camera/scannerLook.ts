@@ -13,4 +13,6 @@ export const scannerColors = {
   veil: 'rgba(7,16,12,0.92)',
   hint: colors.onDark2,
   text: colors.onDark,
+  /** White text set back (a skipped slot's name), still readable on a bar. */
+  dimmed: 'rgba(255,255,255,0.75)',
 } as const;
