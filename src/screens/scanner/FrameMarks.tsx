@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { scannerColors } from '@/kit/camera';
+import { guidePanel, scannerColors } from '@/kit/camera';
 import { colors } from '@/kit/theme';
 
 import { hintTop, type Rect, type WindowSize } from './lockTarget';
@@ -52,7 +52,7 @@ export function FrameMarks({ window, locked, hint, Layer, Label, box, fadeBorder
         ),
       })}
       <Layer pointerEvents="none" style={[styles.hint, { top: hintTop(window) }]}>
-        <Label style={[styles.hintText, { opacity: locked ? 0 : 1 }, fadeHint]} testID="scan-hint">
+        <Label style={[styles.hintText, guidePanel, { opacity: locked ? 0 : 1 }, fadeHint]} testID="scan-hint">
           {hint}
         </Label>
       </Layer>
