@@ -11,11 +11,11 @@ const MUESLI_NAME = 'Ridgeback Toasted Muesli with Apricot & Almond';
 test('the score ring reads as one value and the selected tab says so', async () => {
   await setScenario({});
   const page = await openApp(browser(), `/p/${MUESLI}`, ONBOARDED);
-  const ring = page.getByRole('img', { name: '58 out of 100', exact: true });
+  const ring = page.getByRole('img', { name: '63 out of 100', exact: true });
   await ring.waitFor();
   await settle(page);
   // Nothing of the rolling digits or the "/100" caption reaches a reader.
-  assert.equal((await ring.ariaSnapshot()).trim(), '- img "58 out of 100"');
+  assert.equal((await ring.ariaSnapshot()).trim(), '- img "63 out of 100"');
   assert.equal(await page.getByRole('tab', { name: 'General score', selected: true }).count(), 1);
   await page.getByRole('tab', { name: 'For me' }).click();
   await page.getByRole('tab', { name: 'For me', selected: true }).waitFor();
