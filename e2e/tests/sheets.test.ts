@@ -13,6 +13,7 @@ import {
   sharedBrowser,
   withProfile,
 } from '../browser';
+import { focusRings } from '../focusRings';
 
 const browser = sharedBrowser();
 
@@ -265,6 +266,9 @@ test('the typed barcode sheet', async () => {
   await page.getByText('Type the barcode').click();
   await page.getByTestId('scan-digits').waitFor();
   const sheet = await checkSheet(page, 'typed-code', 'Type the barcode', true);
+  await page.getByTestId('scan-digits').click();
+  // The field is its own rounded box: one ring, on its edge.
+  assert.deepEqual(await focusRings(page), [{ onField: true, rounded: true }]);
   await page.getByTestId('scan-digits').press('Escape');
   await sheet.waitFor({ state: 'detached' });
   await page.context().close();
@@ -306,6 +310,8 @@ test('the name sheet of a signed-in account', async () => {
 
   await me.getByTestId('me-account').click();
   const sheet = await checkSheet(page, 'name', 'Edit name', true);
+  await sheet.getByRole('textbox', { name: 'Edit name' }).click();
+  assert.deepEqual(await focusRings(page), [{ onField: true, rounded: true }]);
   await sheet.getByTestId('name-close').click();
   await sheet.waitFor({ state: 'detached' });
   await page.context().close();

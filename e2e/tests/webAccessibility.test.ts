@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { baseUrl, ONBOARDED, openApp, setScenario, settle, sharedBrowser } from '../browser';
+import { baseUrl, ONBOARDED, openApp, screenshot, setScenario, settle, sharedBrowser } from '../browser';
+import { focusRings } from '../focusRings';
 
 const browser = sharedBrowser();
 
@@ -54,5 +55,23 @@ test('each screen titles the page, in the interface language, with one top headi
   await page.waitForFunction(() => document.documentElement.lang === 'vi');
   await page.waitForFunction(() => document.title === 'Trang chủ · Tavrin');
   assert.equal(await page.getByRole('heading', { level: 1 }).count(), 1);
+  await page.context().close();
+});
+
+test('the search field wears one focus ring, round its pill, whether tapped or reached by Tab', async () => {
+  await setScenario({});
+  const page = await openApp(browser(), '/', ONBOARDED);
+  await page.getByRole('navigation').getByRole('link', { name: 'Search' }).click();
+  const field = page.getByRole('textbox', { name: 'Search' });
+  await field.click();
+  await settle(page);
+  // The pill draws the ring; the text area inside it draws none of its own.
+  assert.deepEqual(await focusRings(page), [{ onField: false, rounded: true }]);
+  await field.fill('muesli');
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Tab');
+  assert.equal(await field.evaluate((el) => el === document.activeElement), true);
+  assert.deepEqual(await focusRings(page), [{ onField: false, rounded: true }]);
+  await screenshot(page, 'search-focused');
   await page.context().close();
 });
