@@ -76,7 +76,9 @@ function scoreOf(product: ProductRecord) {
     hsrBasis: product.score?.hsr.basis ?? '',
     hsrAssumed: product.score?.hsr.assumed,
     processing: estimateProcessing(text, additiveCodesInIngredients(text ?? ''), product.category?.path ?? []),
-    cautionAdditives: product.additives.filter((additive) => additive.status === 'caution' && additive.deducts !== false),
+    cautionAdditives: product.additives.filter(
+      (additive) => additive.status === 'caution' && additive.deducts !== false,
+    ),
   });
 }
 
