@@ -1,17 +1,9 @@
+import { historyItem } from '@/testing/listItems';
+
 import type { HistoryItem } from './listEntry';
 import { rowTags } from './rowTags';
 
-const item = (extra: Partial<HistoryItem> = {}): HistoryItem => ({
-  code: '9400000000017',
-  name: 'Harbour Oat Crackers',
-  kind: 'food',
-  score: 62,
-  grade: 'good',
-  imageUrl: null,
-  market: 'nz',
-  at: '2026-11-03T09:30:00.005Z',
-  ...extra,
-});
+const item = historyItem;
 
 describe('the tags before a row’s name', () => {
   test.each<[string, Partial<HistoryItem>, boolean, string[]]>([
