@@ -24,7 +24,7 @@ const CPU_SLOWDOWN = 4;
 
 const PLAIN_PATH = '/__bench/plain.html?code=9401234000018';
 /** The score ring's label: the product page is useful once it and the name are drawn. */
-const PRODUCT_SCORE = '58 out of 100';
+const PRODUCT_SCORE = '63 out of 100';
 const ONBOARDED = { 'tavrin.onboarded': '1' };
 /** A profile with a concern, so the search also judges each result for it and draws its chip. */
 const WITH_CONCERN = withProfile({ ...BLANK_PROFILE, allergens: ['peanut'] });

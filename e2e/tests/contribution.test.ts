@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { accessibilityFaults } from '../axe';
+import { agreeToConsent } from '../consent';
 import { baseUrl, ONBOARDED, openApp, screenshot, setScenario } from '../browser';
 import { launchWithCamera, packPicture, writeY4m } from '../fakeCamera';
 
@@ -28,7 +29,7 @@ test('adding an unknown product: three photos, the server read to check, then th
 
     await page.getByText('Before you add a product: how your photos are used').waitFor();
     await screenshot(page, 'contrib-consent');
-    await page.getByText('Agree and continue').click();
+    await agreeToConsent(page);
     // The camera permission panel shows unless the browser reports the permission granted already.
     const ask = page.getByText('Continue', { exact: true });
     const shutter = page.getByRole('button', { name: 'Take photo' });

@@ -91,7 +91,7 @@ export const SearchIdlePage = memo(function SearchIdlePage({
         <Text style={styles.heading} {...heading2}>
           {t('search.categories')}
         </Text>
-        <View style={styles.tiles}>
+        <View style={styles.tiles} testID="search-categories">
           {SEARCH_CATEGORIES.map((id) => (
             <Tap key={id} onPress={() => onCategory(id)} feedback="none" accessibilityRole="button" style={styles.tile}>
               <Text style={styles.tileText} numberOfLines={2}>
@@ -144,11 +144,14 @@ const styles = StyleSheet.create({
     width: `${100 / TILE_COLUMNS - 2}%`,
     flexGrow: 1,
     minHeight: 64,
-    padding: space[3],
+    // Narrow insides and a small type, so that two lines hold "Sauces & condiments" or "Sữa và chế
+    // phẩm từ sữa" a third of a 320-point row wide.
+    paddingVertical: space[3],
+    paddingHorizontal: space[1.5],
     borderRadius: radius.m,
     backgroundColor: colors.card,
     justifyContent: 'center',
     ...shadow.card,
   },
-  tileText: { fontSize: typeSize.body, fontWeight: '600', color: colors.text },
+  tileText: { fontSize: typeSize.small, fontWeight: '600', color: colors.text },
 });
