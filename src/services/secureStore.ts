@@ -1,14 +1,8 @@
 import * as SecureStore from 'expo-secure-store';
 
-/**
- * Who may read a stored value: "default" is the platform's default protection; "unlockedThisDevice"
- * is readable only while the device is unlocked and never leaves it through a backup or transfer.
- */
-export type SecureAccess = 'default' | 'unlockedThisDevice';
+import type { SecureOptions, SecureStore as SecureKeyStore } from './secureStoreTypes';
 
-export interface SecureOptions {
-  access?: SecureAccess;
-}
+export type { SecureAccess, SecureOptions } from './secureStoreTypes';
 
 function nativeOptions(options?: SecureOptions): SecureStore.SecureStoreOptions | undefined {
   if (options?.access === 'unlockedThisDevice') {
@@ -17,18 +11,15 @@ function nativeOptions(options?: SecureOptions): SecureStore.SecureStoreOptions 
   return undefined;
 }
 
-/**
- * The secure key store. Failures reach the caller: only the caller knows whether a failed read may
- * count as nothing stored.
- */
-export const secureStore = {
-  getItem(key: string, options?: SecureOptions): Promise<string | null> {
+/** The secure key store: the platform keystore. */
+export const secureStore: SecureKeyStore = {
+  getItem(key, options) {
     return SecureStore.getItemAsync(key, nativeOptions(options));
   },
-  setItem(key: string, value: string, options?: SecureOptions): Promise<void> {
+  setItem(key, value, options) {
     return SecureStore.setItemAsync(key, value, nativeOptions(options));
   },
-  deleteItem(key: string, options?: SecureOptions): Promise<void> {
+  deleteItem(key, options) {
     return SecureStore.deleteItemAsync(key, nativeOptions(options));
   },
 };

@@ -1,4 +1,5 @@
-import { createSiteSecureStore, secureStore, SITE_PREFIX, type SiteStorage } from './secureStore.web';
+import { createSiteSecureStore, secureStore } from './secureStore.web';
+import { SITE_PREFIX, type SiteStorage } from './siteStorage';
 
 function siteStorage(): SiteStorage & { values: Map<string, string> } {
   const values = new Map<string, string>();

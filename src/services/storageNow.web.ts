@@ -1,24 +1,14 @@
-import { SITE_PREFIX, type SiteStorage } from './secureStore.web';
+import { SITE_PREFIX, siteStorage } from './siteStorage';
 import type { StoredRead } from './storedRead';
 
 /*
- * The web's stores are the site storage: the key-value store under the bare key (as the
- * key-value store's web build keeps it), the secure store under "secure:" and the key. Both answer
- * at once, so start-up work reads them without waiting for the end of the current task.
+ * The web's stores are the site storage, which answers at once, so start-up work reads them
+ * without waiting for the end of the current task.
  */
-
-function site(): SiteStorage | undefined {
-  try {
-    return typeof globalThis.localStorage === 'undefined' ? undefined : globalThis.localStorage;
-  } catch {
-    // a browser that blocks site storage throws on the very access
-    return undefined;
-  }
-}
 
 function read(key: string): StoredRead {
   try {
-    const storage = site();
+    const storage = siteStorage();
     if (!storage) return { ok: false };
     const text = storage.getItem(key);
     return { ok: true, text: typeof text === 'string' ? text : null };
@@ -37,7 +27,7 @@ export function readSecureNow(key: string): StoredRead | null {
 
 export function writeSecureNow(key: string, value: string): boolean {
   try {
-    const storage = site();
+    const storage = siteStorage();
     if (!storage) return false;
     storage.setItem(SITE_PREFIX + key, value);
     return true;
