@@ -5,7 +5,7 @@ import { CONTROL_GAP } from './layout';
 import { Tap } from './Tap';
 import { colors, radius, shadow, space, typeSize } from './theme';
 import { labelTransition } from './TileGrid';
-import { MotionText } from './MotionView';
+import { MotionText } from './motion/MotionView';
 
 type ToggleChipProps = { label: string; on: boolean; onPress: () => void };
 
