@@ -40,5 +40,5 @@ export {
 
 export { TileGrid, Tile, type TileGridItem } from './TileGrid';
 export { Segmented, type SegmentedOption } from './Segmented';
-export { ToggleChip, ChipGroup, RadioCard, SwitchRow, ProfileCard, SectionLabel, SectionHint } from './controls';
+export { ToggleChip, ChipGroup, RadioCard, SwitchRow, SectionLabel, SectionHint } from './controls';
 export { labelWidth } from './layout';
