@@ -16,7 +16,7 @@ import {
   releaseSpring,
   resistedDrag,
 } from './sheetMath';
-import type { SheetProps } from './sheetProps';
+import type { SheetDragAreaProps, SheetProps } from './sheetProps';
 import { SheetShell, useSheetPresence } from './sheetShell';
 import { sheetStyles as styles } from './sheetStyles';
 
@@ -134,7 +134,7 @@ function GrabStrip({ createPan }: { createPan: () => PanGesture }) {
 }
 
 /** Inside a dismissible sheet, its content drags the sheet like the grab zone; elsewhere a plain view. */
-export function SheetDragArea({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
+export function SheetDragArea({ style, children }: SheetDragAreaProps) {
   const createPan = useContext(SheetContext)?.createPan;
   if (!createPan) return <View style={style}>{children}</View>;
   return (

@@ -1,17 +1,10 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import {
-  PanResponder,
-  useWindowDimensions,
-  View,
-  type GestureResponderHandlers,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { PanResponder, useWindowDimensions, View, type GestureResponderHandlers, type ViewStyle } from 'react-native';
 
 import { useReduceMotion } from '../reduceMotion';
 import { createSheetDrag, type SheetRelease } from './sheetDrag';
 import { backdropOpacity, panelMotion } from './sheetMath';
-import type { SheetProps } from './sheetProps';
+import type { SheetDragAreaProps, SheetProps } from './sheetProps';
 import { SheetShell, useSheetPresence } from './sheetShell';
 import { sheetStyles as styles } from './sheetStyles';
 import { CLOSING_MS, sheetTransition, type SheetMove } from './sheetTransition';
@@ -147,7 +140,7 @@ function GrabZone() {
 }
 
 /** Inside a dismissible sheet, its content drags the sheet like the grab zone; elsewhere a plain view. */
-export function SheetDragArea({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
+export function SheetDragArea({ style, children }: SheetDragAreaProps) {
   const drag = useContext(SheetContext);
   return (
     <View style={[style, drag ? NO_SELECTION : null]} {...drag}>

@@ -13,3 +13,6 @@ export type SheetProps = {
   closeLabel?: string;
   children?: ReactNode;
 };
+
+/** The props of `SheetDragArea`, the same in both builds. */
+export type SheetDragAreaProps = { style?: StyleProp<ViewStyle>; children?: ReactNode };
