@@ -20,7 +20,7 @@ export type Twins = [
   Twin<typeof import('./screens/scanner/cameraBounds'), typeof import('./screens/scanner/cameraBounds.web')>,
   Twin<typeof import('./screens/scanner/cameraPresence'), typeof import('./screens/scanner/cameraPresence.web')>,
   Twin<typeof import('./services/random'), typeof import('./services/random.web')>,
-  Twin<typeof import('./services/secureStore'), typeof import('./services/secureStore.web')>,
   Twin<typeof import('./services/serviceWorker'), typeof import('./services/serviceWorker.web')>,
-  Twin<typeof import('./services/storageNow'), typeof import('./services/storageNow.web')>,
+  Twin<typeof import('./services/storage/secureStore'), typeof import('./services/storage/secureStore.web')>,
+  Twin<typeof import('./services/storage/storageNow'), typeof import('./services/storage/storageNow.web')>,
 ];

@@ -11,7 +11,7 @@ import { isUiLang } from '@/i18n/lang';
 import { LANG_STORE_KEY } from '@/i18n/LangProvider';
 import { appTexts } from '@/i18n/translate';
 import { earlyProduct } from '@/product/lookup/earlyProduct';
-import { readKeyValueNow } from '@/services/storageNow';
+import { readKeyValueNow } from '@/services/storage/storageNow';
 
 import { startFirstRoute } from './firstRoute';
 import { SCREEN_CODE } from './screenCode';

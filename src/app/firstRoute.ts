@@ -1,6 +1,6 @@
 import { isUiLang, type UiLang } from '@/i18n/lang';
 import type { MarketCode } from '@/services/market';
-import type { StoredRead } from '@/services/storedRead';
+import type { StoredRead } from '@/services/storage/storedRead';
 
 import { stateFromLink } from './linking';
 

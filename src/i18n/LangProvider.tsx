@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { deviceKeyValue } from '@/services/keyValue';
+import { deviceKeyValue } from '@/services/storage/keyValue';
 
 import { detectLang } from './detect';
 import { applyDocumentLang } from './documentLang';
