@@ -4,7 +4,12 @@ const { configure } = require('@testing-library/react-native');
 
 configure({ asyncUtilTimeout: 5000 });
 
-// The device's locale is read once per run; each test is a run of its own, with its own settings.
+// The device's locale and the stored language are read once per run; each test is a run of its
+// own, with its own settings.
 const { forgetDeviceLocale } = require('./src/i18n/deviceLocale');
+const { storedLang } = require('./src/i18n/storedLang');
 
-beforeEach(() => forgetDeviceLocale());
+beforeEach(() => {
+  forgetDeviceLocale();
+  storedLang.forget();
+});

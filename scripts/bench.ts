@@ -9,6 +9,7 @@ import type { BenchCase } from './bench/benchCase';
 import * as chain from './bench/chain';
 import * as fit from './bench/fit';
 import * as listFit from './bench/listFit';
+import { median } from './bench/median';
 import * as numbers from './bench/numbers';
 import * as records from './bench/records';
 import * as personal from './bench/personal';
@@ -36,12 +37,6 @@ function timeRound(c: BenchCase, calls: number): number {
   const start = performance.now();
   for (let i = 0; i < calls; i += 1) c.run();
   return ((performance.now() - start) * 1000) / calls / (c.per ?? 1);
-}
-
-function median(samples: number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 const calls = cases.map((c) => {

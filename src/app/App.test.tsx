@@ -7,8 +7,9 @@ import { createConfigStore, installConfigStore } from '@/services/config';
 
 import App from './App';
 import { navigationRef } from './RootNavigator';
+import { LAUNCH_HIDE_AFTER_MS } from './launchScreen';
 import type { RootStackParamList } from './routes';
-import { LAUNCH_HIDE_AFTER_MS } from './startup';
+import { STACK_ROUTES } from './routeTable';
 
 // App runs the start-up steps when it loads; the launch-screen test runs them itself under fake timers.
 jest.mock('./startup', () => ({ ...jest.requireActual('./startup'), startUp: jest.fn() }));
@@ -94,6 +95,7 @@ test('every stack route is registered and opens', async () => {
     ['Inbox', undefined],
     ['Tabs', { screen: 'Search', params: { cat: 'supplements' } }],
   ];
+  expect(routes.map(([name]) => name).sort()).toEqual([...STACK_ROUTES].sort());
   for (const [name, params] of routes) {
     await act(async () => (navigationRef.navigate as (n: string, p?: object) => void)(name, params));
     expect(navigationRef.getCurrentRoute()?.name).toBe(name === 'Tabs' ? 'Search' : name);

@@ -4,12 +4,10 @@ import {
   DefaultTheme,
   NavigationContainer,
   useIsFocused,
-  type LinkingOptions,
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { useI18n } from '@/i18n';
@@ -17,16 +15,17 @@ import { useReduceMotion } from '@/kit/reduceMotion';
 import { colors } from '@/kit/theme';
 import { useProfile } from '@/profile/ProfileProvider';
 import { productShown } from '@/product/lookup/productShown';
-import { SITE_URL } from '@/services/links';
-import { registerServiceWorker } from '@/services/serviceWorker';
 
 import { documentTitle } from './documentTitle';
-import { isNavigationLink, pathFromState, stateFromLink } from './linking';
+import { hideLaunchScreen, LaunchCanvas } from './launchScreen';
+import { LINKING } from './navigatorLinking';
+import { keepPagesAhead } from './pagesAhead';
 import type { RootStackParamList, TabParamList } from './routes';
+import { ROUTES, STACK_ROUTES, TAB_ROUTES, type FrameRouteName, type RouteName } from './routeTable';
 import { boundaryLayout, ScreenBoundary } from './ScreenBoundary';
-import { whenIdle } from './lazyScreen';
-import { preloadScreens, SCREENS } from './screens';
+import { SCREENS } from './screens';
 import { TabBar } from './TabBar';
+import { whenIdle } from './whenIdle';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -45,36 +44,14 @@ export const NAV_THEME: Theme = {
   },
 };
 
-/** The scheme, and the site's secure address bare and with www. */
-export function linkPrefixes(siteUrl: string = SITE_URL): string[] {
-  const prefixes = ['tavrin://'];
-  const match = /^https:\/\/(?:www\.)?([^/]+)$/i.exec(siteUrl);
-  if (match) prefixes.push(`https://${match[1]}`, `https://www.${match[1]}`);
-  return prefixes;
-}
-
-export const LINKING: LinkingOptions<RootStackParamList> = {
-  prefixes: linkPrefixes(),
-  filter: isNavigationLink,
-  config: {
-    screens: {
-      Product: 'p/:code',
-    },
-  },
-  getPathFromState: pathFromState,
-  getStateFromPath: (path, options) =>
-    stateFromLink(path, options) as ReturnType<NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>>,
-};
-
 function ScanPlaceholder() {
   return null;
 }
 
-// Every route draws inside its own boundary; with nowhere to go back to, back leads home.
-const goHome = () => navigationRef.navigate('Tabs', { screen: 'Home' });
-const screenLayout = boundaryLayout(goHome);
+// Every route draws inside its own boundary.
+const screenLayout = boundaryLayout();
 // The tabs route holds the tab navigator: each tab's screen is the main region, beside the tab bar.
-const stackLayout = boundaryLayout(goHome, ['Tabs']);
+const stackLayout = boundaryLayout(['Tabs']);
 
 export function Tabs() {
   return (
@@ -83,11 +60,9 @@ export function Tabs() {
       screenLayout={screenLayout}
       tabBar={(props) => <TabBar {...props} />}
     >
-      <Tab.Screen name="Home" component={SCREENS.Home.Screen} />
-      <Tab.Screen name="Search" component={SCREENS.Search.Screen} />
-      <Tab.Screen name="ScanTab" component={ScanPlaceholder} />
-      <Tab.Screen name="Records" component={SCREENS.Records.Screen} />
-      <Tab.Screen name="Me" component={SCREENS.Me.Screen} />
+      {TAB_ROUTES.map((name) => (
+        <Tab.Screen key={name} name={name} component={screenOf(name)} />
+      ))}
     </Tab.Navigator>
   );
 }
@@ -115,44 +90,31 @@ export function TabsRoute() {
   return <Tabs />;
 }
 
-// The other pages' code comes ahead of the taps that need it, once the first page has had the
-// time to draw: fetched sooner, it would be read while the first page's reply is being drawn.
-const PRELOAD_AFTER_MS = 1500;
+// The routes the frame draws itself; every other route's screen loads its code on first use.
+const FRAME_SCREENS: Readonly<Record<FrameRouteName, ComponentType>> = { Tabs: TabsRoute, ScanTab: ScanPlaceholder };
 
-/**
- * Fetches the other pages' code, then registers the web worker that keeps the start-up code for the
- * next visit: after the fetches, so that the worker finds the pages' files in the browser's cache.
- */
-function keepPagesAhead(): void {
-  void preloadScreens().then(() => registerServiceWorker());
+function screenOf(name: RouteName) {
+  return name in SCREENS ? SCREENS[name as keyof typeof SCREENS].Part : FRAME_SCREENS[name as FrameRouteName];
 }
 
-export function hideLaunchScreen(): void {
-  try {
-    void SplashScreen.hideAsync().catch(() => undefined);
-  } catch {
-    // already hidden
-  }
+function presentationOf(name: keyof RootStackParamList) {
+  const route = ROUTES[name];
+  return 'presentation' in route ? { presentation: route.presentation } : undefined;
 }
 
 export function RootNavigator() {
   const { ready, onboarded } = useProfile();
   const reduceMotion = useReduceMotion();
   const { t } = useI18n();
-  const preloadTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const cancelAhead = useRef<(() => void) | null>(null);
 
-  useEffect(
-    () => () => {
-      if (preloadTimer.current !== null) clearTimeout(preloadTimer.current);
-    },
-    [],
-  );
+  useEffect(() => () => cancelAhead.current?.(), []);
 
   useEffect(() => {
     if (ready) hideLaunchScreen();
   }, [ready]);
 
-  if (!ready) return <View style={{ flex: 1, backgroundColor: colors.canvas }} testID="launch-canvas" />;
+  if (!ready) return <LaunchCanvas />;
 
   return (
     // The outer boundary keeps the app from going blank when the frame itself fails to draw.
@@ -162,7 +124,7 @@ export function RootNavigator() {
         theme={NAV_THEME}
         linking={LINKING}
         onReady={() => {
-          preloadTimer.current = setTimeout(() => whenIdle(keepPagesAhead), PRELOAD_AFTER_MS);
+          cancelAhead.current = keepPagesAhead();
         }}
         documentTitle={{ formatter: (options, route) => documentTitle(route?.name, options?.title, t) }}
       >
@@ -175,27 +137,9 @@ export function RootNavigator() {
             animation: reduceMotion ? 'fade' : 'default',
           }}
         >
-          <Stack.Screen name="OnbAllergy" component={SCREENS.OnbAllergy.Screen} />
-          <Stack.Screen name="OnbGoal" component={SCREENS.OnbGoal.Screen} />
-          <Stack.Screen name="Tabs" component={TabsRoute} />
-          <Stack.Screen
-            name="Scanner"
-            component={SCREENS.Scanner.Screen}
-            options={{ presentation: 'fullScreenModal' }}
-          />
-          <Stack.Screen name="Product" component={SCREENS.Product.Screen} />
-          <Stack.Screen name="LabelResult" component={SCREENS.LabelResult.Screen} />
-          <Stack.Screen name="Profile" component={SCREENS.Profile.Screen} />
-          <Stack.Screen name="SignIn" component={SCREENS.SignIn.Screen} options={{ presentation: 'modal' }} />
-          <Stack.Screen
-            name="ContribCapture"
-            component={SCREENS.ContribCapture.Screen}
-            options={{ presentation: 'fullScreenModal' }}
-          />
-          <Stack.Screen name="ContribReview" component={SCREENS.ContribReview.Screen} />
-          <Stack.Screen name="Alternatives" component={SCREENS.Alternatives.Screen} />
-          <Stack.Screen name="Family" component={SCREENS.Family.Screen} />
-          <Stack.Screen name="Inbox" component={SCREENS.Inbox.Screen} />
+          {STACK_ROUTES.map((name) => (
+            <Stack.Screen key={name} name={name} component={screenOf(name)} options={presentationOf(name)} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
     </ScreenBoundary>

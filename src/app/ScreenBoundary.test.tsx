@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { LangProvider } from '@/i18n';
 import { createConfigStore, installConfigStore } from '@/services/config';
 import { reportError } from '@/services/crash';
+import { lazyPart } from '@/services/lazyPart';
 
 import App from './App';
 import { navigationRef } from './RootNavigator';
@@ -96,8 +97,8 @@ test('without a way back the page offers only another try', () => {
 });
 
 describe('the screen layout', () => {
-  const navigation = { canGoBack: () => false, goBack: jest.fn() };
-  const Layout = boundaryLayout(jest.fn(), ['Tabs']);
+  const navigation = { canGoBack: () => false, goBack: jest.fn(), navigate: jest.fn() };
+  const Layout = boundaryLayout(['Tabs']);
   const mains = () => screen.UNSAFE_root.findAll((n) => n.props.role === 'main' && (n.type as unknown) === 'View');
 
   test.each([
@@ -112,4 +113,27 @@ describe('the screen layout', () => {
     expect(screen.getByText('screen')).toBeTruthy();
     expect(mains()).toHaveLength(count);
   });
+});
+
+test('a screen whose code failed to load loads again when its boundary draws it again', async () => {
+  const answers: { resolve: (page: () => React.ReactElement) => void; reject: (error: Error) => void }[] = [];
+  const load = jest.fn(
+    () => new Promise<() => React.ReactElement>((resolve, reject) => answers.push({ resolve, reject })),
+  );
+  const { Part } = lazyPart(load, () => <Text>waiting for Inbox</Text>);
+  render(
+    <LangProvider>
+      <ScreenBoundary name="Inbox">
+        <Part />
+      </ScreenBoundary>
+    </LangProvider>,
+  );
+  await act(async () => answers[0].reject(new Error('chunk failed')));
+  expect(screen.getByText('Something went wrong')).toBeTruthy();
+
+  fireEvent.press(screen.getByText('Try again'));
+  expect(screen.getByText('waiting for Inbox')).toBeTruthy();
+  await act(async () => answers[1].resolve(() => <Text>page of Inbox</Text>));
+  expect(screen.getByText('page of Inbox')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useI18n } from '@/i18n';
-import { Button, colors, space, typeSize } from '@/kit';
+import { Button, colors, leaveScreen, space, typeSize, type LeaveNavigation } from '@/kit';
 import { reportError } from '@/services/crash';
 
 interface BoundaryProps {
@@ -42,18 +42,12 @@ export class ScreenBoundary extends Component<BoundaryProps, BoundaryState> {
   }
 }
 
-/** The part of a screen's navigation the way back uses. */
-export interface BackNavigation {
-  canGoBack(): boolean;
-  goBack(): void;
-}
-
 /**
  * The navigators' screen layout: every route drawn inside its own boundary and, in the web build,
- * as the page's main region. Back goes to the previous screen, or to `home` where there is none.
+ * as the page's main region. Back leaves the screen as its own back does.
  * `frames` are routes that hold a navigator of their own, whose screens are the main regions.
  */
-export function boundaryLayout(home: (navigation: BackNavigation) => void, frames: readonly string[] = []) {
+export function boundaryLayout(frames: readonly string[] = []) {
   return function ScreenLayout({
     children,
     route,
@@ -61,9 +55,9 @@ export function boundaryLayout(home: (navigation: BackNavigation) => void, frame
   }: {
     children: ReactElement;
     route: { name: string };
-    navigation: BackNavigation;
+    navigation: LeaveNavigation;
   }) {
-    const back = () => (navigation.canGoBack() ? navigation.goBack() : home(navigation));
+    const back = () => leaveScreen(navigation);
     const boundary = (
       <ScreenBoundary name={route.name} onBack={back}>
         {children}

@@ -1,6 +1,7 @@
-import { translate, type TextParams } from '@/i18n/translate';
+import { hasText, translate, type TextParams } from '@/i18n/translate';
 
 import { documentTitle } from './documentTitle';
+import { ROUTES } from './routeTable';
 
 const t = (key: string, params?: TextParams) => translate('en', key, params);
 
@@ -22,3 +23,10 @@ describe('document title', () => {
     expect(documentTitle('Family', undefined, (key) => translate('vi', key))).toBe('Hồ sơ gia đình · Tavrin');
   });
 });
+
+test.each(Object.entries(ROUTES).flatMap(([name, route]) => ('title' in route ? [[name, route.title]] : [])))(
+  'the title of %s, %p, is a text',
+  (_, key) => {
+    expect(hasText('en', key)).toBe(true);
+  },
+);

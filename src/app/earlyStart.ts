@@ -3,15 +3,12 @@
  * texts of the language in use and a product link's lookup are asked for while the rest of the
  * app's code is still loading, instead of after it and after the stored profile has been read.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
 import { detectLang } from '@/i18n/detect';
-import { isUiLang } from '@/i18n/lang';
-import { LANG_STORE_KEY } from '@/i18n/LangProvider';
+import { storedLang } from '@/i18n/storedLang';
 import { appTexts } from '@/i18n/translate';
 import { earlyProduct } from '@/product/lookup/earlyProduct';
-import { readKeyValueNow } from '@/services/storage/storageNow';
 
 import { startFirstRoute } from './firstRoute';
 import { SCREEN_CODE } from './screenCode';
@@ -24,17 +21,13 @@ function openedPath(): string | null {
 
 const deviceLang = detectLang();
 void appTexts.ensure(deviceLang);
-const langNow = readKeyValueNow(LANG_STORE_KEY);
-const storedLang: Promise<unknown> = langNow
-  ? Promise.resolve(langNow.ok ? langNow.text : null)
-  : AsyncStorage.getItem(LANG_STORE_KEY);
-if (langNow?.ok && isUiLang(langNow.text)) void appTexts.ensure(langNow.text);
-else void storedLang.then((stored) => isUiLang(stored) && appTexts.ensure(stored));
+const stored = storedLang.read();
+if (stored.now) void appTexts.ensure(stored.now);
+else if (stored.now === undefined) void stored.answer.then((lang) => lang && appTexts.ensure(lang));
 
 void startFirstRoute({
   path: openedPath(),
-  readLang: () => storedLang,
-  readLangNow: () => langNow,
+  storedLang: stored,
   detectLang: () => deviceLang,
   startProduct: earlyProduct.start,
   preload: (screen) => void SCREEN_CODE[screen]().catch(() => undefined),

@@ -1,14 +1,14 @@
-import { startFirstRoute, type FirstRouteDeps } from './firstRoute';
+import type { StoredLangRead } from '@/i18n/storedLang';
 
-function deps(
-  path: string | null,
-  readLang: FirstRouteDeps['readLang'] = async () => null,
-  readLangNow: FirstRouteDeps['readLangNow'] = () => null,
-) {
+import { startFirstRoute } from './firstRoute';
+import { LINKING } from './navigatorLinking';
+
+const LATER_NOTHING: StoredLangRead = { now: undefined, answer: Promise.resolve(null) };
+
+function deps(path: string | null, storedLang: StoredLangRead = LATER_NOTHING) {
   return {
     path,
-    readLang,
-    readLangNow,
+    storedLang,
     detectLang: jest.fn(() => 'ko' as const),
     startProduct: jest.fn(),
     preload: jest.fn(),
@@ -27,8 +27,8 @@ test.each([
 });
 
 test('the lookup waits only for the stored language, not for the profile, and asks in that language', async () => {
-  let answer!: (lang: string) => void;
-  const d = deps('/p/9401234000018', () => new Promise((resolve) => (answer = resolve)));
+  let answer!: (lang: 'ja') => void;
+  const d = deps('/p/9401234000018', { now: undefined, answer: new Promise((resolve) => (answer = resolve)) });
   const started = startFirstRoute(d);
   // The page's code is on its way before any stored value has answered.
   expect(d.preload).toHaveBeenCalledWith('Product');
@@ -36,20 +36,6 @@ test('the lookup waits only for the stored language, not for the profile, and as
   answer('ja');
   await started;
   expect(d.startProduct).toHaveBeenCalledWith('9401234000018', 'ja', 'nz');
-});
-
-test.each([
-  ['an unknown stored language', async () => 'de'],
-  [
-    'a failed read',
-    async () => {
-      throw new Error('disk');
-    },
-  ],
-])('%s looks up in the device language', async (_, readLang) => {
-  const d = deps('/p/9401234000018', readLang);
-  await startFirstRoute(d);
-  expect(d.startProduct).toHaveBeenCalledWith('9401234000018', 'ko', 'nz');
 });
 
 test.each([[null], ['/'], ['/settings'], ['/auth?token=secret'], ['/p/' + 'x'.repeat(80)]])(
@@ -64,16 +50,36 @@ test.each([[null], ['/'], ['/settings'], ['/auth?token=secret'], ['/p/' + 'x'.re
 
 describe('a store that answers at once (the web)', () => {
   test.each([
-    ['a stored language', { ok: true, text: 'vi' } as const, 'vi'],
-    ['an unknown stored language', { ok: true, text: 'de' } as const, 'ko'],
-    ['nothing stored', { ok: true, text: null } as const, 'ko'],
-    ['a failed read', { ok: false } as const, 'ko'],
-  ])('%s: the lookup starts within the same task, without the later read', (_, now, lang) => {
-    const readLang = jest.fn(async () => 'ja');
-    const d = deps('/p/9401234000018', readLang, () => now);
+    ['a stored language', 'vi', 'vi'],
+    ['no stored language', null, 'ko'],
+  ] as const)('%s: the lookup starts within the same task, without the later answer', (_, now, lang) => {
+    const d = deps('/p/9401234000018', { now, answer: new Promise(() => undefined) });
     // Not awaited: the request must be on its way before any microtask has run.
     void startFirstRoute(d);
     expect(d.startProduct).toHaveBeenCalledWith('9401234000018', lang, 'nz');
-    expect(readLang).not.toHaveBeenCalled();
   });
+});
+
+// The early start and the navigator read the opening link apart; the product page takes over the
+// early lookup only when both find the same product in the same market.
+test.each([
+  'p/9401234000018',
+  'p/au/9312345000012',
+  'p/9312345000012?market=au',
+  'p/au/ABC?market=nz&from=scan',
+  'p/ABC?x=1&market=us',
+  'p/ABC%20D?chain=woolworths',
+  'p/' + 'x'.repeat(80),
+  'p/',
+  'p/ABC/extra',
+  'Inbox',
+  '',
+])('the early start and the navigator read %p alike', async (path) => {
+  const d = deps(`/${path}`);
+  await startFirstRoute(d);
+  const state = LINKING.getStateFromPath!(path, LINKING.config);
+  const product = state?.routes.find((route) => route.name === 'Product');
+  const params = product?.params as { code: string; market?: string } | undefined;
+  expect(d.startProduct.mock.calls).toEqual(params ? [[params.code, 'ko', params.market ?? 'nz']] : []);
+  expect(d.preload).toHaveBeenCalledWith(params ? 'Product' : 'Home');
 });

@@ -1,6 +1,21 @@
-import { isNavigationLink, linkPath, pathFromState, stateFromLink } from './linking';
+import { isNavigationLink, LINK_CONFIG, linkPath, pathFromState, stateFromLink } from './linking';
+import { linkPrefixes } from './navigatorLinking';
 
-const config = { screens: { Tabs: '', Product: 'p/:code' } };
+const config = LINK_CONFIG;
+
+test('the route table gives the product its link path, and no other route one', () => {
+  expect(LINK_CONFIG).toEqual({ screens: { Product: 'p/:code' } });
+});
+
+test.each([
+  ['https://tavrin.app', ['tavrin://', 'https://tavrin.app', 'https://www.tavrin.app']],
+  ['https://www.tavrin.app', ['tavrin://', 'https://tavrin.app', 'https://www.tavrin.app']],
+  ['https://tavrin.app/', ['tavrin://']],
+  ['http://tavrin.app', ['tavrin://']],
+  ['', ['tavrin://']],
+])('the links of the site %p open the app with the prefixes %p', (site, prefixes) => {
+  expect(linkPrefixes(site)).toEqual(prefixes);
+});
 
 describe('stateFromLink', () => {
   test.each([

@@ -1,10 +1,28 @@
-import { getPathFromState as writePath, getStateFromPath as parsePath } from '@react-navigation/native';
+import {
+  getPathFromState as writePath,
+  getStateFromPath as parsePath,
+  type LinkingOptions,
+} from '@react-navigation/native';
 
 import { isAuthReturn } from '@/account/session/authReturn';
 import { cleanProductParams, withLinkMarket } from '@/services/productLink';
 
+import type { RootStackParamList } from './routes';
+import { ROUTES, STACK_ROUTES } from './routeTable';
+
 type ParseOptions = Parameters<typeof parsePath>[1];
 type LinkState = ReturnType<typeof parsePath>;
+type LinkConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
+
+/** The routes a link opens, by their paths in the route table ("p/:code" opens Product). */
+export const LINK_CONFIG: LinkConfig = {
+  screens: Object.fromEntries(
+    STACK_ROUTES.flatMap((name) => {
+      const route = ROUTES[name];
+      return 'path' in route ? [[name, route.path]] : [];
+    }),
+  ),
+};
 
 /**
  * The navigation state for a link: the product with the tabs beneath it, so going back lands on

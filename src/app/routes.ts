@@ -1,31 +1,20 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+/*
+ * The navigator's parameter lists, as the screens read them. Each route's parameters are written
+ * beside the rest of its entry in the route table (`routeTable.ts`), which adds them to the two
+ * interfaces below: the table loads the screens, so no screen may import it, and this file imports
+ * nothing that leads back to a screen.
+ */
 
-import type { ProductLinkParams } from '@/services/productLink';
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface StackRouteParams {}
 
-export type TabParamList = {
-  Home: undefined;
-  Search: { cat?: string } | undefined;
-  ScanTab: undefined;
-  Records: undefined;
-  Me: undefined;
-};
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface TabRouteParams {}
 
-export type RootStackParamList = {
-  OnbAllergy: undefined;
-  // Route params reach the web address: plain strings only, the onboarding picks are kept apart.
-  OnbGoal: undefined;
-  Tabs: NavigatorScreenParams<TabParamList> | undefined;
-  Scanner: { mode?: 'barcode' | 'label'; code?: string; next?: 'contribute' } | undefined;
-  Product: ProductLinkParams;
-  LabelResult: { id: string };
-  Profile: undefined;
-  SignIn: { reason?: string } | undefined;
-  ContribCapture: { code: string; market?: ProductLinkParams['market'] };
-  ContribReview: { id: string };
-  Alternatives: { code: string; market?: ProductLinkParams['market'] };
-  Family: undefined;
-  Inbox: undefined;
-};
+// Written out as object types: the navigators want a parameter list an index signature fits, which
+// an interface never is.
+export type RootStackParamList = { [K in keyof StackRouteParams]: StackRouteParams[K] };
+export type TabParamList = { [K in keyof TabRouteParams]: TabRouteParams[K] };
 
 declare global {
   namespace ReactNavigation {

@@ -1,53 +1,38 @@
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { leaveScreen, type LeaveNavigation } from '@/kit';
 import { colors } from '@/kit/theme';
 import { ProductLoading } from '@/product/lookup/ProductLoading';
-import { scannerColors } from '@/screens/scanner/scannerLook';
+import { scannerColors } from '@/kit/camera/scannerLook';
+import { lazyPart, type LazyPart } from '@/services/lazyPart';
 
-import { lazyScreen, type LazyScreen } from './lazyScreen';
-import { SCREEN_CODE, type ScreenName } from './screenCode';
+import { LAZY_ROUTES, ROUTES, type LazyRouteName, type Placeholder } from './routeTable';
+import { SCREEN_CODE } from './screenCode';
 
-type AnyProps = { navigation: { canGoBack: () => boolean; goBack: () => void; navigate: (...args: never[]) => void } };
-
-// What a route shows while its code loads: its own background, and for the product its loading page.
-const canvas = () => <View style={styles.canvas} />;
-const dark = () => <View style={styles.dark} />;
+type AnyProps = { navigation: LeaveNavigation };
 
 function productPlaceholder({ navigation }: AnyProps) {
-  const back = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else (navigation.navigate as (name: string) => void)('Tabs');
-  };
-  return <ProductLoading onBack={back} />;
+  return <ProductLoading onBack={() => leaveScreen(navigation)} />;
 }
 
-// The navigator hands each page its own route's props; the loaders' exact types stop here.
-function page(load: () => Promise<unknown>, placeholder: (props: AnyProps) => ReactNode): LazyScreen<AnyProps> {
-  return lazyScreen(load as () => Promise<ComponentType<AnyProps>>, placeholder);
-}
-
-/** Every page, drawn once its code is there; until then its placeholder. */
-export const SCREENS: Readonly<Record<ScreenName, LazyScreen<AnyProps>>> = {
-  Home: page(SCREEN_CODE.Home, canvas),
-  Search: page(SCREEN_CODE.Search, canvas),
-  Records: page(SCREEN_CODE.Records, canvas),
-  Me: page(SCREEN_CODE.Me, canvas),
-  OnbAllergy: page(SCREEN_CODE.OnbAllergy, canvas),
-  OnbGoal: page(SCREEN_CODE.OnbGoal, canvas),
-  Scanner: page(SCREEN_CODE.Scanner, dark),
-  Product: page(SCREEN_CODE.Product, productPlaceholder),
-  LabelResult: page(SCREEN_CODE.LabelResult, canvas),
-  Profile: page(SCREEN_CODE.Profile, canvas),
-  SignIn: page(SCREEN_CODE.SignIn, canvas),
-  ContribCapture: page(SCREEN_CODE.ContribCapture, dark),
-  ContribReview: page(SCREEN_CODE.ContribReview, canvas),
-  Alternatives: page(SCREEN_CODE.Alternatives, canvas),
-  Family: page(SCREEN_CODE.Family, canvas),
-  Inbox: page(SCREEN_CODE.Inbox, canvas),
+// What a route shows while its code loads: its own background, and for the product its loading page.
+const PLACEHOLDERS: Readonly<Record<Placeholder, (props: AnyProps) => ReactNode>> = {
+  canvas: () => <View style={styles.canvas} />,
+  dark: () => <View style={styles.dark} />,
+  product: productPlaceholder,
 };
 
-/** Fetches every page's code ahead, so a later tap does not wait for it. */
+/** Every lazy route's screen, drawn once its code is there; until then its placeholder. */
+export const SCREENS = Object.fromEntries(
+  LAZY_ROUTES.map((name) => [
+    name,
+    // The navigator hands each screen its own route's props; the loaders' exact types stop here.
+    lazyPart(SCREEN_CODE[name] as () => Promise<ComponentType<AnyProps>>, PLACEHOLDERS[ROUTES[name].placeholder]),
+  ]),
+) as Readonly<Record<LazyRouteName, LazyPart<AnyProps>>>;
+
+/** Fetches every screen's code ahead, so a later tap does not wait for it. */
 export function preloadScreens(): Promise<void> {
   return Promise.allSettled(Object.values(SCREENS).map((screen) => screen.preload())).then(() => undefined);
 }

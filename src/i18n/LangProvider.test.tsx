@@ -6,7 +6,8 @@ import type { ReactNode } from 'react';
 import { deviceKeyValue } from '@/services/storage/keyValue';
 import { deviceStorage } from '@/services/storage/storageGuard';
 
-import { LANG_STORE_KEY, LangProvider, useI18n } from './LangProvider';
+import { LangProvider, useI18n } from './LangProvider';
+import { LANG_STORE_KEY } from './storedLang';
 
 const onLangChange = jest.fn();
 const wrapper = ({ children }: { children: ReactNode }) => (

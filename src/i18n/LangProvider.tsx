@@ -10,14 +10,11 @@ import {
   type ReactNode,
 } from 'react';
 
-import { deviceKeyValue } from '@/services/storage/keyValue';
-
 import { detectLang } from './detect';
 import { applyDocumentLang } from './documentLang';
-import { isUiLang, type UiLang } from './lang';
+import type { UiLang } from './lang';
+import { storedLang } from './storedLang';
 import { appTexts, type TextLookup, type TextStore } from './translate';
-
-export const LANG_STORE_KEY = 'tavrin.lang';
 
 export interface I18nState {
   lang: UiLang;
@@ -74,12 +71,10 @@ export function LangProvider({ children, onLangChange, texts = appTexts }: LangP
 
   useEffect(() => {
     let live = true;
-    deviceKeyValue
-      .getItem(LANG_STORE_KEY)
-      .then((stored) => {
-        if (live && !picked.current && isUiLang(stored)) show(stored);
-      })
-      .catch(() => undefined);
+    // The read the start of the app began, shared: the stored choice is read once.
+    void storedLang.read().answer.then((choice) => {
+      if (live && !picked.current && choice) show(choice);
+    });
     return () => {
       live = false;
     };
@@ -97,8 +92,7 @@ export function LangProvider({ children, onLangChange, texts = appTexts }: LangP
     (next: UiLang) => {
       picked.current = true;
       show(next);
-      // Through the storage guard: a full storage keeps the choice for the run and says so once.
-      deviceKeyValue.setItem(LANG_STORE_KEY, next).catch(() => undefined);
+      storedLang.write(next);
     },
     [show],
   );

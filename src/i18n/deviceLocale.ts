@@ -7,8 +7,8 @@ let locale: DeviceLocale | null = null;
 let timeZone: { value: string | null } | null = null;
 
 /**
- * Read once per run and shared: on the web each read formats numbers in every preferred language
- * (about 100 ms on a slow phone), and the start of the app, the language and the market all ask.
+ * Read once per run and shared by the start of the app, the language and the market, so that all
+ * three go by the same settings for the whole run.
  */
 export function deviceLocale(): DeviceLocale {
   if (!locale) {

@@ -12,6 +12,7 @@ export {
   UI_LANGS,
   type UiLang,
 } from './lang';
-export { LANG_STORE_KEY, LangProvider, useI18n, type I18nState } from './LangProvider';
+export { LangProvider, useI18n, type I18nState } from './LangProvider';
+export { LANG_STORE_KEY } from './storedLang';
 export { hasText, translate, type TextParams, type TextLookup } from './translate';
 export type { TextTable, Translation } from './table';

@@ -15,6 +15,7 @@ export { PageHeader } from './PageHeader';
 export { ScreenHeader } from './ScreenHeader';
 export { BackButton } from './BackButton';
 export { CloseButton } from './CloseButton';
+export { leaveScreen, loadForFocus, useWhileFocused, type FocusEvents, type LeaveNavigation } from './navigation';
 export { confirmChoice, notify, type ConfirmOptions } from './confirm';
 export { heading2, heading3 } from './headings';
 export { nativeLabel } from './nativeLabel';

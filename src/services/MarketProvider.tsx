@@ -7,7 +7,7 @@ import {
   availableMarkets,
   createMarketMemory,
   detectMarket,
-  marketInForce,
+  userMarketOf,
   noteRenderedMarket,
   shouldShowAutoNote,
   type MarketChoice,
@@ -65,9 +65,9 @@ export function MarketProvider({ children }: { children: ReactNode }) {
   const change = useCallback(
     (next: MarketChoice, how: 'pick' | 'note') => {
       setChoice(next);
-      void memory.change(next, how).then((inForce) => {
+      void memory.change(next, how).then((settled) => {
         // A later change has taken over meanwhile: it holds.
-        if (current.current === next) setChoice(inForce);
+        if (current.current === next) setChoice(settled);
       });
     },
     [memory, setChoice],
@@ -84,7 +84,7 @@ export function MarketProvider({ children }: { children: ReactNode }) {
   }, [change]);
 
   const available = useMemo(() => availableMarkets(config.markets), [config.markets]);
-  const market = marketInForce(choice, available);
+  const market = userMarketOf(choice, available);
   noteRenderedMarket(market);
 
   const value = useMemo<MarketState>(

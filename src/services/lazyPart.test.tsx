@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { lazyPart } from './lazyPart';
+import { lazyPart, loadOnce } from './lazyPart';
 
 function Photo({ name }: { name: string }) {
   return <Text>{`photo of ${name}`}</Text>;
@@ -77,4 +77,33 @@ test('a load that failed is tried again at the next draw', async () => {
   expect(screen.getByText('photo of label')).toBeTruthy();
   expect(loader.load).toHaveBeenCalledTimes(2);
   quiet.mockRestore();
+});
+
+describe('loadOnce', () => {
+  test('callers share one load; a failed one is forgotten and the next call loads again', async () => {
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue('code');
+    const once = loadOnce(load);
+    const [first, second] = [once(), once()];
+    expect(first).toBe(second);
+    await expect(first).rejects.toThrow('offline');
+    expect(once.loaded()).toBeUndefined();
+    await expect(once()).resolves.toBe('code');
+    await once();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(once.loaded()).toBe('code');
+  });
+
+  test('a shared load stays one load when a piece is drawn from it', async () => {
+    const loader = deferredLoader();
+    const shared = loadOnce(loader.load);
+    expect(loadOnce(shared)).toBe(shared);
+    const { Part } = lazyPart(shared, placeholder);
+    // Fetched ahead by another caller: the piece draws at once, without its placeholder.
+    const fetched = shared();
+    await loader.arrive();
+    await fetched;
+    render(<Part name="side" />);
+    expect(screen.queryAllByText(/./).map((node) => String(node.props.children))).toEqual(['photo of side']);
+    expect(loader.load).toHaveBeenCalledTimes(1);
+  });
 });

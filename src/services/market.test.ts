@@ -7,7 +7,7 @@ import {
   createMarketMemory,
   loadMarketChoice,
   MARKET_STORE_KEY,
-  marketInForce,
+  userMarketOf,
   marketParam,
   parseMarketChoice,
   shouldShowAutoNote,
@@ -48,7 +48,7 @@ describe('the choice', () => {
     const choice = await loadMarketChoice(() => detectMarket('Australia/Sydney', 'AU'), store);
     expect(choice).toEqual({ market: 'au', source: 'auto', noted: false });
     expect(JSON.parse(store.data.get(MARKET_STORE_KEY)!)).toEqual(choice);
-    expect(shouldShowAutoNote(choice, marketInForce(choice, ['nz', 'au']))).toBe(true);
+    expect(shouldShowAutoNote(choice, userMarketOf(choice, ['nz', 'au']))).toBe(true);
   });
 
   test('a detected "nz" needs no note', async () => {
@@ -115,8 +115,8 @@ describe('the choice', () => {
 
   test('an "au" choice falls back to "nz" while only "nz" is offered, and returns after', () => {
     const choice = { market: 'au', source: 'user', noted: true } as const;
-    expect(marketInForce(choice, availableMarkets(['nz']))).toBe('nz');
-    expect(marketInForce(choice, availableMarkets(['nz', 'au']))).toBe('au');
+    expect(userMarketOf(choice, availableMarkets(['nz']))).toBe('nz');
+    expect(userMarketOf(choice, availableMarkets(['nz', 'au']))).toBe('au');
     expect(shouldShowAutoNote({ ...choice, source: 'auto', noted: false }, 'nz')).toBe(false);
   });
 });

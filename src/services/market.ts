@@ -60,12 +60,12 @@ export function availableMarkets(configMarkets: readonly string[]): MarketCode[]
 }
 
 /** A choice the configuration no longer offers falls back to "nz" without being forgotten. */
-export function marketInForce(choice: MarketChoice | null, available: readonly MarketCode[]): MarketCode {
+export function userMarketOf(choice: MarketChoice | null, available: readonly MarketCode[]): MarketCode {
   return choice && available.includes(choice.market) ? choice.market : 'nz';
 }
 
-export function shouldShowAutoNote(choice: MarketChoice | null, inForce: MarketCode): boolean {
-  return choice !== null && inForce === 'au' && choice.source === 'auto' && !choice.noted;
+export function shouldShowAutoNote(choice: MarketChoice | null, userMarket: MarketCode): boolean {
+  return choice !== null && userMarket === 'au' && choice.source === 'auto' && !choice.noted;
 }
 
 /** How a change of the choice came about: the user's own pick, or confirming the automatic note. */

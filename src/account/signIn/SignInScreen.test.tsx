@@ -106,7 +106,7 @@ test('a successful sign-in refreshes the account, confirms and closes', async ()
 test('with nothing to go back to, a close goes to the tabs', async () => {
   const navigation = await open({ canGoBack: false });
   fireEvent.press(screen.getByRole('button', { name: en('common.close') }));
-  expect(navigation.navigate).toHaveBeenCalledWith('Tabs');
+  expect(navigation.navigate).toHaveBeenCalledWith('Tabs', { screen: 'Home' });
 });
 
 test.each([

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/routes';
 import { useI18n } from '@/i18n';
-import { CloseButton, colors, haptics, Icon, Pop, radius, space, Tap, typeSize, useToast } from '@/kit';
+import { CloseButton, colors, haptics, Icon, leaveScreen, Pop, radius, space, Tap, typeSize, useToast } from '@/kit';
 import { track } from '@/services/events';
 import { systemTimers } from '@/services/timers';
 import { LINKS, openLink } from '@/services/links';
@@ -75,10 +75,7 @@ export function SignInScreen({ navigation, route }: Props) {
     };
   }, []);
 
-  const close = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('Tabs');
-  };
+  const close = () => leaveScreen(navigation);
 
   const run = async (provider: LoginMethod) => {
     if (running.current) return;

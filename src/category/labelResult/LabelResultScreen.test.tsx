@@ -116,5 +116,5 @@ test('back returns to what opened the scanner, or to the tabs when nothing is be
   screen.unmount();
   const alone = await open(COSMETIC_READ, {}, false);
   fireEvent.press(screen.getByLabelText('Back'));
-  expect(alone.replace).toHaveBeenCalledWith('Tabs');
+  expect(alone.navigate).toHaveBeenCalledWith('Tabs', { screen: 'Home' });
 });

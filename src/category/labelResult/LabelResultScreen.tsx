@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/routes';
 import { useI18n } from '@/i18n';
-import { colors, PageHeader, space, typeSize } from '@/kit';
+import { colors, leaveScreen, PageHeader, space, typeSize } from '@/kit';
 import type { RememberedLabel } from '@/services/labelRead';
 import { labelResult as storedLabel } from '@/services/labelStore';
 import { useMarket } from '@/services/MarketProvider';
@@ -49,7 +49,7 @@ export function LabelResult({ navigation, route, deps }: Props & { deps: LabelRe
   const entry = deps.labelResult(route.params.id);
   const page = labelResultPage(entry);
 
-  const goBack = () => (navigation.canGoBack() ? navigation.goBack() : navigation.replace('Tabs'));
+  const goBack = () => leaveScreen(navigation);
   const onContribute = () => contribute(navigation, entry?.code, market);
   const onSetup = () => navigation.navigate('Profile');
 

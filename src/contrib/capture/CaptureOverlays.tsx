@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useI18n } from '@/i18n';
 import { Button, colors, cssEase, Icon, MotionView, Reveal, space, Tap, typeSize } from '@/kit';
-import { scannerColors } from '@/screens/scanner/scannerLook';
+import { scannerColors } from '@/kit/camera';
 
 import { errorView } from './captureSlots';
 

@@ -76,7 +76,7 @@ test('without a stored consent the sheet shows; Not now with no screen below lea
   expect(screen.getByText('Before you add a product: how your photos are used')).toBeTruthy();
   expect(screen.queryByTestId('camera')).toBeNull();
   fireEvent.press(screen.getByText('Not now'));
-  expect(navigation.navigate).toHaveBeenCalledWith('Tabs');
+  expect(navigation.navigate).toHaveBeenCalledWith('Tabs', { screen: 'Home' });
 });
 
 test('agreeing stores the consent and opens the camera', async () => {

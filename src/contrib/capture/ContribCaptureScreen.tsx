@@ -5,10 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/routes';
 import { useI18n } from '@/i18n';
-import { radius, space, typeSize, useReduceMotion } from '@/kit';
-import { CameraView, useCameraPermissions, type CameraHandle } from '@/screens/scanner/camera';
-import { PermissionPanel } from '@/screens/scanner/PermissionPanel';
-import { scannerColors } from '@/screens/scanner/scannerLook';
+import { leaveScreen, radius, space, typeSize, useReduceMotion } from '@/kit';
+import { CameraView, PermissionPanel, scannerColors, useCameraPermissions, type CameraHandle } from '@/kit/camera';
 import { useMarket } from '@/services/MarketProvider';
 
 import { barcodeError } from '../checks/barcodeError';
@@ -54,8 +52,7 @@ export function ContribCaptureScreen({ navigation, route }: Props) {
 
   const close = () => {
     leaving.current = true;
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('Tabs');
+    leaveScreen(navigation);
   };
 
   const granted = state.consentState === 'granted';

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useI18n } from '@/i18n';
 import { Button, colors, Pop, radius, space, Tap, typeSize } from '@/kit';
-import { scannerColors } from '@/screens/scanner/scannerLook';
+import { scannerColors } from '@/kit/camera';
 
 import { SLOTS, type PhotoSlot } from '../service';
 import type { SlotPhoto } from './captureSession';

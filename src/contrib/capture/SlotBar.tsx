@@ -2,8 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useI18n } from '@/i18n';
 import { colors, duration, Icon, radius, space, Tap, typeSize } from '@/kit';
-import { RoundButton } from '@/screens/scanner/RoundButton';
-import { scannerColors } from '@/screens/scanner/scannerLook';
+import { RoundButton, scannerColors } from '@/kit/camera';
 
 import { SLOTS, type PhotoSlot } from '../service';
 import type { SlotPhoto } from './captureSession';

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/routes';
 import { useI18n } from '@/i18n';
-import { colors, Icon, radius, Reveal, ScreenHeader, shadow, space, Tap, typeSize } from '@/kit';
+import { colors, Icon, leaveScreen, radius, Reveal, ScreenHeader, shadow, space, Tap, typeSize } from '@/kit';
 import { monthDay, timeOfDay } from '@/services/format';
 
 import { useInbox } from '../InboxProvider';
@@ -92,7 +92,7 @@ export function InboxScreen({ navigation }: Props) {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="inbox-screen">
-      <ScreenHeader title={t('inbox.title')} onBack={() => navigation.goBack()} />
+      <ScreenHeader title={t('inbox.title')} onBack={() => leaveScreen(navigation)} />
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + space[6] }]}>
         {items.length === 0 ? (
           <Text style={styles.empty}>{t('inbox.empty')}</Text>

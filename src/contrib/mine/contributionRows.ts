@@ -57,7 +57,7 @@ function pressOf(item: Contribution): RowPress {
 
 /**
  * The rows in the reply's order; `today` is the local date as `isoDate` writes it. A retake of a
- * contribution that carries no market goes to `marketInForce`.
+ * contribution that carries no market goes to `userMarket`.
  */
 export function contributionRows(
   t: TextLookup,
@@ -65,7 +65,7 @@ export function contributionRows(
   items: readonly Contribution[],
   today: string,
   reasonText: ReasonText,
-  marketInForce: MarketCode,
+  userMarket: MarketCode,
 ): ContributionRow[] {
   const ids = new Set(items.map((item) => item.id));
   const keys = new Set<string>();
@@ -84,7 +84,7 @@ export function contributionRows(
       status: statusLine(t, lang, item, today, reasonText),
       danger: rejected,
       control: rejected
-        ? { kind: 'retake', code: item.display, market: item.market ?? marketInForce }
+        ? { kind: 'retake', code: item.display, market: item.market ?? userMarket }
         : {
             kind: 'chip',
             text: t(item.status === 'approved' ? 'contrib.list.status.approved' : 'contrib.list.status.pending_review'),

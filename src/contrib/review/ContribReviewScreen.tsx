@@ -8,7 +8,19 @@ import { defaultName } from '@/account/names/displayName';
 import { session } from '@/account/session';
 import type { RootStackParamList } from '@/app/routes';
 import { useI18n } from '@/i18n';
-import { Button, colors, confirmChoice, Icon, type IconName, radius, ScreenHeader, space, Tap, typeSize } from '@/kit';
+import {
+  Button,
+  colors,
+  confirmChoice,
+  Icon,
+  type IconName,
+  leaveScreen,
+  radius,
+  ScreenHeader,
+  space,
+  Tap,
+  typeSize,
+} from '@/kit';
 import { fetchProduct } from '@/services/api';
 import { track } from '@/services/events';
 import { currentMarket } from '@/services/market';
@@ -101,10 +113,7 @@ export function ContribReviewScreen({ navigation, route }: Props) {
     });
   }, [submitted]);
 
-  const back = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('Tabs');
-  };
+  const back = () => leaveScreen(navigation);
 
   const cleaned = useMemo(() => (form ? fieldsOf(form).fields : null), [form]);
   const issues = useMemo(

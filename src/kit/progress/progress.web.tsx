@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '../svg';
 
 import { cssEase, duration as durations } from '../motion/motionTokens';
 import { MotionView } from '../motion/MotionView';

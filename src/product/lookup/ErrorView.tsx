@@ -4,21 +4,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ContributedBanner } from '@/contrib/credit/ContributedBanner';
 import { useI18n } from '@/i18n';
 import { Button, colors, confirmChoice, Icon, PageHeader, radius, space, Tap, typeSize } from '@/kit';
-import { useAppConfig } from '@/services/config';
 import type { MarketCode } from '@/services/market';
-import { useMarket } from '@/services/MarketProvider';
 
 import { NotFoundOptions } from './NotFoundOptions';
-import { errorPage, type ErrorButton } from './outcomePages';
+import type { ErrorButton, ErrorPage } from './outcomePages';
 
 export interface ErrorViewProps {
+  /** The lookup's error code. */
   code: string;
+  /** The page of that outcome, as `screenView` gives it. */
+  page: ErrorPage;
   /** The code as the screen received it. */
   barcode: string;
-  /** The market the lookup ran in. */
-  market: MarketCode;
-  otherMarket?: MarketCode;
-  contributable: boolean;
   /** The id of the contribution just sent for this code, whose banner the page shows. */
   contributed?: string;
   onBack: () => void;
@@ -31,33 +28,9 @@ export interface ErrorViewProps {
 
 /** The page of a lookup that ended without a product. */
 export function ErrorView(props: ErrorViewProps) {
-  const {
-    code,
-    barcode,
-    market,
-    otherMarket,
-    contributable,
-    contributed,
-    onBack,
-    onRetry,
-    onContribute,
-    onSearch,
-    onLabel,
-    onOpenOther,
-  } = props;
+  const { code, page, barcode, contributed, onBack, onRetry, onContribute, onSearch, onLabel, onOpenOther } = props;
   const { t } = useI18n();
-  const config = useAppConfig();
-  const { available } = useMarket();
   const insets = useSafeAreaInsets();
-  const page = errorPage({
-    code,
-    market,
-    otherMarket,
-    contributable,
-    contributed: contributed !== undefined,
-    available,
-    categoriesOn: config.beautyEnabled || config.supplementsEnabled,
-  });
 
   const other = page.other;
   const otherName = other ? t(`market.${other}`) : '';

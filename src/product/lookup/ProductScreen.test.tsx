@@ -11,7 +11,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { ProductLookupScreen, type ScreenLookupDeps } from './ProductScreen';
 
 // These tests read the page as a whole; the order it draws in has its own tests.
-jest.mock('../page/drawInStages', () => ({ useDrawnInFull: () => true }));
+jest.mock('../page/useDrawnInFull', () => ({ useDrawnInFull: () => true }));
 
 function fakeNavigation(canGoBack = true) {
   return {
@@ -25,8 +25,8 @@ function fakeNavigation(canGoBack = true) {
   };
 }
 
-async function open(params: ProductLinkParams, answers: ProductLookup[], canGoBack = true) {
-  const store = createConfigStore({ fetchConfig: async () => ({ markets: ['nz', 'au'] }) });
+async function open(params: ProductLinkParams, answers: ProductLookup[], canGoBack = true, config: object = {}) {
+  const store = createConfigStore({ fetchConfig: async () => ({ markets: ['nz', 'au'], ...config }) });
   await store.getConfig();
   installConfigStore(store);
   const fetchProduct = jest.fn(
@@ -40,7 +40,7 @@ async function open(params: ProductLinkParams, answers: ProductLookup[], canGoBa
     productFound: jest.fn(),
   };
   const navigation = fakeNavigation(canGoBack);
-  // The product view reads the profile store and the navigator of its own.
+  // The product view reads the profile store; the cards that open further products, a navigator.
   renderWithProviders(
     <NavigationContainer>
       <ProductLookupScreen navigation={navigation as never} route={{ key: 'p', name: 'Product', params }} deps={deps} />
@@ -75,7 +75,16 @@ test('the not-found page opens the other market in a new screen and leaves to th
   fireEvent.press(screen.getByText('Add it with photos'));
   expect(navigation.navigate).toHaveBeenCalledWith('ContribCapture', { code: '9400000000017', market: 'nz' });
   fireEvent.press(screen.getByLabelText('Back'));
-  expect(navigation.navigate).toHaveBeenCalledWith('Tabs');
+  expect(navigation.navigate).toHaveBeenCalledWith('Tabs', { screen: 'Home' });
+});
+
+test('with the category pages on, a missing product gets the options page, titled by its heading', async () => {
+  const { navigation } = await open({ code: '9400000000017', market: 'nz' }, [{ ok: false, code: 'not_found' }], true, {
+    beautyEnabled: true,
+  });
+  expect(screen.getByText("This barcode isn't in our database yet")).toBeTruthy();
+  expect(screen.getByText('Add this product')).toBeTruthy();
+  expect(navigation.setOptions).toHaveBeenLastCalledWith({ title: "This barcode isn't in our database yet" });
 });
 
 test('an id without a barcode is never offered for adding', async () => {
@@ -109,4 +118,47 @@ test('without a route market the lookup waits for the stored market and runs onc
   ]);
   expect(fetchProduct).toHaveBeenCalledTimes(1);
   expect(fetchProduct).toHaveBeenCalledWith('9400000000017', 'en', 'au', expect.any(Object));
+});
+
+test('after a fallback to the other market, both ways to add photos open the capture in the user market', async () => {
+  const missing = response({ market: 'au' }, { completeness: { missing: ['ingredients', 'nutrition'] } });
+  const { navigation } = await open({ code: '9400000000017' }, [
+    { ok: false, code: 'not_found', otherMarket: 'au' },
+    { ok: true, data: missing },
+  ]);
+  expect(screen.getByText('Not in our New Zealand data yet')).toBeTruthy();
+  const capture = ['ContribCapture', { code: '9400000000017', market: 'nz' }];
+  fireEvent.press(screen.getByText('Add the New Zealand pack with photos'));
+  expect(navigation.navigate).toHaveBeenLastCalledWith(...capture);
+  navigation.navigate.mockClear();
+  fireEvent.press(screen.getByText('Photograph the panel and ingredients'));
+  expect(navigation.navigate).toHaveBeenLastCalledWith(...capture);
+});
+
+const bare = { score: null, scoreNote: 'cosmetic_no_analysis', ingredients: null, nutrition: null } as const;
+const credit = { mine: false, names: ['Mere'], count: 1 };
+
+test.each<[string, ReturnType<typeof response>, string[], unknown[]]>([
+  [
+    'a label photo of a product with a barcode, for that barcode',
+    response({}, { kind: 'cosmetic', ...bare }),
+    ['Photograph the list'],
+    ['Scanner', { mode: 'label', code: '09400000000017' }],
+  ],
+  [
+    'a label photo of a product known by id, without a code',
+    response({ barcode: null, id: 'cw:123' }, { kind: 'cosmetic', ...bare }),
+    ['Photograph the list'],
+    ['Scanner', { mode: 'label' }],
+  ],
+  [
+    "the credit sheet's call to add a product, the scanner",
+    response({}, { source: { credit } }),
+    ['By Mere', 'Scan and add one'],
+    ['Scanner'],
+  ],
+])('the product page leads through the screen: %s', async (_, data, presses, target) => {
+  const { navigation } = await open({ code: '9400000000017', market: 'nz' }, [{ ok: true, data }]);
+  for (const name of presses) await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+  expect(navigation.navigate).toHaveBeenLastCalledWith(...target);
 });

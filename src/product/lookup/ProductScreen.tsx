@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RootStackParamList } from '@/app/routes';
 import { useI18n } from '@/i18n';
+import { leaveScreen } from '@/kit';
 import { track } from '@/services/events';
 import type { MarketCode } from '@/services/market';
 import { useAppConfig } from '@/services/config';
@@ -17,7 +18,7 @@ import { ProductView } from '../page/ProductView';
 import { earlyProduct } from './earlyProduct';
 import { ErrorView } from './ErrorView';
 import { InStoreLabelView } from './InStoreLabelView';
-import { errorPage, errorPageTitle, screenView } from './outcomePages';
+import { errorPageTitle, screenView } from './outcomePages';
 import { ProductLoading } from './ProductLoading';
 import { productShown } from './productShown';
 import { createLookup, type Lookup, type LookupDeps, type LookupView } from './productLookup';
@@ -80,54 +81,60 @@ export function ProductLookupScreen({ navigation, route, deps }: ProductScreenPr
     });
   }, [deps, navigation, ready, code, chain, lang, market, routeMarket, from, availableKey]);
 
-  const back = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('Tabs');
-  }, [navigation]);
+  const back = useCallback(() => leaveScreen(navigation), [navigation]);
   const search = useCallback(() => navigation.popTo('Tabs', { screen: 'Search' }), [navigation]);
+  // Photos are of the pack in the user's hands. A fallback happens only without a route market, so
+  // the screen market is then the user's, not the other market whose record stands in.
+  const contribute = () => navigation.navigate('ContribCapture', { code, market });
+  const label = (barcode: string | null) =>
+    navigation.navigate('Scanner', barcode ? { mode: 'label', code: barcode } : { mode: 'label' });
 
   const { state, translating } = view;
+  const shown = screenView(state, {
+    barcode: code,
+    market,
+    contributed: contributed !== undefined,
+    available,
+    categoriesOn,
+  });
   // The browser tab's title in the web build: the product once found, else the page's heading.
   let pageTitle: string | undefined;
-  if (state.status === 'ok') pageTitle = titleOf(state.data.product).title;
-  else if (screenView(state) === 'inStore') pageTitle = t('inStore.title');
-  else if (state.status === 'error') {
-    const { code: errorCode, otherMarket } = state;
-    const page = errorPage({ code: errorCode, market, otherMarket, contributable: false, available, categoriesOn });
-    pageTitle = t(errorPageTitle(page));
-  }
+  if (shown.view === 'product') pageTitle = titleOf(shown.state.data.product).title;
+  else if (shown.view === 'inStore') pageTitle = t('inStore.title');
+  else if (shown.view === 'error') pageTitle = t(errorPageTitle(shown.page));
   useEffect(() => {
     navigation.setOptions({ title: pageTitle });
   }, [navigation, pageTitle]);
-  const shownView = screenView(state);
+  const drawn = shown.view !== 'loading';
   useEffect(() => {
-    if (shownView !== 'loading') productShown.note();
-  }, [shownView]);
+    if (drawn) productShown.note();
+  }, [drawn]);
 
-  switch (shownView) {
+  switch (shown.view) {
     case 'loading':
       return <ProductLoading onBack={back} />;
     case 'product':
-      if (state.status !== 'ok') return null;
       return (
         <ProductView
-          data={state.data}
-          market={state.shown ?? market}
+          data={shown.state.data}
+          market={shown.state.shown ?? market}
           inForce={userMarket}
-          fallback={state.shown !== undefined}
-          onContributeHere={() => navigation.navigate('ContribCapture', { code, market: userMarket })}
-          inStore={state.inStore}
+          fallback={shown.state.shown !== undefined}
+          onContributeHere={contribute}
+          inStore={shown.state.inStore}
           onBack={back}
           onSetup={() => navigation.navigate('Profile')}
+          onLabel={label}
+          onSeeAll={(altCode, altMarket) => navigation.navigate('Alternatives', { code: altCode, market: altMarket })}
+          onScan={() => navigation.navigate('Scanner')}
           contributed={contributed}
           translating={translating}
         />
       );
     case 'inStore':
-      if (state.status !== 'error' || !state.label) return null;
       return (
         <InStoreLabelView
-          label={state.label}
+          label={shown.label}
           barcode={code}
           onBack={back}
           onOpen={(picked) => navigation.push('Product', { code, chain: picked as StoreChain })}
@@ -135,20 +142,17 @@ export function ProductLookupScreen({ navigation, route, deps }: ProductScreenPr
         />
       );
     case 'error':
-      if (state.status !== 'error') return null;
       return (
         <ErrorView
-          code={state.code}
+          code={shown.code}
+          page={shown.page}
           barcode={code}
-          market={market}
-          otherMarket={state.otherMarket}
-          contributable={state.contributable !== false && !code.startsWith('cw:')}
           contributed={contributed}
           onBack={back}
           onRetry={() => lookupRef.current?.retry()}
-          onContribute={() => navigation.navigate('ContribCapture', { code, market })}
+          onContribute={contribute}
           onSearch={search}
-          onLabel={() => navigation.navigate('Scanner', { mode: 'label', code })}
+          onLabel={() => label(code)}
           onOpenOther={(other) => navigation.push('Product', { code, market: other, from: 'other_market' })}
         />
       );

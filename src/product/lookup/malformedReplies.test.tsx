@@ -12,7 +12,7 @@ import { fixtureReplies, mutatedReply, selfNamed } from '@/testing/replyMutation
 import { ProductLookupScreen, type ScreenLookupDeps } from './ProductScreen';
 
 // These tests read the page as a whole; the order it draws in has its own tests.
-jest.mock('../page/drawInStages', () => ({ useDrawnInFull: () => true }));
+jest.mock('../page/useDrawnInFull', () => ({ useDrawnInFull: () => true }));
 
 /*
  * The server is faked through the client's own fetch: the app's modules put the platform's fetch

@@ -7,7 +7,16 @@ import {
   otherMarketChoice,
   screenView,
   type ErrorPageInput,
+  type ScreenContext,
 } from './outcomePages';
+
+const CONTEXT: ScreenContext = {
+  barcode: '9400000000017',
+  market: 'nz',
+  contributed: false,
+  available: ['nz'],
+  categoriesOn: false,
+};
 
 const BASE: ErrorPageInput = {
   code: 'not_found',
@@ -137,6 +146,35 @@ describe('store labels', () => {
     [{ status: 'error' as const, code: 'in_store_code' }, 'error'],
     [{ status: 'error' as const, code: 'not_found' }, 'error'],
   ])('screen view of %p', (state, view) => {
-    expect(screenView(state)).toBe(view);
+    expect(screenView(state, CONTEXT).view).toBe(view);
+  });
+});
+
+describe('the page of a lookup without a product', () => {
+  test('comes with its view, from the screen context and the outcome', () => {
+    const shown = screenView(
+      { status: 'error', code: 'not_found', otherMarket: 'au' },
+      { ...CONTEXT, available: ['nz', 'au'] },
+    );
+    expect(shown).toEqual({
+      view: 'error',
+      code: 'not_found',
+      page: {
+        page: 'plain',
+        title: 'error.notFound.title.nz',
+        body: 'error.notFound.body',
+        buttons: ['contribute', 'searchOutlined'],
+        other: 'au',
+      },
+    });
+  });
+
+  test.each([
+    ['the server says it cannot be added', { contributable: false }, {}],
+    ['the code is an id without a barcode', {}, { barcode: 'cw:abc' }],
+    ['it was just sent in', {}, { contributed: true }],
+  ])('offers no adding when %s', (_, outcome, context) => {
+    const shown = screenView({ status: 'error', code: 'not_found', ...outcome }, { ...CONTEXT, ...context });
+    expect(shown.view === 'error' && shown.page).toMatchObject({ buttons: ['searchOutlined'] });
   });
 });

@@ -15,14 +15,6 @@ export function chainName(t: (key: string) => string, chain: string): string {
   return key ? t(key) : chain;
 }
 
-/** Which view the product screen shows for a lookup state. */
-export function screenView(state: LookupState): 'loading' | 'product' | 'inStore' | 'error' {
-  if (state.status === 'loading') return 'loading';
-  if (state.status === 'ok') return 'product';
-  if (state.code === 'in_store_code' && state.label && state.label.candidates.length > 0) return 'inStore';
-  return 'error';
-}
-
 export type ErrorButton = 'contribute' | 'searchOutlined' | 'searchPrimary' | 'retry';
 
 export interface ErrorPageInput {
@@ -90,6 +82,44 @@ export function errorPage(input: ErrorPageInput): ErrorPage {
 /** The key of the heading a page without a product shows; it titles the browser tab as well. */
 export function errorPageTitle(page: ErrorPage): string {
   return page.page === 'options' ? 'nf.title' : page.title;
+}
+
+/** What the product screen shows besides the lookup's state. */
+export interface ScreenContext {
+  /** The code the screen was opened with. */
+  barcode: string;
+  /** The market the lookup runs in. */
+  market: MarketCode;
+  /** The user has just sent this product in. */
+  contributed: boolean;
+  available: readonly MarketCode[];
+  categoriesOn: boolean;
+}
+
+/** The view the product screen shows, with what that view draws. */
+export type ScreenView =
+  | { view: 'loading' }
+  | { view: 'product'; state: Extract<LookupState, { status: 'ok' }> }
+  | { view: 'inStore'; label: InStoreLabel }
+  | { view: 'error'; code: string; page: ErrorPage };
+
+/** Which view the product screen shows for a lookup state; a lookup without a product gets its page here. */
+export function screenView(state: LookupState, context: ScreenContext): ScreenView {
+  if (state.status === 'loading') return { view: 'loading' };
+  if (state.status === 'ok') return { view: 'product', state };
+  const { label, code } = state;
+  if (code === 'in_store_code' && label && label.candidates.length > 0) return { view: 'inStore', label };
+  const page = errorPage({
+    code,
+    market: context.market,
+    otherMarket: state.otherMarket,
+    // An id without a barcode ("cw:…") names no pack that could be photographed.
+    contributable: state.contributable !== false && !context.barcode.startsWith('cw:'),
+    contributed: context.contributed,
+    available: context.available,
+    categoriesOn: context.categoriesOn,
+  });
+  return { view: 'error', code, page };
 }
 
 export interface InStorePage {

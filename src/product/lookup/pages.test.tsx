@@ -11,6 +11,7 @@ import { response } from '@/testing/productReplies';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { ErrorView, type ErrorViewProps } from './ErrorView';
 import { InStoreLabelView } from './InStoreLabelView';
+import { errorPage, type ErrorPageInput } from './outcomePages';
 import { ProductLoading } from './ProductLoading';
 
 async function withConfig(config: Partial<AppConfig>) {
@@ -24,7 +25,18 @@ async function show(node: ReactElement) {
   await act(async () => undefined);
 }
 
-function errorProps(overrides: Partial<ErrorViewProps> = {}) {
+/** The view's props, with its page as the screen would give it for `input`. */
+function errorProps(input: Partial<Omit<ErrorPageInput, 'contributed'>> = {}, overrides: Partial<ErrorViewProps> = {}) {
+  const code = input.code ?? 'not_found';
+  const page = errorPage({
+    code,
+    market: 'nz',
+    contributable: true,
+    available: ['nz'],
+    categoriesOn: false,
+    ...input,
+    contributed: overrides.contributed !== undefined,
+  });
   const actions = {
     onBack: jest.fn(),
     onRetry: jest.fn(),
@@ -34,10 +46,9 @@ function errorProps(overrides: Partial<ErrorViewProps> = {}) {
     onOpenOther: jest.fn(),
   };
   const props: ErrorViewProps = {
-    code: 'not_found',
+    code,
+    page,
     barcode: '9400000000017',
-    market: 'nz',
-    contributable: true,
     ...actions,
     ...overrides,
   };
@@ -50,7 +61,6 @@ beforeEach(async () => {
 
 describe('ErrorView', () => {
   test('not found with one market and no category pages: contribute, then search', async () => {
-    await withConfig({ markets: ['nz'] });
     const props = errorProps({ otherMarket: 'au' });
     await show(<ErrorView {...props} />);
     expect(screen.getByText("We don't have this one yet")).toBeTruthy();
@@ -71,9 +81,8 @@ describe('ErrorView', () => {
     ['the plain page', false, 'Add it with photos'],
     ['the options page', true, 'Add this product'],
   ])('after a submission %s says it arrived and does not offer adding it again', async (_l, beautyEnabled, add) => {
-    await withConfig({ markets: ['nz'], beautyEnabled });
     contributions.rememberContribution(contribution({ id: 'c-9', status: 'pending_review' }));
-    await show(<ErrorView {...errorProps({ contributed: 'c-9' })} />);
+    await show(<ErrorView {...errorProps({ categoriesOn: beautyEnabled }, { contributed: 'c-9' })} />);
     expect(screen.getByTestId('contributed-banner')).toBeTruthy();
     expect(screen.getByText('Submitted. Thank you!')).toBeTruthy();
     expect(screen.queryByText(add)).toBeNull();
@@ -81,8 +90,7 @@ describe('ErrorView', () => {
   });
 
   test('two markets: the market title, and the other market asks before it opens', async () => {
-    await withConfig({ markets: ['nz', 'au'] });
-    const props = errorProps({ otherMarket: 'au', contributable: false });
+    const props = errorProps({ otherMarket: 'au', contributable: false, available: ['nz', 'au'] });
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await show(<ErrorView {...props} />);
     expect(screen.getByText('Not in our New Zealand data yet')).toBeTruthy();
@@ -104,7 +112,6 @@ describe('ErrorView', () => {
     ['teapot', "Can't reach the server", false],
     ['invalid_barcode', "We couldn't read that barcode", false],
   ])('%s shows %p, with a retry: %p', async (code, title, retry) => {
-    await withConfig({ markets: ['nz'] });
     const props = errorProps({ code });
     await show(<ErrorView {...props} />);
     expect(screen.getByText(title)).toBeTruthy();
@@ -117,7 +124,6 @@ describe('ErrorView', () => {
   });
 
   test('a weighed-item label without candidates offers only a search', async () => {
-    await withConfig({ markets: ['nz'] });
     await show(<ErrorView {...errorProps({ code: 'in_store_code', market: 'au' })} />);
     expect(screen.getByText("This is a store's weighed-item label")).toBeTruthy();
     expect(screen.getByText(/^In-store labels from Australian supermarkets/)).toBeTruthy();
@@ -127,8 +133,7 @@ describe('ErrorView', () => {
   });
 
   test('with the beauty pages on, a missing product gets the options page', async () => {
-    await withConfig({ markets: ['nz', 'au'], beautyEnabled: true });
-    const props = errorProps({ otherMarket: 'au' });
+    const props = errorProps({ otherMarket: 'au', available: ['nz', 'au'], categoriesOn: true });
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await show(<ErrorView {...props} />);
     expect(screen.getByText("This barcode isn't in our database yet")).toBeTruthy();
@@ -148,8 +153,7 @@ describe('ErrorView', () => {
   });
 
   test('the options page leaves out adding when it is not offered', async () => {
-    await withConfig({ markets: ['nz'], supplementsEnabled: true });
-    await show(<ErrorView {...errorProps({ contributable: false })} />);
+    await show(<ErrorView {...errorProps({ contributable: false, categoriesOn: true })} />);
     expect(screen.getByText('Search by name')).toBeTruthy();
     expect(screen.queryByText('Add this product')).toBeNull();
   });

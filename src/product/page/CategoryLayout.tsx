@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
@@ -26,6 +25,8 @@ export interface CategoryLayoutProps {
   header: ReactNode;
   taking: TakingControl;
   onSetup: () => void;
+  /** The no-analysis page's call to photograph the label. */
+  onLabel: () => void;
   onHeroLayout: (event: LayoutChangeEvent) => void;
   onLayoutOf: (section: SectionKey) => ((event: LayoutChangeEvent) => void) | undefined;
 }
@@ -33,16 +34,14 @@ export interface CategoryLayoutProps {
 /** The beauty, supplement or no-analysis page; they place the title block and their sections in the scroll content. */
 export function CategoryLayout(props: CategoryLayoutProps) {
   const { data, market, beautyAnalysis, supplementAnalysis, onLayoutOf, onHeroLayout } = props;
-  const navigation = useNavigation();
   const product = data.product;
-  const code = data.barcode?.gtin14 ?? null;
   if (layoutOf(product) === 'noAnalysis') {
     return (
       <NoAnalysisPage
         product={product}
         page={pageOf(product.kind) ?? 'beauty'}
         header={props.header}
-        onLabel={() => navigation.navigate('Scanner', code ? { mode: 'label', code } : { mode: 'label' })}
+        onLabel={props.onLabel}
         onLayoutOf={onLayoutOf}
         onHeroLayout={onHeroLayout}
       />

@@ -36,12 +36,12 @@ export function Banner({ tone, icon, title, body, children }: BannerProps) {
 /** The record is from the other market because this one has none: where it is sold, and a way to add it here. */
 export function FallbackBanner({
   market,
-  inForce,
+  userMarket,
   retailers,
   onContributeHere,
 }: {
   market: MarketCode;
-  inForce: MarketCode;
+  userMarket: MarketCode;
   retailers: readonly string[];
   onContributeHere?: () => void;
 }) {
@@ -51,16 +51,16 @@ export function FallbackBanner({
     <Banner
       tone="warn"
       icon="alert"
-      title={t('product.fallback.title', { current: marketName(inForce) })}
+      title={t('product.fallback.title', { current: marketName(userMarket) })}
       body={t('product.fallback.body', {
         market: marketName(market),
-        current: marketName(inForce),
+        current: marketName(userMarket),
         retailers: retailers.length > 0 ? retailers.join(listSep(lang)) : marketName(market),
       })}
     >
       {onContributeHere ? (
         <Tap onPress={onContributeHere} accessibilityRole="link" style={styles.link}>
-          <Text style={styles.linkText}>{t('product.fallback.contribute', { current: marketName(inForce) })}</Text>
+          <Text style={styles.linkText}>{t('product.fallback.contribute', { current: marketName(userMarket) })}</Text>
           <Icon name="chevronRight" size={15} color={colors.warnText} />
         </Tap>
       ) : null}
@@ -69,13 +69,13 @@ export function FallbackBanner({
 }
 
 /** The record shown is the other market's, opened on purpose. */
-export function ForeignBanner({ market, inForce }: { market: MarketCode; inForce: MarketCode }) {
+export function ForeignBanner({ market, userMarket }: { market: MarketCode; userMarket: MarketCode }) {
   const { t } = useI18n();
   return (
     <Banner
       tone="warn"
       icon="info"
-      body={t('product.foreign.banner', { market: t(`market.${market}`), current: t(`market.${inForce}`) })}
+      body={t('product.foreign.banner', { market: t(`market.${market}`), current: t(`market.${userMarket}`) })}
     />
   );
 }

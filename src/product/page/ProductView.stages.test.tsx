@@ -39,6 +39,9 @@ function show() {
         fallback={false}
         onBack={jest.fn()}
         onSetup={jest.fn()}
+        onLabel={jest.fn()}
+        onSeeAll={jest.fn()}
+        onScan={jest.fn()}
         translating={false}
       />
     </LangProvider>,

@@ -33,11 +33,11 @@ import { supplementCache } from '@/category/supplement/supplementCache';
 import { fetchAlternatives } from '../lists/listClient';
 import { ProductView, type ProductViewProps } from './ProductView';
 
-const mockNavigate = jest.fn();
+// The cards that open further products use a navigator of their own.
 const mockPush = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, push: mockPush }),
+  useNavigation: () => ({ navigate: jest.fn(), push: mockPush }),
 }));
 jest.mock('../lists/favorites', () => ({
   isFavorite: jest.fn(async () => false),
@@ -46,7 +46,7 @@ jest.mock('../lists/favorites', () => ({
 }));
 
 // These tests read the page as a whole; the order it draws in has its own tests.
-jest.mock('./drawInStages', () => ({ useDrawnInFull: () => true }));
+jest.mock('./useDrawnInFull', () => ({ useDrawnInFull: () => true }));
 
 let mockProfile: ProfileState;
 jest.mock('@/profile', () => ({ ...jest.requireActual('@/profile'), useProfile: () => mockProfile }));
@@ -85,6 +85,9 @@ function view(data: ProductResponse, over: Partial<ProductViewProps> = {}) {
     fallback: false,
     onBack: jest.fn(),
     onSetup: jest.fn(),
+    onLabel: jest.fn(),
+    onSeeAll: jest.fn(),
+    onScan: jest.fn(),
     translating: false,
     ...over,
   };
@@ -207,20 +210,25 @@ describe('banners and blocks', () => {
     expect(screen.queryByText(/supermarket data/)).toBeNull();
   });
 
-  test('the contribute entry opens the capture for the code and market', () => {
-    view(response({}, { completeness: { missing: ['ingredients', 'nutrition'] } }));
-    fireEvent.press(screen.getByText(/^(Photograph the panel and ingredients|contrib\.entry\.fill\.both)$/));
-    expect(mockNavigate).toHaveBeenCalledWith('ContribCapture', { code: '09400000000017', market: 'nz' });
+  test('the contribute entry calls the same capture as the fallback link, and is there only with it', () => {
+    const onContributeHere = jest.fn();
+    const missing = response({}, { completeness: { missing: ['ingredients', 'nutrition'] } });
+    const { rerenderWith } = view(missing, { onContributeHere });
+    fireEvent.press(screen.getByText('Photograph the panel and ingredients'));
+    expect(onContributeHere).toHaveBeenCalledTimes(1);
+    rerenderWith({ onContributeHere: undefined });
+    expect(screen.queryByText('Photograph the panel and ingredients')).toBeNull();
   });
 
   test('the alternatives card sits after the layout and "See all" opens the list for the code and market', async () => {
     const items = [altItem(code14(1), 'healthier'), altItem(code14(2), 'cheaper'), altItem(code14(3), 'both')];
     jest.mocked(fetchAlternatives).mockResolvedValueOnce({ ok: true, data: { base: null, items, total: 3 } });
-    view(response());
+    const onSeeAll = jest.fn();
+    view(response(), { onSeeAll });
     await act(async () => undefined);
     expect(fetchAlternatives).toHaveBeenCalledWith('09400000000017', 'en', 'nz', expect.any(AbortSignal));
     fireEvent.press(screen.getByText('See all 3 alternatives'));
-    expect(mockNavigate).toHaveBeenCalledWith('Alternatives', { code: '09400000000017', market: 'nz' });
+    expect(onSeeAll).toHaveBeenCalledWith('09400000000017', 'nz');
   });
 
   test.each([
@@ -348,7 +356,8 @@ describe('a category product without its analysis', () => {
       'Check the pack · Not medical advice · On medication? Ask a pharmacist first',
     ],
   ] as const)('a %s shows the no-analysis page and its footer', (kind, chip, headline, photo, footer) => {
-    view(response({}, { kind, ...bare }));
+    const onLabel = jest.fn();
+    view(response({}, { kind, ...bare }), { onLabel });
     screen.getByRole('header', { name: 'Harbour Oat Crackers' });
     screen.getByText(chip);
     screen.getByText(headline);
@@ -357,13 +366,14 @@ describe('a category product without its analysis', () => {
     screen.getByRole('header', { name: 'Report a problem' });
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     fireEvent.press(screen.getByRole('button', { name: photo }));
-    expect(mockNavigate).toHaveBeenCalledWith('Scanner', { mode: 'label', code: '09400000000017' });
+    expect(onLabel).toHaveBeenCalledWith('09400000000017');
   });
 
   test('without a barcode the photo button opens the label scanner without a code', () => {
-    view(response({ barcode: null, id: 'cw:123' }, { kind: 'cosmetic', ...bare }));
+    const onLabel = jest.fn();
+    view(response({ barcode: null, id: 'cw:123' }, { kind: 'cosmetic', ...bare }), { onLabel });
     fireEvent.press(screen.getByRole('button', { name: 'Photograph the list' }));
-    expect(mockNavigate).toHaveBeenCalledWith('Scanner', { mode: 'label' });
+    expect(onLabel).toHaveBeenCalledWith(null);
   });
 
   test('the section strip leads to its ingredients and directions', () => {

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -30,7 +29,7 @@ import type { InStoreChoice } from '../lookup/productLookup';
 import { CategoryLayout } from './CategoryLayout';
 import { CompactHeader } from './CompactHeader';
 import { ContributeEntry } from './ContributeEntry';
-import { useDrawnInFull } from './drawInStages';
+import { useDrawnInFull } from './useDrawnInFull';
 import { FoodLayout } from './FoodLayout';
 import { categoryHeadFor, chipInputFor, EMPTY_SUPPLEMENT, headerChip } from './headerChip';
 import { AvoidBanner, Banner, FallbackBanner, ForeignBanner, InStoreBanner } from './PageBanners';
@@ -48,25 +47,32 @@ export interface ProductViewProps {
   data: ProductResponse;
   /** The market whose record is shown. */
   market: MarketCode;
-  /** The app's current market. */
+  /** The user's market (never the route's). */
   inForce: MarketCode;
   /** The record comes from the other market after a not-found answer. */
   fallback: boolean;
+  /** Opens the capture of this product: the fallback banner's link and the contribute entry, each only when given. */
   onContributeHere?: () => void;
   inStore?: InStoreChoice;
   onBack: () => void;
   onSetup: () => void;
+  /** Opens the scanner's label mode for the product's barcode, none without one. */
+  onLabel: (code: string | null) => void;
+  /** Opens the alternatives screen for the code in the market. */
+  onSeeAll: (code: string, market: MarketCode) => void;
+  /** Opens the scanner, from the credit sheet's call to add a product. */
+  onScan: () => void;
   contributed?: string;
   translating: boolean;
 }
 
 /** The body of the product page once a lookup has found the product. */
 export function ProductView(props: ProductViewProps) {
-  const { data, market, inForce, onContributeHere, inStore, onBack, onSetup, contributed, translating } = props;
+  const { data, market, inForce: userMarket, fallback, onContributeHere, inStore, onBack, onSetup } = props;
+  const { contributed, translating } = props;
   const { t, lang } = useI18n();
-  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const page = useProductPage(props);
+  const page = useProductPage({ data, market, userMarket, fallback, contributed, inStore });
   const { layout, beautyAnalysis, supplementAnalysis, personal, profile, active, profileUnreadable } = page;
   const { isOwner, activeName, profileLine, conflict, sourceRefs, showTabs, blocks, pageShown } = page;
   const product = data.product;
@@ -121,6 +127,7 @@ export function ProductView(props: ProductViewProps) {
   const retailers = retailerNames(data.offers, retailerLabel);
 
   const layoutProps = { data, market, mode, onMode, header: titleBlock, onSetup, onHeroLayout, onLayoutOf };
+  const alternativesCode = code ?? responseCode;
 
   // The first frame draws the banners, the title and the score hero; the cards below them follow.
   const full = useDrawnInFull();
@@ -136,13 +143,13 @@ export function ProductView(props: ProductViewProps) {
           <FallbackBanner
             key={block}
             market={market}
-            inForce={inForce}
+            userMarket={userMarket}
             retailers={retailers}
             onContributeHere={onContributeHere}
           />
         );
       case 'foreignBanner':
-        return <ForeignBanner key={block} market={market} inForce={inForce} />;
+        return <ForeignBanner key={block} market={market} userMarket={userMarket} />;
       case 'profileUnreadable':
         return <Banner key={block} tone="warn" icon="alert" body={t('hero.profileUnreadable')} />;
       case 'offBanner':
@@ -190,6 +197,7 @@ export function ProductView(props: ProductViewProps) {
             supplementAnalysis={supplementAnalysis}
             profile={profile}
             taking={taking}
+            onLabel={() => props.onLabel(code)}
           />
         );
       case 'prices':
@@ -199,20 +207,16 @@ export function ProductView(props: ProductViewProps) {
           </View>
         );
       case 'contribute':
-        return code ? (
-          <ContributeEntry
-            key={block}
-            missing={product.completeness.missing}
-            onPress={() => navigation.navigate('ContribCapture', { code, market })}
-          />
+        return code && onContributeHere ? (
+          <ContributeEntry key={block} missing={product.completeness.missing} onPress={onContributeHere} />
         ) : null;
       case 'alternatives':
         return (
           <View key={block} onLayout={onLayoutOf('alternatives')}>
             <AlternativesCard
-              code={code ?? responseCode}
+              code={alternativesCode}
               market={market}
-              onSeeAll={() => navigation.navigate('Alternatives', { code: code ?? responseCode, market })}
+              onSeeAll={() => props.onSeeAll(alternativesCode, market)}
               onDrawn={setAlternativesDrawn}
             />
           </View>
@@ -280,7 +284,7 @@ export function ProductView(props: ProductViewProps) {
             onClose={() => setCreditOpen(false)}
             onContribute={() => {
               setCreditOpen(false);
-              navigation.navigate('Scanner');
+              props.onScan();
             }}
           />
           <SourcesSheet

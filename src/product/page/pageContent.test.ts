@@ -60,7 +60,7 @@ function page(
     data,
     layout,
     market: 'nz',
-    inForce: 'nz',
+    userMarket: 'nz',
     fallback: false,
     profile: member,
     personal,

@@ -118,7 +118,7 @@ export interface BlockInput {
   data: ProductResponse;
   layout: PageLayout;
   market: string;
-  inForce: string;
+  userMarket: string;
   fallback: boolean;
   contributed?: string;
   inStore?: InStoreChoice;
@@ -134,7 +134,7 @@ export function contentBlocks(input: BlockInput): ContentBlock[] {
   const { data, layout } = input;
   const product = data.product;
   const blocks: ContentBlock[] = [];
-  const otherMarket = input.market !== input.inForce;
+  const otherMarket = input.market !== input.userMarket;
   if (input.profileUnreadable) blocks.push('profileUnreadable');
   if (input.contributed) blocks.push('contributed');
   if (otherMarket && input.fallback) blocks.push('fallbackBanner');

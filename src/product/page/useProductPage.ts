@@ -22,12 +22,12 @@ import {
 export function useProductPage(input: {
   data: ProductResponse;
   market: MarketCode;
-  inForce: MarketCode;
+  userMarket: MarketCode;
   fallback: boolean;
   contributed?: string;
   inStore?: InStoreChoice;
 }) {
-  const { data, market, inForce, fallback, contributed, inStore } = input;
+  const { data, market, userMarket, fallback, contributed, inStore } = input;
   const { t } = useI18n();
   const { profile, active, profileUnreadable } = useProfile();
 
@@ -58,7 +58,7 @@ export function useProductPage(input: {
     data,
     layout,
     market,
-    inForce,
+    userMarket,
     fallback,
     contributed,
     inStore,

@@ -12,6 +12,7 @@ import {
   duration,
   haptics,
   Icon,
+  leaveScreen,
   MotionView,
   Pop,
   radius,
@@ -106,10 +107,7 @@ export function FamilyScreen({ navigation }: Props) {
   const memberSheet: MemberSheetState | null =
     sheet.kind === 'add' ? { kind: 'add' } : editing ? { kind: 'edit', member: editing } : null;
 
-  const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('Tabs');
-  };
+  const goBack = () => leaveScreen(navigation);
   const openProfileOf = (id: string) => {
     setActive(id);
     close();

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/routes';
 import { useI18n } from '@/i18n';
-import { AccountIcon, colors, Icon, nativeLabel, radius, ScreenHeader, Tap } from '@/kit';
+import { AccountIcon, colors, Icon, leaveScreen, nativeLabel, radius, ScreenHeader, Tap } from '@/kit';
 import { useAppConfig } from '@/services/config';
 
 import { MemberAvatar } from '../MemberAvatar';
@@ -28,10 +28,7 @@ export function ProfileScreen({ navigation }: Props) {
   const { beautyEnabled, supplementsEnabled } = useAppConfig();
   const picker = { profile, onChange: setProfile };
 
-  const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('Tabs');
-  };
+  const goBack = () => leaveScreen(navigation);
 
   const blocks: Record<ProfileBlock, () => ReactNode> = {
     editing: () => <Text style={styles.editing}>{t('family.editing', { name: memberName(active, t) })}</Text>,

@@ -138,7 +138,7 @@ test('without a market the app’s market is asked for and passed on; a row push
   fireEvent.press(screen.getByText('Plain oats'));
   expect(navigation.push).toHaveBeenCalledWith('Product', { code: code14(3), market: 'au', from: 'alternative' });
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-  expect(navigation.navigate).toHaveBeenCalledWith('Tabs');
+  expect(navigation.navigate).toHaveBeenCalledWith('Tabs', { screen: 'Home' });
 });
 
 test('a failure shows the error; "Try again" loads again through the spinner', async () => {

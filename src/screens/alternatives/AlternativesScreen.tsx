@@ -6,7 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { hasConcerns } from '@/analysis';
 import type { RootStackParamList } from '@/app/routes';
 import { useI18n } from '@/i18n';
-import { Button, colors, radius, ScreenHeader, space, Tap } from '@/kit';
+import { Button, colors, leaveScreen, radius, ScreenHeader, space, Tap } from '@/kit';
+import { FitChip } from '@/product/fit/FitChip';
+import { fitActive, fitLabel, memberWord } from '@/product/fit/fitChips';
+import { FitToggle } from '@/product/fit/FitToggle';
 import { metaLine } from '@/product/lists/itemTexts';
 import { ReasonTags } from '@/product/lists/ReasonTags';
 import { ResultRow } from '@/product/lists/ResultRow';
@@ -18,9 +21,6 @@ import { useProfile } from '@/profile';
 import type { MarketCode } from '@/services/market';
 import { useMarket } from '@/services/MarketProvider';
 
-import { FitChip } from '../fit/FitChip';
-import { fitActive, fitLabel, memberWord } from '../fit/fitChips';
-import { FitToggle } from '../fit/FitToggle';
 import { altEmptyKey, altFitNote, altListing, REASON_FILTERS, type ReasonFilter } from './alternativesList';
 
 export type AlternativesScreenProps = NativeStackScreenProps<RootStackParamList, 'Alternatives'>;
@@ -59,7 +59,7 @@ export function AlternativesScreen({ route, navigation }: AlternativesScreenProp
 
   const title =
     load.status === 'ok' && load.data.base ? t('alt.screenTitle', { name: load.data.base.name }) : t('alt.title');
-  const goBack = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Tabs'));
+  const goBack = () => leaveScreen(navigation);
   const onToggle = () => (concerns ? setToggle((on) => !on) : navigation.navigate('Profile'));
 
   const head = (

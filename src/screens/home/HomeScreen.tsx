@@ -10,14 +10,25 @@ import type { RootStackParamList, TabParamList } from '@/app/routes';
 import { cardLines } from '@/contrib/inbox/inboxMessages';
 import { useInbox } from '@/contrib/InboxProvider';
 import { useI18n } from '@/i18n';
-import { AccountIcon, colors, heading2, Icon, nativeLabel, radius, shadow, space, Tap, typeSize } from '@/kit';
+import {
+  AccountIcon,
+  colors,
+  heading2,
+  Icon,
+  loadForFocus,
+  nativeLabel,
+  radius,
+  shadow,
+  space,
+  Tap,
+  typeSize,
+  useWhileFocused,
+} from '@/kit';
 import { loadHistory } from '@/product/lists/history';
+import { entryRoute } from '@/product/lists/entryRoute';
 import { itemKey, type HistoryItem } from '@/product/lists/listEntry';
 import { ProductRow } from '@/product/lists/ProductRow';
 import { MemberAvatar, useProfile } from '@/profile';
-import { entryRoute } from '@/screens/records/entryRoute';
-import { loadForFocus } from '@/screens/records/focusLoad';
-import { useWhileFocused } from '@/screens/records/useWhileFocused';
 import { useAppConfig } from '@/services/config';
 import { useMarket } from '@/services/MarketProvider';
 

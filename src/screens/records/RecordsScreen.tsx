@@ -17,7 +17,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList, TabParamList } from '@/app/routes';
 import { useI18n } from '@/i18n';
-import { colors, heading2, radius, Segmented, space, type SegmentedOption, typeSize } from '@/kit';
+import {
+  colors,
+  heading2,
+  loadForFocus,
+  radius,
+  Segmented,
+  space,
+  type SegmentedOption,
+  typeSize,
+  useWhileFocused,
+} from '@/kit';
+import { entryRoute } from '@/product/lists/entryRoute';
 import { loadFavorites } from '@/product/lists/favorites';
 import { loadHistory } from '@/product/lists/history';
 import type { HistoryItem } from '@/product/lists/listEntry';
@@ -25,8 +36,6 @@ import { PRODUCT_ROW_HEIGHT, ProductRow } from '@/product/lists/ProductRow';
 import { DEVICE_CALENDAR, type LocalCalendar } from '@/services/localTime';
 import { MyContributionsList } from '@/contrib/mine';
 
-import { entryRoute } from './entryRoute';
-import { loadForFocus } from './focusLoad';
 import {
   historySections,
   recordLayout,
@@ -37,7 +46,6 @@ import {
   type RecordSizes,
   type RowPlace,
 } from './recordSections';
-import { useWhileFocused } from './useWhileFocused';
 
 type Props = CompositeScreenProps<
   BottomTabScreenProps<TabParamList, 'Records'>,

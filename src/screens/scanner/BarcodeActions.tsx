@@ -2,8 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useI18n } from '@/i18n';
 import { Icon, radius, space, Tap, typeSize, type IconName } from '@/kit';
-
-import { scannerColors } from './scannerLook';
+import { scannerColors } from '@/kit/camera';
 
 /** The barcode mode's ways round the camera: type the digits, or search by name where offered. */
 export function BarcodeActions({

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { scannerColors } from '@/kit/camera';
 import { cssEase, duration, MotionText, MotionView, type MotionStyle } from '@/kit/motion';
 import { colors } from '@/kit/theme';
 
 import { initialFramePlace, nextFramePlace } from './framePlace';
 import { hintTop, type Rect, type WindowSize } from './lockTarget';
-import { scannerColors } from './scannerLook';
 
 export interface BarcodeFrameProps {
   window: WindowSize;

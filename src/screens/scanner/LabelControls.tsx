@@ -2,11 +2,11 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useI18n } from '@/i18n';
 import { colors, radius, space, Tap, typeSize } from '@/kit';
+import { scannerColors } from '@/kit/camera';
 
 import { labelFrame, labelHintTop, noticeTop } from './labelLayout';
 import type { LabelState } from './labelShot';
 import type { WindowSize } from './lockTarget';
-import { scannerColors } from './scannerLook';
 
 const NOTICE_BG = 'rgba(7,16,12,0.78)';
 

@@ -12,8 +12,8 @@ import { fakeNavigation } from '@/testing/fakeNavigation';
 import { HAND_OVER_MS } from './scanSession';
 import { Scanner, type LabelDeps, type ScannerDeps } from './ScannerScreen';
 
-jest.mock('./barcodeReader', () => ({ prepareBarcodeReader: jest.fn(async () => undefined) }));
-const reader = jest.requireMock('./barcodeReader') as { prepareBarcodeReader: jest.Mock<Promise<void>> };
+jest.mock('@/kit/camera/barcodeReader', () => ({ prepareBarcodeReader: jest.fn(async () => undefined) }));
+const reader = jest.requireMock('@/kit/camera/barcodeReader') as { prepareBarcodeReader: jest.Mock<Promise<void>> };
 
 const camera = jest.requireMock('expo-camera') as {
   __setPermission: (now: object | null, afterRequest?: object | null) => void;

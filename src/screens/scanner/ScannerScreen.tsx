@@ -6,7 +6,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/routes';
 import { useI18n } from '@/i18n';
-import { haptics, Segmented, useReduceMotion } from '@/kit';
+import { haptics, leaveScreen, Segmented, useReduceMotion } from '@/kit';
+import {
+  CameraView,
+  PermissionPanel,
+  prepareBarcodeReader,
+  ROUND,
+  RoundButton,
+  scannerColors,
+  useCameraPermissions,
+  type CameraHandle,
+} from '@/kit/camera';
 import { useAppConfig } from '@/services/config';
 import { track } from '@/services/events';
 import { readLabel } from '@/services/labelRead';
@@ -18,8 +28,6 @@ import { contributions } from '@/contrib/service';
 
 import { BarcodeActions } from './BarcodeActions';
 import { BarcodeFrame } from './BarcodeFrame';
-import { prepareBarcodeReader } from './barcodeReader';
-import { CameraView, useCameraPermissions, type CameraHandle } from './camera';
 import { boundsInWindow } from './cameraBounds';
 import { findCamera } from './cameraPresence';
 import { cameraRead } from './cameraRead';
@@ -27,10 +35,7 @@ import { destination } from './destination';
 import { LabelFrame, Shutter } from './LabelControls';
 import { createLabelShot, type LabelShotDeps, type LabelShotView } from './labelShot';
 import { lockTarget } from './lockTarget';
-import { PermissionPanel } from './PermissionPanel';
-import { ROUND, RoundButton } from './RoundButton';
 import { cameraAccess, effectiveMode, labelOffered, permissionPanelTexts, type ScanMode } from './scanMode';
-import { scannerColors } from './scannerLook';
 import { TypedCodeSheet } from './TypedCodeSheet';
 import { useScanSession } from './useScanSession';
 
@@ -248,7 +253,7 @@ export function Scanner({ navigation, route, deps }: Props & { deps: ScannerDeps
       <View pointerEvents="none" style={[styles.scrim, styles.scrimBottom, { height: insets.bottom + SCRIM_BOTTOM }]} />
 
       <View style={[styles.topBar, { top: insets.top + 8 }]}>
-        <RoundButton icon="close" label={t('common.back')} onPress={() => navigation.goBack()} />
+        <RoundButton icon="close" label={t('common.back')} onPress={() => leaveScreen(navigation)} />
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
           {t(mode === 'label' ? 'scan.label.title' : 'scan.title')}
         </Text>

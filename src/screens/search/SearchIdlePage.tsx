@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useI18n } from '@/i18n';
@@ -16,8 +17,14 @@ export interface SearchIdlePageProps {
 
 const TILE_COLUMNS = 3;
 
-/** Recent searches, the market's examples and the category tiles. */
-export function SearchIdlePage({ market, recent, onText, onCategory, onClearRecent }: SearchIdlePageProps) {
+/** Recent searches, the market's examples and the category tiles; drawn again only when they change. */
+export const SearchIdlePage = memo(function SearchIdlePage({
+  market,
+  recent,
+  onText,
+  onCategory,
+  onClearRecent,
+}: SearchIdlePageProps) {
   const { t } = useI18n();
   return (
     <ScrollView
@@ -96,7 +103,7 @@ export function SearchIdlePage({ market, recent, onText, onCategory, onClearRece
       </View>
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: space[4], paddingBottom: space[6], gap: space[6] },

@@ -3,13 +3,13 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderIte
 
 import { useI18n } from '@/i18n';
 import { colors, cssEase, duration, MotionView, space, typeSize, useReduceMotion } from '@/kit';
+import { FitChip } from '@/product/fit/FitChip';
+import { fitLabel } from '@/product/fit/fitChips';
 import type { FitMap } from '@/product/lists/fitJudge';
 import { metaLine } from '@/product/lists/itemTexts';
 import { ResultRow } from '@/product/lists/ResultRow';
 import { itemCode, type SearchItem } from '@/product/lists/searchItem';
 
-import { FitChip } from '../fit/FitChip';
-import { fitLabel } from '../fit/fitChips';
 import { LabelEntry } from './LabelEntry';
 
 export const END_REACHED_THRESHOLD = 0.6;

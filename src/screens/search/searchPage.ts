@@ -1,9 +1,9 @@
 /* What the search screen shows: its fixed choices, the summary line and which body applies. */
 import { listSep, type TextLookup, type UiLang } from '@/i18n';
+import { fitBody } from '@/product/fit/fitChips';
 import type { SearchSort } from '@/product/lists/searchItem';
 import type { MarketCode } from '@/services/market';
 
-import { fitBody } from '../fit/fitChips';
 import type { OkResult } from './searchState';
 
 export const SEARCH_EXAMPLES: Readonly<Record<MarketCode, readonly string[]>> = {

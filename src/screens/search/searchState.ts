@@ -2,6 +2,7 @@
  * The search screen's state as one reducer: what the field shows, what is searched, the pages
  * loaded so far, and the serial that tells a current answer from a stale one.
  */
+import { fillHalted } from '@/product/fit/fitChips';
 import type { ListResult } from '@/product/lists/listClient';
 import {
   itemCode,
@@ -10,8 +11,6 @@ import {
   type SearchResponse,
   type SearchSort,
 } from '@/product/lists/searchItem';
-
-import { fillHalted } from '../fit/fitChips';
 
 export const SEARCH_DEBOUNCE_MS = 300;
 

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useI18n } from '@/i18n';
 import { colors, Icon, nativeLabel, ProductImage, radius, shadow, Tap } from '@/kit';
 import { useAppConfig } from '@/services/config';
-import { FitChip } from '@/screens/fit/FitChip';
-import type { FitChipLabel } from '@/screens/fit/fitChips';
+import { FitChip } from '../../fit/FitChip';
+import type { FitChipLabel } from '../../fit/fitChips';
 import type { MarketCode } from '@/services/market';
 
 import { altCardLabel, altMetaLine } from '../../lists/itemTexts';

@@ -6,7 +6,7 @@ import { hasConcerns } from '@/analysis';
 import { useI18n } from '@/i18n';
 import { Card, colors, radius, Reveal, Tap } from '@/kit';
 import { useProfile } from '@/profile';
-import { fitLabel } from '@/screens/fit/fitChips';
+import { fitLabel } from '../../fit/fitChips';
 import type { MarketCode } from '@/services/market';
 
 import { itemCode, type AltItem } from '../../lists/searchItem';

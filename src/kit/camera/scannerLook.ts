@@ -1,6 +1,6 @@
-import { colors } from '@/kit/theme';
+import { colors } from '../theme';
 
-/** The scanner draws over live video: near-black under it, translucent white controls on it. */
+/** The camera pages draw over live video: near-black under it, translucent white controls on it. */
 export const scannerColors = {
   backdrop: '#07100C',
   glass: 'rgba(255,255,255,0.18)',

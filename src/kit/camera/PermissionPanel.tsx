@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, heading2, space, typeSize } from '@/kit';
-
+import { Button } from '../Button';
+import { heading2 } from '../headings';
+import { space, typeSize } from '../theme';
 import { scannerColors } from './scannerLook';
 
 export interface PermissionPanelProps {

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, Icon, Tap, type IconName } from '@/kit';
-
+import { Icon, type IconName } from '../icons';
+import { Tap } from '../Tap';
+import { colors } from '../theme';
 import { scannerColors } from './scannerLook';
 
 export const ROUND = 44;

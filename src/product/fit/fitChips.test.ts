@@ -1,9 +1,9 @@
 import { EMPTY_PROFILE, type Finding, type PersonalAssessment, type Severity, type Verdict } from '@/analysis';
-import { createFitJudge } from '@/product/lists/fitJudge';
 import { listItem, PEANUT_FIT } from '@/testing/listItems';
 import type { FamilyMember } from '@/profile';
 import { tEn } from '@/testing/englishText';
 
+import { createFitJudge } from '../lists/fitJudge';
 import {
   fillHalted,
   fitActive,

@@ -4,11 +4,12 @@
  */
 import { hasConcerns, suitsProfile, type HealthProfile, type PersonalAssessment, type Verdict } from '@/analysis';
 import { colors } from '@/kit/theme';
-import { concernLabel } from '@/product/cards/scoreHero/findings';
-import type { FitMap } from '@/product/lists/fitJudge';
-import { itemCode, type SearchItem } from '@/product/lists/searchItem';
 import type { TextLookup } from '@/i18n';
 import { ME_ID, memberName, type FamilyMember } from '@/profile';
+
+import { concernLabel } from '../cards/scoreHero/findings';
+import type { FitMap } from '../lists/fitJudge';
+import { itemCode, type SearchItem } from '../lists/searchItem';
 
 export type FitTone = 'ok' | 'warn' | 'danger' | 'muted';
 
