@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useMemo, useState, useSyncExterna
 import { AppState } from 'react-native';
 
 import { getToken, type ApiResult } from '@/services/api';
-import { deviceKeyValue } from '@/services/keyValue';
+import { deviceKeyValue } from '@/services/storage/keyValue';
 
 import { createInboxStore, type InboxStore } from './inbox/inboxStore';
 import type { InboxMessage } from './inbox/inboxMessages';

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { segmentThumb } from './layout';
-import { cssEase } from './motion';
+import { cssEase } from './motion/motionTokens';
 import { useReduceMotion } from './reduceMotion';
 import { Tap } from './Tap';
 import { colors, space, typeSize } from './theme';
 import { labelTransition } from './TileGrid';
-import { MotionView, MotionText } from './MotionView';
+import { MotionView, MotionText } from './motion/MotionView';
 
 export type SegmentedOption = { id: string; label: string; a11yLabel?: string };
 

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon } from './icons';
 import { CONTROL_GAP, tileWidths } from './layout';
-import { cssEase, duration } from './motion';
+import { cssEase, duration } from './motion/motionTokens';
 import { Tap } from './Tap';
 import { colors, space, typeSize } from './theme';
-import { MotionText } from './MotionView';
+import { MotionText } from './motion/MotionView';
 
 export type TileGridItem = { key: string; label: string; on: boolean; onPress: () => void };
 

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { z } from 'zod/mini';
 
 import { apiFetch } from './api';
-import { deviceKeyValue, type KeyValueStore } from './keyValue';
+import { deviceKeyValue, type KeyValueStore } from './storage/keyValue';
 import { AppManifest } from './manifest';
 import type { MarketCode } from './market';
 import { isPlainObject } from './plainObject';

@@ -1,7 +1,7 @@
-import { deviceKeyValue, type KeyValueStore } from './keyValue';
-import { readStored, type StoredRead } from './storedRead';
+import { deviceKeyValue, type KeyValueStore } from './storage/keyValue';
+import { readStored, type StoredRead } from './storage/storedRead';
 
-export type { KeyValueStore } from './keyValue';
+export type { KeyValueStore } from './storage/keyValue';
 
 export type MarketCode = 'nz' | 'au';
 
