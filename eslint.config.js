@@ -1,4 +1,6 @@
 // https://docs.expo.dev/guides/using-eslint/
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
@@ -19,10 +21,36 @@ const PLATFORM_IMPORTS = [
 const FEATURE_FOLDERS = ['app', 'product', 'profile', 'category', 'account', 'contrib', 'screens'];
 const LOWER_FOLDERS = ['./src/services', './src/kit', './src/i18n', './src/locales'];
 
+// The native animation, gesture and worklet libraries: only files the web build never loads take them.
+const NATIVE_MOTION_LIBRARIES = [
+  'react-native-reanimated',
+  'react-native-reanimated/*',
+  'react-native-gesture-handler',
+  'react-native-gesture-handler/*',
+  'react-native-worklets',
+  'react-native-worklets/*',
+];
+
+/** Native files beside a `.web` twin (`x.ts(x)` for `x.web.ts(x)`): the web build loads the twin instead. */
+const WEB_TWINNED = fs
+  .readdirSync(path.join(__dirname, 'src'), { recursive: true, encoding: 'utf8' })
+  .filter((file) => /\.web\.tsx?$/.test(file) && !/\.test\./.test(file))
+  .map(
+    (file) =>
+      `src/${file
+        .split(path.sep)
+        .join('/')
+        .replace(/\.web\.tsx?$/, '.{ts,tsx}')}`,
+  );
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*'],
+  },
+  {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: globals.node },
   },
   {
     files: ['jest.setup.js', 'jest.afterEnv.js', '**/*.test.{ts,tsx}', 'scripts/**/*', 'e2e/**/*'],
@@ -53,6 +81,31 @@ module.exports = defineConfig([
               target: './src/analysis',
               from: [...FEATURE_FOLDERS.map((folder) => `./src/${folder}`), ...LOWER_FOLDERS],
               message: 'The analysis engine is the bottom layer.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The web build never loads the native motion libraries: a file without a web twin may not import
+    // them, nor a native-only `.native` module (which may: the web build never resolves it).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...WEB_TWINNED, '**/*.native.{ts,tsx}', '**/*.test.{ts,tsx}', '**/*.fixture.{ts,tsx}', 'src/testing/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: NATIVE_MOTION_LIBRARIES,
+              allowTypeImports: true,
+              message:
+                'Only a native file with a .web twin (or a .native module) may load this library; the web build must not.',
+            },
+            {
+              group: ['**/*.native'],
+              message: 'A .native module is for the native twins only; a file the web build loads may not import it.',
             },
           ],
         },

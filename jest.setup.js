@@ -3,11 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
-jest.mock('react-native-reanimated', () => ({
-  ...require('react-native-reanimated/mock'),
-  // The mock leaves out the CSS-animation easing helper; this stand-in keeps its parameters readable.
-  cubicBezier: (x1, y1, x2, y2) => ({ x1, y1, x2, y2, toString: () => `cubic-bezier(${x1}, ${y1}, ${x2}, ${y2})` }),
-}));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 // Every language's texts are there from the start, as if loaded; the lazy loading has its own tests.
 jest.mock('@/i18n/textLoaders', () => ({

@@ -7,16 +7,32 @@ const config = getDefaultConfig(__dirname);
 // The web barcode reader's WebAssembly ships among the web build's own files.
 config.resolver.assetExts.push('wasm');
 
-// zod's core re-exports every one of its ~40 message translations (≈190 KB), so they all land in the
-// bundle. The app shows zod's English messages only, which zod's own entry sets up, so its locales
-// index is swapped for one that holds English alone (ESM or CommonJS, whichever zod was reached as).
+// zod's core and `zod/mini` re-export every one of its ~40 message translations (≈190 KB), so they
+// all land in the bundle. The app shows none of zod's messages (its checks only tell a usable value
+// from an unusable one), so the locales index is swapped for one that holds English alone (ESM or
+// CommonJS, whichever zod was reached as).
 const ZOD_LOCALES_INDEX = /[\\/]zod[\\/]v4[\\/]locales[\\/]index\.(c?js)$/;
+// Its JSON Schema conversion (≈19 KB) comes along with its indexes too, and the app never uses it.
+const ZOD_JSON_SCHEMA =
+  /[\\/]zod[\\/]v4[\\/]core[\\/](?:to-json-schema|json-schema-processors|json-schema-generator)\.(c?js)$/;
+
+// react-native-web's list, with its wheel listener passive where it never cancels a scroll
+// (metro/virtualizedList.js); the stand-in itself reaches the original.
+const WEB_LIST = /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]VirtualizedList[\\/]index\.js$/;
+const WEB_LIST_STAND_IN = path.join(__dirname, 'metro', 'virtualizedList.js');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
-  const match = resolution.type === 'sourceFile' ? ZOD_LOCALES_INDEX.exec(resolution.filePath) : null;
-  if (!match) return resolution;
-  return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', `zodLocales.${match[1]}`) };
+  if (resolution.type !== 'sourceFile') return resolution;
+  const match = ZOD_LOCALES_INDEX.exec(resolution.filePath);
+  if (match) return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', `zodLocales.${match[1]}`) };
+  const jsonSchema = ZOD_JSON_SCHEMA.exec(resolution.filePath);
+  if (jsonSchema)
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', `zodJsonSchema.${jsonSchema[1]}`) };
+  if (WEB_LIST.test(resolution.filePath) && context.originModulePath !== WEB_LIST_STAND_IN) {
+    return { type: 'sourceFile', filePath: WEB_LIST_STAND_IN };
+  }
+  return resolution;
 };
 
 module.exports = config;

@@ -3,7 +3,11 @@
 import path from 'node:path';
 
 type Resolution = { type: 'sourceFile'; filePath: string } | { type: 'empty' };
-type Resolve = (context: { resolveRequest: Resolve }, moduleName: string, platform: string | null) => Resolution;
+type Resolve = (
+  context: { resolveRequest: Resolve; originModulePath?: string },
+  moduleName: string,
+  platform: string | null,
+) => Resolution;
 
 const config = jest.requireActual<{ resolver: { resolveRequest: Resolve } }>('./metro.config');
 const zod = path.join(__dirname, 'node_modules', 'zod', 'v4');
@@ -26,7 +30,20 @@ describe('zod in the bundles', () => {
   });
 
   test.each([
+    ['ESM JSON Schema conversion', 'to-json-schema.js', 'zodJsonSchema.js'],
+    ['ESM JSON Schema processors', 'json-schema-processors.js', 'zodJsonSchema.js'],
+    ['ESM JSON Schema generator', 'json-schema-generator.js', 'zodJsonSchema.js'],
+    ['CommonJS JSON Schema conversion', 'to-json-schema.cjs', 'zodJsonSchema.cjs'],
+    ['CommonJS JSON Schema processors', 'json-schema-processors.cjs', 'zodJsonSchema.cjs'],
+    ['CommonJS JSON Schema generator', 'json-schema-generator.cjs', 'zodJsonSchema.cjs'],
+  ])('its %s becomes the stand-in that leaves it out', (_, file, expected) => {
+    const filePath = path.join(zod, 'core', file);
+    expect(resolve({ type: 'sourceFile', filePath })).toEqual({ type: 'sourceFile', filePath: standIn(expected) });
+  });
+
+  test.each([
     ['zod English locale itself', path.join(zod, 'locales', 'en.js')],
+    ['zod JSON Schema types', path.join(zod, 'core', 'json-schema.js')],
     ['zod core index', path.join(zod, 'core', 'index.js')],
     ['another package locales index', path.join(__dirname, 'node_modules', 'other', 'v4', 'locales', 'index.js')],
     ['the app own locales', path.join(__dirname, 'src', 'locales', 'index.ts')],
@@ -36,6 +53,37 @@ describe('zod in the bundles', () => {
 
   test('a request the stock resolver leaves empty stays empty', () => {
     expect(resolve({ type: 'empty' })).toEqual({ type: 'empty' });
+  });
+});
+
+describe("react-native-web's list", () => {
+  const webList = path.join(
+    __dirname,
+    'node_modules',
+    'react-native-web',
+    'dist',
+    'vendor',
+    'react-native',
+    'VirtualizedList',
+    'index.js',
+  );
+  const listFrom = (originModulePath: string) =>
+    config.resolver.resolveRequest(
+      { resolveRequest: () => ({ type: 'sourceFile', filePath: webList }), originModulePath },
+      '../VirtualizedList',
+      'web',
+    );
+
+  test.each([
+    ['its FlatList', path.join(path.dirname(webList), '..', 'FlatList', 'index.js')],
+    ['its SectionList', path.join(path.dirname(webList), '..', 'VirtualizedSectionList', 'index.js')],
+    ['the app', path.join(__dirname, 'src', 'screens', 'search', 'SearchResultList.tsx')],
+  ])('reached from %s is the stand-in with the passive wheel', (_, origin) => {
+    expect(listFrom(origin)).toEqual({ type: 'sourceFile', filePath: standIn('virtualizedList.js') });
+  });
+
+  test('the stand-in itself reaches the original, so it does not extend itself', () => {
+    expect(listFrom(standIn('virtualizedList.js'))).toEqual({ type: 'sourceFile', filePath: webList });
   });
 });
 
@@ -63,5 +111,37 @@ describe('zod with the English-only locales', () => {
     [z.enum(['a', 'b']), 'c', 'Invalid option: expected one of "a"|"b"'],
   ] as const)('message %# stays English', (schema, input, message) => {
     expect(z.safeParse(schema, input).error?.issues[0]?.message).toBe(message);
+  });
+});
+
+describe('zod/mini with the JSON Schema conversion left out', () => {
+  // zod/mini loaded afresh, with the stand-in where each of the three conversion files would be.
+  let z!: typeof import('zod/mini').z;
+  jest.isolateModules(() => {
+    for (const file of ['to-json-schema.cjs', 'json-schema-processors.cjs', 'json-schema-generator.cjs']) {
+      jest.doMock(path.join(zod, 'core', file), () => jest.requireActual('./metro/zodJsonSchema.cjs'));
+    }
+    z = jest.requireActual<typeof import('zod/mini')>('zod/mini').z;
+  });
+
+  test('checks as before', () => {
+    const schema = z.object({
+      code: z.string().check(z.minLength(1)),
+      count: z.catch(z.int().check(z.nonnegative()), 0),
+      tags: z.pipe(
+        z.array(z.unknown()),
+        z.transform((list) => list.filter((tag) => typeof tag === 'string')),
+      ),
+    });
+    expect(schema.safeParse({ code: 'a', count: -1, tags: ['x', 1] }).data).toEqual({
+      code: 'a',
+      count: 0,
+      tags: ['x'],
+    });
+    expect(schema.safeParse({ code: '', count: 1, tags: [] }).success).toBe(false);
+  });
+
+  test('a conversion to JSON Schema says it is left out', () => {
+    expect(() => z.toJSONSchema(z.string())).toThrow("zod's JSON Schema conversion is left out of the app's bundles");
   });
 });

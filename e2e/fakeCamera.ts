@@ -110,6 +110,18 @@ export async function barcodePicture(bcid: 'ean13' | 'upca' | 'upce' | 'ean8', t
   return pngToGrey(png);
 }
 
+/** A pack-like picture: a dark box with light stripes of "text" on a white table. */
+export function packPicture(): Grey {
+  const luma = new Uint8Array(VIDEO_WIDTH * VIDEO_HEIGHT).fill(235);
+  for (let y = 60; y < 420; y += 1) {
+    for (let x = 180; x < 460; x += 1) {
+      const stripe = y > 120 && y < 380 && (y - 120) % 24 < 8 && x > 210 && x < 430;
+      luma[y * VIDEO_WIDTH + x] = stripe ? 220 : 50;
+    }
+  }
+  return { width: VIDEO_WIDTH, height: VIDEO_HEIGHT, luma };
+}
+
 /** Writes the frame as a Y4M video of grey 4:2:0 frames at 10 frames a second; Chromium loops it. */
 export function writeY4m(frame: Grey, name: string): string {
   const dir = mkdtempSync(join(tmpdir(), 'tavrin-camera-'));

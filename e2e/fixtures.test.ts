@@ -1,7 +1,9 @@
 /** @jest-environment node */
 // The demo's products: each one a reply the app reads, whose prices, sizes and swaps add up.
+import { additiveCodesInIngredients, estimateProcessing, generalScore, type ProductRecord } from '../src/analysis';
+
 import { alternativesOf } from './api/lists';
-import { catalogue, type Market } from './api/products';
+import { catalogue, productIn, type Market } from './api/products';
 import { readJson } from './api/reply';
 import { parseAlternativesResponse } from '../src/product/lists/searchItem';
 import { parseProductResponse } from '../src/services/productShape';
@@ -63,13 +65,41 @@ const PRICED = FILES.flatMap((file) =>
     .map((offer) => [file, offer.retailer, fixture(file).product.size ?? '', offer] as const),
 );
 
+const SOLD = MARKETS.flatMap((market) => catalogue(market).map((file) => [market, file] as const));
+
+/** The score the rules give for what the fixture says of the product: its stars, ingredients and additives. */
+function scoreOf(product: ProductRecord) {
+  const text = product.ingredients?.original ?? null;
+  return generalScore({
+    kind: product.kind,
+    hsrStars: product.score?.hsr.stars ?? null,
+    hsrBasis: product.score?.hsr.basis ?? '',
+    hsrAssumed: product.score?.hsr.assumed,
+    processing: estimateProcessing(text, additiveCodesInIngredients(text ?? ''), product.category?.path ?? []),
+    cautionAdditives: product.additives.filter(
+      (additive) => additive.status === 'caution' && additive.deducts !== false,
+    ),
+  });
+}
+
 describe('the fixture products', () => {
-  test.each(FILES)('%s is a product reply the app reads, sold by its market’s chains', (file) => {
+  test.each(FILES)('%s is a product reply the app reads, of its own market', (file) => {
     const body = fixture(file);
     expect(parseProductResponse(body)).not.toBeNull();
-    const market = onlyIn(file) ?? 'nz';
-    expect(body.market).toBe(market);
-    for (const offer of body.offers) expect(CHAINS[market]).toContain(offer.retailer);
+    expect(body.market).toBe(onlyIn(file) ?? 'nz');
+  });
+
+  test.each(SOLD)('in %s %s is offered by that market’s chains alone', (market, file) => {
+    const reply = productIn(file, market) as unknown as Fixture;
+    expect(reply.market).toBe(market);
+    for (const offer of reply.offers) expect(CHAINS[market]).toContain(offer.retailer);
+  });
+
+  test.each(FILES)('%s: the score is the sum of its parts, each part what the product earns', (file) => {
+    const { product } = readJson(file) as { product: ProductRecord };
+    const score = product.score ?? null;
+    expect(score).toEqual(scoreOf(product));
+    if (score) expect(score.parts.nutrition + score.parts.additives + score.parts.processing).toBe(score.total);
   });
 
   test.each(PRICED)('%s at %s: the unit price is the price over the size (%s)', (_file, _retailer, size, offer) => {

@@ -10,14 +10,25 @@ import { writeServiceWorker } from '../scripts/serviceWorker';
 export const ROOT = resolve(__dirname, '..');
 export const WEB_ROOT = join(ROOT, 'dist', 'web-e2e');
 
+export interface ExportOptions {
+  /** Writes each script's source map beside it (for scripts/entryContents.ts). */
+  sourceMaps?: boolean;
+}
+
 /** Exports the web build calling `serverUrl`; E2E_SKIP_EXPORT=1 keeps the last one. */
-export async function exportWeb(serverUrl: string, outDir: string = WEB_ROOT): Promise<void> {
+export async function exportWeb(
+  serverUrl: string,
+  outDir: string = WEB_ROOT,
+  options: ExportOptions = {},
+): Promise<void> {
   if (process.env.E2E_SKIP_EXPORT === '1') return;
   // The bundler caches under the temporary folder; a folder of this checkout's own keeps another
   // checkout's export, built for another server address, out of this one.
   const tmp = join(ROOT, 'node_modules', '.cache', 'e2e-tmp');
   mkdirSync(tmp, { recursive: true });
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
+  const args = ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'];
+  if (options.sourceMaps) args.push('--source-maps');
+  const result = spawnSync('npx', args, {
     cwd: ROOT,
     stdio: 'inherit',
     env: {

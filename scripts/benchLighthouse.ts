@@ -24,7 +24,7 @@ import { startFixtureServer } from '../e2e/server';
 import { exportWeb, ROOT, WEB_ROOT } from '../e2e/webExport';
 
 import { median } from './bench/median';
-import { HOME_TEXT, PRODUCT_NAME, PRODUCT_PATH, SEARCH_RESULTS } from './bench/webPages';
+import { HOME_TEXT, PRODUCT_NAME, PRODUCT_PATH, SEARCH_IDLE_TEXT, SEARCH_RESULTS } from './bench/webPages';
 
 /** Pinned: a newer Lighthouse scores differently, and figures are compared across rounds. */
 const LIGHTHOUSE_VERSION = '12.2.3';
@@ -42,7 +42,6 @@ const RUNS = Math.max(1, Number(process.env.RUNS ?? 3));
 const REPORTS = join(ARTIFACTS, 'lighthouse');
 
 const ONBOARDING_TEXT = 'Intolerances';
-const SEARCH_IDLE_TEXT = 'Kiwi product names, explained';
 const SEARCH_TAB = '::-p-aria([name="Search"][role="link"])';
 const SEARCH_FIELD = '::-p-aria([name="Search"][role="textbox"])';
 const STORED_PROFILE = withProfile({ ...BLANK_PROFILE, allergens: ['peanut'] });

@@ -9,13 +9,13 @@
  */
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { launchBrowser, PHONE } from '../e2e/browser';
+import { BLANK_PROFILE, launchBrowser, PHONE, withProfile } from '../e2e/browser';
 import { fullState, guestToken, listed } from '../e2e/fullState';
 import { startFixtureServer } from '../e2e/server';
 import { exportWeb, WEB_ROOT } from '../e2e/webExport';
 
 import { median } from './bench/median';
-import { HOME_TEXT, PRODUCT_NAME, PRODUCT_PATH, SEARCH_RESULTS } from './bench/webPages';
+import { HOME_TEXT, PRODUCT_NAME, PRODUCT_PATH, SEARCH_IDLE_TEXT, SEARCH_RESULTS } from './bench/webPages';
 
 const HOST = '127.0.0.1';
 const PORT = Number(process.env.E2E_PORT ?? 8787);
@@ -24,8 +24,10 @@ const CPU_SLOWDOWN = 4;
 
 const PLAIN_PATH = '/__bench/plain.html?code=9401234000018';
 /** The score ring's label: the product page is useful once it and the name are drawn. */
-const PRODUCT_SCORE = '58 out of 100';
+const PRODUCT_SCORE = '63 out of 100';
 const ONBOARDED = { 'tavrin.onboarded': '1' };
+/** A profile with a concern, so the search also judges each result for it and draws its chip. */
+const WITH_CONCERN = withProfile({ ...BLANK_PROFILE, allergens: ['peanut'] });
 const HISTORY_ENTRIES = 200;
 /** Scroll speed of the history measure: a brisk flick through the list. */
 const SCROLL_PX_PER_S = 2400;
@@ -144,6 +146,41 @@ function search(browser: Browser, base: string): Promise<Sample> {
     await page.getByRole('textbox', { name: 'Search' }).pressSequentially('muesli', { delay: 40 });
     const end = await usefulAt(page, [SEARCH_RESULTS]);
     return { ms: end - start, scriptBytes: await scriptBytesBefore(page, end) };
+  });
+}
+
+/**
+ * The longest main-thread task from the first keystroke of "muesli" until its results show, on a
+ * search page that is open and settled (its code loaded, the network quiet), as the Long Tasks API
+ * reports it at the slowed CPU. The profile has a concern, so each result is judged and chipped.
+ */
+function searchTyping(browser: Browser, base: string): Promise<Sample> {
+  return inContext(browser, WITH_CONCERN, async (page) => {
+    await timedOpen(page, `${base}/`, [HOME_TEXT]);
+    await page.getByRole('navigation').getByRole('link', { name: 'Search' }).click();
+    await usefulAt(page, [SEARCH_IDLE_TEXT]);
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => {
+      const seen: number[] = [];
+      (window as unknown as { __longTasks: number[] }).__longTasks = seen;
+      new PerformanceObserver((list) => list.getEntries().forEach((entry) => seen.push(entry.duration))).observe({
+        type: 'longtask',
+      });
+    });
+    await page.getByRole('textbox', { name: 'Search' }).pressSequentially('muesli', { delay: 40 });
+    await usefulAt(page, [SEARCH_RESULTS]);
+    // The task that draws the results may end after the text shows: two frames let it report.
+    const longest = await page.evaluate(
+      () =>
+        new Promise<number>((done) =>
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() =>
+              setTimeout(() => done(Math.max(0, ...(window as unknown as { __longTasks: number[] }).__longTasks)), 50),
+            ),
+          ),
+        ),
+    );
+    return { ms: longest, scriptBytes: 0 };
   });
 }
 
@@ -291,7 +328,7 @@ async function main(): Promise<void> {
       lines.push(
         { name: 'plain page useful (same server)', value: plain.ms, unit: 'ms' },
         { name: `product link useful (${PRODUCT_PATH})`, value: product.ms, unit: 'ms', target: 1500 },
-        { name: 'product link ÷ plain page', value: product.ms / plain.ms, unit: '×', target: 8 },
+        { name: 'product link ÷ plain page', value: product.ms / plain.ms, unit: '×', target: 5 },
         { name: 'script sent before product useful', value: product.scriptBytes / 1024, unit: 'KB', target: 450 },
       );
     }
@@ -304,6 +341,10 @@ async function main(): Promise<void> {
         unit: 'ms',
         target: 2000,
       });
+    }
+    if (wanted('search') || wanted('typing')) {
+      const value = (await medians(browser, base, searchTyping)).ms;
+      lines.push({ name: 'search typing longest task', value, unit: 'ms', target: 50 });
     }
     if (wanted('second')) {
       const value = (await medians(browser, base, secondVisit)).ms;

@@ -3,8 +3,8 @@ import { productFit } from '../../src/analysis/fit';
 import type { ProductRecord } from '../../src/analysis/productRecord';
 import type { SearchItem } from '../../src/product/lists/searchItem';
 import { withLocalImages } from './images';
-import { catalogue, marketOf, type Market } from './products';
-import { readJson, sendJson, type ApiArea } from './reply';
+import { catalogue, marketOf, productIn, type Market } from './products';
+import { sendJson, type ApiArea } from './reply';
 
 interface FixtureOffer {
   priceCents: number | null;
@@ -31,7 +31,7 @@ const KIND_OF_FILTER: Record<string, string[]> = {
 };
 
 function fixtures(market: Market): FixtureProduct[] {
-  return catalogue(market).map((file) => readJson(file) as FixtureProduct);
+  return catalogue(market).map((file) => productIn(file, market) as unknown as FixtureProduct);
 }
 
 function cheapest(offers: FixtureOffer[]): FixtureOffer | null {

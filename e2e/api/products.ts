@@ -44,6 +44,16 @@ export function marketOf(url: URL): Market {
   return url.searchParams.get('market') === 'au' ? 'au' : 'nz';
 }
 
+/**
+ * A product file as the market's server answers it. The shared files carry New Zealand chains and
+ * prices, which Australia's server does not know: there they come without offers.
+ */
+export function productIn(file: string, market: Market): Record<string, unknown> {
+  const body = readJson(file) as Record<string, unknown>;
+  const shared = !file.startsWith(`${ONLY_IN[market]}/`);
+  return { ...body, market, ...(market === 'au' && shared ? { offers: [] } : {}) };
+}
+
 /** Every product file a market sells: its own ones first, then those both markets sell. */
 export function catalogue(market: Market): string[] {
   return [ONLY_IN[market], 'products'].flatMap((folder) => {
@@ -87,8 +97,7 @@ export const products: ApiArea = {
       const market = marketOf(url);
       const file = productFile(code, market);
       if (file) {
-        const body = readJson(file) as Record<string, unknown>;
-        sendJson(res, 200, withLocalImages({ ...body, market }, req));
+        sendJson(res, 200, withLocalImages(productIn(file, market), req));
         return true;
       }
       const other: Market = market === 'au' ? 'nz' : 'au';

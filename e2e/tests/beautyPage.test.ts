@@ -24,7 +24,7 @@ test('a cosmetic shows the beauty page, and an ingredient opens its sheet', asyn
   await page.getByText('No. 4 · 4%').waitFor();
   await page.getByText('2 notes').waitFor();
   await page.getByText('Contains fragrance').waitFor();
-  await page.getByText('1 fragrance allergen: Linalool').waitFor();
+  await page.getByText('1 fragrance allergen(s): Linalool').waitFor();
   await page.getByText('Highest content first').waitFor();
   await page.getByText('Under 1% (estimate)').first().waitFor();
   await screenshot(page, 'beauty-page');

@@ -2,22 +2,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { accessibilityFaults } from '../axe';
+import { agreeToConsent } from '../consent';
 import { baseUrl, ONBOARDED, openApp, screenshot, setScenario } from '../browser';
-import { launchWithCamera, VIDEO_HEIGHT, VIDEO_WIDTH, writeY4m, type Grey } from '../fakeCamera';
+import { launchWithCamera, packPicture, writeY4m } from '../fakeCamera';
 
 const UNKNOWN = '9401234999992';
-
-/** A pack-like picture: a dark box with light stripes of "text" on a white table. */
-function packPicture(): Grey {
-  const luma = new Uint8Array(VIDEO_WIDTH * VIDEO_HEIGHT).fill(235);
-  for (let y = 60; y < 420; y += 1) {
-    for (let x = 180; x < 460; x += 1) {
-      const stripe = y > 120 && y < 380 && (y - 120) % 24 < 8 && x > 210 && x < 430;
-      luma[y * VIDEO_WIDTH + x] = stripe ? 220 : 50;
-    }
-  }
-  return { width: VIDEO_WIDTH, height: VIDEO_HEIGHT, luma };
-}
 
 interface Received {
   consent: { lang: string | null }[];
@@ -40,7 +29,7 @@ test('adding an unknown product: three photos, the server read to check, then th
 
     await page.getByText('Before you add a product: how your photos are used').waitFor();
     await screenshot(page, 'contrib-consent');
-    await page.getByText('Agree and continue').click();
+    await agreeToConsent(page);
     // The camera permission panel shows unless the browser reports the permission granted already.
     const ask = page.getByText('Continue', { exact: true });
     const shutter = page.getByRole('button', { name: 'Take photo' });

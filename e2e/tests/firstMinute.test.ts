@@ -202,6 +202,50 @@ test('onboarding: the address holds no object, and a reload of step 2 keeps ever
   await page.context().close();
 });
 
+const LANGS = ['en', 'zh-Hans', 'zh-Hant', 'ko', 'ja', 'vi'] as const;
+
+/** The layout shifts of the app's own page (inside its root) up to now, with what moved. */
+function appShifts(page: Page): Promise<{ score: number; moved: string[] }> {
+  return page.evaluate(
+    () =>
+      new Promise<{ score: number; moved: string[] }>((done) => {
+        let score = 0;
+        const moved: string[] = [];
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries() as (PerformanceEntry & {
+            value: number;
+            sources?: { node?: Node | null }[];
+          })[]) {
+            const root = document.getElementById('root');
+            const inApp = (entry.sources ?? []).filter((source) => source.node && root?.contains(source.node));
+            if (inApp.length === 0) continue;
+            score += entry.value;
+            moved.push(...inApp.map((source) => (source.node?.textContent ?? '').slice(0, 40)));
+          }
+          done({ score, moved });
+        }).observe({ type: 'layout-shift', buffered: true });
+        // No entry at all: the observer is never called.
+        setTimeout(() => done({ score, moved }), 200);
+      }),
+  );
+}
+
+for (const width of WIDTHS) {
+  test(`onboarding's first step is drawn settled in its first frame at ${width} in every language`, async () => {
+    await setScenario({});
+    for (const lang of LANGS) {
+      const { context, page } = await phonePage(browser(), { 'tavrin.lang': lang });
+      await page.setViewportSize({ width, height: 760 });
+      await page.goto(`${baseUrl()}/`);
+      await page.getByTestId('route-OnbAllergy').getByRole('checkbox').first().waitFor();
+      await settle(page);
+      const { score, moved } = await appShifts(page);
+      assert.ok(score < 0.001, `${lang} at ${width}: shift ${score.toFixed(4)} of ${moved.join(' | ')}`);
+      await context.close();
+    }
+  });
+}
+
 test('Me: the language list stays above the tab bar', async () => {
   await setScenario({});
   const page = await openApp(browser(), '/', ONBOARDED);

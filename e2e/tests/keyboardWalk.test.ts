@@ -22,7 +22,9 @@ async function tabTo(page: Page, target: Locator, limit = 40): Promise<Stop[]> {
     stops.push(
       await page.evaluate(() => {
         const el = document.activeElement as HTMLElement;
-        const style = getComputedStyle(el);
+        // A text field inside a drawn box (the search pill) has the box wear its ring.
+        const box = el.matches('input, textarea') ? el.closest('[data-field-box]') : null;
+        const style = getComputedStyle(box ?? el);
         return {
           name: (el.getAttribute('aria-label') ?? el.innerText ?? el.tagName).slice(0, 50).replace(/\s+/g, ' '),
           ring: style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2,

@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { accessibilityFaults } from '../axe';
 import { baseUrl, ONBOARDED, openApp, screenshot, setScenario } from '../browser';
+import { agreeToConsent } from '../consent';
 import { barcodePicture, launchWithCamera, onWhiteFrame, writeY4m } from '../fakeCamera';
 
 const BODY_WASH = '9401234000094';
@@ -64,7 +65,7 @@ test('label mode: the consent sheet comes first, then the cosmetic read opens it
     assert.deepEqual(await labelReads(), [], 'nothing is sent before the consent');
     await screenshot(page, 'label-consent');
     assert.deepEqual(await accessibilityFaults(page), [], 'label consent sheet');
-    await page.getByRole('button', { name: 'Agree and continue' }).click();
+    await agreeToConsent(page);
 
     const result = page.getByTestId('label-result');
     await result.waitFor({ timeout: 20_000 });

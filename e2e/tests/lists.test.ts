@@ -35,11 +35,11 @@ test('the food page shows two swaps and "See all" opens every alternative with r
   // The server's first two, each tile read by its texts: name, meta line, score and reasons.
   await page
     .getByRole('button', {
-      name: /^Kōwhai Oat Clusters No Added Sugar 750g · NZ\$5\.99 · NZ\$0\.80 \/ 100 g 81 Excellent Healthier Cheaper$/,
+      name: /^Kōwhai Oat Clusters No Added Sugar 750g · NZ\$5\.99 · NZ\$0\.80 \/ 100 g 86 Excellent Healthier Cheaper$/,
     })
     .waitFor();
   await page
-    .getByRole('button', { name: /^Harbour Bircher Muesli Harbour Foods · 750g · NZ\$8\.99 72 Good Healthier$/ })
+    .getByRole('button', { name: /^Harbour Bircher Muesli Harbour Foods · 750g · NZ\$8\.99 78 Excellent Healthier$/ })
     .waitFor();
   assert.ok((await requestsSeen()).includes('GET /v1/products/09401234000018/alternatives?lang=en'));
   await screenshot(page, 'alternatives-card');

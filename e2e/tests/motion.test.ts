@@ -27,7 +27,7 @@ function motionsSeen(page: Page): Promise<{ kind: string; name: string; duration
 /** The score ring's arc: the circle with a dash, its drawn offset and its circumference. */
 function arc(page: Page): Promise<{ offset: number; circumference: number; opacity: string }> {
   return page.evaluate(() => {
-    const ring = document.querySelector('[aria-label="58 out of 100"]')?.closest('div[class]')?.parentElement;
+    const ring = document.querySelector('[aria-label="63 out of 100"]')?.closest('div[class]')?.parentElement;
     const circles = Array.from((ring ?? document).querySelectorAll('circle')).filter(
       (c) => getComputedStyle(c).strokeDasharray !== 'none',
     );
@@ -44,7 +44,7 @@ function arc(page: Page): Promise<{ offset: number; circumference: number; opaci
 test('the product page rolls its score in and ends at the still page’s drawing', async () => {
   await setScenario({});
   const page = await openApp(browser(), `/p/${MUESLI}`, ONBOARDED, MOVING);
-  await page.getByLabel('58 out of 100', { exact: true }).waitFor();
+  await page.getByLabel('63 out of 100', { exact: true }).waitFor();
   // The ring grows and the digits roll as transitions; the cards come in as keyframe animations.
   let seen: Awaited<ReturnType<typeof motionsSeen>> = [];
   await waitUntil('the ring and the digits move', async () => {
@@ -58,7 +58,7 @@ test('the product page rolls its score in and ends at the still page’s drawing
   await settle(page);
   await waitUntil('every motion has ended', async () => (await motionsSeen(page)).length === 0);
   const end = await arc(page);
-  assert.ok(Math.abs(end.offset - end.circumference * (1 - 0.58)) < 0.5, JSON.stringify(end));
+  assert.ok(Math.abs(end.offset - end.circumference * (1 - 0.63)) < 0.5, JSON.stringify(end));
   assert.equal(end.opacity, '1');
   // Nothing is left half faded or half risen.
   const hidden = await page.evaluate(
@@ -75,7 +75,7 @@ test('the product page rolls its score in and ends at the still page’s drawing
 test('saving bounces the bookmark; a failed save rises a toast that sinks away', async () => {
   await setScenario({});
   const page = await openApp(browser(), `/p/${MUESLI}`, ONBOARDED, MOVING);
-  await page.getByLabel('58 out of 100', { exact: true }).waitFor();
+  await page.getByLabel('63 out of 100', { exact: true }).waitFor();
   await settle(page);
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await page.getByRole('button', { name: 'Remove from saved', exact: true }).waitFor();

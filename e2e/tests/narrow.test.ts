@@ -3,7 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, ONBOARDED, openApp, screenshot, setScenario, sharedBrowser } from '../browser';
+import { appTexts } from '../../src/i18n/translate';
+import { baseUrl, ONBOARDED, openApp, screenshot, setScenario, settle, sharedBrowser } from '../browser';
 
 const browser = sharedBrowser();
 
@@ -101,3 +102,179 @@ test('the personal verdict chip fits narrow phones in English and Vietnamese', a
   }
   await page.context().close();
 });
+
+const EVERY_LANG = ['en', 'zh-Hans', 'zh-Hant', 'ko', 'ja', 'vi'] as const;
+type Lang = (typeof EVERY_LANG)[number];
+const PHONES = [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+] as const;
+// With the category pages on, every row carries its kind's tag; the Australian muesli its market's too.
+const CATEGORIES_ON = { config: { beautyEnabled: true, supplementsEnabled: true } };
+const VISITED = ['/p/9401234000018', '/p/9401234000025', '/p/9401234000056', '/p/9401234000063', '/p/au/9312345000012'];
+const ROW = '[role="button"]:has([data-testid="row-name"])';
+const ROW_NAME = '[data-testid="row-name"]';
+
+/**
+ * Texts inside the elements `selector` matches that their box cuts: wider than it while it clips,
+ * or clamped to fewer lines than they need. Elements matching `except` may shorten their text;
+ * reader-only text (a one-point box) is not on screen.
+ */
+function cutIn(page: Page, selector: string, except = ''): Promise<string[]> {
+  return page.evaluate(
+    ({ within, except }) => {
+      const found: string[] = [];
+      for (const root of Array.from(document.querySelectorAll<HTMLElement>(within))) {
+        for (const el of [root, ...Array.from(root.querySelectorAll<HTMLElement>('*'))]) {
+          const box = el.getBoundingClientRect();
+          if (box.width <= 1 || box.height <= 1 || el.closest('[aria-hidden="true"]') || !el.innerText) continue;
+          if (except !== '' && el.matches(except)) continue;
+          const style = getComputedStyle(el);
+          const clips = style.overflowX === 'hidden' || style.textOverflow === 'ellipsis';
+          const wide = clips && el.scrollWidth > el.clientWidth + 1;
+          const clamped = !['none', ''].includes(style.webkitLineClamp) && el.scrollHeight > el.clientHeight + 1;
+          if (wide || clamped) found.push(el.innerText.slice(0, 60));
+        }
+      }
+      return [...new Set(found)];
+    },
+    { within: selector, except },
+  );
+}
+
+/** Product rows whose name, cut to its line, does not show its first word whole. */
+function namesCutShort(page: Page): Promise<string[]> {
+  return page.evaluate(
+    (selector) =>
+      Array.from(document.querySelectorAll<HTMLElement>(selector)).flatMap((name) => {
+        const text = name.firstChild;
+        const first = /^\S+/.exec(name.innerText)?.[0];
+        if (!text || !first || name.getBoundingClientRect().width === 0) return [];
+        const range = document.createRange();
+        range.setStart(text, 0);
+        range.setEnd(text, first.length);
+        return range.getBoundingClientRect().right > name.getBoundingClientRect().right + 0.5 ? [name.innerText] : [];
+      }),
+    ROW_NAME,
+  );
+}
+
+async function inLanguage(page: Page, lang: Lang): Promise<void> {
+  await page.evaluate((value) => window.localStorage.setItem('tavrin.lang', value), lang);
+}
+
+test('home and history rows show each name from its first word, with whole tags and chips, in every language', async () => {
+  await setScenario(CATEGORIES_ON);
+  const page = await openApp(browser(), '/', ONBOARDED);
+  for (const path of VISITED) {
+    await page.goto(`${baseUrl()}${path}`);
+    await page.getByRole('heading', { level: 1 }).first().waitFor();
+  }
+  for (const lang of EVERY_LANG) {
+    await inLanguage(page, lang);
+    for (const phone of PHONES) {
+      const at = `${lang} at ${phone.width}`;
+      await page.setViewportSize(phone);
+      await page.goto(`${baseUrl()}/`);
+      await page.getByTestId('route-Home').locator(ROW_NAME).first().waitFor();
+      await screenshot(page, `narrow-rows-home-${lang}-${phone.width}`);
+      assert.deepEqual(await namesCutShort(page), [], `home names, ${at}`);
+      assert.deepEqual(await cutIn(page, `[data-testid="route-Home"] ${ROW}`, ROW_NAME), [], `home rows, ${at}`);
+      await page.getByTestId('tab-Records').click();
+      const history = page.getByTestId('route-Records');
+      await history.locator(ROW_NAME).first().waitFor();
+      await screenshot(page, `narrow-rows-history-${lang}-${phone.width}`);
+      assert.deepEqual(await namesCutShort(page), [], `history names, ${at}`);
+      assert.deepEqual(await cutIn(page, `[data-testid="route-Records"] ${ROW}`, ROW_NAME), [], `history rows, ${at}`);
+      assert.deepEqual(await cutIn(page, '[data-testid="route-Records"] [role="tab"]'), [], `history tabs, ${at}`);
+    }
+  }
+  await page.context().close();
+});
+
+test('the Me screen shows its header and rows whole in every language', async () => {
+  await setScenario({});
+  const page = await openApp(browser(), '/', ONBOARDED);
+  for (const lang of EVERY_LANG) {
+    await inLanguage(page, lang);
+    for (const phone of PHONES) {
+      await page.setViewportSize(phone);
+      await page.goto(`${baseUrl()}/`);
+      await page.getByTestId('tab-Me').click();
+      await page.getByTestId('me-account').waitFor();
+      await settle(page);
+      await screenshot(page, `narrow-me-${lang}-${phone.width}`);
+      assert.deepEqual(await cutIn(page, '[data-testid="route-Me"]'), [], `${lang} at ${phone.width}`);
+    }
+  }
+  await page.context().close();
+});
+
+/** A page of the app and the controls on it whose labels must show whole. */
+const CONTROL_PAGES: readonly { name: string; open: (page: Page, lang: Lang) => Promise<void>; controls: string }[] = [
+  {
+    name: 'search-categories',
+    open: async (page) => {
+      await page.goto(`${baseUrl()}/`);
+      await page.getByTestId('tab-Search').click();
+      await page.getByTestId('search-categories').scrollIntoViewIfNeeded();
+    },
+    controls: '[data-testid="search-categories"]',
+  },
+  {
+    name: 'search-sort',
+    open: async (page) => {
+      await page.goto(`${baseUrl()}/`);
+      await page.getByTestId('tab-Search').click();
+      await page.getByTestId('search-idle').waitFor();
+      await page.getByRole('textbox').fill('muesli');
+      await page.getByRole('textbox').press('Enter');
+      await page.getByTestId('search-results').waitFor();
+    },
+    controls: '[role="radiogroup"]',
+  },
+  {
+    name: 'beauty',
+    open: async (page) => {
+      await page.goto(`${baseUrl()}/p/9401234000056`);
+      await page.getByRole('tablist').first().waitFor();
+    },
+    controls: '[role="tablist"], [role="radiogroup"]',
+  },
+  {
+    name: 'supplement',
+    open: async (page) => {
+      await page.goto(`${baseUrl()}/p/9401234000063`);
+      await page.getByRole('tablist').first().waitFor();
+    },
+    controls: '[role="tablist"], [role="radiogroup"]',
+  },
+  {
+    name: 'nutrition',
+    open: async (page, lang) => {
+      await page.goto(`${baseUrl()}/p/9401234000025`);
+      const per100 = page.getByRole('tab', { name: appTexts.translate(lang, 'product.nutrition.per100ml') });
+      await per100.scrollIntoViewIfNeeded();
+    },
+    controls: '[role="tablist"]',
+  },
+];
+
+for (const { name, open, controls } of CONTROL_PAGES) {
+  test(`${name}: each control shows its whole label at 390 and 320 in every language`, async () => {
+    await setScenario(CATEGORIES_ON);
+    const page = await openApp(browser(), '/', ONBOARDED);
+    for (const lang of EVERY_LANG) {
+      await appTexts.ensure(lang);
+      await inLanguage(page, lang);
+      for (const phone of PHONES) {
+        await page.setViewportSize(phone);
+        await open(page, lang);
+        await settle(page);
+        await screenshot(page, `narrow-${name}-${lang}-${phone.width}`);
+        assert.deepEqual(await cutIn(page, controls), [], `${lang} at ${phone.width}`);
+      }
+    }
+    await page.context().close();
+  });
+}

@@ -32,7 +32,7 @@ test('a product link shows the fixture product and keeps it in the history', asy
   await setScenario({});
   const page = await open(`/p/${MUESLI}`);
   await page.getByText('Ridgeback Toasted Muesli with Apricot & Almond').waitFor();
-  await page.getByLabel('58 out of 100', { exact: true }).waitFor();
+  await page.getByLabel('63 out of 100', { exact: true }).waitFor();
   assert.deepEqual(await lookups(), [`GET /v1/products/${MUESLI}?lang=en&offFallback=1`]);
   await page.waitForFunction(() => window.localStorage.getItem('tavrin.history.v1') !== null);
   const history = await storedHistory(page);
@@ -94,7 +94,7 @@ for (const width of [390, 320]) {
         () => {
           const body = document.body?.textContent ?? '';
           if (!body.includes('Ridgeback Toasted Muesli')) return false;
-          if (!document.querySelector('[aria-label="58 out of 100"]')) return false;
+          if (!document.querySelector('[aria-label="63 out of 100"]')) return false;
           const homeCode = performance
             .getEntriesByType('resource')
             .some((entry) => entry.name.includes('/HomeScreen-'));

@@ -13,7 +13,7 @@ test('a food product shows its score ring, grade, score parts and the on-pack He
   await setScenario({});
   const page = await open('/p/9401234000018');
   await page.getByRole('heading', { name: 'Ridgeback Toasted Muesli with Apricot & Almond' }).waitFor();
-  await page.getByLabel('58 out of 100', { exact: true }).waitFor();
+  await page.getByLabel('63 out of 100', { exact: true }).waitFor();
   await page.getByText('Good', { exact: true }).first().waitFor();
   await page.getByText('Score for everyone').waitFor();
   await page.getByText('HSR on pack: 3.5').waitFor();

@@ -81,6 +81,35 @@ test('typing a name searches once after the pause, pages through the results and
   await page.context().close();
 });
 
+test('the results page listens to the wheel and touches without holding the scroll', async () => {
+  await setScenario({});
+  const page = await openSearch();
+  await page.getByRole('textbox', { name: 'Search' }).pressSequentially('muesli', { delay: 40 });
+  await page.getByText('7 products').waitFor();
+  // What the browser would wait for before it scrolls: listeners of these events not marked passive.
+  const cdp = await page.context().newCDPSession(page);
+  const listenersUnder = async (expression: string) => {
+    const { result } = await cdp.send('Runtime.evaluate', { expression });
+    const { listeners } = await cdp.send('DOMDebugger.getEventListeners', {
+      objectId: result.objectId!,
+      depth: -1,
+      pierce: true,
+    });
+    return listeners;
+  };
+  const scrollHolders = (await listenersUnder('document')).filter(
+    (l) => ['wheel', 'mousewheel', 'touchstart', 'touchmove'].includes(l.type) && !l.passive,
+  );
+  assert.deepEqual(
+    scrollHolders.map((l) => `${l.type} (script ${l.scriptId}, line ${l.lineNumber})`),
+    [],
+  );
+  // The list keeps its own wheel listener (for an inverted list), so the check above saw it.
+  const inList = await listenersUnder('document.querySelector(\'[data-testid="search-results"]\')');
+  assert.ok(inList.some((l) => l.type === 'wheel'));
+  await page.context().close();
+});
+
 test('a category tile searches the category; a failed search offers a retry', async () => {
   await setScenario({ listsFail: true });
   const page = await openSearch();

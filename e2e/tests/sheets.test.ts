@@ -13,6 +13,9 @@ import {
   sharedBrowser,
   withProfile,
 } from '../browser';
+import { appTexts } from '../../src/i18n/translate';
+import { readConsent } from '../consent';
+import { focusRings } from '../focusRings';
 
 const browser = sharedBrowser();
 
@@ -265,6 +268,9 @@ test('the typed barcode sheet', async () => {
   await page.getByText('Type the barcode').click();
   await page.getByTestId('scan-digits').waitFor();
   const sheet = await checkSheet(page, 'typed-code', 'Type the barcode', true);
+  await page.getByTestId('scan-digits').click();
+  // The field is its own rounded box: one ring, on its edge.
+  assert.deepEqual(await focusRings(page), [{ onField: true, rounded: true }]);
   await page.getByTestId('scan-digits').press('Escape');
   await sheet.waitFor({ state: 'detached' });
   await page.context().close();
@@ -288,6 +294,49 @@ test('the contribution sheets: the credit of a contributed product and the photo
   await page.context().close();
 });
 
+const LANGS = ['en', 'zh-Hans', 'zh-Hant', 'ko', 'ja', 'vi'] as const;
+const PHONES = [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+] as const;
+
+for (const phone of PHONES) {
+  test(`the photo consent at ${phone.width} wide: every point is read before agreeing, in every language`, async () => {
+    await setScenario({ config: { beautyEnabled: true } });
+    for (const lang of LANGS) {
+      const name = `${lang} at ${phone.width}`;
+      // The tables load on first use; until then a lookup reads the next language down.
+      await appTexts.ensure(lang);
+      const t = (key: string) => appTexts.translate(lang, key);
+      const page = await openApp(browser(), `/p/${UNKNOWN}`, { ...ONBOARDED, 'tavrin.lang': lang });
+      await page.setViewportSize(phone);
+      await page.getByText(t('nf.contrib.title'), { exact: true }).first().click();
+      const sheet = page.getByTestId('consent-sheet');
+      await sheet.waitFor();
+      await settle(page);
+      const points = page.getByTestId('consent-points');
+      const accept = sheet.getByRole('button', { name: t('contrib.consent.accept') });
+      const more = () => points.evaluate((el) => el.scrollTop + el.clientHeight < el.scrollHeight - 1);
+      if (await more()) {
+        // Text out of sight: the list says so, and agreeing waits for it.
+        assert.equal(await page.getByTestId('consent-more').isVisible(), true, name);
+        assert.equal(await accept.getAttribute('aria-disabled'), 'true', name);
+      }
+      await screenshot(page, `consent-${lang}-${phone.width}`);
+      await readConsent(page);
+      await settle(page);
+      assert.equal(await more(), false, name);
+      const last = page.getByText(t('contrib.consent.profile'), { exact: true });
+      const [box, list] = await Promise.all([last.boundingBox(), points.boundingBox()]);
+      assert.ok(box && list && box.y >= list.y - 1 && box.y + box.height <= list.y + list.height + 1, name);
+      assert.equal(await page.getByTestId('consent-more').count(), 0, name);
+      assert.notEqual(await accept.getAttribute('aria-disabled'), 'true', name);
+      await screenshot(page, `consent-${lang}-${phone.width}-read`);
+      await page.context().close();
+    }
+  });
+}
+
 test('the name sheet of a signed-in account', async () => {
   await setScenario({});
   const page = await openApp(browser(), '/', ONBOARDED);
@@ -306,6 +355,8 @@ test('the name sheet of a signed-in account', async () => {
 
   await me.getByTestId('me-account').click();
   const sheet = await checkSheet(page, 'name', 'Edit name', true);
+  await sheet.getByRole('textbox', { name: 'Edit name' }).click();
+  assert.deepEqual(await focusRings(page), [{ onField: true, rounded: true }]);
   await sheet.getByTestId('name-close').click();
   await sheet.waitFor({ state: 'detached' });
   await page.context().close();

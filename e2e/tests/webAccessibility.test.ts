@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { baseUrl, ONBOARDED, openApp, setScenario, settle, sharedBrowser } from '../browser';
+import { baseUrl, ONBOARDED, openApp, screenshot, setScenario, settle, sharedBrowser } from '../browser';
+import { focusRings } from '../focusRings';
 
 const browser = sharedBrowser();
 
@@ -11,11 +12,11 @@ const MUESLI_NAME = 'Ridgeback Toasted Muesli with Apricot & Almond';
 test('the score ring reads as one value and the selected tab says so', async () => {
   await setScenario({});
   const page = await openApp(browser(), `/p/${MUESLI}`, ONBOARDED);
-  const ring = page.getByRole('img', { name: '58 out of 100', exact: true });
+  const ring = page.getByRole('img', { name: '63 out of 100', exact: true });
   await ring.waitFor();
   await settle(page);
   // Nothing of the rolling digits or the "/100" caption reaches a reader.
-  assert.equal((await ring.ariaSnapshot()).trim(), '- img "58 out of 100"');
+  assert.equal((await ring.ariaSnapshot()).trim(), '- img "63 out of 100"');
   assert.equal(await page.getByRole('tab', { name: 'General score', selected: true }).count(), 1);
   await page.getByRole('tab', { name: 'For me' }).click();
   await page.getByRole('tab', { name: 'For me', selected: true }).waitFor();
@@ -54,5 +55,23 @@ test('each screen titles the page, in the interface language, with one top headi
   await page.waitForFunction(() => document.documentElement.lang === 'vi');
   await page.waitForFunction(() => document.title === 'Trang chủ · Tavrin');
   assert.equal(await page.getByRole('heading', { level: 1 }).count(), 1);
+  await page.context().close();
+});
+
+test('the search field wears one focus ring, round its pill, whether tapped or reached by Tab', async () => {
+  await setScenario({});
+  const page = await openApp(browser(), '/', ONBOARDED);
+  await page.getByRole('navigation').getByRole('link', { name: 'Search' }).click();
+  const field = page.getByRole('textbox', { name: 'Search' });
+  await field.click();
+  await settle(page);
+  // The pill draws the ring; the text area inside it draws none of its own.
+  assert.deepEqual(await focusRings(page), [{ onField: false, rounded: true }]);
+  await field.fill('muesli');
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Tab');
+  assert.equal(await field.evaluate((el) => el === document.activeElement), true);
+  assert.deepEqual(await focusRings(page), [{ onField: false, rounded: true }]);
+  await screenshot(page, 'search-focused');
   await page.context().close();
 });

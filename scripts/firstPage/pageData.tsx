@@ -23,7 +23,7 @@ import { createTextStore, type TextParams, type TextStore } from '@/i18n/transla
 import { colors } from '@/kit/theme';
 import { ONBOARDED_FLAG, ONBOARDED_KEY } from '@/profile/store';
 import { APP_VERSION } from '@/services/manifest';
-import { SITE_PREFIX } from '@/services/secureStore.web';
+import { SITE_PREFIX } from '@/services/storage/siteStorage';
 
 /** What the export step reads from here: the script's data before the files are known, and the page's head. */
 export interface PageData {

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { apiFetch, getToken } from '@/services/api';
-import { deviceKeyValue } from '@/services/keyValue';
+import { deviceKeyValue } from '@/services/storage/keyValue';
 
 import {
   ACCOUNT_CACHE_KEY,

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import type { ApiFetchOptions } from '@/services/api';
 
@@ -7,21 +7,21 @@ import { isLoginMethod, readJson, type LoginMethod } from './session/replies';
 export const ACCOUNT_CACHE_KEY = 'tavrin.me';
 
 const accountUser = z.object({
-  id: z.string().min(1),
-  name: z
-    .string()
-    .nullish()
-    .transform((name) => name ?? ''),
+  id: z.string().check(z.minLength(1)),
+  name: z.pipe(
+    z.nullish(z.string()),
+    z.transform((name) => name ?? ''),
+  ),
   guest: z.boolean(),
   // Optional members that do not fit are dropped, not fatal.
-  email: z.string().optional().catch(undefined),
-  providers: z
-    .array(z.unknown())
-    .catch([])
-    .transform((list) => list.filter(isLoginMethod)),
+  email: z.catch(z.optional(z.string()), undefined),
+  providers: z.pipe(
+    z.catch(z.array(z.unknown()), []),
+    z.transform((list) => list.filter(isLoginMethod)),
+  ),
 });
 
-const accountRecord = z.object({ user: accountUser.nullable() });
+const accountRecord = z.object({ user: z.nullable(accountUser) });
 
 export type AccountUser = { id: string; name: string; guest: boolean; email?: string; providers: LoginMethod[] };
 export type AccountRecord = { user: AccountUser | null };

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { LangProvider } from '@/i18n';
 import { ToastProvider } from '@/kit/toast';
-import { deviceStorage } from '@/services/storageGuard';
+import { deviceStorage } from '@/services/storage/storageGuard';
 
 import { StorageFullNotice } from './StorageFullNotice';
 

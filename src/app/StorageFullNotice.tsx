@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { useI18n } from '@/i18n';
 import { useToast } from '@/kit/toast';
-import { deviceStorage } from '@/services/storageGuard';
+import { deviceStorage } from '@/services/storage/storageGuard';
 
 /** Says once per run that device storage is full; the stores then go on in memory. */
 export function StorageFullNotice() {

@@ -2,10 +2,10 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppState, Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { useI18n } from '@/i18n';
 import { Button } from '@/kit/Button';
+import { Path, Svg } from '@/kit/svg';
 import { colors, shadow, space, typeSize } from '@/kit/theme';
 import { appVersion, refreshConfig, updateRequired, useAppConfig } from '@/services/config';
 import { LINKS } from '@/services/links';

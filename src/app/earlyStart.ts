@@ -10,7 +10,7 @@ import { storedLang } from '@/i18n/storedLang';
 import { appTexts } from '@/i18n/translate';
 import { earlyProduct } from '@/product/lookup/earlyProduct';
 import { ONBOARDED_FLAG, ONBOARDED_KEY } from '@/profile/store';
-import { readKeyValueNow } from '@/services/storageNow';
+import { readKeyValueNow } from '@/services/storage/storageNow';
 
 import { startFirstRoute } from './firstRoute';
 import { SCREEN_CODE } from './screenCode';

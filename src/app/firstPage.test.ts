@@ -6,8 +6,8 @@ import { holdRequest, takeHeldRequest } from '@/services/heldRequest';
 import { DEVICE_ID_KEY, identityNow, resetDeviceIdCache, TOKEN_KEY } from '@/services/identity';
 import { APP_VERSION } from '@/services/manifest';
 import { productLookupPath } from '@/services/productRequest';
-import { SITE_PREFIX } from '@/services/secureStore.web';
-import type { StoredRead } from '@/services/storedRead';
+import { SITE_PREFIX } from '@/services/storage/siteStorage';
+import type { StoredRead } from '@/services/storage/storedRead';
 
 import { fillSlots, planFirstPage, type FirstPageData, type PageReads } from './firstPage';
 import { LINK_CONFIG, stateFromLink } from './linking';

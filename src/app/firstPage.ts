@@ -13,7 +13,7 @@ import { holdRequest } from '@/services/heldRequest';
 import { readIdentityNow } from '@/services/identityRead';
 import { cleanProductParams, withLinkMarket } from '@/services/productLink';
 import { productLookupPath, withIdentity } from '@/services/productRequest';
-import type { StoredRead } from '@/services/storedRead';
+import type { StoredRead } from '@/services/storage/storedRead';
 
 import { FIRST_FRAME_ID } from './firstFrame.web';
 

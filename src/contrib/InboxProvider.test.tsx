@@ -5,7 +5,8 @@ import { fakeKeyValue } from '@/testing/fakeKeyValue';
 
 import { createInboxStore } from './inbox/inboxStore';
 import { contributionWith } from './service/fixtures/contributions';
-import { InboxProvider, useInbox } from './InboxProvider';
+import { fetchMine, InboxProvider, useInbox } from './InboxProvider';
+import { contributions } from './service';
 
 jest.mock('./service', () => ({ contributions: { fetchMyContributions: jest.fn() } }));
 
@@ -60,4 +61,17 @@ test('fetches at mount and, at most once a minute, on each return to the front',
   } finally {
     spy.mockRestore();
   }
+});
+
+describe("the device's own list, whose code loads on the first fetch", () => {
+  test("is the service's answer once its code is there", async () => {
+    const answer = { ok: true as const, data: { items: [reviewed], totals: { count: 1, pending: 0, rejected: 0 } } };
+    jest.mocked(contributions.fetchMyContributions).mockResolvedValueOnce(answer);
+    await expect(fetchMine()).resolves.toBe(answer);
+  });
+
+  test('fails as an unsent request when its code cannot be fetched', async () => {
+    const unsent = () => Promise.reject(new Error('the file did not arrive'));
+    await expect(fetchMine(unsent)).resolves.toEqual({ ok: false, code: 'network' });
+  });
 });

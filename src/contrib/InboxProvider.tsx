@@ -1,12 +1,12 @@
 import { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
-import { getToken } from '@/services/api';
-import { deviceKeyValue } from '@/services/keyValue';
+import { getToken, type ApiResult } from '@/services/api';
+import { deviceKeyValue } from '@/services/storage/keyValue';
 
 import { createInboxStore, type InboxStore } from './inbox/inboxStore';
 import type { InboxMessage } from './inbox/inboxMessages';
-import { contributions } from './service';
+import type { MyContributions } from './service/types';
 
 export type { InboxMessage } from './inbox/inboxMessages';
 
@@ -34,9 +34,23 @@ const EMPTY_INBOX: InboxState = {
 /** Exported for tests that show a screen with messages waiting. */
 export const InboxContext = createContext<InboxState | null>(null);
 
+/**
+ * The signed-in device's own contributions. The service's code, with the reply checks and the
+ * engine they bring, loads on the first fetch: the first page, and a device without a session,
+ * never need it. A file that cannot be fetched fails as a request that cannot be sent.
+ */
+export function fetchMine(
+  loadService: () => Promise<typeof import('./service')> = () => import('./service'),
+): Promise<ApiResult<MyContributions>> {
+  return loadService().then(
+    ({ contributions }) => contributions.fetchMyContributions(),
+    () => ({ ok: false, code: 'network' }),
+  );
+}
+
 function deviceInboxStore(): InboxStore {
   return createInboxStore({
-    fetchMine: contributions.fetchMyContributions,
+    fetchMine: () => fetchMine(),
     hasSession: async () => Boolean(await getToken()),
     storage: deviceKeyValue,
     now: Date.now,

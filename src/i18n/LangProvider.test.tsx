@@ -3,8 +3,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 import type { ReactNode } from 'react';
 
-import { deviceKeyValue } from '@/services/keyValue';
-import { deviceStorage } from '@/services/storageGuard';
+import { deviceKeyValue } from '@/services/storage/keyValue';
+import { deviceStorage } from '@/services/storage/storageGuard';
 
 import { LangProvider, useI18n } from './LangProvider';
 import { LANG_STORE_KEY } from './storedLang';

@@ -1,4 +1,4 @@
-import type { StoredRead } from '@/services/storedRead';
+import type { StoredRead } from '@/services/storage/storedRead';
 
 import { createStoredLang, LANG_STORE_KEY, type LangStorage } from './storedLang';
 

@@ -1,6 +1,6 @@
-import { deviceKeyValue, type KeyValueStore } from '@/services/keyValue';
-import { readKeyValueNow } from '@/services/storageNow';
-import type { StoredRead } from '@/services/storedRead';
+import { deviceKeyValue, type KeyValueStore } from '@/services/storage/keyValue';
+import { readKeyValueNow } from '@/services/storage/storageNow';
+import type { StoredRead } from '@/services/storage/storedRead';
 
 import { isUiLang, type UiLang } from './lang';
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { UI_LANGS, type UiLang } from './lang';
 import { TEXT_GROUPS, type LangTexts, type TextTable } from './table';
@@ -32,7 +32,7 @@ const mergeTexts = (texts: LangTexts) => mergeTables(TEXT_GROUPS.map((group) => 
 const loadedTexts = z.object(
   Object.fromEntries(TEXT_GROUPS.map((group) => [group, z.record(z.string(), z.string())])) as Record<
     keyof LangTexts,
-    z.ZodRecord<z.ZodString, z.ZodString>
+    z.ZodMiniRecord<z.ZodMiniString, z.ZodMiniString>
   >,
 );
 

@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import type { StyleProp } from 'react-native';
 
 import { IMAGE_RETRY_DELAY, retryUri } from './imageRetry';
-import { duration } from './motion';
+import { duration } from './motion/motionTokens';
 
 type Phase = 'loading' | 'waiting' | 'retrying' | 'failed';
 

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { segmentThumb } from './layout';
-import { cssEase } from './motion';
+import { cssEase } from './motion/motionTokens';
 import { useReduceMotion } from './reduceMotion';
 import { Tap } from './Tap';
 import { colors, space, typeSize } from './theme';
 import { labelTransition } from './TileGrid';
-import { MotionView, MotionText } from './MotionView';
+import { MotionView, MotionText } from './motion/MotionView';
 
 export type SegmentedOption = { id: string; label: string; a11yLabel?: string };
 
@@ -21,6 +21,10 @@ type SegmentedProps = {
 };
 
 const THUMB_SLIDE_MS = 240;
+const WIDE_HEIGHT = 40;
+const COMPACT_HEIGHT = 28;
+// Two lines of a wide label stay inside a 44-point segment.
+const WIDE_LINE = 18;
 // The track's padding; the thumb is placed from its inner edge.
 const TRACK_PAD = space[1];
 
@@ -34,16 +38,17 @@ export function Segmented({
   accessibilityLabel,
 }: SegmentedProps) {
   const reduceMotion = useReduceMotion();
-  const [width, setWidth] = useState<number | null>(null);
+  const [track, setTrack] = useState<{ width: number; height: number } | null>(null);
   // Compact segments are as wide as their labels, so the thumb takes the selected one's measured box.
   const [boxes, setBoxes] = useState<Readonly<Record<string, { x: number; width: number }>>>({});
   const selected = options.findIndex((o) => o.id === value);
-  const height = compact ? 28 : 40;
+  // A label that needs two lines makes every segment taller; the thumb is as tall as they are.
+  const height = compact ? COMPACT_HEIGHT : Math.max(WIDE_HEIGHT, (track?.height ?? 0) - 2 * TRACK_PAD);
   const box = compact && selected >= 0 ? boxes[options[selected].id] : undefined;
   const thumb = compact
     ? box && { width: box.width, x: box.x - TRACK_PAD }
-    : width !== null && options.length > 0
-      ? segmentThumb(width, options.length, selected)
+    : track !== null && options.length > 0
+      ? segmentThumb(track.width, options.length, selected)
       : null;
   return (
     <View
@@ -51,7 +56,7 @@ export function Segmented({
       accessibilityLabel={accessibilityLabel}
       testID="segmented"
       style={[styles.track, compact && styles.compactTrack]}
-      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      onLayout={(e) => setTrack({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
     >
       {thumb ? (
         <MotionView
@@ -95,9 +100,14 @@ export function Segmented({
             ]}
           >
             <MotionText
-              numberOfLines={1}
+              numberOfLines={compact ? 1 : 2}
               maxFontSizeMultiplier={compact ? 1.3 : undefined}
-              style={[styles.label, compact && styles.compactLabel, on && styles.labelOn, labelTransition]}
+              style={[
+                styles.label,
+                compact ? styles.compactLabel : styles.wideLabel,
+                on && styles.labelOn,
+                labelTransition,
+              ]}
             >
               {option.label}
             </MotionText>
@@ -129,10 +139,12 @@ const styles = StyleSheet.create({
   },
   thumbLook: { backgroundColor: colors.card, ...lightShadow },
   segment: { borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
-  wideSegment: { flex: 1, height: 40 },
+  // Equal shares of the track; a label longer than its share takes a second line rather than being cut.
+  wideSegment: { flex: 1, minHeight: WIDE_HEIGHT, paddingHorizontal: space[1], paddingVertical: space[0.5] },
   // Sized by its label: a "flex" of 0 would measure it from nothing on the web and cut the label.
-  compactSegment: { flexGrow: 0, flexShrink: 0, minWidth: 44, height: 28, paddingHorizontal: space[3] },
+  compactSegment: { flexGrow: 0, flexShrink: 0, minWidth: 44, height: COMPACT_HEIGHT, paddingHorizontal: space[3] },
   label: { fontSize: typeSize.body, fontWeight: '600', color: colors.text2 },
+  wideLabel: { lineHeight: WIDE_LINE, textAlign: 'center' },
   compactLabel: { fontSize: typeSize.small },
   labelOn: { fontWeight: '700', color: colors.brand },
 });

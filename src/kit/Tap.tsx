@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 
 import { haptics, type HapticName } from './haptics';
-import { cssEase, duration } from './motion';
-import { MotionPressable } from './MotionView';
+import { cssEase, duration } from './motion/motionTokens';
+import { MotionPressable } from './motion/MotionView';
 import { useReduceMotion } from './reduceMotion';
 import { ariaOfState, linkEnterProps } from './webAria';
 

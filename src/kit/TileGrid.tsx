@@ -1,12 +1,12 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from './icons';
 import { CONTROL_GAP, tileWidths } from './layout';
-import { cssEase, duration } from './motion';
+import { cssEase, duration } from './motion/motionTokens';
 import { Tap } from './Tap';
 import { colors, space, typeSize } from './theme';
-import { MotionText } from './MotionView';
+import { MotionText } from './motion/MotionView';
 
 export type TileGridItem = { key: string; label: string; on: boolean; onPress: () => void };
 
@@ -15,6 +15,14 @@ type TileGridProps = { items: readonly TileGridItem[]; columns?: number; minCell
 /** A wrapping grid of selectable tiles whose widths are whole numbers of cells. */
 export function TileGrid({ items, columns = 4, minCells = 1 }: TileGridProps) {
   const [width, setWidth] = useState<number | null>(null);
+  const grid = useRef<View>(null);
+  // Measured before the first paint where the platform can: a grid that drew its tiles only after
+  // the layout pass would push everything below it down in the second frame.
+  useLayoutEffect(() => {
+    const box = grid.current;
+    const measured = typeof box?.getBoundingClientRect === 'function' ? box.getBoundingClientRect().width : 0;
+    if (measured > 0) setWidth(measured);
+  }, []);
   const widths =
     width === null
       ? []
@@ -25,7 +33,7 @@ export function TileGrid({ items, columns = 4, minCells = 1 }: TileGridProps) {
           minCells,
         );
   return (
-    <View style={styles.grid} onLayout={(e) => setWidth(e.nativeEvent.layout.width)} testID="tile-grid">
+    <View ref={grid} style={styles.grid} onLayout={(e) => setWidth(e.nativeEvent.layout.width)} testID="tile-grid">
       {widths.length > 0
         ? items.map((item, i) => (
             <Tile key={item.key} label={item.label} on={item.on} onPress={item.onPress} width={widths[i]} />

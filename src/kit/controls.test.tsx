@@ -3,7 +3,7 @@ import * as Haptics from 'expo-haptics';
 import { StyleSheet, Switch, Text } from 'react-native';
 
 import { setSystemReduceMotion } from '../testing/systemReduceMotion';
-import { ChipGroup, ProfileCard, RadioCard, SectionHint, SectionLabel, SwitchRow, ToggleChip } from './controls';
+import { ChipGroup, RadioCard, SectionHint, SwitchRow, ToggleChip } from './controls';
 import { Segmented } from './Segmented';
 import { colors } from './theme';
 import { TileGrid, type TileGridItem } from './TileGrid';
@@ -178,16 +178,5 @@ describe('small controls', () => {
   test.each([[''], [null], [undefined]])('SectionHint with %p draws nothing', (text) => {
     render(<SectionHint text={text} />);
     expect(screen.toJSON()).toBeNull();
-  });
-
-  test('ProfileCard and SectionLabel put the right content beside the title', () => {
-    render(
-      <ProfileCard title="Allergies" right={<SectionHint text="2 selected" />}>
-        <SectionLabel right={<Text>edit</Text>}>Family</SectionLabel>
-      </ProfileCard>,
-    );
-    expect(screen.getByText('Allergies')).toBeTruthy();
-    expect(screen.getByText('2 selected')).toBeTruthy();
-    expect(screen.getByText('Family')).toBeTruthy();
   });
 });

@@ -3,9 +3,9 @@ import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { CONTROL_GAP } from './layout';
 import { Tap } from './Tap';
-import { colors, radius, shadow, space, typeSize } from './theme';
+import { colors, radius, space, typeSize } from './theme';
 import { labelTransition } from './TileGrid';
-import { MotionText } from './MotionView';
+import { MotionText } from './motion/MotionView';
 
 type ToggleChipProps = { label: string; on: boolean; onPress: () => void };
 
@@ -93,21 +93,6 @@ export function SwitchRow({ title, detail, value, onChange }: SwitchRowProps) {
   );
 }
 
-type ProfileCardProps = { title: string; right?: ReactNode; children?: ReactNode };
-
-/** A card with a title row above its content. */
-export function ProfileCard({ title, right, children }: ProfileCardProps) {
-  return (
-    <View style={styles.profileCard}>
-      <View style={styles.titleRow}>
-        <Text style={styles.profileTitle}>{title}</Text>
-        {right}
-      </View>
-      {children}
-    </View>
-  );
-}
-
 export function SectionLabel({ children, right }: { children?: ReactNode; right?: ReactNode }) {
   return (
     <View style={styles.sectionLabel}>
@@ -180,16 +165,6 @@ const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row', alignItems: 'center', columnGap: space[3], paddingVertical: space[1.5] },
   switchText: { flex: 1 },
   rowTitle: { fontSize: typeSize.lead, fontWeight: '600', color: colors.text },
-  profileCard: {
-    backgroundColor: colors.card,
-    borderRadius: radius.l,
-    paddingHorizontal: space[3.5],
-    paddingVertical: space[4],
-    rowGap: space[3],
-    ...shadow.card,
-  },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', columnGap: space[2] },
-  profileTitle: { flexShrink: 1, fontSize: typeSize.headline, fontWeight: '700', color: colors.text },
   sectionLabel: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,9 +2,9 @@ import { useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { colors } from './theme';
-import { cssEase, duration, stagger } from './motion';
+import { cssEase, duration, stagger } from './motion/motionTokens';
 import { useReduceMotion } from './reduceMotion';
-import { MotionView } from './MotionView';
+import { MotionView } from './motion/MotionView';
 
 const FADE = { from: { opacity: 0 }, to: { opacity: 1 } };
 const RISE = {

@@ -1,11 +1,11 @@
 // The interface kit, from one place.
 export { Tap, type TapFeedback, type TapProps } from './Tap';
 export { Reveal, Pop, Skeleton } from './entrance';
-export { MotionView, MotionText } from './MotionView';
-export { Bounce } from './Bounce';
+export { MotionView, MotionText, Bounce, type MotionStyle } from './motion';
 export { DrawCheck, RingArc, RollingNumber } from './progress';
-export { Sheet, SheetDragArea, type SheetProps } from './Sheet';
-export { SheetHead } from './SheetHead';
+// Not the sheet folder's index, which also holds the choice sheet, a piece the app's first page never draws.
+export { Sheet, SheetDragArea, type SheetProps } from './sheet/Sheet';
+export { SheetHead } from './sheet/SheetHead';
 export { Button, type ButtonProps, type ButtonVariant } from './Button';
 export { ToastProvider, useToast, type ToastApi } from './toast';
 export { Icon, AccountIcon, type IconName, type AccountIconName } from './icons';
@@ -21,7 +21,7 @@ export { heading2, heading3 } from './headings';
 export { nativeLabel } from './nativeLabel';
 export { ReaderHeading } from './ReaderHeading';
 
-export { ease, cssEase, duration, spring, stagger } from './motion';
+export { cssEase, duration, spring, stagger } from './motion';
 export { useReduceMotion } from './reduceMotion';
 export { haptics, type HapticName } from './haptics';
 export { useSticky } from './useSticky';
@@ -41,5 +41,5 @@ export {
 
 export { TileGrid, Tile, type TileGridItem } from './TileGrid';
 export { Segmented, type SegmentedOption } from './Segmented';
-export { ToggleChip, ChipGroup, RadioCard, SwitchRow, ProfileCard, SectionLabel, SectionHint } from './controls';
+export { ToggleChip, ChipGroup, RadioCard, SwitchRow, SectionLabel, SectionHint } from './controls';
 export { labelWidth } from './layout';

@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useState, useSyncExternalStore, t
 import { AppState } from 'react-native';
 
 import { useI18n } from '@/i18n';
-import { deviceKeyValue } from '@/services/keyValue';
+import { deviceKeyValue } from '@/services/storage/keyValue';
 
 import type { ProfileState } from './records';
 import { secureTexts } from './storage';

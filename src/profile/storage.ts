@@ -2,7 +2,7 @@
  * Storage for the profile store: the secure store with its access class, per-key write ordering,
  * and values split across keys when they are too big for one keychain item.
  */
-import { secureStore, type SecureOptions } from '@/services/secureStore';
+import { secureStore, type SecureOptions } from '@/services/storage/secureStore';
 
 /** Text storage as the store sees it; the secure store and the key-value store both fit. */
 export interface TextStorage {

@@ -3,7 +3,7 @@
  * notice and the onboarded flag. Plain logic over injected storage; the provider only mounts it.
  */
 import { isZh, type UiLang } from '@/i18n/lang';
-import { readStored, type StoredRead } from '@/services/storedRead';
+import { readStored, type StoredRead } from '@/services/storage/storedRead';
 
 import {
   cutMemberName,

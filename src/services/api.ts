@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import type { UiLang } from '@/i18n/lang';
 
@@ -137,14 +137,15 @@ export type ProductLookup =
 
 /** The members of an error body the pages read; the label is checked with the rest of the lookup. */
 const errorBody = onFirstUse(() =>
-  z
-    .object({
-      error: optional(z.object({ code: z.string().min(1) })),
+  z.catch(
+    z.object({
+      error: optional(z.object({ code: z.string().check(z.minLength(1)) })),
       inStoreLabel: optional(z.record(z.string(), z.unknown())),
       otherMarket: optional(z.enum(['nz', 'au'])),
       contributable: optional(z.boolean()),
-    })
-    .catch({}),
+    }),
+    {},
+  ),
 );
 
 function lookupFailureFromReply(status: number, body: unknown): ProductLookup {

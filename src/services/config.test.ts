@@ -15,7 +15,7 @@ import {
   updateRequired,
   useAppConfig,
 } from './config';
-import type { KeyValueStore } from './keyValue';
+import type { KeyValueStore } from './storage/keyValue';
 
 describe('cleanConfig', () => {
   test.each([

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { apiFetch } from './api';
-import { deviceKeyValue, type KeyValueStore } from './keyValue';
+import { deviceKeyValue, type KeyValueStore } from './storage/keyValue';
 import { AppManifest } from './manifest';
 import type { MarketCode } from './market';
 import { isPlainObject } from './plainObject';
@@ -28,25 +28,35 @@ export const DEFAULT_CONFIG: AppConfig = Object.freeze({
 
 export const CONFIG_STORE_KEY = 'tavrin.config.v1';
 
-const markets = z
-  .array(z.unknown())
-  .transform((list): MarketCode[] => (list.includes('au') ? ['nz', 'au'] : ['nz']))
-  .catch(() => [...DEFAULT_CONFIG.markets]);
+const markets = z.catch(
+  z.pipe(
+    z.array(z.unknown()),
+    z.transform((list): MarketCode[] => (list.includes('au') ? ['nz', 'au'] : ['nz'])),
+  ),
+  () => [...DEFAULT_CONFIG.markets],
+);
 
 // In the record's field order, which the stored copy keeps.
-const configSchema: z.ZodType<AppConfig> = z
-  .object({
-    imagesEnabled: z.boolean().catch(DEFAULT_CONFIG.imagesEnabled),
-    minAppVersion: z.string().catch(DEFAULT_CONFIG.minAppVersion),
+const onlyTrue = () =>
+  z.pipe(
+    z.unknown(),
+    z.transform((value) => value === true),
+  );
+
+const configSchema: z.ZodMiniType<AppConfig> = z.pipe(
+  z.object({
+    imagesEnabled: z.catch(z.boolean(), DEFAULT_CONFIG.imagesEnabled),
+    minAppVersion: z.catch(z.string(), DEFAULT_CONFIG.minAppVersion),
     latestAppVersion: optional(z.string()),
     markets,
-    beautyEnabled: z.unknown().transform((value) => value === true),
-    supplementsEnabled: z.unknown().transform((value) => value === true),
-  })
-  .transform((config) => {
+    beautyEnabled: onlyTrue(),
+    supplementsEnabled: onlyTrue(),
+  }),
+  z.transform((config) => {
     if (config.latestAppVersion === undefined) delete config.latestAppVersion;
     return config;
-  });
+  }),
+);
 
 /** Cleans what the server or the store hands in; anything that is not an object cleans to the defaults. */
 export function cleanConfig(input: unknown): AppConfig {

@@ -4,7 +4,7 @@ import type { AppStateStatus } from 'react-native';
 import { fakeKeyValue } from '@/testing/fakeKeyValue';
 
 import { INSTALL_ID_KEY, QUEUE_KEY, createAnalytics, makeInstallId, type EventBatch } from './events';
-import type { KeyValueStore } from './keyValue';
+import type { KeyValueStore } from './storage/keyValue';
 
 type Reply = (batch: EventBatch) => Promise<Response>;
 

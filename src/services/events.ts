@@ -5,9 +5,9 @@ import type { UiLang } from '@/i18n/lang';
 import { DEFAULT_TIMEOUT_MS, withTimeout, type FetchLike } from './api';
 import { BUILD_SETTINGS } from './env';
 import { APP_VERSION } from './manifest';
-import { deviceKeyValue, type KeyValueStore } from './keyValue';
+import { deviceKeyValue, type KeyValueStore } from './storage/keyValue';
 import { randomUuid } from './random';
-import { readStored } from './storedRead';
+import { readStored } from './storage/storedRead';
 
 /*
  * Anonymous usage events, queued on the device and uploaded in batches to the app's own server.

@@ -1,9 +1,9 @@
 import { keepOutOfReports } from './crash';
 import { isHeaderSafe } from './headerSafe';
 import { DEVICE_ID_KEY, makeDeviceId, readIdentityNow, TOKEN_KEY, type IdentityNow } from './identityRead';
-import { secureStore } from './secureStore';
-import { readSecureNow, writeSecureNow } from './storageNow';
-import { readStored, type StoredRead } from './storedRead';
+import { secureStore } from './storage/secureStore';
+import { readSecureNow, writeSecureNow } from './storage/storageNow';
+import { readStored, type StoredRead } from './storage/storedRead';
 
 /*
  * The two identity values sent with server requests. Neither is ever logged, and no crash report

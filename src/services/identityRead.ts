@@ -5,7 +5,7 @@
  */
 import { isHeaderSafe } from './headerSafe';
 import { randomUuid } from './random';
-import type { StoredRead } from './storedRead';
+import type { StoredRead } from './storage/storedRead';
 
 export const DEVICE_ID_KEY = 'tavrin.deviceId';
 export const TOKEN_KEY = 'tavrin.authToken';

@@ -1,6 +1,6 @@
 import { fakeKeyValue } from '@/testing/fakeKeyValue';
 
-import type { KeyValueStore } from './keyValue';
+import type { KeyValueStore } from './storage/keyValue';
 import {
   availableMarkets,
   detectMarket,

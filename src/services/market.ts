@@ -1,8 +1,8 @@
-import { deviceKeyValue, type KeyValueStore } from './keyValue';
 import { isMarketCode, type MarketCode } from './marketCode';
-import { readStored, type StoredRead } from './storedRead';
+import { deviceKeyValue, type KeyValueStore } from './storage/keyValue';
+import { readStored, type StoredRead } from './storage/storedRead';
 
-export type { KeyValueStore } from './keyValue';
+export type { KeyValueStore } from './storage/keyValue';
 
 export { isMarketCode, MARKET_CODES, marketParam, type MarketCode } from './marketCode';
 

@@ -4,7 +4,7 @@
  * reply unusable; an optional one that is wrong is dropped, and a list loses only its unreadable
  * entries, so the page shows what it can.
  */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import type {
   AdditiveInfo,
@@ -14,7 +14,6 @@ import type {
   NutrientValues,
   NutritionPanel,
   ProductRecord,
-  ScoreGrade,
   TranslatedText,
 } from '@/analysis';
 import { readCosmeticAnalysis, readSupplementAnalysis } from '@/analysis';
@@ -22,23 +21,25 @@ import { readCosmeticAnalysis, readSupplementAnalysis } from '@/analysis';
 import type { ProductLookup } from './api';
 import { isPlausibleCode } from './productCodes';
 import type { InStoreLabel, Offer, ProductResponse } from './productReply';
+import { SCORE_GRADES } from './scoreGrade';
 import { listOf, listOrEmpty, onFirstUse, optional, orNull, text } from './tolerantSchemas';
-
-const GRADES = ['excellent', 'good', 'fair', 'poor'] as const;
-
-/** The pages colour a score by its grade, so a grade outside the four bands cannot be drawn. */
-export const isScoreGrade = (grade: unknown): grade is ScoreGrade => (GRADES as readonly unknown[]).includes(grade);
 
 function buildShapes() {
   // The category analyses have their own tolerant readers beside their types: a malformed one is absent.
-  const cosmeticAnalysis = z.unknown().transform((value) => readCosmeticAnalysis(value) ?? undefined);
-  const supplementAnalysis = z.unknown().transform((value) => readSupplementAnalysis(value) ?? undefined);
+  const cosmeticAnalysis = z.pipe(
+    z.unknown(),
+    z.transform((value) => readCosmeticAnalysis(value) ?? undefined),
+  );
+  const supplementAnalysis = z.pipe(
+    z.unknown(),
+    z.transform((value) => readSupplementAnalysis(value) ?? undefined),
+  );
 
   const texts = listOrEmpty(text);
-  const amount = orNull(z.number().nonnegative());
-  const cents = orNull(z.int().nonnegative());
+  const amount = orNull(z.number().check(z.nonnegative()));
+  const cents = orNull(z.int().check(z.nonnegative()));
 
-  const translated: z.ZodType<TranslatedText> = z.object({ original: text, translated: orNull(text) });
+  const translated: z.ZodMiniType<TranslatedText> = z.object({ original: text, translated: orNull(text) });
 
   const ALLERGEN_IDS = [
     'peanut',
@@ -65,7 +66,7 @@ function buildShapes() {
     'sulphites',
   ] as const;
 
-  const allergens: z.ZodType<AllergenInfo> = z.object({
+  const allergens: z.ZodMiniType<AllergenInfo> = z.object({
     declared: orNull(text),
     contains: listOf(z.enum(ALLERGEN_IDS)),
     mayContain: listOf(z.enum(ALLERGEN_IDS)),
@@ -73,7 +74,7 @@ function buildShapes() {
     unknown: optional(z.boolean()),
   });
 
-  const additive: z.ZodType<AdditiveInfo> = z.object({
+  const additive: z.ZodMiniType<AdditiveInfo> = z.object({
     code: text,
     name: orNull(text),
     class: orNull(text),
@@ -87,7 +88,7 @@ function buildShapes() {
   });
 
   /** The eight panel amounts; an amount that is no number reads as not declared. */
-  const nutrientValues: z.ZodType<NutrientValues> = z.object({
+  const nutrientValues: z.ZodMiniType<NutrientValues> = z.object({
     energyKj: amount,
     proteinG: amount,
     fatTotalG: amount,
@@ -98,7 +99,7 @@ function buildShapes() {
     sodiumMg: amount,
   });
 
-  const nutrition: z.ZodType<NutritionPanel> = z.object({
+  const nutrition: z.ZodMiniType<NutritionPanel> = z.object({
     basis: z.enum(['g', 'ml']),
     per100: orNull(nutrientValues),
     perServing: orNull(nutrientValues),
@@ -109,13 +110,13 @@ function buildShapes() {
   });
 
   /** A score is drawn as bars and a ring, so each part must lie within its own range. */
-  const score: z.ZodType<GeneralScore> = z.object({
-    total: z.number().min(0).max(100),
-    grade: z.enum(GRADES),
+  const score: z.ZodMiniType<GeneralScore> = z.object({
+    total: z.number().check(z.gte(0), z.lte(100)),
+    grade: z.enum(SCORE_GRADES),
     parts: z.object({
-      nutrition: z.number().min(0).max(70),
-      additives: z.number().min(0).max(20),
-      processing: z.number().min(0).max(10),
+      nutrition: z.number().check(z.gte(0), z.lte(70)),
+      additives: z.number().check(z.gte(0), z.lte(20)),
+      processing: z.number().check(z.gte(0), z.lte(10)),
     }),
     hsr: z.object({
       stars: z.number(),
@@ -126,18 +127,18 @@ function buildShapes() {
     ingredientsMissing: z.boolean(),
   });
 
-  const focusItem: z.ZodType<FocusItem> = z.object({
+  const focusItem: z.ZodMiniType<FocusItem> = z.object({
     name: text,
     cls: text,
-    position: orNull(z.int().positive()),
+    position: orNull(z.int().check(z.positive())),
     code: orNull(text),
     percent: orNull(text),
-    caution: z.boolean().catch(false),
+    caution: z.catch(z.boolean(), false),
     additive: orNull(additive),
   });
 
   const focus = z.object({
-    count: z.int().nonnegative(),
+    count: z.int().check(z.nonnegative()),
     groups: listOf(
       z.object({
         id: text,
@@ -146,8 +147,8 @@ function buildShapes() {
         items: listOf(focusItem),
       }),
     ),
-    additives: z.int().nonnegative(),
-    caution: z.int().nonnegative(),
+    additives: z.int().check(z.nonnegative()),
+    caution: z.int().check(z.nonnegative()),
     flavour: z.boolean(),
     cultures: z.boolean(),
   });
@@ -159,13 +160,13 @@ function buildShapes() {
       z.object({
         mine: z.boolean(),
         names: texts,
-        count: z.int().nonnegative(),
+        count: z.int().check(z.nonnegative()),
         parts: optional(listOf(z.enum(['product', 'nutrition', 'ingredients', 'allergens']))),
       }),
     ),
   });
 
-  const productRecord: z.ZodType<ProductRecord> = z.object({
+  const productRecord: z.ZodMiniType<ProductRecord> = z.object({
     kind: z.enum(['food', 'drink', 'alcohol', 'nonfood', 'cosmetic', 'personalCare', 'supplement']),
     name: translated,
     oneLiner: orNull(translated),
@@ -179,13 +180,13 @@ function buildShapes() {
     origin: orNull(text),
     labelLang: optional(text),
     images: listOf(z.object({ url: text, source: optional(text) })),
-    ingredients: orNull(z.object({ original: text, translated: optional(text.nullable()) })),
+    ingredients: orNull(z.object({ original: text, translated: optional(z.nullable(text)) })),
     allergens,
     additives: listOf(additive),
-    focus: optional(focus.nullable()),
+    focus: optional(z.nullable(focus)),
     nutrition: orNull(nutrition),
     nutritionPrepared: optional(z.boolean()),
-    hsrDeclared: orNull(z.number().min(0).max(5)),
+    hsrDeclared: orNull(z.number().check(z.gte(0), z.lte(5))),
     score: orNull(score),
     scoreNote: orNull(text),
     completeness: z.object({ missing: listOf(text) }),
@@ -201,27 +202,27 @@ function buildShapes() {
     supplement: supplementAnalysis,
   });
 
-  const offer: z.ZodType<Offer> = z.object({
+  const offer: z.ZodMiniType<Offer> = z.object({
     retailer: text,
     retailerName: optional(text),
     priceCents: cents,
-    unitPrice: orNull(z.object({ cents: z.int().nonnegative(), per: text })),
+    unitPrice: orNull(z.object({ cents: z.int().check(z.nonnegative()), per: text })),
     regularCents: cents,
     regularIsRrp: optional(z.boolean()),
     memberCents: cents,
-    onSpecial: z.boolean().catch(false),
+    onSpecial: z.catch(z.boolean(), false),
     store: orNull(text),
     observedAt: orNull(text),
     url: optional(text),
   });
 
   /** A code the page may open as another product; any other is not offered. */
-  const openableCode = text.refine(isPlausibleCode);
+  const openableCode = z.string().check(z.refine(isPlausibleCode));
 
-  const productResponse: z.ZodType<ProductResponse> = z
+  const productResponse: z.ZodMiniType<ProductResponse> = z
     .object({
       market: z.enum(['nz', 'au']),
-      barcode: z.object({ input: text, gtin14: text, display: text }).nullable(),
+      barcode: z.nullable(z.object({ input: text, gtin14: text, display: text })),
       id: optional(text),
       productKey: optional(text),
       product: productRecord,
@@ -233,9 +234,9 @@ function buildShapes() {
       scoreVersion: text,
     })
     // A product known without a barcode is named by its id.
-    .refine((reply) => reply.barcode !== null || reply.id !== undefined);
+    .check(z.refine((reply) => reply.barcode !== null || reply.id !== undefined));
 
-  const inStoreLabel: z.ZodType<InStoreLabel> = z.object({
+  const inStoreLabel: z.ZodMiniType<InStoreLabel> = z.object({
     priceCents: cents,
     candidates: listOf(z.object({ chain: text, product: productResponse })),
   });
@@ -250,7 +251,7 @@ const shapes = onFirstUse(buildShapes);
 const PARSE_ONCE = { jitless: true } as const;
 
 /** The nutrient values of a panel, for the checks that read panels of their own. */
-export const nutrientValuesSchema = (): z.ZodType<NutrientValues> => shapes().nutrientValues;
+export const nutrientValuesSchema = (): z.ZodMiniType<NutrientValues> => shapes().nutrientValues;
 
 /** The checked record, or null when it is not one the pages can read. */
 export function parseProductRecord(value: unknown): ProductRecord | null {

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '@/services/keyValue';
+import type { KeyValueStore } from '@/services/storage/keyValue';
 
 /** An in-memory key-value store whose contents a test can read. */
 export function fakeKeyValue(initial: Record<string, string> = {}): KeyValueStore & { data: Map<string, string> } {

@@ -1,4 +1,20 @@
+import type { HistoryItem } from '@/product/lists/listEntry';
 import type { AltItem, AltReason, SearchItem } from '@/product/lists/searchItem';
+
+/** A scored food in the scan history, shown in New Zealand; tests override what they look at. */
+export function historyItem(overrides: Partial<HistoryItem> = {}): HistoryItem {
+  return {
+    code: '9400000000017',
+    name: 'Harbour Oat Crackers',
+    kind: 'food',
+    score: 62,
+    grade: 'good',
+    imageUrl: null,
+    market: 'nz',
+    at: '2026-11-03T09:30:00.005Z',
+    ...overrides,
+  };
+}
 
 /** A listed food with a score; tests override what they look at. */
 export function listItem(code: string, overrides: Partial<SearchItem> = {}): SearchItem {

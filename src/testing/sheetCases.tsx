@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Modal, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { SheetProps } from '@/kit/sheetProps';
-import { SheetHead } from '@/kit/SheetHead';
+import { SheetHead, type SheetProps } from '@/kit/sheet';
 import { renderLoaded } from '@/testing/renderWithProviders';
 import { setSystemReduceMotion } from '@/testing/systemReduceMotion';
 

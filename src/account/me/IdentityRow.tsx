@@ -1,12 +1,22 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useI18n } from '@/i18n';
 import { colors, Icon, radius, space, Tap, typeSize } from '@/kit';
 
+import { AVATAR_SIZE, CAPTION_SIZE, IDENTITY_GAP, NAME_SIZE } from './identityWidth';
 import type { AccountHeader } from './meLayout';
 
 /** The account's letter or a figure, its name and caption; signed in, a tap edits the name. */
-export function IdentityRow({ header, onEdit }: { header: AccountHeader; onEdit: () => void }) {
+export function IdentityRow({
+  header,
+  onEdit,
+  style,
+}: {
+  header: AccountHeader;
+  onEdit: () => void;
+  /** Its share of the header row. */
+  style?: StyleProp<ViewStyle>;
+}) {
   const { t } = useI18n();
   return (
     <Tap
@@ -15,7 +25,7 @@ export function IdentityRow({ header, onEdit }: { header: AccountHeader; onEdit:
       onPress={header.signedIn ? onEdit : undefined}
       accessibilityRole={header.signedIn ? 'button' : undefined}
       accessibilityHint={header.signedIn ? t('me.name.edit') : undefined}
-      style={styles.identity}
+      style={[styles.identity, style]}
       testID="me-account"
     >
       <View style={[styles.avatar, header.letter !== null && styles.avatarFilled]}>
@@ -43,10 +53,10 @@ export function IdentityRow({ header, onEdit }: { header: AccountHeader; onEdit:
 }
 
 const styles = StyleSheet.create({
-  identity: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space[3], minHeight: 56 },
+  identity: { flexDirection: 'row', alignItems: 'center', gap: IDENTITY_GAP, minHeight: 56 },
   avatar: {
-    width: 52,
-    height: 52,
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
     borderRadius: radius.pill,
     alignItems: 'center',
     justifyContent: 'center',
@@ -56,6 +66,6 @@ const styles = StyleSheet.create({
   avatarLetter: { fontSize: typeSize.title2, fontWeight: '700', color: colors.onDark },
   identityText: { flex: 1, gap: space[0.5] },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: space[1.5] },
-  name: { flexShrink: 1, fontSize: typeSize.title3, fontWeight: '700', color: colors.text },
-  caption: { fontSize: typeSize.small, lineHeight: 18, color: colors.text2 },
+  name: { flexShrink: 1, fontSize: NAME_SIZE, fontWeight: '700', color: colors.text },
+  caption: { fontSize: CAPTION_SIZE, lineHeight: 18, color: colors.text2 },
 });

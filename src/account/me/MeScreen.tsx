@@ -44,6 +44,7 @@ import {
   type MeRow,
 } from './meLayout';
 import { IdentityRow } from './IdentityRow';
+import { identityWidth } from './identityWidth';
 import { Row } from './Row';
 
 type Props = CompositeScreenProps<BottomTabScreenProps<TabParamList, 'Me'>, NativeStackScreenProps<RootStackParamList>>;
@@ -224,11 +225,16 @@ export function MeScreen({ navigation }: Props) {
       <ReaderHeading text={t('tabs.me')} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
-          <IdentityRow header={header} onEdit={() => setEditingName(header.name)} />
+          <IdentityRow
+            header={header}
+            onEdit={() => setEditingName(header.name)}
+            style={[styles.identity, { flexBasis: identityWidth(header.name, header.caption) }]}
+          />
           {header.signedIn ? null : (
             <Button
               label={t('me.account.signIn')}
               onPress={() => navigation.navigate('SignIn', { reason: 'general' })}
+              style={styles.signIn}
             />
           )}
         </View>
@@ -278,7 +284,10 @@ export function MeScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.canvas },
   content: { paddingHorizontal: space[4], paddingTop: space[3], paddingBottom: space[16], gap: space[4] },
-  header: { flexDirection: 'row', alignItems: 'center', gap: space[3] },
+  // Where the texts would be cut beside it, the sign-in button wraps below them, at the right end.
+  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space[3] },
+  identity: { flexGrow: 1, flexShrink: 1 },
+  signIn: { flexShrink: 0, marginLeft: 'auto' },
   update: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -47,7 +47,8 @@ export function Row({ label, value, onPress, divider, danger, external, busy, di
     >
       <Text style={[value !== undefined ? styles.labelNatural : styles.label, danger && styles.danger]}>{label}</Text>
       {value !== undefined ? (
-        <Text style={styles.value} numberOfLines={1}>
+        // A long value ("Australia–New Zealand / WHO" beside "Reference standard") takes more lines.
+        <Text style={styles.value} numberOfLines={3}>
           {value}
         </Text>
       ) : null}

@@ -1,4 +1,4 @@
-import type { StoredRead } from '@/services/storedRead';
+import type { StoredRead } from '@/services/storage/storedRead';
 
 import type { SendJson } from './jsonRequest';
 import { pendingMerge, readJson, type PendingMerge } from './replies';

@@ -1,7 +1,7 @@
 import { API_BASE_URL, apiFetch, getToken, readToken, setToken } from '@/services/api';
 import { keepOutOfReports } from '@/services/crash';
-import { deviceKeyValue } from '@/services/keyValue';
-import { secureStore } from '@/services/secureStore';
+import { deviceKeyValue } from '@/services/storage/keyValue';
+import { secureStore } from '@/services/storage/secureStore';
 
 import { loadAppleFacility } from './appleFacility';
 import { AUTH_RETURN_URL } from './authReturn';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** A reply body read as JSON: the value, or a failure for a body that is not JSON or could not be read. */
 export type JsonBody = { ok: true; value: unknown } | { ok: false };
@@ -19,24 +19,27 @@ export function isLoginMethod(value: unknown): value is LoginMethod {
 }
 
 const sessionUser = z.object({
-  id: z.string().min(1),
+  id: z.string().check(z.minLength(1)),
   // Only an explicit guest flag counts: a missing one never leads to a merge.
-  isAnonymous: z
-    .boolean()
-    .nullish()
-    .transform((flag) => flag === true),
+  isAnonymous: z.pipe(
+    z.nullish(z.boolean()),
+    z.transform((flag) => flag === true),
+  ),
 });
 
 export type SessionUser = z.output<typeof sessionUser>;
 
 /** The session check's body: no session at all (null), or a record whose `user` may be absent. */
-export const sessionReply = z.union([z.null(), z.object({ user: sessionUser.nullish() })]);
+export const sessionReply = z.union([z.null(), z.object({ user: z.nullish(sessionUser) })]);
 
 export const nameReply = z.object({ name: z.string() });
 
 export const errorReply = z.object({ error: z.unknown() });
 
 /** An owed guest merge, kept with the account it is owed to. */
-export const pendingMerge = z.object({ guestToken: z.string().min(1), accountId: z.string().min(1) });
+export const pendingMerge = z.object({
+  guestToken: z.string().check(z.minLength(1)),
+  accountId: z.string().check(z.minLength(1)),
+});
 
 export type PendingMerge = z.output<typeof pendingMerge>;

@@ -1,4 +1,4 @@
-import type { StoredRead } from '@/services/storedRead';
+import type { StoredRead } from '@/services/storage/storedRead';
 
 import type { AppleFacility } from './apple';
 import { createAppleSignIn } from './appleSignIn';

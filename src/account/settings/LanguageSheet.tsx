@@ -1,6 +1,6 @@
 import { useI18n } from '@/i18n';
 import { haptics } from '@/kit';
-import { ChoiceGroup, ChoiceRow, ChoiceSheet } from '@/kit/ChoiceSheet';
+import { ChoiceGroup, ChoiceRow, ChoiceSheet } from '@/kit/sheet';
 
 import { LANGS } from './langs';
 

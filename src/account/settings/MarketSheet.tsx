@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 
 import { useI18n } from '@/i18n';
 import { haptics, useToast } from '@/kit';
-import { ChoiceGroup, ChoiceRow, ChoiceSheet, choiceSheetStyles as styles } from '@/kit/ChoiceSheet';
+import { ChoiceGroup, ChoiceRow, ChoiceSheet, choiceSheetStyles as styles } from '@/kit/sheet';
 import { useMarket } from '@/services/MarketProvider';
 
 /** Picks the product region among the markets the configuration offers. */

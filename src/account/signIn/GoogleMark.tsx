@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/kit/svg';
 
 /** Google's four-colour G, as its sign-in branding publishes it; brand colours, not theme ones. */
 export function GoogleMark({ size = 20 }: { size?: number }) {

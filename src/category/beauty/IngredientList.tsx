@@ -170,7 +170,8 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: space[0.5] },
   name: { fontSize: typeSize.body, lineHeight: 20, color: colors.text },
   bold: { fontWeight: '700' },
-  right: { alignItems: 'flex-end', gap: space[0.75], maxWidth: '40%' },
+  // Room for a flag's whole tag ("Fragrance allergen") on a narrow phone; the name wraps beside it.
+  right: { alignItems: 'flex-end', gap: space[0.75], maxWidth: '60%' },
   expand: {
     minHeight: 44,
     alignItems: 'center',

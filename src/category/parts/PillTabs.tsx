@@ -22,7 +22,10 @@ type PillTabsProps = {
 /** Touch targets stay 44 points high however slim the pills are drawn. */
 const MIN_TARGET = 44;
 
-/** Equal-width pills on a rounded track; pressing one, the selected one too, reports its id. */
+/**
+ * Equal-width pills on a rounded track; pressing one, the selected one too, reports its id. A label
+ * longer than its pill takes a second line, and the pills grow to hold it, rather than being cut.
+ */
 export function PillTabs({ options, value, onChange, height = 30, tabs = false }: PillTabsProps) {
   const slop = Math.max(0, (MIN_TARGET - height) / 2);
   return (
@@ -41,9 +44,9 @@ export function PillTabs({ options, value, onChange, height = 30, tabs = false }
             accessibilityRole={tabs ? 'tab' : 'radio'}
             accessibilityState={tabs ? { selected: on } : { checked: on }}
             accessibilityLabel={option.a11yLabel}
-            style={[styles.pill, { height }, on && styles.pillOn]}
+            style={[styles.pill, { minHeight: height }, on && styles.pillOn]}
           >
-            <Text numberOfLines={1} style={[styles.label, on && styles.labelOn]}>
+            <Text numberOfLines={2} style={[styles.label, on && styles.labelOn]}>
               {option.label}
             </Text>
             {option.dot && !on ? <View style={[styles.dot, { backgroundColor: option.dot }]} /> : null}
@@ -69,10 +72,18 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: space[1.25],
     paddingHorizontal: space[2],
+    paddingVertical: space[0.5],
     borderRadius: radius.pill,
   },
   pillOn: { backgroundColor: colors.card, ...shadow.card },
-  label: { flexShrink: 1, fontSize: typeSize.small, fontWeight: '600', color: colors.text2 },
+  label: {
+    flexShrink: 1,
+    fontSize: typeSize.small,
+    lineHeight: 16,
+    fontWeight: '600',
+    color: colors.text2,
+    textAlign: 'center',
+  },
   labelOn: { fontWeight: '700', color: colors.text },
   dot: { width: 7, height: 7, borderRadius: radius.pill },
 });

@@ -6,7 +6,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '@/app/routes';
 import { useI18n } from '@/i18n';
 import { leaveScreen, radius, space, typeSize, useReduceMotion } from '@/kit';
-import { CameraView, PermissionPanel, scannerColors, useCameraPermissions, type CameraHandle } from '@/kit/camera';
+import {
+  CameraView,
+  guidePanel,
+  PermissionPanel,
+  scannerColors,
+  useCameraPermissions,
+  type CameraHandle,
+} from '@/kit/camera';
 import { useMarket } from '@/services/MarketProvider';
 
 import { barcodeError } from '../checks/barcodeError';
@@ -115,7 +122,7 @@ export function ContribCaptureScreen({ navigation, route }: Props) {
 
       <View pointerEvents="none" style={styles.guideArea}>
         <View style={styles.guide} />
-        <Text style={styles.hint} testID="capture-hint">
+        <Text style={[styles.hint, guidePanel]} testID="capture-hint">
           {hintText}
         </Text>
       </View>
@@ -160,9 +167,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: scannerColors.backdrop },
   camera: { backgroundColor: scannerColors.backdrop },
   guideArea: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space[6], gap: space[4] },
+  // The outline gives way on a short screen, so the hint under it stays in view.
   guide: {
     width: '86%',
     aspectRatio: 0.8,
+    flexShrink: 1,
     borderRadius: radius.xl,
     borderWidth: 2,
     borderColor: scannerColors.frame,

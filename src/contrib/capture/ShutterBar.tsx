@@ -37,7 +37,7 @@ export function ShutterBar({
   const { t } = useI18n();
   return (
     <View style={[styles.bottom, { paddingBottom: bottomInset + space[5] }]}>
-      <View style={styles.thumbs}>
+      <View style={[styles.thumbs, { minWidth: photoCount * THUMB + Math.max(0, photoCount - 1) * THUMB_GAP }]}>
         {SLOTS.map((slot) => {
           const preview = slotPhotos[slot]?.preview;
           if (!preview) return null;
@@ -74,7 +74,7 @@ export function ShutterBar({
           </View>
         </>
       ) : (
-        <Button label={t('contrib.capture.start')} onPress={onStart} disabled={photoCount === 0} />
+        <Button label={t('contrib.capture.start')} onPress={onStart} disabled={photoCount === 0} style={styles.start} />
       )}
     </View>
   );
@@ -84,6 +84,7 @@ const SHUTTER = 76;
 const SHUTTER_RING = 4;
 const SHUTTER_INNER = 60;
 const THUMB = 44;
+const THUMB_GAP = space[1.5];
 
 const styles = StyleSheet.create({
   bottom: {
@@ -94,7 +95,10 @@ const styles = StyleSheet.create({
     gap: space[3],
     backgroundColor: scannerColors.scrim,
   },
-  thumbs: { flex: 1, flexDirection: 'row', gap: space[1.5] },
+  // Thumbnails and Skip share the sides so the shutter stays centred; the thumbnails never shrink
+  // below their own width, and on a narrow screen the read button or Skip wraps its label instead.
+  thumbs: { flex: 1, flexDirection: 'row', gap: THUMB_GAP },
+  start: { flexShrink: 1 },
   thumb: {
     width: THUMB,
     height: THUMB,
@@ -121,7 +125,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.onDark,
   },
   dim: { opacity: 0.5 },
-  skipArea: { flex: 1, alignItems: 'flex-end' },
-  skip: { minHeight: 44, minWidth: 44, paddingHorizontal: space[3], justifyContent: 'center' },
-  skipText: { fontSize: typeSize.callout, fontWeight: '600', color: scannerColors.text },
+  skipArea: { flex: 1, minWidth: 44, alignItems: 'flex-end' },
+  skip: { minHeight: 44, minWidth: 44, maxWidth: '100%', paddingHorizontal: space[2], justifyContent: 'center' },
+  skipText: { fontSize: typeSize.callout, fontWeight: '600', color: scannerColors.text, textAlign: 'right' },
 });

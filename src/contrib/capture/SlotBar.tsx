@@ -36,7 +36,7 @@ export function SlotBar({
     <View style={[styles.top, { paddingTop: topInset + space[2] }]}>
       <View style={styles.topBar}>
         <RoundButton icon="close" label={t('contrib.capture.close')} onPress={onClose} />
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header">
           {title}
         </Text>
         <RoundButton icon="torch" label={t('contrib.capture.torch')} on={torchOn} onPress={onTorch} />
@@ -82,14 +82,13 @@ function SlotTile({
       style={[
         styles.tile,
         filled && styles.tileFilled,
+        skipped && styles.tileSkipped,
         current && styles.tileCurrent,
         { transitionProperty: ['backgroundColor', 'borderColor'], transitionDuration: duration.small } as object,
       ]}
     >
       {filled && !current ? <Icon name="check" size={14} color={colors.onDark} /> : null}
-      <Text style={[styles.tileText, skipped && styles.tileSkipped]} numberOfLines={1}>
-        {name}
-      </Text>
+      <Text style={[styles.tileText, skipped && styles.tileTextSkipped]}>{name}</Text>
     </Tap>
   );
 }
@@ -98,10 +97,16 @@ const styles = StyleSheet.create({
   top: { paddingHorizontal: space[4], paddingBottom: space[3], gap: space[3], backgroundColor: scannerColors.scrim },
   topBar: { flexDirection: 'row', alignItems: 'center', gap: space[3] },
   title: { flex: 1, textAlign: 'center', fontSize: typeSize.headline, fontWeight: '700', color: scannerColors.text },
-  tiles: { flexDirection: 'row', gap: space[2] },
+  tiles: { flexDirection: 'row', gap: space[1.5] },
+  // Each tile starts from its name's width and the row shares out the rest, so a long name gets the
+  // room a short one leaves; a name that still does not fit wraps inside its tile.
   tile: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
     minHeight: 44,
+    paddingHorizontal: space[1],
+    paddingVertical: space[1],
     borderRadius: radius.m,
     borderWidth: 2,
     borderColor: 'transparent',
@@ -113,6 +118,14 @@ const styles = StyleSheet.create({
   },
   tileFilled: { backgroundColor: colors.brand },
   tileCurrent: { borderColor: scannerColors.text },
-  tileText: { fontSize: typeSize.small, fontWeight: '600', color: scannerColors.text },
-  tileSkipped: { textDecorationLine: 'line-through', opacity: 0.5 },
+  tileText: {
+    flexShrink: 1,
+    fontSize: typeSize.small,
+    fontWeight: '600',
+    color: scannerColors.text,
+    textAlign: 'center',
+  },
+  // Set aside: an outline on the bar with its name struck through and dimmed, the name still readable.
+  tileSkipped: { backgroundColor: 'transparent', borderColor: scannerColors.glass },
+  tileTextSkipped: { textDecorationLine: 'line-through', color: scannerColors.dimmed },
 });

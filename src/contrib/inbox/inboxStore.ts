@@ -1,6 +1,6 @@
 /* The inbox's state: messages from the server, the two marks from storage, the refresh throttle. */
 import type { ApiResult } from '@/services/api';
-import type { KeyValueStore } from '@/services/keyValue';
+import type { KeyValueStore } from '@/services/storage/keyValue';
 
 import type { MyContributions } from '../service/types';
 import { cardMessages, contributionMessages, newerThan, sortMessages, type InboxMessage } from './inboxMessages';

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import type { TextLookup } from '@/i18n';
 import { useI18n } from '@/i18n';
 import { Card, colors, radius, space, typeSize } from '@/kit';
+import { Circle, Svg } from '@/kit/svg';
 import { ScoreRing } from '@/product/cards/scoreHero/ScoreRing';
 import { useProfile } from '@/profile/ProfileProvider';
 

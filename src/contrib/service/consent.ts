@@ -1,5 +1,5 @@
 /* The accepted photo consent, one for contribution photos and label reading alike. */
-import type { KeyValueStore } from '@/services/keyValue';
+import type { KeyValueStore } from '@/services/storage/keyValue';
 
 import type { ConsentInfo, ConsentRecord } from './types';
 

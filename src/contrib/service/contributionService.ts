@@ -4,7 +4,7 @@
  */
 import type { UiLang } from '@/i18n/lang';
 import type { ApiResult } from '@/services/api';
-import type { KeyValueStore } from '@/services/keyValue';
+import type { KeyValueStore } from '@/services/storage/keyValue';
 
 import { compressWith, type EditImage } from './compressPhoto';
 import { createConsentMemory } from './consent';

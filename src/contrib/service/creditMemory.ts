@@ -1,5 +1,5 @@
 /* The last credit name the user submitted, offered again in the next review. */
-import type { KeyValueStore } from '@/services/keyValue';
+import type { KeyValueStore } from '@/services/storage/keyValue';
 
 export const CREDIT_NAME_KEY = 'tavrin.contrib.creditName';
 

@@ -3,7 +3,7 @@ import { apiFetch } from '@/services/api';
 import { categoriesOn } from '@/services/config';
 import { appendJpeg } from '@/services/formFile';
 import { BUILD_SETTINGS } from '@/services/env';
-import { deviceKeyValue } from '@/services/keyValue';
+import { deviceKeyValue } from '@/services/storage/keyValue';
 import { LINKS, SITE_URL } from '@/services/links';
 
 import { session } from '@/account/session';

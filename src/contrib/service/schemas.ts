@@ -2,7 +2,7 @@
  * The checks of everything the contribution calls read from the server. A wrong optional member
  * falls back to its empty value; a reply without what the screens rely on is turned away.
  */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import type { ProductRecord } from '@/analysis';
 import { isContributionId } from '@/services/productCodes';
@@ -30,7 +30,7 @@ const EMPTY_FIELDS: ContributionFields = Object.freeze({
 
 function buildSchemas() {
   const textOrNull = orNull(text);
-  const amount = z.number().finite().nullable().catch(null);
+  const amount = z.catch(z.nullable(z.number()), null);
 
   /** Keeps the texts of a list; anything else in it is dropped. */
   const texts = listOrEmpty(text);
@@ -38,71 +38,71 @@ function buildSchemas() {
   const nutrientValues = nutrientValuesSchema();
 
   const nutrition = z.object({
-    basis: z.enum(['g', 'ml']).catch('g'),
-    preparedBasis: z.boolean().catch(false),
+    basis: z.catch(z.enum(['g', 'ml']), 'g'),
+    preparedBasis: z.catch(z.boolean(), false),
     servingSize: textOrNull,
     servingsPerPack: amount,
-    per100: nutrientValues.nullable().catch(null),
-    perServing: nutrientValues.nullable().catch(null),
+    per100: z.catch(z.nullable(nutrientValues), null),
+    perServing: z.catch(z.nullable(nutrientValues), null),
     lessThan: texts,
   });
 
-  const fieldsSchema: z.ZodType<ContributionFields> = z.object({
+  const fieldsSchema: z.ZodMiniType<ContributionFields> = z.object({
     name: textOrNull,
     brand: textOrNull,
     size: textOrNull,
     ingredients: textOrNull,
     allergens: textOrNull,
-    nutrition: nutrition.nullable().catch(null),
+    nutrition: z.catch(z.nullable(nutrition), null),
   });
 
   const issue = z.object({
     code: z.string(),
     severity: z.enum(['error', 'warning', 'info']),
-    fields: texts.optional(),
+    fields: z.optional(texts),
   });
 
   /** The readable issues; one malformed issue does not hide the others. */
-  const issues = z
-    .array(z.unknown())
-    .catch([])
-    .transform((items) =>
+  const issues = z.pipe(
+    z.catch(z.array(z.unknown()), []),
+    z.transform((items) =>
       items.flatMap((item): ReviewIssue[] => {
         const parsed = issue.safeParse(item);
         if (!parsed.success) return [];
         const { code, severity, fields } = parsed.data;
         return fields === undefined ? [{ code, severity }] : [{ code, severity, fields }];
       }),
-    );
+    ),
+  );
 
   /** Known slots, once each, in capture order. */
-  const photos = z
-    .array(z.unknown())
-    .catch([])
-    .transform((items): PhotoSlot[] => SLOTS.filter((slot) => items.includes(slot)));
+  const photos = z.pipe(
+    z.catch(z.array(z.unknown()), []),
+    z.transform((items): PhotoSlot[] => SLOTS.filter((slot) => items.includes(slot))),
+  );
 
-  const preview = z
-    .unknown()
-    .optional()
-    .transform((value): ProductRecord | null => parseProductRecord(value));
+  const preview = z.pipe(
+    z.optional(z.unknown()),
+    z.transform((value): ProductRecord | null => parseProductRecord(value)),
+  );
 
   const contributionBase = {
-    id: z.string().refine(isContributionId),
+    id: z.string().check(z.refine(isContributionId)),
     display: z.string(),
     gtin14: z.string(),
-    market: z.enum(['nz', 'au']).optional().catch(undefined),
+    market: z.catch(z.optional(z.enum(['nz', 'au'])), undefined),
     status: z.enum(['pending_review', 'approved', 'rejected']),
-    target: z.enum(['new', 'unknown', 'fill', 'complete']).catch('unknown'),
+    target: z.catch(z.enum(['new', 'unknown', 'fill', 'complete']), 'unknown'),
     missing: texts,
-    submitted: z.boolean().optional().catch(undefined),
-    createdAt: z.string().catch(''),
-    reviewedAt: textOrNull.optional(),
-    rejectReason: textOrNull.optional(),
-    name: textOrNull.optional(),
-    productName: textOrNull.optional(),
+    submitted: z.catch(z.optional(z.boolean()), undefined),
+    createdAt: z.catch(z.string(), ''),
+    reviewedAt: z.optional(textOrNull),
+    rejectReason: z.optional(textOrNull),
+    name: z.optional(textOrNull),
+    productName: z.optional(textOrNull),
     photos,
-    creditName: textOrNull.optional(),
-    validation: z.object({ issues }).catch({ issues: [] }),
+    creditName: z.optional(textOrNull),
+    validation: z.catch(z.object({ issues }), { issues: [] }),
     preview,
   };
 
@@ -110,23 +110,23 @@ function buildSchemas() {
   const contributionSchema = z.object({ ...contributionBase, fields: fieldsSchema });
 
   /** A list item: the list reads only the summary members, so unreadable fields are left empty. */
-  const listItemSchema = z.object({ ...contributionBase, fields: fieldsSchema.catch(EMPTY_FIELDS) });
+  const listItemSchema = z.object({ ...contributionBase, fields: z.catch(fieldsSchema, EMPTY_FIELDS) });
 
-  const count = z.number().int().nonnegative().catch(0);
+  const count = z.catch(z.int().check(z.nonnegative()), 0);
 
   const myContributionsSchema = z.object({
     items: listOf(listItemSchema),
-    totals: z.object({ count, pending: count, rejected: count }).catch({ count: 0, pending: 0, rejected: 0 }),
+    totals: z.catch(z.object({ count, pending: count, rejected: count }), { count: 0, pending: 0, rejected: 0 }),
   });
 
   const consentSchema = z.object({
     available: z.boolean(),
     version: z.union([z.string(), z.number()]),
-    provider: z.string().catch(''),
-    region: z.string().catch(''),
+    provider: z.catch(z.string(), ''),
+    region: z.catch(z.string(), ''),
   });
 
-  const errorBodySchema = z.object({ error: z.object({ code: z.string().min(1) }) });
+  const errorBodySchema = z.object({ error: z.object({ code: z.string().check(z.minLength(1)) }) });
 
   return { contributionSchema, myContributionsSchema, consentSchema, errorBodySchema };
 }
@@ -135,7 +135,7 @@ const schemas = onFirstUse(buildSchemas);
 
 export type Reader<T> = (body: unknown) => T | null;
 
-function reader<T>(schema: () => z.ZodType<unknown>): Reader<T> {
+function reader<T>(schema: () => z.ZodMiniType<unknown>): Reader<T> {
   return (body) => {
     const parsed = schema().safeParse(body);
     return parsed.success ? (parsed.data as T) : null;

@@ -3,23 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { createConfigStore, installConfigStore, type AppConfig } from '@/services/config';
+import { historyItem } from '@/testing/listItems';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { cleanEntries, type HistoryItem } from './listEntry';
 import { ProductRow } from './ProductRow';
 import { rowChip } from './rowChip';
 
-const item = (extra: Partial<HistoryItem> = {}): HistoryItem => ({
-  code: '9400000000017',
-  name: 'Harbour Oat Crackers',
-  kind: 'food',
-  score: 62,
-  grade: 'good',
-  imageUrl: null,
-  market: 'nz',
-  at: '2026-11-03T09:30:00.005Z',
-  ...extra,
-});
+const item = historyItem;
 
 test.each<[string, Partial<HistoryItem>, ReturnType<typeof rowChip>]>([
   ['a scored food', {}, { tone: 'grade', grade: 'good', score: 62, key: 'grade.good' }],

@@ -6,8 +6,9 @@ import { colors, gradeColors, Icon, ProductImage, radius, space, Tap, TONE, type
 import { useAppConfig } from '@/services/config';
 import { useMarket } from '@/services/MarketProvider';
 
-import { kindTag, marketOf, type HistoryItem } from './listEntry';
-import { isCategoryKind, rowChip } from './rowChip';
+import type { HistoryItem } from './listEntry';
+import { rowChip } from './rowChip';
+import { rowTags } from './rowTags';
 
 export interface ProductRowProps {
   item: HistoryItem;
@@ -15,8 +16,17 @@ export interface ProductRowProps {
   onPress: () => void;
 }
 
-/** A row's height at the standard text size: the thumbnail and its padding; both text lines fit inside. */
+/**
+ * A row's height at the standard text size: the thumbnail and its padding; both text lines fit
+ * inside. A row with tags may be taller: where they leave the name too little room beside them, the
+ * name moves to a line of its own below them.
+ */
 export const PRODUCT_ROW_HEIGHT = 64;
+
+// What the name needs beside the tags to show its first words; with less it takes its own line.
+const NAME_BESIDE_TAGS = 112;
+// The chip's text wraps rather than taking the name's room: a long count or note is two lines.
+const CHIP_MAX_WIDTH = 96;
 
 const CHIP_COLORS = {
   danger: TONE.danger,
@@ -30,9 +40,7 @@ export const ProductRow = memo(function ProductRow({ item, meta, onPress }: Prod
   const { t } = useI18n();
   const config = useAppConfig();
   const { market } = useMarket();
-  const tagKey =
-    config.beautyEnabled || config.supplementsEnabled || isCategoryKind(item.kind) ? kindTag(item.kind) : null;
-  const itemMarket = marketOf(item);
+  const tags = rowTags(item, { categoriesOn: config.beautyEnabled || config.supplementsEnabled, market });
   const translated = item.nameTranslated ? item.nameTranslated : null;
   const second = [translated ? item.name : '', meta ?? ''].filter(Boolean).join(' · ');
 
@@ -53,9 +61,12 @@ export const ProductRow = memo(function ProductRow({ item, meta, onPress }: Prod
       </View>
       <View style={styles.texts}>
         <View style={styles.titleLine}>
-          {tagKey ? <Text style={styles.tag}>{t(tagKey)}</Text> : null}
-          {itemMarket !== market ? <Text style={styles.tag}>{t(`market.${itemMarket}`)}</Text> : null}
-          <Text style={styles.name} numberOfLines={1}>
+          {tags.map((key) => (
+            <Text key={key} style={styles.tag}>
+              {t(key)}
+            </Text>
+          ))}
+          <Text style={styles.name} numberOfLines={1} testID="row-name">
             {translated ?? item.name}
           </Text>
         </View>
@@ -109,7 +120,13 @@ const styles = StyleSheet.create({
   },
   image: { width: 44, height: 44 },
   texts: { flex: 1, gap: space[0.5] },
-  titleLine: { flexDirection: 'row', alignItems: 'center', gap: space[1.5] },
+  titleLine: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: space[1.5],
+    rowGap: space[0.5],
+  },
   tag: {
     flexShrink: 0,
     fontSize: typeSize.micro,
@@ -121,9 +138,19 @@ const styles = StyleSheet.create({
     paddingVertical: space[0.5],
     overflow: 'hidden',
   },
-  name: { flex: 1, fontSize: typeSize.callout, fontWeight: '600', color: colors.text },
+  name: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: NAME_BESIDE_TAGS,
+    minWidth: 0,
+    fontSize: typeSize.callout,
+    fontWeight: '600',
+    color: colors.text,
+  },
   second: { fontSize: typeSize.small, color: colors.text3 },
   chip: {
+    maxWidth: CHIP_MAX_WIDTH,
+    flexShrink: 0,
     flexDirection: 'row',
     alignItems: 'center',
     gap: space[1],
@@ -132,5 +159,5 @@ const styles = StyleSheet.create({
     paddingVertical: space[1.25],
   },
   score: { fontSize: typeSize.body, fontWeight: '800', fontVariant: ['tabular-nums'] },
-  chipText: { fontSize: typeSize.caption, fontWeight: '600' },
+  chipText: { flexShrink: 1, fontSize: typeSize.caption, fontWeight: '600', textAlign: 'center' },
 });

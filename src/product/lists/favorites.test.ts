@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '@/services/keyValue';
+import type { KeyValueStore } from '@/services/storage/keyValue';
 import { fakeKeyValue } from '@/testing/fakeKeyValue';
 import { response } from '@/testing/productReplies';
 

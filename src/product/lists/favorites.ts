@@ -1,4 +1,4 @@
-import { deviceKeyValue } from '@/services/keyValue';
+import { deviceKeyValue } from '@/services/storage/keyValue';
 import type { MarketCode } from '@/services/market';
 import type { ProductResponse } from '@/services/productReply';
 

@@ -1,5 +1,5 @@
 import { nutrient, supplement } from '@/analysis/fixtures/supplements';
-import type { KeyValueStore } from '@/services/keyValue';
+import type { KeyValueStore } from '@/services/storage/keyValue';
 import { fakeKeyValue } from '@/testing/fakeKeyValue';
 import { response } from '@/testing/productReplies';
 

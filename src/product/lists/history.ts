@@ -1,4 +1,4 @@
-import { deviceKeyValue, type KeyValueStore } from '@/services/keyValue';
+import { deviceKeyValue, type KeyValueStore } from '@/services/storage/keyValue';
 import type { MarketCode } from '@/services/market';
 import { isPlausibleCode } from '@/services/productCodes';
 import type { ProductResponse } from '@/services/productReply';

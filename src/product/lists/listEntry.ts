@@ -2,7 +2,7 @@ import type { ProductKind, ScoreGrade } from '@/analysis';
 import { listDoseTable, supplementFlagCount } from '@/analysis/adapters';
 import { isMarketCode, type MarketCode } from '@/services/market';
 import { isPlainObject } from '@/services/plainObject';
-import { isScoreGrade } from '@/services/productShape';
+import { isScoreGrade } from '@/services/scoreGrade';
 import type { ProductResponse } from '@/services/productReply';
 
 /** The note counts of a category product, kept with its history entry. */

@@ -1,7 +1,7 @@
 /* The device's recent search texts, newest first. */
 
-import { deviceKeyValue, type KeyValueStore } from '@/services/keyValue';
-import { parseStoredJson, readStored } from '@/services/storedRead';
+import { deviceKeyValue, type KeyValueStore } from '@/services/storage/keyValue';
+import { parseStoredJson, readStored } from '@/services/storage/storedRead';
 
 export const RECENT_KEY = 'tavrin.search.recent';
 export const MAX_RECENT = 10;

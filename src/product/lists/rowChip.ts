@@ -1,5 +1,5 @@
 import type { ScoreGrade } from '@/analysis';
-import { isScoreGrade } from '@/services/productShape';
+import { isScoreGrade } from '@/services/scoreGrade';
 
 import { noScoreKey, type HistoryItem } from './listEntry';
 

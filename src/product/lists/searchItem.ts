@@ -3,13 +3,14 @@
  * turn a reply into these types where it enters. A wrong optional field is dropped; an item without
  * a name or a known kind makes the whole reply unusable.
  */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import type { Fit, ProductKind, ScoreGrade } from '@/analysis';
 import type { UiLang } from '@/i18n/lang';
 import type { MarketCode } from '@/services/market';
 import type { UnitPrice } from '@/services/productReply';
-import { onFirstUse } from '@/services/tolerantSchemas';
+import { SCORE_GRADES } from '@/services/scoreGrade';
+import { onFirstUse, optional, orNull, text } from '@/services/tolerantSchemas';
 
 export type AltReason = 'healthier' | 'cheaper' | 'both';
 
@@ -81,7 +82,6 @@ export function uniqueByCode<T extends Pick<SearchItem, 'gtin14' | 'id'>>(
 }
 
 const KINDS = ['food', 'drink', 'alcohol', 'nonfood', 'cosmetic', 'personalCare', 'supplement'] as const;
-const GRADES = ['excellent', 'good', 'fair', 'poor'] as const;
 const REASONS = ['healthier', 'cheaper', 'both'] as const;
 
 function cleanItem<T extends { gtin14?: string; id?: string; fit?: Fit }>(item: T): T {
@@ -95,72 +95,63 @@ function cleanItem<T extends { gtin14?: string; id?: string; fit?: Fit }>(item: 
 
 // Built on the first reply, not when the product page's code loads: the page draws first.
 const replies = onFirstUse(() => {
-  /** An optional field: a wrong value reads as null (absent stays absent for the codes). */
-  const orNull = <T extends z.ZodType>(schema: T) => schema.nullable().catch(null);
-  const text = z.string();
-  const wholeCents = z.number().int().nonnegative();
+  /** An optional field that reads as null when it is absent or wrong. */
+  const nullWhenAbsent = <T extends z.ZodMiniType>(schema: T) =>
+    z.pipe(
+      z.optional(orNull(schema)),
+      z.transform((v) => v ?? null),
+    );
+  const wholeCents = z.int().check(z.nonnegative());
 
-  const unitPrice = z.object({ cents: wholeCents, per: z.string().min(1) });
+  const unitPrice = z.object({ cents: wholeCents, per: z.string().check(z.minLength(1)) });
 
   /** Kept as sent: the engine reads every field of it defensively. */
-  const fit = z.looseObject({ v: z.number() }).transform((value) => value as unknown as Fit);
+  const fit = z.pipe(
+    z.looseObject({ v: z.number() }),
+    z.transform((value) => value as unknown as Fit),
+  );
 
   const itemShape = {
-    gtin14: z
-      .string()
-      .regex(/^\d{14}$/)
-      .optional()
-      .catch(undefined),
-    id: z.string().min(1).optional().catch(undefined),
+    gtin14: optional(z.string().check(z.regex(/^\d{14}$/))),
+    id: optional(z.string().check(z.minLength(1))),
     name: text,
-    nameEn: text.catch(''),
-    brand: orNull(text)
-      .optional()
-      .transform((v) => v ?? null),
-    size: orNull(text)
-      .optional()
-      .transform((v) => v ?? null),
-    priceCents: orNull(wholeCents)
-      .optional()
-      .transform((v) => v ?? null),
-    unitPrice: orNull(unitPrice)
-      .optional()
-      .transform((v) => v ?? null),
-    imageUrl: orNull(text)
-      .optional()
-      .transform((v) => v ?? null),
-    score: orNull(z.number().int().min(0).max(100))
-      .optional()
-      .transform((v) => v ?? null),
-    grade: orNull(z.enum(GRADES)).optional(),
+    nameEn: z.catch(text, ''),
+    brand: nullWhenAbsent(text),
+    size: nullWhenAbsent(text),
+    priceCents: nullWhenAbsent(wholeCents),
+    unitPrice: nullWhenAbsent(unitPrice),
+    imageUrl: nullWhenAbsent(text),
+    score: nullWhenAbsent(z.int().check(z.gte(0), z.lte(100))),
+    grade: z.optional(orNull(z.enum(SCORE_GRADES))),
     kind: z.enum(KINDS),
-    fit: fit.optional().catch(undefined),
+    fit: optional(fit),
   };
 
-  const searchItem = z.object(itemShape).transform(cleanItem);
-  const altItem = z.object({ ...itemShape, reason: z.enum(REASONS) }).transform(cleanItem);
+  const searchItem = z.pipe(z.object(itemShape), z.transform(cleanItem));
+  const altItem = z.pipe(z.object({ ...itemShape, reason: z.enum(REASONS) }), z.transform(cleanItem));
 
-  const count = z.number().int().nonnegative();
+  const count = z.int().check(z.nonnegative());
 
   const searchReply = z.object({
     items: z.array(searchItem),
-    nextCursor: orNull(z.string().min(1))
-      .optional()
-      .transform((v) => v ?? null),
+    nextCursor: nullWhenAbsent(z.string().check(z.minLength(1))),
     total: count,
-    totalCapped: z.boolean().catch(false),
-    alsoMatched: z
-      .array(z.unknown())
-      .catch([])
-      .optional()
-      .transform((list) => (list ?? []).filter((term): term is string => typeof term === 'string' && term !== '')),
-    relaxed: z.boolean().catch(false).optional().transform(Boolean),
+    totalCapped: z.catch(z.boolean(), false),
+    alsoMatched: z.pipe(
+      z.optional(z.catch(z.array(z.unknown()), [])),
+      z.transform((list) => (list ?? []).filter((term): term is string => typeof term === 'string' && term !== '')),
+    ),
+    relaxed: z.pipe(
+      z.optional(z.catch(z.boolean(), false)),
+      z.transform((flag) => flag === true),
+    ),
   });
 
   const alternativesReply = z.object({
-    base: orNull(z.object({ name: text }))
-      .optional()
-      .transform((v) => (v ? { name: v.name } : null)),
+    base: z.pipe(
+      z.optional(orNull(z.object({ name: text }))),
+      z.transform((v) => (v ? { name: v.name } : null)),
+    ),
     items: z.array(altItem),
     total: count,
   });

@@ -1,7 +1,7 @@
-import { cssEase, duration } from '@/kit';
+import { cssEase, duration, type MotionStyle } from '@/kit';
 
 /** The fade of the compact header and the strip; reduced motion keeps it, as it does not move. */
-export function compactFade(shown: boolean) {
+export function compactFade(shown: boolean): MotionStyle[] {
   return [
     { opacity: shown ? 1 : 0 },
     {

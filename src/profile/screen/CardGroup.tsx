@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, ProfileCard, radius, SectionHint, shadow } from '@/kit';
+import { colors, radius, SectionHint, shadow } from '@/kit';
+
+import { ProfileCard } from '../ProfileCard';
 
 import type { GoalGroupProps, HalfRowProps } from '../pickers';
 

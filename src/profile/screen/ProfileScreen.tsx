@@ -5,12 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/routes';
 import { useI18n } from '@/i18n';
-import { AccountIcon, colors, Icon, leaveScreen, nativeLabel, ProfileCard, radius, ScreenHeader, Tap } from '@/kit';
+import { AccountIcon, colors, Icon, leaveScreen, nativeLabel, radius, ScreenHeader, Tap } from '@/kit';
 import { useAppConfig } from '@/services/config';
 
 import { MemberAvatar } from '../MemberAvatar';
 import { memberName } from '../names';
 import { AllergenTiles, GoalGroups, IntoleranceTiles, MayContainSwitch, StageTiles } from '../pickers';
+import { ProfileCard } from '../ProfileCard';
 import { useProfile } from '../ProfileProvider';
 import { ME_ID } from '../records';
 import { AvoidSection, SexAgeSection, SkinSection, SupplementsSection } from '../sections';

@@ -1,8 +1,9 @@
 import { Text } from 'react-native';
 
 import { useI18n } from '@/i18n';
-import { ProfileCard, TileGrid } from '@/kit';
+import { TileGrid } from '@/kit';
 
+import { ProfileCard } from '../ProfileCard';
 import { toggleId, type PickerProps } from '../pickers';
 import { COSMETIC_AVOIDS } from '../records';
 import { sectionStyles as styles } from './sectionStyles';

@@ -1,6 +1,7 @@
 import { useI18n } from '@/i18n';
-import { ProfileCard, SectionHint, TileGrid } from '@/kit';
+import { SectionHint, TileGrid } from '@/kit';
 
+import { ProfileCard } from '../ProfileCard';
 import type { PickerProps } from '../pickers';
 import { AGE_BANDS, type Sex } from '../records';
 import { choiceTiles } from './sectionRules';

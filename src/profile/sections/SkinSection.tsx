@@ -1,8 +1,9 @@
 import { Text } from 'react-native';
 
 import { useI18n } from '@/i18n';
-import { ProfileCard, SwitchRow, TileGrid } from '@/kit';
+import { SwitchRow, TileGrid } from '@/kit';
 
+import { ProfileCard } from '../ProfileCard';
 import type { PickerProps } from '../pickers';
 import { SKIN_TYPES } from '../records';
 import { choiceTiles } from './sectionRules';

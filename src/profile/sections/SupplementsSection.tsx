@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useI18n } from '@/i18n';
-import { AccountIcon, Button, colors, Icon, ProfileCard, space, Tap } from '@/kit';
+import { AccountIcon, Button, colors, Icon, space, Tap } from '@/kit';
 
+import { ProfileCard } from '../ProfileCard';
 import type { PickerProps } from '../pickers';
 import { SUPPLEMENTS_MAX, type TakenSupplement } from '../records';
 import { canStepLess, removeSupplement, stepSupplement, supplementLabel, supplementsFull } from './sectionRules';

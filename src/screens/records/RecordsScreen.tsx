@@ -33,6 +33,9 @@ import { loadFavorites } from '@/product/lists/favorites';
 import { loadHistory } from '@/product/lists/history';
 import type { HistoryItem } from '@/product/lists/listEntry';
 import { PRODUCT_ROW_HEIGHT, ProductRow } from '@/product/lists/ProductRow';
+import { rowTags } from '@/product/lists/rowTags';
+import { useAppConfig } from '@/services/config';
+import { useMarket } from '@/services/MarketProvider';
 import { DEVICE_CALENDAR, type LocalCalendar } from '@/services/localTime';
 import { MyContributionsList } from '@/contrib/mine';
 
@@ -161,11 +164,18 @@ const RecordList = memo(function RecordList({
     [onOpen],
   );
   const contentStyle = useMemo(() => [styles.content, { paddingBottom: bottom + space[6] }], [bottom]);
-  // Larger text makes rows and headings grow past their set heights; the list measures them then.
-  const layout = useMemo(
-    () => (sections && PixelRatio.getFontScale() <= 1 ? recordLayout(sections, SIZES) : null),
-    [sections],
-  );
+  const config = useAppConfig();
+  const { market } = useMarket();
+  const categoriesOn = config.beautyEnabled || config.supplementsEnabled;
+  // Larger text makes rows and headings grow past their set heights, and a row's tags may push its
+  // name to a line of its own; the list measures them then.
+  const layout = useMemo(() => {
+    if (!sections || PixelRatio.getFontScale() > 1) return null;
+    const tagged = sections.some((section) =>
+      section.data.some((row) => rowTags(row.item, { categoriesOn, market }).length > 0),
+    );
+    return tagged ? null : recordLayout(sections, SIZES);
+  }, [sections, categoriesOn, market]);
   const getItemLayout = useCallback((_: unknown, index: number) => layout!(index), [layout]);
   // Before the first load there is nothing to say yet, not even that the list is empty.
   if (sections === null) return null;

@@ -34,22 +34,26 @@ function PillButton({ icon, label, onPress }: { icon: IconName; label: string; o
 }
 
 const styles = StyleSheet.create({
+  // On a narrow screen the pills share the width and their labels wrap, rather than run off the edges.
   bottom: {
     position: 'absolute',
     left: 0,
     right: 0,
+    paddingHorizontal: space[3],
     flexDirection: 'row',
     justifyContent: 'center',
     gap: space[4],
   },
   pill: {
+    flexShrink: 1,
     minHeight: 44,
-    paddingHorizontal: space[4.5],
+    paddingHorizontal: space[4],
+    paddingVertical: space[1],
     borderRadius: radius.pill,
     flexDirection: 'row',
     alignItems: 'center',
     gap: space[2],
     backgroundColor: scannerColors.glass,
   },
-  pillText: { fontSize: typeSize.callout, fontWeight: '600', color: scannerColors.text },
+  pillText: { flexShrink: 1, fontSize: typeSize.callout, fontWeight: '600', color: scannerColors.text },
 });

@@ -2,13 +2,11 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useI18n } from '@/i18n';
 import { colors, radius, space, Tap, typeSize } from '@/kit';
-import { scannerColors } from '@/kit/camera';
+import { guidePanel, scannerColors } from '@/kit/camera';
 
 import { labelFrame, labelHintTop, noticeTop } from './labelLayout';
 import type { LabelState } from './labelShot';
 import type { WindowSize } from './lockTarget';
-
-const NOTICE_BG = 'rgba(7,16,12,0.78)';
 
 /** The label frame, its hint and the notice panel over the frame; touches pass through frame and hint. */
 export function LabelFrame({ window, label, onRetry }: { window: WindowSize; label: LabelState; onRetry: () => void }) {
@@ -17,9 +15,11 @@ export function LabelFrame({ window, label, onRetry }: { window: WindowSize; lab
   return (
     <>
       <View pointerEvents="none" style={[styles.frame, frame]} testID="label-frame" />
-      <Text pointerEvents="none" style={[styles.hint, { top: labelHintTop(frame) }]}>
-        {t('scan.label.hint')}
-      </Text>
+      <View pointerEvents="none" style={[styles.hint, { top: labelHintTop(frame) }]}>
+        <Text style={[styles.hintText, guidePanel]} testID="label-hint">
+          {t('scan.label.hint')}
+        </Text>
+      </View>
       {label.state === 'idle' ? null : (
         <View
           accessibilityLiveRegion="polite"
@@ -71,22 +71,15 @@ export function Shutter({ bottom, disabled, onPress }: { bottom: number; disable
 
 const styles = StyleSheet.create({
   frame: { position: 'absolute', borderRadius: 18, borderWidth: 3, borderColor: colors.onDark },
-  hint: {
-    position: 'absolute',
-    left: 24,
-    right: 24,
-    textAlign: 'center',
-    fontSize: typeSize.callout,
-    lineHeight: 22,
-    color: scannerColors.text,
-  },
+  hint: { position: 'absolute', left: 24, right: 24, alignItems: 'center' },
+  hintText: { textAlign: 'center', fontSize: typeSize.callout, lineHeight: 22, color: scannerColors.text },
   notice: {
     position: 'absolute',
     alignItems: 'center',
     gap: space[3],
     padding: space[4],
     borderRadius: radius.l,
-    backgroundColor: NOTICE_BG,
+    backgroundColor: scannerColors.panel,
   },
   noticeText: { fontSize: typeSize.callout, lineHeight: 22, color: scannerColors.text, textAlign: 'center' },
   retry: {

@@ -1,10 +1,11 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import type { Rect } from './lockTarget';
 import type { CameraReadWithBounds } from './scanSession';
 
-const Point = z.object({ x: z.number().finite(), y: z.number().finite() });
-const Size = z.object({ width: z.number().finite().nonnegative(), height: z.number().finite().nonnegative() });
+// zod's numbers are finite: NaN and the infinities fail.
+const Point = z.object({ x: z.number(), y: z.number() });
+const Size = z.object({ width: z.number().check(z.nonnegative()), height: z.number().check(z.nonnegative()) });
 const Report = z.object({ type: z.string(), data: z.string() });
 const Bounds = z.object({ origin: Point, size: Size });
 

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useI18n } from '@/i18n';
 import { colors, Icon, radius, space, Tap, typeSize } from '@/kit';
+import { FIELD_BOX } from '@/kit/focusRing';
 
 export interface SearchFieldProps {
   value: string;
@@ -18,7 +19,7 @@ export function SearchField({ value, placeholder, idle, onChange, onSubmit, onCl
   const { t } = useI18n();
   const [focused, setFocused] = useState(false);
   return (
-    <View style={[styles.pill, (focused || idle) && styles.pillOn]}>
+    <View style={[styles.pill, (focused || idle) && styles.pillOn]} {...FIELD_BOX}>
       <Icon name="search" size={18} color={colors.text3} />
       <View style={styles.entry}>
         {value === '' ? (

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useI18n } from '@/i18n';
@@ -16,8 +17,14 @@ export interface SearchIdlePageProps {
 
 const TILE_COLUMNS = 3;
 
-/** Recent searches, the market's examples and the category tiles. */
-export function SearchIdlePage({ market, recent, onText, onCategory, onClearRecent }: SearchIdlePageProps) {
+/** Recent searches, the market's examples and the category tiles; drawn again only when they change. */
+export const SearchIdlePage = memo(function SearchIdlePage({
+  market,
+  recent,
+  onText,
+  onCategory,
+  onClearRecent,
+}: SearchIdlePageProps) {
   const { t } = useI18n();
   return (
     <ScrollView
@@ -84,7 +91,7 @@ export function SearchIdlePage({ market, recent, onText, onCategory, onClearRece
         <Text style={styles.heading} {...heading2}>
           {t('search.categories')}
         </Text>
-        <View style={styles.tiles}>
+        <View style={styles.tiles} testID="search-categories">
           {SEARCH_CATEGORIES.map((id) => (
             <Tap key={id} onPress={() => onCategory(id)} feedback="none" accessibilityRole="button" style={styles.tile}>
               <Text style={styles.tileText} numberOfLines={2}>
@@ -96,7 +103,7 @@ export function SearchIdlePage({ market, recent, onText, onCategory, onClearRece
       </View>
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: space[4], paddingBottom: space[6], gap: space[6] },
@@ -137,11 +144,14 @@ const styles = StyleSheet.create({
     width: `${100 / TILE_COLUMNS - 2}%`,
     flexGrow: 1,
     minHeight: 64,
-    padding: space[3],
+    // Narrow insides and a small type, so that two lines hold "Sauces & condiments" or "Sữa và chế
+    // phẩm từ sữa" a third of a 320-point row wide.
+    paddingVertical: space[3],
+    paddingHorizontal: space[1.5],
     borderRadius: radius.m,
     backgroundColor: colors.card,
     justifyContent: 'center',
     ...shadow.card,
   },
-  tileText: { fontSize: typeSize.body, fontWeight: '600', color: colors.text },
+  tileText: { fontSize: typeSize.small, fontWeight: '600', color: colors.text },
 });

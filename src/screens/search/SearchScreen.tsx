@@ -1,7 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -64,6 +64,10 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
 
   const [controller] = useState(() => createSearchController(DEVICE_DEPS, { lang, market }));
   const state = useSyncExternalStore(controller.subscribe, controller.getState);
+  // The field follows each keystroke at once. The page under it (the results, filters and row
+  // texts) follows in a render React can interrupt, in slices between frames: a store update alone
+  // renders in one piece, so a page of results would hold up typing and the first frame after it.
+  const page = useDeferredValue(state);
 
   useEffect(() => controller.setContext({ lang, market }), [controller, lang, market]);
   useEffect(() => {
@@ -80,7 +84,7 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
     navigation.setParams({ cat: undefined });
   }, [controller, navigation, routeCat]);
 
-  const { result, category } = state;
+  const { result, category } = page;
   const shown = shownReply(result);
   const items = shown?.items ?? NO_ITEMS;
   const fit = useFit(items);
@@ -96,7 +100,7 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
     kept: kept.length,
     loaded: items.length,
     pageLoading: ok?.loadingMore ?? false,
-    halted: state.fillHalted,
+    halted: page.fillHalted,
   });
   useEffect(() => {
     if (filling) controller.loadMore(FIT_PAGE_LIMIT);
@@ -114,8 +118,9 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
     [controller, filterOn],
   );
   const openLabel = useCallback(() => navigation.navigate('Scanner', { mode: 'label' }), [navigation]);
+  const sortOptions = useMemo(() => SEARCH_SORTS.map(({ id, key }) => ({ id, label: t(key) })), [t]);
 
-  const idle = !showsResults(state);
+  const idle = !showsResults(page);
   const loading = result.status === 'loading';
   const who = memberWord(active, t);
   const onToggle = () => (concerns ? setToggle((on) => !on) : navigation.navigate('Profile'));
@@ -143,7 +148,7 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
         {field}
         <SearchIdlePage
           market={market}
-          recent={state.recent}
+          recent={page.recent}
           onText={controller.chooseText}
           onCategory={controller.chooseCategory}
           onClearRecent={controller.clearRecent}
@@ -192,11 +197,7 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
       {shown?.response.relaxed ? <Text style={styles.note}>{t('search.relaxed')}</Text> : null}
       <View style={styles.sortRow}>
         <View style={styles.sort}>
-          <Segmented
-            options={SEARCH_SORTS.map(({ id, key }) => ({ id, label: t(key) }))}
-            value={state.sort}
-            onChange={(id) => controller.setSort(id as SearchSort)}
-          />
+          <Segmented options={sortOptions} value={page.sort} onChange={(id) => controller.setSort(id as SearchSort)} />
         </View>
         <FitToggle
           label={t('search.fit.toggle')}

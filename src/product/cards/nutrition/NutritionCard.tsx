@@ -93,8 +93,12 @@ export function NutritionCard({ data }: { data: ProductResponse }) {
 
 const styles = StyleSheet.create({
   pills: { flexDirection: 'row', gap: 8 },
+  // Each pill starts from its label's width and the row's room is shared from there, so a long label
+  // ("Per serve 330 ml") keeps one line where the row has room and takes two only where it has none.
   pill: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
     minHeight: 44,
     borderRadius: radius.pill,
     borderWidth: 1.5,

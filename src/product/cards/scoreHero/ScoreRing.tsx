@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import type { ScoreGrade } from '@/analysis';
 import { useI18n } from '@/i18n';
 import { colors, gradeColors, RingArc, RollingNumber, space, typeSize } from '@/kit';
+import { Circle, Svg } from '@/kit/svg';
 
 import { ringDigits, ringFraction, ringLabel } from './heroDisplay';
 

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { useI18n } from '@/i18n';
 import { listSep } from '@/i18n/lang';
 import type { ScoreGrade } from '@/analysis';
 import { colors, gradeColors, Icon, RingArc } from '@/kit';
+import { Circle, Svg } from '@/kit/svg';
 import type { ProductResponse } from '@/services/productReply';
 
 import { printedLink, shareFacts, shareLink, shareName, shareSubLine, shareVerdict } from './shareFacts';
