@@ -13,11 +13,9 @@ const CODE_FILES = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
 
 /** The first visits the first frame stands in for, and what the settled page shows at the same place. */
 const PAGES = [
-  { name: 'product', path: `/p/${MUESLI}`, storage: {}, same: 'button[aria-label="Back"]', settles: true },
-  // The onboarding step's pickers lay themselves out a frame after they first draw, which can move
-  // what stands below them: a shift of the step's own, after the first frame has gone.
-  { name: 'start', path: '/', storage: {}, same: 'h1', settles: false },
-  { name: 'home', path: '/', storage: ONBOARDED, same: 'nav', settles: true },
+  { name: 'product', path: `/p/${MUESLI}`, storage: {}, same: 'button[aria-label="Back"]' },
+  { name: 'start', path: '/', storage: {}, same: 'h1' },
+  { name: 'home', path: '/', storage: ONBOARDED, same: 'nav' },
   // The app draws its first page in the stored language at once, not the browser's first, even
   // when that language's texts arrive late.
   {
@@ -25,21 +23,15 @@ const PAGES = [
     path: '/',
     storage: { 'tavrin.lang': 'ja' },
     same: 'h1',
-    settles: false,
     late: /\/jaTexts-[0-9a-f]+\.js$/,
   },
 ] as const;
-
-/** One frame: the hand-over's own shifts stand in the frame drawn right after the first frame goes. */
-const FRAME_MS = 17;
 
 interface Seen {
   /** Every layout shift from the first paint on, first frame and hand-over included, with what moved. */
   shifts: { value: number; at: number; moved: string }[];
   /** What the app's own `watch` element said each time the page changed once the first frame was gone. */
   shown: string[];
-  /** When the first frame went. */
-  handedOver?: number;
 }
 
 async function page(
@@ -71,7 +63,6 @@ async function page(
       new MutationObserver(() => {
         if (document.getElementById('first-frame')) framed = true;
         if (!framed || document.getElementById('first-frame')) return;
-        seen.handedOver ??= performance.now();
         const el = document.querySelector(`#root ${watch}`);
         const now = el ? `${el.getAttribute('aria-label') ?? ''}|${el.textContent ?? ''}` : '(none)';
         if (seen.shown.at(-1) !== now) seen.shown.push(now);
@@ -168,8 +159,8 @@ describe('the app takes over the first frame', () => {
   const told = (shifts: Seen['shifts']) =>
     shifts.map((shift) => `${shift.value.toFixed(3)} at ${Math.round(shift.at)} ms: ${shift.moved}`).join('; ');
 
-  for (const { name, path, storage, same, settles, ...rest } of PAGES) {
-    test(`${name}: nothing moves from the first paint ${settles ? 'to the settled page' : 'through the hand-over'}`, async () => {
+  for (const { name, path, storage, same, ...rest } of PAGES) {
+    test(`${name}: nothing moves from the first paint to the settled page`, async () => {
       await setScenario({});
       const bare = await page(browser(), storage, { scripts: false });
       await bare.page.goto(`${baseUrl()}${path}`);
@@ -185,12 +176,10 @@ describe('the app takes over the first frame', () => {
       await open.page.locator('#first-frame').waitFor({ state: 'detached' });
       await screenshot(open.page, `first-page-settled-${name}`);
       assert.deepEqual(await boxOf(open.page, `#root ${same}`), before, `${same} stays where the first frame drew it`);
-      const { shifts, shown, handedOver } = await open.seen();
+      const { shifts, shown } = await open.seen();
       // From the hand-over on, the app showed the first frame's own element, never another text of it.
       assert.deepEqual(shown, [drawn]);
-      const firstPaint = shifts.filter((shift) => shift.at <= handedOver! + FRAME_MS);
-      assert.ok(sum(firstPaint) < 0.001, `layout shifts up to the hand-over at ${handedOver}: ${told(firstPaint)}`);
-      if (settles) assert.ok(sum(shifts) < 0.001, `layout shifts: ${told(shifts)}`);
+      assert.ok(sum(shifts) < 0.001, `layout shifts: ${told(shifts)}`);
       await open.close();
     });
   }
