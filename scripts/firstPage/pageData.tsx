@@ -23,7 +23,6 @@ import { createTextStore, type TextParams, type TextStore } from '@/i18n/transla
 import { colors } from '@/kit/theme';
 import { ONBOARDED_FLAG, ONBOARDED_KEY } from '@/profile/store';
 import { APP_VERSION } from '@/services/manifest';
-import { SITE_PREFIX } from '@/services/storage/siteStorage';
 
 /** What the export step reads from here: the script's data before the files are known, and the page's head. */
 export interface PageData {
@@ -163,7 +162,7 @@ export async function pageData(apiUrl: string): Promise<PageData> {
       linkPaths,
       apiUrl,
       appVersion: APP_VERSION,
-      keys: { lang: LANG_STORE_KEY, onboarded: ONBOARDED_KEY, securePrefix: SITE_PREFIX },
+      keys: { lang: LANG_STORE_KEY, onboarded: ONBOARDED_KEY },
       onboardedFlag: ONBOARDED_FLAG,
       routes,
       langs,

@@ -19,7 +19,7 @@ const DATA: FirstPageData = {
   linkPaths: LINK_CONFIG.screens as Record<string, string>,
   apiUrl: API,
   appVersion: APP_VERSION,
-  keys: { lang: LANG_STORE_KEY, onboarded: ONBOARDED_KEY, securePrefix: SITE_PREFIX },
+  keys: { lang: LANG_STORE_KEY, onboarded: ONBOARDED_KEY },
   onboardedFlag: ONBOARDED_FLAG,
   routes: {
     Product: { script: '/ProductScreen-1.js', frame: '<p>product</p>' },
@@ -44,8 +44,15 @@ function site(entries: Record<string, string> = {}, { broken = [] as string[], f
   return { values, read, write };
 }
 
+/** The page's reads over the site storage, as the web's stores keep their keys there. */
 function reads(path: string, store = site(), languageTag: string | null = 'en-NZ'): PageReads {
-  return { path, read: store.read, write: store.write, languageTag: () => languageTag };
+  return {
+    path,
+    readKeyValue: store.read,
+    readSecure: (key) => store.read(secure(key)),
+    writeSecure: (key, value) => store.write(secure(key), value),
+    languageTag: () => languageTag,
+  };
 }
 
 const secure = (key: string) => SITE_PREFIX + key;

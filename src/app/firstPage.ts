@@ -13,6 +13,7 @@ import { holdRequest } from '@/services/heldRequest';
 import { readIdentityNow } from '@/services/identityRead';
 import { cleanProductParams, withLinkMarket } from '@/services/productLink';
 import { productLookupPath, withIdentity } from '@/services/productRequest';
+import { readKeyValueNow, readSecureNow, writeSecureNow } from '@/services/storage/storageNow.web';
 import type { StoredRead } from '@/services/storage/storedRead';
 
 import { FIRST_FRAME_ID } from './firstFrame.web';
@@ -28,8 +29,8 @@ export interface FirstPageData {
   /** The server's base address and the app version, as the app's server client has them. */
   apiUrl: string;
   appVersion: string;
-  /** Keys of the site storage: the language choice, the onboarded flag, and the secure store's prefix. */
-  keys: { lang: string; onboarded: string; securePrefix: string };
+  /** The key-value store's keys of the language choice and the onboarded flag. */
+  keys: { lang: string; onboarded: string };
   /** The onboarded flag's stored text. */
   onboardedFlag: string;
   /** Each first route's code file (absolute path on the site) and first frame (HTML with text slots). */
@@ -38,13 +39,13 @@ export interface FirstPageData {
   langs: Readonly<Record<UiLang, { script: string | null; slots: readonly string[] }>>;
 }
 
-/** What the page reads at once. */
+/** What the page reads at once: the stores are the app's own reads of the site storage. */
 export interface PageReads {
   /** The opened path and query ("/p/9401234000018?from=scan"). */
   path: string;
-  /** The site storage's value for a full key; not ok where it cannot be read. */
-  read: (key: string) => StoredRead;
-  write: (key: string, value: string) => boolean;
+  readKeyValue: (key: string) => StoredRead | null;
+  readSecure: (key: string) => StoredRead | null;
+  writeSecure: (key: string, value: string) => boolean;
   /** The browser's first preferred language tag, as the app's language detection reads it. */
   languageTag: () => string | null;
 }
@@ -88,8 +89,8 @@ export function readLinkPath(
 
 /** The language the app will show: the stored choice, else the browser's. */
 function pageLang(data: FirstPageData, reads: PageReads): UiLang {
-  const stored = reads.read(data.keys.lang);
-  if (stored.ok && isUiLang(stored.text)) return stored.text;
+  const stored = reads.readKeyValue(data.keys.lang);
+  if (stored?.ok && isUiLang(stored.text)) return stored.text;
   let tag: string | null = null;
   try {
     tag = reads.languageTag();
@@ -106,8 +107,8 @@ export function planFirstPage(data: FirstPageData, reads: PageReads): FirstPageP
   let route: FirstRoute;
   if (product) route = 'Product';
   else {
-    const flag = reads.read(data.keys.onboarded);
-    if (!flag.ok) return null;
+    const flag = reads.readKeyValue(data.keys.onboarded);
+    if (!flag?.ok) return null;
     route = flag.text === data.onboardedFlag ? 'Home' : 'OnbAllergy';
   }
   const lang = pageLang(data, reads);
@@ -129,11 +130,7 @@ function productLookup(
 ): FirstPagePlan['lookup'] {
   const path = productLookupPath(code, lang, market);
   if (path === null) return null;
-  const secure = (key: string) => data.keys.securePrefix + key;
-  const found = readIdentityNow({
-    read: (key) => reads.read(secure(key)),
-    write: (key, value) => reads.write(secure(key), value),
-  });
+  const found = readIdentityNow({ read: reads.readSecure, write: reads.writeSecure });
   // An id the store refused would be another one by the time the app asks: its lookup would differ.
   if (!found || found.unsaved) return null;
   const headers = withIdentity({ 'X-App-Version': data.appVersion }, found.identity, data.appVersion);
@@ -154,36 +151,13 @@ export function fillSlots(frame: string, slots: readonly string[]): string {
   return frame.replace(SLOT, (_, n: string) => (slots[Number(n)] ?? '').replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]));
 }
 
-function siteStorage(): Storage | null {
-  try {
-    return globalThis.localStorage ?? null;
-  } catch {
-    // a browser that blocks site storage throws on the very access
-    return null;
-  }
-}
-
 /** Runs in the page: reads what it needs, then does what the plan says. */
 export function startFirstPage(data: FirstPageData): void {
-  const storage = siteStorage();
   const plan = planFirstPage(data, {
     path: location.pathname + location.search,
-    read: (key) => {
-      try {
-        if (!storage) return { ok: false };
-        return { ok: true, text: storage.getItem(key) };
-      } catch {
-        return { ok: false };
-      }
-    },
-    write: (key, value) => {
-      try {
-        storage?.setItem(key, value);
-        return storage !== null;
-      } catch {
-        return false;
-      }
-    },
+    readKeyValue: readKeyValueNow,
+    readSecure: readSecureNow,
+    writeSecure: writeSecureNow,
     languageTag: () => readFirstLocale().languageTag,
   });
   if (!plan) return;
