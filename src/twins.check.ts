@@ -9,6 +9,7 @@
 type Twin<Native, Web extends Native> = [Native, Web];
 
 export type Twins = [
+  Twin<typeof import('./app/firstFrame'), typeof import('./app/firstFrame.web')>,
   Twin<typeof import('./app/RootView'), typeof import('./app/RootView.web')>,
   Twin<typeof import('./i18n/firstLocale'), typeof import('./i18n/firstLocale.web')>,
   Twin<typeof import('./kit/camera/barcodeReader'), typeof import('./kit/camera/barcodeReader.web')>,
