@@ -10,6 +10,7 @@
 import { readFirstLocale } from '@/i18n/firstLocale.web';
 import { isUiLang, langFromTag, type UiLang } from '@/i18n/lang';
 import { holdRequest } from '@/services/heldRequest';
+import type { MarketCode } from '@/services/marketCode';
 import { readIdentityNow } from '@/services/identityRead';
 import { cleanProductParams, withLinkMarket } from '@/services/productLink';
 import { productLookupPath, withIdentity } from '@/services/productRequest';
@@ -126,7 +127,7 @@ function productLookup(
   reads: PageReads,
   code: string,
   lang: UiLang,
-  market: 'nz' | 'au' = 'nz',
+  market: MarketCode = 'nz',
 ): FirstPagePlan['lookup'] {
   const path = productLookupPath(code, lang, market);
   if (path === null) return null;
