@@ -26,7 +26,7 @@ import { basename, extname, join, resolve } from 'node:path';
 import * as esbuild from 'esbuild';
 
 import type { FirstPageData } from '../src/app/firstPage';
-import { FIRST_FRAME_ID } from '../src/app/firstFrame.web';
+import { FIRST_FRAME_ID } from '../src/kit/firstFrame.web';
 import { settingAddress } from '../src/services/env';
 
 import type { PageData } from './firstPage/pageData';

@@ -9,10 +9,10 @@
 type Twin<Native, Web extends Native> = [Native, Web];
 
 export type Twins = [
-  Twin<typeof import('./app/firstFrame'), typeof import('./app/firstFrame.web')>,
   Twin<typeof import('./app/RootView'), typeof import('./app/RootView.web')>,
   Twin<typeof import('./i18n/firstLocale'), typeof import('./i18n/firstLocale.web')>,
   Twin<typeof import('./kit/camera/barcodeReader'), typeof import('./kit/camera/barcodeReader.web')>,
+  Twin<typeof import('./kit/firstFrame'), typeof import('./kit/firstFrame.web')>,
   Twin<typeof import('./kit/motion/Bounce'), typeof import('./kit/motion/Bounce.web')>,
   Twin<typeof import('./kit/motion/MotionView'), typeof import('./kit/motion/MotionView.web')>,
   Twin<typeof import('./kit/progress/progress'), typeof import('./kit/progress/progress.web')>,

@@ -11,7 +11,7 @@ import { AppRegistry, StyleSheet, View } from 'react-native';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { FIRST_ROUTES, type FirstPageData, type FirstRoute } from '@/app/firstPage';
+import { FIRST_ROUTES, titleMark, TITLE_FIELDS, type FirstPageData, type FirstRoute } from '@/app/firstPage';
 import { PLACEHOLDERS, type PlaceholderProps } from '@/app/placeholders';
 import { ROUTES, TAB_ROUTES } from '@/app/routeTable';
 import { TabBar } from '@/app/TabBar';
@@ -21,7 +21,8 @@ import { UI_LANGS, type UiLang } from '@/i18n/lang';
 import { loadTexts } from '@/i18n/textLoaders';
 import { createTextStore, type TextParams, type TextStore } from '@/i18n/translate';
 import { colors } from '@/kit/theme';
-import { ONBOARDED_FLAG, ONBOARDED_KEY } from '@/profile/store';
+import { ProductTitleFrame } from '@/product/page/ProductTitleFrame';
+import { FAMILY_KEY, ONBOARDED_FLAG, ONBOARDED_KEY } from '@/profile/store';
 import { APP_VERSION } from '@/services/manifest';
 
 /** What the export step reads from here: the script's data before the files are known, and the page's head. */
@@ -86,17 +87,34 @@ function TabsFrame({ route }: { route: FirstRoute }) {
   );
 }
 
-/** The route's first frame, in the providers its placeholder reads. */
-function frameOf(route: FirstRoute, texts: TextStore) {
+/** A first frame in the providers its pieces read. */
+function inProviders(texts: TextStore, frame: () => ReactNode) {
   return function Frame() {
     return (
       <SafeAreaProvider initialMetrics={WINDOW}>
-        <LangProvider texts={texts}>
-          {ROUTES[route].navigator === 'tabs' ? <TabsFrame route={route} /> : placeholderOf(route)}
-        </LangProvider>
+        <LangProvider texts={texts}>{frame()}</LangProvider>
       </SafeAreaProvider>
     );
   };
+}
+
+/** The route's first frame: its placeholder, in its navigator's place. */
+function frameOf(route: FirstRoute, texts: TextStore) {
+  return inProviders(texts, () =>
+    ROUTES[route].navigator === 'tabs' ? <TabsFrame route={route} /> : placeholderOf(route),
+  );
+}
+
+/** A product link's frame once the lookup has answered, each title text a slot. */
+function titleFrameOf(texts: TextStore) {
+  const [title, printed, meta] = TITLE_FIELDS.map((_, n) => titleMark(n));
+  return inProviders(texts, () => <ProductTitleFrame title={title} printed={printed} meta={meta} />);
+}
+
+/** A frame drawn to HTML, without the test ids that would name its copies too, while it stands over the app's own. */
+function drawn(name: string, frame: () => ReactNode): string {
+  registry.registerComponent(name, () => frame);
+  return renderToStaticMarkup(registry.getApplication(name, {}).element).replace(/ data-testid="[^"]*"/g, '');
 }
 
 /** The module a loader imports, as the export's lazy-file stand-in reports it; null for code in the first file. */
@@ -128,15 +146,8 @@ export async function pageData(apiUrl: string): Promise<PageData> {
   const asked: { key: string; params?: TextParams }[] = [];
   const texts = slotTexts(asked);
   const frames = {} as Record<FirstRoute, string>;
-  for (const route of FIRST_ROUTES) {
-    const name = `first-${route}`;
-    registry.registerComponent(name, () => frameOf(route, texts));
-    // Test ids would name the frame's copies too, while it stands over the app's own.
-    frames[route] = renderToStaticMarkup(registry.getApplication(name, {}).element).replace(
-      / data-testid="[^"]*"/g,
-      '',
-    );
-  }
+  for (const route of FIRST_ROUTES) frames[route] = drawn(`first-${route}`, frameOf(route, texts));
+  const titleFrame = drawn('first-title', titleFrameOf(texts));
   const { getStyleElement } = registry.getApplication(`first-${FIRST_ROUTES[0]}`, {});
   const sheetHtml = renderToStaticMarkup(getStyleElement());
   const sheet = /^<style[^>]*>([\s\S]*)<\/style>$/.exec(sheetHtml)?.[1] ?? '';
@@ -162,12 +173,13 @@ export async function pageData(apiUrl: string): Promise<PageData> {
       linkPaths,
       apiUrl,
       appVersion: APP_VERSION,
-      keys: { lang: LANG_STORE_KEY, onboarded: ONBOARDED_KEY },
+      keys: { lang: LANG_STORE_KEY, onboarded: ONBOARDED_KEY, family: FAMILY_KEY },
       onboardedFlag: ONBOARDED_FLAG,
       routes,
       langs,
+      titleFrame,
     },
-    styleSheet: usedRules(sheet, Object.values(frames).join('')),
+    styleSheet: usedRules(sheet, [...Object.values(frames), titleFrame].join('')),
     canvas: colors.canvas,
     description: full.translate('en', 'share.tagline'),
   };

@@ -1,15 +1,16 @@
 import { UI_LANGS, type UiLang } from '@/i18n/lang';
 import { LANG_STORE_KEY } from '@/i18n/storedLang';
-import { ONBOARDED_FLAG, ONBOARDED_KEY } from '@/profile/store';
+import { FAMILY_KEY, ONBOARDED_FLAG, ONBOARDED_KEY } from '@/profile/store';
 import { createApiClient } from '@/services/api';
 import { holdRequest, takeHeldRequest } from '@/services/heldRequest';
 import { DEVICE_ID_KEY, identityNow, resetDeviceIdCache, TOKEN_KEY } from '@/services/identity';
 import { APP_VERSION } from '@/services/manifest';
+import { MARKET_STORE_KEY } from '@/services/marketChoice';
 import { productLookupPath } from '@/services/productRequest';
 import { SITE_PREFIX } from '@/services/storage/siteStorage';
 import type { StoredRead } from '@/services/storage/storedRead';
 
-import { fillSlots, planFirstPage, type FirstPageData, type PageReads } from './firstPage';
+import { fillSlots, fillTitle, planFirstPage, type FirstPageData, type PageReads } from './firstPage';
 import { LINK_CONFIG, stateFromLink } from './linking';
 
 const API = 'https://api.test';
@@ -19,7 +20,7 @@ const DATA: FirstPageData = {
   linkPaths: LINK_CONFIG.screens as Record<string, string>,
   apiUrl: API,
   appVersion: APP_VERSION,
-  keys: { lang: LANG_STORE_KEY, onboarded: ONBOARDED_KEY },
+  keys: { lang: LANG_STORE_KEY, onboarded: ONBOARDED_KEY, family: FAMILY_KEY },
   onboardedFlag: ONBOARDED_FLAG,
   routes: {
     Product: { script: '/ProductScreen-1.js', frame: '<p>product</p>' },
@@ -29,6 +30,7 @@ const DATA: FirstPageData = {
   langs: Object.fromEntries(
     UI_LANGS.map((lang) => [lang, { script: lang === 'en' ? null : `/${lang}Texts-4.js`, slots: [lang] }]),
   ) as unknown as FirstPageData['langs'],
+  titleFrame: '<h1>\uE0020\uE003</h1><p>\uE0021\uE003</p><p>\uE0022\uE003</p>',
 };
 
 /** The site storage as a map of full keys; `broken` keys cannot be read, `full` refuses writes. */
@@ -45,13 +47,20 @@ function site(entries: Record<string, string> = {}, { broken = [] as string[], f
 }
 
 /** The page's reads over the site storage, as the web's stores keep their keys there. */
-function reads(path: string, store = site(), languageTag: string | null = 'en-NZ'): PageReads {
+function reads(
+  path: string,
+  store = site(),
+  languageTag: string | null = 'en-NZ',
+  timeZone: string | null = 'Pacific/Auckland',
+): PageReads {
   return {
     path,
     readKeyValue: store.read,
     readSecure: (key) => store.read(secure(key)),
     writeSecure: (key, value) => store.write(secure(key), value),
     languageTag: () => languageTag,
+    regionCode: () => (languageTag ? (new Intl.Locale(languageTag).region ?? null) : null),
+    timeZone: () => timeZone,
   };
 }
 
@@ -180,4 +189,73 @@ test('slots are filled with their texts, escaped; a slot with no text stays empt
   expect(
     fillSlots('<h1 aria-label="\uE0001\uE001">\uE0000\uE001\uE0002\uE001</h1>', ['Fish & <chips>', '"Back"']),
   ).toBe('<h1 aria-label="&quot;Back&quot;">Fish &amp; &lt;chips&gt;</h1>');
+});
+
+describe('the title in the first frame', () => {
+  const stored = (market: string) => JSON.stringify({ market, source: 'user', noted: true });
+  test.each([
+    ['a first visit in New Zealand', `/p/${MUESLI}`, {}, 'en-NZ', 'Pacific/Auckland', 'nz'],
+    ['a first visit with no zone or region known', `/p/${MUESLI}`, {}, null, null, 'nz'],
+    [
+      'a New Zealand choice stored, in Sydney',
+      `/p/${MUESLI}`,
+      { [MARKET_STORE_KEY]: stored('nz') },
+      'en-AU',
+      'Australia/Sydney',
+      'nz',
+    ],
+    ['a first visit in Sydney: the app asks for Australia', `/p/${MUESLI}`, {}, 'en-AU', 'Australia/Sydney', null],
+    ['an Australian region with no zone', `/p/${MUESLI}`, {}, 'en-AU', null, null],
+    [
+      'an Australian choice stored',
+      `/p/${MUESLI}`,
+      { [MARKET_STORE_KEY]: stored('au') },
+      'en-NZ',
+      'Pacific/Auckland',
+      null,
+    ],
+    [
+      'an Australian link: its banner depends on the server’s markets',
+      `/p/au/${MUESLI}`,
+      {},
+      'en-NZ',
+      'Pacific/Auckland',
+      null,
+    ],
+    [
+      'a stored market that is no choice, read as none',
+      `/p/${MUESLI}`,
+      { [MARKET_STORE_KEY]: '{"market":"us"}' },
+      'en-NZ',
+      'Pacific/Auckland',
+      'nz',
+    ],
+    [
+      'a stored family: its profile may put a banner first',
+      `/p/${MUESLI}`,
+      { [secure(FAMILY_KEY)]: '{}' },
+      'en-NZ',
+      'Pacific/Auckland',
+      null,
+    ],
+    ['a store label', `/p/${MUESLI}?chain=woolworths`, {}, 'en-NZ', 'Pacific/Auckland', null],
+    ['a contribution', `/p/${MUESLI}?contributed=c_0123456789abcdef`, {}, 'en-NZ', 'Pacific/Auckland', null],
+    ['the start page', '/', {}, 'en-NZ', 'Pacific/Auckland', null],
+  ] as const)('%s', (_, path, entries, tag, zone, title) => {
+    expect(planFirstPage(DATA, reads(path, site(entries), tag, zone))?.title ?? null).toBe(title);
+  });
+
+  test.each([
+    ['a market that cannot be read', { broken: [MARKET_STORE_KEY] }],
+    ['a family that cannot be read', { broken: [secure(FAMILY_KEY)] }],
+  ])('%s: no title', (_, broken) => {
+    expect(planFirstPage(DATA, reads(`/p/${MUESLI}`, site({}, broken)))?.title).toBeNull();
+  });
+
+  test('the title texts are escaped, and a line with no text is left out', () => {
+    expect(fillTitle(DATA.titleFrame, { title: 'Fish & <chips>', printed: null, meta: 'Brand · 1 kg' })).toBe(
+      '<h1>Fish &amp; &lt;chips&gt;</h1><p>Brand · 1 kg</p>',
+    );
+    expect(fillTitle(DATA.titleFrame, { title: '燕麦', printed: 'Oats', meta: '' })).toBe('<h1>燕麦</h1><p>Oats</p>');
+  });
 });

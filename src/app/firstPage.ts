@@ -7,17 +7,18 @@
  * texts, and draws the first page's placeholder as the page's first frame. Anything it cannot tell
  * it leaves to the app, which does all of this again where it was not done.
  */
-import { readFirstLocale } from '@/i18n/firstLocale.web';
+import { readFirstLocale, readTimeZone } from '@/i18n/firstLocale.web';
 import { isUiLang, langFromTag, type UiLang } from '@/i18n/lang';
+import { FIRST_FRAME_ID, FRAME_SHOWS_TITLE } from '@/kit/firstFrame.web';
+import { frameTitle, type FrameTitle } from '@/product/page/titleLine';
 import { holdRequest } from '@/services/heldRequest';
+import { detectMarket, MARKET_STORE_KEY, parseMarketChoice } from '@/services/marketChoice';
 import type { MarketCode } from '@/services/marketCode';
 import { readIdentityNow } from '@/services/identityRead';
 import { cleanProductParams, withLinkMarket } from '@/services/productLink';
 import { productLookupPath, withIdentity } from '@/services/productRequest';
 import { readKeyValueNow, readSecureNow, writeSecureNow } from '@/services/storage/storageNow.web';
 import type { StoredRead } from '@/services/storage/storedRead';
-
-import { FIRST_FRAME_ID } from './firstFrame.web';
 
 /** The routes a first visit can open on. */
 export const FIRST_ROUTES = ['Product', 'Home', 'OnbAllergy'] as const;
@@ -30,14 +31,16 @@ export interface FirstPageData {
   /** The server's base address and the app version, as the app's server client has them. */
   apiUrl: string;
   appVersion: string;
-  /** The key-value store's keys of the language choice and the onboarded flag. */
-  keys: { lang: string; onboarded: string };
+  /** The key-value store's keys of the language choice and the onboarded flag, the secure store's of the family. */
+  keys: { lang: string; onboarded: string; family: string };
   /** The onboarded flag's stored text. */
   onboardedFlag: string;
   /** Each first route's code file (absolute path on the site) and first frame (HTML with text slots). */
   routes: Readonly<Record<FirstRoute, { script: string | null; frame: string }>>;
   /** Each language's texts file (none for a language in the first file) and the texts of the frames' slots. */
   langs: Readonly<Record<UiLang, { script: string | null; slots: readonly string[] }>>;
+  /** A product link's first frame once its lookup has answered: the product route's, with the title block (HTML with text and title slots). */
+  titleFrame: string;
 }
 
 /** What the page reads at once: the stores are the app's own reads of the site storage. */
@@ -49,6 +52,9 @@ export interface PageReads {
   writeSecure: (key: string, value: string) => boolean;
   /** The browser's first preferred language tag, as the app's language detection reads it. */
   languageTag: () => string | null;
+  /** The browser's region and time zone, as the app's market detection reads them. */
+  regionCode: () => string | null;
+  timeZone: () => string | null;
 }
 
 export interface FirstPagePlan {
@@ -58,6 +64,13 @@ export interface FirstPagePlan {
   scripts: string[];
   /** A product link's lookup, exactly as the app's early start sends it; null where it would not match. */
   lookup: { url: string; init: { headers: Headers; credentials: 'omit' } } | null;
+  /**
+   * The market whose reply's title the frame may show, where the page surely opens on its title
+   * (no banner above it): the user's market is surely the link's, there is no profile (so no avoid
+   * or pregnancy banner, and no unreadable profile) and the link names no store label or
+   * contribution. Else null, and the frame keeps the loading page.
+   */
+  title: MarketCode | null;
 }
 
 /** The route and parameters a path opens by the link paths (":name" takes one segment), or null. */
@@ -114,12 +127,34 @@ export function planFirstPage(data: FirstPageData, reads: PageReads): FirstPageP
   }
   const lang = pageLang(data, reads);
   const scripts = [data.routes[route].script, data.langs[lang].script].filter((file) => file !== null);
-  return {
-    route,
-    lang,
-    scripts,
-    lookup: product ? productLookup(data, reads, product.code, lang, product.market) : null,
-  };
+  const lookup = product ? productLookup(data, reads, product.code, lang, product.market) : null;
+  const market = product?.market ?? 'nz';
+  const plain = product !== null && product.chain === undefined && product.contributed === undefined;
+  const title = lookup && plain && noProfile(data, reads) && surelyUserMarket(reads, market) ? market : null;
+  return { route, lang, scripts, lookup, title };
+}
+
+/** Nothing stored of a family: the page judges for a blank profile. */
+function noProfile(data: FirstPageData, reads: PageReads): boolean {
+  const family = reads.readSecure(data.keys.family);
+  return family !== null && family.ok && family.text === null;
+}
+
+/**
+ * Whether `market` is surely the user's market as the app will have it: only New Zealand can be
+ * (it is the app's fallback; Australia also needs the server's configuration to offer it).
+ */
+function surelyUserMarket(reads: PageReads, market: MarketCode): boolean {
+  if (market !== 'nz') return false;
+  const stored = reads.readKeyValue(MARKET_STORE_KEY);
+  if (!stored?.ok) return false;
+  const choice = parseMarketChoice(stored.text);
+  if (choice) return choice.market === 'nz';
+  try {
+    return detectMarket(reads.timeZone(), reads.regionCode()) === 'nz';
+  } catch {
+    return false;
+  }
 }
 
 function productLookup(
@@ -147,9 +182,38 @@ const HTML_ESCAPES: Readonly<Record<string, string>> = {
   "'": '&#39;',
 };
 
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]);
+
 /** A frame's HTML with each text slot filled, escaped. */
 export function fillSlots(frame: string, slots: readonly string[]): string {
-  return frame.replace(SLOT, (_, n: string) => (slots[Number(n)] ?? '').replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]));
+  return frame.replace(SLOT, (_, n: string) => escapeHtml(slots[Number(n)] ?? ''));
+}
+
+/** The title frame's slot of each title text, as the export draws it: the title, the printed name, the meta line. */
+export const TITLE_FIELDS = ['title', 'printed', 'meta'] as const;
+export const titleMark = (n: number) => `\uE002${n}\uE003`;
+const TITLE_SLOT = /\uE002(\d)\uE003/g;
+const TITLE_LINE = /<([a-z0-9]+)\b[^>]*>\uE002(\d)\uE003<\/\1>/g;
+
+/** The title frame's HTML with the title's texts, escaped; a line with no text is left out. */
+export function fillTitle(frame: string, title: FrameTitle): string {
+  const text = (n: string) => title[TITLE_FIELDS[Number(n)]] ?? '';
+  return frame
+    .replace(TITLE_LINE, (line, _tag: string, n: string) => (text(n) === '' ? '' : line))
+    .replace(TITLE_SLOT, (_, n: string) => escapeHtml(text(n)));
+}
+
+/** Shows the reply's title in the frame, unless the app has drawn its page already or the reply is not one to show. */
+async function showTitle(copy: Response, frame: HTMLElement, html: string, market: MarketCode, lang: UiLang) {
+  try {
+    if (!copy.ok) return;
+    const title = frameTitle(await copy.json(), market, lang);
+    if (!title || !frame.isConnected) return;
+    frame.innerHTML = fillTitle(html, title);
+    frame.dataset.shows = FRAME_SHOWS_TITLE;
+  } catch {
+    // The app reads the reply itself.
+  }
 }
 
 /** Runs in the page: reads what it needs, then does what the plan says. */
@@ -160,9 +224,19 @@ export function startFirstPage(data: FirstPageData): void {
     readSecure: readSecureNow,
     writeSecure: writeSecureNow,
     languageTag: () => readFirstLocale().languageTag,
+    regionCode: () => readFirstLocale().regionCode,
+    timeZone: () => readTimeZone(),
   });
   if (!plan) return;
-  if (plan.lookup) holdRequest(plan.lookup.url, plan.lookup.init);
+  const frame = document.createElement('div');
+  if (plan.lookup) {
+    const { title, lang } = plan;
+    const slots = data.langs[lang].slots;
+    const peek = title
+      ? (copy: Response) => void showTitle(copy, frame, fillSlots(data.titleFrame, slots), title, lang)
+      : undefined;
+    holdRequest(plan.lookup.url, plan.lookup.init, undefined, undefined, peek);
+  }
   for (const script of plan.scripts) {
     const link = document.createElement('link');
     link.rel = 'preload';
@@ -172,7 +246,6 @@ export function startFirstPage(data: FirstPageData): void {
   }
   // The page's language as the app sets it, so the first frame's texts take that language's fonts.
   document.documentElement.lang = plan.lang;
-  const frame = document.createElement('div');
   frame.id = FIRST_FRAME_ID;
   // A picture of the page until the app draws it: nothing in it can be used yet.
   frame.setAttribute('aria-hidden', 'true');

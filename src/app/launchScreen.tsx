@@ -1,9 +1,8 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { View } from 'react-native';
 
+import { endFirstFrame } from '@/kit/firstFrame';
 import { colors } from '@/kit/theme';
-
-import { endFirstFrame } from './firstFrame';
 
 export const LAUNCH_HIDE_AFTER_MS = 4000;
 export const LAUNCH_FADE_MS = 250;

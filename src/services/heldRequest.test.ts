@@ -72,3 +72,21 @@ test('with nothing held an ask gets nothing, and a held request that fails troub
   expect(unhandled).not.toHaveBeenCalled();
   await expect(takeHeldRequest(URL_HELD, HELD, scope)).rejects.toThrow('offline');
 });
+
+test('the page peeks at a copy of the reply, and the taker still reads the whole body', async () => {
+  const scope = {};
+  let copy: Promise<string> | undefined;
+  const body = '{"name":"Muesli"}';
+  holdRequest(
+    URL_HELD,
+    HELD,
+    () => Promise.resolve(new Response(body)),
+    scope,
+    (response) => {
+      copy = response.text();
+    },
+  );
+  const taken = await takeHeldRequest(URL_HELD, HELD, scope)!;
+  expect(await taken.text()).toBe(body);
+  expect(await copy).toBe(body);
+});

@@ -27,17 +27,23 @@ function requestKey(url: string, init: RequestInit | undefined): string {
   ]);
 }
 
-/** Sends the request and holds its reply for the first ask. */
+/**
+ * Sends the request and holds its reply for the first ask. `peek` gets a copy of the reply before
+ * anyone takes it, so the taker's body stays unread.
+ */
 export function holdRequest(
   url: string,
   init: Omit<RequestInit, 'signal'>,
   send: (url: string, init: RequestInit) => Promise<Response> = (to, options) => globalThis.fetch(to, options),
   scope: object = globalThis,
+  peek?: (copy: Response) => void,
 ): void {
   const controller = new AbortController();
   const reply = send(url, { ...init, signal: controller.signal });
   // Nobody may ever take it; its failure is then no one's to hear.
   reply.catch(() => undefined);
+  // Copied in the reply's first reaction: the taker's own reactions come after it.
+  if (peek) reply.then((response) => peek(response.clone())).catch(() => undefined);
   const key = requestKey(url, init);
   scopeOf(scope)[HOLD] = {
     take(askedUrl, asked) {

@@ -1,49 +1,14 @@
-import { isMarketCode, type MarketCode } from './marketCode';
+import { MARKET_STORE_KEY, parseMarketChoice, type MarketChoice } from './marketChoice';
+import type { MarketCode } from './marketCode';
 import { deviceKeyValue, type KeyValueStore } from './storage/keyValue';
 import { readStored, type StoredRead } from './storage/storedRead';
 
 export type { KeyValueStore } from './storage/keyValue';
 
 export { isMarketCode, MARKET_CODES, marketParam, type MarketCode } from './marketCode';
+export { detectMarket, MARKET_STORE_KEY, parseMarketChoice, type MarketChoice } from './marketChoice';
 
 export const CURRENCY: Readonly<Record<MarketCode, string>> = { nz: 'NZD', au: 'AUD' };
-
-export const MARKET_STORE_KEY = 'tavrin.market.v1';
-
-export interface MarketChoice {
-  market: MarketCode;
-  source: 'auto' | 'user';
-  noted: boolean;
-}
-
-/** The time zone decides first; the region only when the zone says nothing about either market. */
-export function detectMarket(timeZone?: string | null, regionCode?: string | null): MarketCode {
-  if (typeof timeZone === 'string') {
-    if (timeZone.startsWith('Australia/')) return 'au';
-    if (timeZone === 'Pacific/Auckland' || timeZone === 'Pacific/Chatham') return 'nz';
-  }
-  if (typeof regionCode === 'string' && regionCode.toUpperCase() === 'AU') return 'au';
-  return 'nz';
-}
-
-/** Reads a stored choice back; anything that is not a valid choice counts as none. */
-export function parseMarketChoice(text: string | null): MarketChoice | null {
-  if (!text) return null;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-  const record = value as Record<string, unknown>;
-  if (!isMarketCode(record.market)) return null;
-  return {
-    market: record.market,
-    source: record.source === 'user' ? 'user' : 'auto',
-    noted: record.noted === true,
-  };
-}
 
 export function availableMarkets(configMarkets: readonly string[]): MarketCode[] {
   return configMarkets.includes('au') ? ['nz', 'au'] : ['nz'];

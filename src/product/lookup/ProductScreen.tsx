@@ -13,7 +13,7 @@ import { onReconnect } from '@/services/reconnect';
 import { productFound } from '@/services/storeReview';
 
 import { recordScan } from '../lists/history';
-import { titleOf } from '../page/pageContent';
+import { titleOf } from '../page/titleLine';
 import { ProductView } from '../page/ProductView';
 import { earlyProduct } from './earlyProduct';
 import { ErrorView } from './ErrorView';

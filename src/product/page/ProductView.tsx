@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FeedbackSheet } from '@/account/feedback';
@@ -11,7 +11,7 @@ import { useSupplementHead } from '@/category/supplement/useSupplementHead';
 import { ContributedBanner } from '@/contrib/credit/ContributedBanner';
 import { CreditSheet } from '@/contrib/credit/CreditSheet';
 import { useI18n } from '@/i18n';
-import { colors, haptics, space } from '@/kit';
+import { haptics } from '@/kit';
 import { track } from '@/services/events';
 import { retailerLabel } from '@/services/format';
 import type { MarketCode } from '@/services/market';
@@ -33,7 +33,9 @@ import { useDrawnInFull } from './useDrawnInFull';
 import { FoodLayout } from './FoodLayout';
 import { categoryHeadFor, chipInputFor, EMPTY_SUPPLEMENT, headerChip } from './headerChip';
 import { AvoidBanner, Banner, FallbackBanner, ForeignBanner, InStoreBanner } from './PageBanners';
-import { retailerNames, titleOf, toggleTarget, shareShown } from './pageContent';
+import { retailerNames, toggleTarget, shareShown } from './pageContent';
+import { pageStyles } from './pageStyles';
+import { titleOf } from './titleLine';
 import { FeedbackLink, PageFooter } from './PageFooter';
 import { stripSections } from './sections';
 import { SectionStrip } from './SectionStrip';
@@ -239,7 +241,7 @@ export function ProductView(props: ProductViewProps) {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={pageStyles.screen}>
       <CompactHeader
         title={title}
         chip={chip}
@@ -259,7 +261,7 @@ export function ProductView(props: ProductViewProps) {
         ref={scrollRef}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 40 }]}
+        contentContainerStyle={[pageStyles.content, { paddingBottom: insets.bottom + 40 }]}
         // Until the cards below the top are drawn, screen readers are told the page is not complete.
         aria-busy={!full}
       >
@@ -306,8 +308,3 @@ export function ProductView(props: ProductViewProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.canvas },
-  content: { paddingHorizontal: space[4], paddingTop: space[2], gap: space[3] },
-});

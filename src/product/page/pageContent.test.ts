@@ -22,18 +22,17 @@ import {
   footerLines,
   layoutOf,
   lowestPrice,
-  metaLine,
   personalFor,
   profileLineFor,
   shareShown,
   showTabsFor,
-  titleOf,
   unitsPerDayFor,
   whatIsIt,
   type BlockInput,
   type FooterInput,
   type FooterLine,
 } from './pageContent';
+import { metaLine, titleOf } from './titleLine';
 import { navLabel, navLabelKey, stripSections } from './sections';
 
 const tFor = (lang: UiLang) => (key: string, params?: TextParams) => translate(lang, key, params);

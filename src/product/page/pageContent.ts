@@ -164,22 +164,6 @@ export function contributeTextKey(missing: readonly string[]): string {
 
 // ---------- texts of the title block, the banners and the footer ----------
 
-/** The page title and, when it is a translation, the printed name under it. */
-export function titleOf(product: Pick<ProductRecord, 'name'>): { title: string; printed: string | null } {
-  const translated = product.name.translated;
-  return translated
-    ? { title: translated, printed: product.name.original }
-    : { title: product.name.original, printed: null };
-}
-
-/** Brand, size and category joined by " · "; no category for an Open Food Facts record in Chinese. */
-export function metaLine(product: Pick<ProductRecord, 'brand' | 'size' | 'category' | 'source'>, lang: UiLang): string {
-  const { path, label } = product.category;
-  const names = label && label.length === path.length ? label : path;
-  const category = product.source.off && isZh(lang) ? '' : names.slice(0, 2).join(' › ');
-  return [product.brand ?? '', product.size ?? '', category].filter((part) => part.trim() !== '').join(' · ');
-}
-
 /** The "What it is" card: its body and origin line, or null when the card is left out. */
 export function whatIsIt(
   product: Pick<ProductRecord, 'oneLiner' | 'origin' | 'source'>,
