@@ -3,7 +3,17 @@ import { describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, lookups, ONBOARDED, PHONE, screenshot, setScenario, sharedBrowser } from '../browser';
+import {
+  BLANK_PROFILE,
+  baseUrl,
+  lookups,
+  ONBOARDED,
+  PHONE,
+  screenshot,
+  setScenario,
+  sharedBrowser,
+  withProfile,
+} from '../browser';
 
 const browser = sharedBrowser();
 
@@ -14,6 +24,9 @@ const CODE_FILES = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
 /** The first visits the first frame stands in for, and what the settled page shows at the same place. */
 const PAGES = [
   { name: 'product', path: `/p/${MUESLI}`, storage: {}, same: 'button[aria-label="Back"]' },
+  // Once the lookup has answered, the frame shows the title block where the page draws it.
+  { name: 'product-title', path: `/p/${MUESLI}`, storage: {}, same: 'h1' },
+  { name: 'product-title-ja', path: `/p/${MUESLI}`, storage: { 'tavrin.lang': 'ja' }, same: 'h1' },
   { name: 'start', path: '/', storage: {}, same: 'h1' },
   { name: 'home', path: '/', storage: ONBOARDED, same: 'nav' },
   // The app draws its first page in the stored language at once, not the browser's first, even
@@ -63,7 +76,8 @@ async function page(
       new MutationObserver(() => {
         if (document.getElementById('first-frame')) framed = true;
         if (!framed || document.getElementById('first-frame')) return;
-        const el = document.querySelector(`#root ${watch}`);
+        // The tabs beneath a product page hold headings of their own, out of sight.
+        const el = Array.from(document.querySelectorAll(`#root ${watch}`)).find((found) => found.checkVisibility());
         const now = el ? `${el.getAttribute('aria-label') ?? ''}|${el.textContent ?? ''}` : '(none)';
         if (seen.shown.at(-1) !== now) seen.shown.push(now);
       }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
@@ -87,7 +101,7 @@ async function page(
 
 /** Where an element stands on the page, rounded to the pixel. */
 async function boxOf(at: Page, selector: string): Promise<{ x: number; y: number; width: number; height: number }> {
-  const box = await at.locator(selector).first().boundingBox();
+  const box = await at.locator(selector).filter({ visible: true }).first().boundingBox();
   assert.ok(box, `${selector} is on the page`);
   return { x: Math.round(box.x), y: Math.round(box.y), width: Math.round(box.width), height: Math.round(box.height) };
 }
@@ -143,6 +157,46 @@ describe('the first frame, before any of the app’s code', () => {
     assert.ok(!bare.asked.some((file) => /Texts-[0-9a-f]+\.js$/.test(file)), bare.asked.join('\n'));
     await bare.close();
   });
+});
+
+describe('the product’s title in the first frame', () => {
+  test('a first visit: the title block from the lookup, before the app’s code', async () => {
+    await setScenario({});
+    for (const width of [390, 320]) {
+      const bare = await page(browser(), {}, { width, scripts: false });
+      await bare.page.goto(`${baseUrl()}/p/${MUESLI}`);
+      const title = bare.page.locator('#first-frame[data-shows="title"] h1');
+      await title.waitFor();
+      assert.equal(await title.innerText(), MUESLI_NAME);
+      assert.match(
+        await bare.page.locator('#first-frame').innerText(),
+        /Ridgeback Mill · 750 g · Pantry › Breakfast cereals/,
+      );
+      await screenshot(bare.page, `first-frame-product-title-${width}`);
+      await bare.close();
+    }
+  });
+
+  // A banner would stand above the title, or the page may judge for a stored profile.
+  for (const [why, path, storage] of [
+    ['an Australian link', '/p/au/9312345000012', {}],
+    ['a product only Australia sells, on a New Zealand link', '/p/9312345000012', {}],
+    ['a stored profile', `/p/${MUESLI}`, withProfile({ ...BLANK_PROFILE, allergens: ['peanut'] })],
+  ] as const) {
+    test(`${why}: the frame keeps the loading page`, async () => {
+      await setScenario({});
+      const bare = await page(browser(), storage, { scripts: false });
+      const answered = bare.page.waitForResponse((response) => response.url().includes('/v1/products/'));
+      await bare.page.goto(`${baseUrl()}${path}`);
+      await answered;
+      // Long enough for the first script to have read the reply, as it does at once for a first visit.
+      await bare.page.waitForTimeout(500);
+      assert.equal((await lookups()).length, 1);
+      assert.equal(await bare.page.locator('#first-frame').getAttribute('data-shows'), null);
+      assert.equal(await bare.page.locator('#first-frame h1').count(), 0);
+      await bare.close();
+    });
+  }
 });
 
 describe('the app takes over the first frame', () => {

@@ -22,7 +22,8 @@ import { loadTexts } from '@/i18n/textLoaders';
 import { createTextStore, type TextParams, type TextStore } from '@/i18n/translate';
 import { colors } from '@/kit/theme';
 import { ProductTitleFrame } from '@/product/page/ProductTitleFrame';
-import { FAMILY_KEY, ONBOARDED_FLAG, ONBOARDED_KEY } from '@/profile/store';
+import { ME_ID } from '@/profile/records';
+import { FAMILY_KEY, ONBOARDED_FLAG, ONBOARDED_KEY, profileKey } from '@/profile/store';
 import { APP_VERSION } from '@/services/manifest';
 
 /** What the export step reads from here: the script's data before the files are known, and the page's head. */
@@ -173,7 +174,7 @@ export async function pageData(apiUrl: string): Promise<PageData> {
       linkPaths,
       apiUrl,
       appVersion: APP_VERSION,
-      keys: { lang: LANG_STORE_KEY, onboarded: ONBOARDED_KEY, family: FAMILY_KEY },
+      keys: { lang: LANG_STORE_KEY, onboarded: ONBOARDED_KEY, owner: profileKey(ME_ID), family: FAMILY_KEY },
       onboardedFlag: ONBOARDED_FLAG,
       routes,
       langs,

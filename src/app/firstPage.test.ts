@@ -1,6 +1,7 @@
 import { UI_LANGS, type UiLang } from '@/i18n/lang';
 import { LANG_STORE_KEY } from '@/i18n/storedLang';
-import { FAMILY_KEY, ONBOARDED_FLAG, ONBOARDED_KEY } from '@/profile/store';
+import { ME_ID } from '@/profile/records';
+import { FAMILY_KEY, ONBOARDED_FLAG, ONBOARDED_KEY, profileKey } from '@/profile/store';
 import { createApiClient } from '@/services/api';
 import { holdRequest, takeHeldRequest } from '@/services/heldRequest';
 import { DEVICE_ID_KEY, identityNow, resetDeviceIdCache, TOKEN_KEY } from '@/services/identity';
@@ -20,7 +21,7 @@ const DATA: FirstPageData = {
   linkPaths: LINK_CONFIG.screens as Record<string, string>,
   apiUrl: API,
   appVersion: APP_VERSION,
-  keys: { lang: LANG_STORE_KEY, onboarded: ONBOARDED_KEY, family: FAMILY_KEY },
+  keys: { lang: LANG_STORE_KEY, onboarded: ONBOARDED_KEY, owner: profileKey(ME_ID), family: FAMILY_KEY },
   onboardedFlag: ONBOARDED_FLAG,
   routes: {
     Product: { script: '/ProductScreen-1.js', frame: '<p>product</p>' },
@@ -248,6 +249,7 @@ describe('the title in the first frame', () => {
   test.each([
     ['a market that cannot be read', { broken: [MARKET_STORE_KEY] }],
     ['a family that cannot be read', { broken: [secure(FAMILY_KEY)] }],
+    ['an owner’s profile that cannot be read', { broken: [secure(profileKey(ME_ID))] }],
   ])('%s: no title', (_, broken) => {
     expect(planFirstPage(DATA, reads(`/p/${MUESLI}`, site({}, broken)))?.title).toBeNull();
   });

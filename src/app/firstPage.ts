@@ -31,8 +31,8 @@ export interface FirstPageData {
   /** The server's base address and the app version, as the app's server client has them. */
   apiUrl: string;
   appVersion: string;
-  /** The key-value store's keys of the language choice and the onboarded flag, the secure store's of the family. */
-  keys: { lang: string; onboarded: string; family: string };
+  /** The key-value store's keys of the language choice and the onboarded flag; the secure store's of the owner's profile and the family. */
+  keys: { lang: string; onboarded: string; owner: string; family: string };
   /** The onboarded flag's stored text. */
   onboardedFlag: string;
   /** Each first route's code file (absolute path on the site) and first frame (HTML with text slots). */
@@ -134,10 +134,12 @@ export function planFirstPage(data: FirstPageData, reads: PageReads): FirstPageP
   return { route, lang, scripts, lookup, title };
 }
 
-/** Nothing stored of a family: the page judges for a blank profile. */
+/** Neither the owner's profile nor a family is stored: the page judges for a blank profile. */
 function noProfile(data: FirstPageData, reads: PageReads): boolean {
-  const family = reads.readSecure(data.keys.family);
-  return family !== null && family.ok && family.text === null;
+  return [data.keys.owner, data.keys.family].every((key) => {
+    const stored = reads.readSecure(key);
+    return stored !== null && stored.ok && stored.text === null;
+  });
 }
 
 /**

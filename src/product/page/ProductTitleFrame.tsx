@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 
 import { CompactHeader } from './CompactHeader';
 import { pageStyles } from './pageStyles';
-import { FrameTitleBlock } from './TitleBlock';
+import { FrameTitleBlock } from './TitleLines';
 import type { FrameTitle } from './titleLine';
 
 const nothing = () => undefined;
