@@ -7,6 +7,16 @@
 /** The element the first frame stands in. */
 export const FIRST_FRAME_ID = 'first-frame';
 
+/** The attribute naming the route the first frame stands in for. */
+export const FIRST_FRAME_ROUTE = 'data-route';
+
+/** The route the first frame stands in for, while it stands. */
+export function firstFrameRoute(
+  doc: Pick<Document, 'getElementById'> | undefined = globalThis.document,
+): string | null {
+  return doc?.getElementById(FIRST_FRAME_ID)?.getAttribute(FIRST_FRAME_ROUTE) ?? null;
+}
+
 /** Ends the first frame; a second call, or one where there is none, does nothing. */
 export function endFirstFrame(doc: Pick<Document, 'getElementById'> | undefined = globalThis.document): void {
   doc?.getElementById(FIRST_FRAME_ID)?.remove();

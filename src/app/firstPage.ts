@@ -17,7 +17,7 @@ import { productLookupPath, withIdentity } from '@/services/productRequest';
 import { readKeyValueNow, readSecureNow, writeSecureNow } from '@/services/storage/storageNow.web';
 import type { StoredRead } from '@/services/storage/storedRead';
 
-import { FIRST_FRAME_ID } from './firstFrame.web';
+import { FIRST_FRAME_ID, FIRST_FRAME_ROUTE } from './firstFrame.web';
 
 /** The routes a first visit can open on. */
 export const FIRST_ROUTES = ['Product', 'Home', 'OnbAllergy'] as const;
@@ -174,6 +174,8 @@ export function startFirstPage(data: FirstPageData): void {
   document.documentElement.lang = plan.lang;
   const frame = document.createElement('div');
   frame.id = FIRST_FRAME_ID;
+  // The app ends some frames only once the route's own screen has drawn beneath.
+  frame.setAttribute(FIRST_FRAME_ROUTE, plan.route);
   // A picture of the page until the app draws it: nothing in it can be used yet.
   frame.setAttribute('aria-hidden', 'true');
   frame.inert = true;
