@@ -21,3 +21,19 @@ export function firstFrameRoute(
 export function endFirstFrame(doc: Pick<Document, 'getElementById'> | undefined = globalThis.document): void {
   doc?.getElementById(FIRST_FRAME_ID)?.remove();
 }
+
+/** For each route whose first frame pictures more than its placeholder: when its screen has drawn. */
+export type DrawnSignals = Readonly<Record<string, { after: (run: () => void) => unknown }>>;
+
+/**
+ * Ends the first frame once the app's own page stands beneath it: at once where the frame is the
+ * route's placeholder (which the app draws first), else once the route's screen has drawn.
+ */
+export function endFirstFrameOnceDrawn(
+  drawn: DrawnSignals,
+  doc: Pick<Document, 'getElementById'> | undefined = globalThis.document,
+): void {
+  const route = firstFrameRoute(doc);
+  if (route !== null && Object.hasOwn(drawn, route)) drawn[route].after(() => endFirstFrame(doc));
+  else endFirstFrame(doc);
+}

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { colors } from '@/kit/theme';
 import { homeShown } from '@/screens/home/homeShown';
 
-import { endFirstFrame, firstFrameRoute } from './firstFrame';
+import { endFirstFrame, endFirstFrameOnceDrawn, type DrawnSignals } from './firstFrame';
 
 export const LAUNCH_HIDE_AFTER_MS = 4000;
 export const LAUNCH_FADE_MS = 250;
@@ -31,18 +31,11 @@ export function holdLaunchScreen(): void {
  * First frames that picture more than their route's placeholder (which the app draws first): each
  * stays until its screen has drawn, or until the time limit.
  */
-const FRAMES_UNTIL_DRAWN: Readonly<Record<string, { after: (run: () => void) => unknown }>> = { Home: homeShown };
-
-/** Ends the first frame once the app's own page stands beneath it. */
-function endFirstFrameOnceDrawn(): void {
-  const route = firstFrameRoute();
-  if (route !== null && Object.hasOwn(FRAMES_UNTIL_DRAWN, route)) FRAMES_UNTIL_DRAWN[route].after(endFirstFrame);
-  else endFirstFrame();
-}
+const FRAMES_UNTIL_DRAWN: DrawnSignals = { Home: homeShown };
 
 /** Hides the launch screen (on the web, the page's first frame); a second call, or one where there is none, does nothing. */
 export function hideLaunchScreen(): void {
-  endFirstFrameOnceDrawn();
+  endFirstFrameOnceDrawn(FRAMES_UNTIL_DRAWN);
   try {
     void SplashScreen.hideAsync().catch(() => undefined);
   } catch {
