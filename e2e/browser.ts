@@ -192,6 +192,12 @@ export async function requestsSeen(): Promise<string[]> {
   return (await res.json()) as string[];
 }
 
+/** The site's own files the fixture server has served since the last scenario change. */
+export async function filesServed(): Promise<string[]> {
+  const res = await fetch(`${baseUrl()}/__e2e/files`);
+  return (await res.json()) as string[];
+}
+
 /** The product lookups among them (a product's alternatives are a list, not a lookup). */
 export async function lookups(): Promise<string[]> {
   return (await requestsSeen()).filter(

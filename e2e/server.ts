@@ -94,6 +94,8 @@ export interface FixtureServerOptions {
 export async function startFixtureServer(options: FixtureServerOptions): Promise<FixtureServer> {
   let scenario: Scenario = {};
   const requests: string[] = [];
+  // The site's own files asked for (the browser's own asks, the page icon's say, no page sees).
+  const files: string[] = [];
   let pageInsteadOf = new Map<string, number>();
   const webRoot = options.webRoot ? resolve(options.webRoot) : undefined;
   const host = options.host ?? '127.0.0.1';
@@ -105,6 +107,7 @@ export async function startFixtureServer(options: FixtureServerOptions): Promise
     pageInsteadOf = new Map(Object.entries(next.pageInsteadOf ?? {}));
     for (const area of AREAS) area.reset?.();
     requests.length = 0;
+    files.length = 0;
   };
 
   const server = createServer((req, res) => {
@@ -122,6 +125,8 @@ export async function startFixtureServer(options: FixtureServerOptions): Promise
       sendBody(res, 200, { 'content-type': MIME['.html'], 'cache-control': 'no-cache' }, PLAIN_PAGE);
     } else if (url.pathname === '/__e2e/requests') {
       sendJson(res, 200, requests);
+    } else if (url.pathname === '/__e2e/files') {
+      sendJson(res, 200, files);
     } else if (url.pathname.startsWith('/__e2e/')) {
       // What an area kept from the requests it answered.
       answerApi(req, res, url, scenario);
@@ -146,6 +151,7 @@ export async function startFixtureServer(options: FixtureServerOptions): Promise
         pageInsteadOf.set(url.pathname, left - 1);
         requests.push(`${req.method} ${url.pathname} (the app's page)`);
       }
+      files.push(`${req.method} ${url.pathname}`);
       serveStatic(res, webRoot, left > 0 ? '/' : url.pathname);
     } else {
       sendJson(res, 404, { error: { code: 'not_found' } });

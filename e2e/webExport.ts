@@ -3,7 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { addCompileHints } from '../scripts/compileHints';
+import { addCompileHints, pageFiles } from '../scripts/compileHints';
 import { writeFirstPage } from '../scripts/firstPage';
 import { writeServiceWorker } from '../scripts/serviceWorker';
 
@@ -44,6 +44,7 @@ export async function exportWeb(
   if (result.status !== 0) throw new Error('web export failed');
   // As a real deployment does: see "Hosting the web build" in the README.
   await writeFirstPage(outDir, serverUrl);
-  addCompileHints(outDir);
-  writeServiceWorker(outDir);
+  const pages = await pageFiles(outDir);
+  addCompileHints(outDir, pages);
+  writeServiceWorker(outDir, pages);
 }

@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
@@ -108,18 +108,30 @@ function browserAt(path: string, stored: Record<string, string>, languages: stri
   return { scope, storage, appended, fetches, document };
 }
 
+const ICON = Buffer.from([0, 0, 1, 0, 1, 0, 16, 16]);
+
 describe('what the finished page does', () => {
   let script = '';
+  let dir = '';
+  let html = '';
 
   beforeAll(async () => {
-    const dir = mkdtempSync(join(tmpdir(), 'first-page-'));
+    dir = mkdtempSync(join(tmpdir(), 'first-page-'));
     const js = join(dir, '_expo', 'static', 'js', 'web');
     mkdirSync(js, { recursive: true });
     for (const file of FILES) writeFileSync(join(js, file), '');
     writeFileSync(join(dir, 'index.html'), EXPORTED);
+    writeFileSync(join(dir, 'favicon.ico'), ICON);
     await writeFirstPage(dir, 'https://api.test/');
-    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    html = readFileSync(join(dir, 'index.html'), 'utf8');
     script = new RegExp(`<script id="${SCRIPT_ID}">([\\s\\S]*?)</script>`).exec(html)![1];
+  });
+
+  test('the icon is named by its content, so the browser asks for it once; the old name stays', () => {
+    const icon = /<link rel="icon" href="\/(favicon\.[0-9a-f]{32}\.ico)" \/>/.exec(html)?.[1];
+    expect(icon).toBeDefined();
+    expect(readFileSync(join(dir, icon!))).toEqual(ICON);
+    expect(existsSync(join(dir, 'favicon.ico'))).toBe(true);
   });
 
   test('a product link: the lookup as the app sends it, the product page’s code, its loading page', () => {
@@ -176,11 +188,21 @@ describe('what the finished page does', () => {
       `/_expo/static/js/web/jaTexts-${HASH}.js`,
     ]);
     expect(page.document.documentElement.lang).toBe('ja');
-    const frame = page.appended.at(-1)!.innerHTML!;
-    expect(frame).toContain('ホーム');
-    expect(frame).toContain('<nav');
+    const frame = page.appended.at(-1)!;
+    // Home's own top (brand, scan button, search entry) above the tab bar, all in Japanese.
+    for (const text of [
+      'スキャンして、知って、選ぼう。',
+      '商品をスキャン',
+      'バーコードにかざすと',
+      '商品を検索',
+      'ホーム',
+    ]) {
+      expect(frame.innerHTML).toContain(text);
+    }
+    expect(frame.innerHTML).toContain('<nav');
+    expect(frame.attrs['data-route']).toBe('Home');
     // No test id of the app's names the picture's copies.
-    expect(frame).not.toContain('data-testid');
+    expect(frame.innerHTML).not.toContain('data-testid');
   });
 
   test('a first visit: the onboarding step’s code and heading', () => {

@@ -8,7 +8,8 @@
  * - the placeholders themselves, drawn at export with react-dom/server and react-native-web from the
  *   app's own components, and react-native-web's style sheet for them (its reset included, so the
  *   page has the app's layout, body margin and all, before any script);
- * - the page's description for search engines (the app's one-line pitch).
+ * - the page's description for search engines (the app's one-line pitch);
+ * - the page's icon under a name carrying its content hash (scripts/pageIcon.ts).
  *
  * What the script needs from the app (link paths, storage keys, texts, which module holds each
  * first page's code) is read from the app's own modules, bundled for Node with esbuild; the files
@@ -30,14 +31,15 @@ import { FIRST_FRAME_ID } from '../src/kit/firstFrame.web';
 import { settingAddress } from '../src/services/env';
 
 import type { PageData } from './firstPage/pageData';
+import { withHashedIcon } from './pageIcon';
 
 const ROOT = resolve(__dirname, '..');
 const JS_DIR = join('_expo', 'static', 'js', 'web');
-const JS_PATH = '/_expo/static/js/web/';
+export const JS_PATH = '/_expo/static/js/web/';
 export const SCRIPT_ID = 'first-page';
 
 // The web build's view of the app: its platform files first, react-native as react-native-web.
-const WEB_BUILD: esbuild.BuildOptions = {
+export const WEB_BUILD: esbuild.BuildOptions = {
   bundle: true,
   absWorkingDir: ROOT,
   tsconfig: join(ROOT, 'tsconfig.json'),
@@ -56,7 +58,7 @@ const WEB_BUILD: esbuild.BuildOptions = {
  * route table's and the texts' loaders tells which module each first page's file is built from,
  * without bundling those modules.
  */
-const lazyFiles: esbuild.Plugin = {
+export const lazyFiles: esbuild.Plugin = {
   name: 'lazy-files',
   setup(build) {
     build.onResolve({ filter: /.*/ }, async (args) => {
@@ -195,7 +197,7 @@ export async function writeFirstPage(outDir: string, apiUrl: string): Promise<st
   const page = await readPageData(settingAddress(apiUrl));
   const script = await buildScript(withFiles(page.script, jsFiles));
   const indexFile = join(outDir, 'index.html');
-  writeFileSync(indexFile, finishedHtml(readFileSync(indexFile, 'utf8'), { ...page, script }));
+  writeFileSync(indexFile, withHashedIcon(finishedHtml(readFileSync(indexFile, 'utf8'), { ...page, script }), outDir));
   // Packed copies of the old page would be served in its place.
   for (const packed of [`${indexFile}.br`, `${indexFile}.gz`]) rmSync(packed, { force: true });
   return scriptHash(script);

@@ -240,11 +240,11 @@ test('an export gets a worker that keeps the start-up scripts and the pages', ()
     join(out, 'index.html'),
     `<script src="${JS}__common-2b.js" defer></script><script src="${JS}index-3c.js" defer></script>`,
   );
-  for (const name of ['__common-2b.js', 'index-3c.js', 'ProductScreen-4d.js', 'index-9f.js', 'index-3c.js.map']) {
+  for (const name of ['__common-2b.js', 'index-3c.js', 'onboardingSteps-4d.js', 'index-9f.js', 'index-3c.js.map']) {
     writeFileSync(join(js, name), '');
   }
 
-  const kept = writeServiceWorker(out);
-  expect(kept).toEqual([`${JS}ProductScreen-4d.js`, `${JS}__common-2b.js`, `${JS}index-3c.js`]);
+  const kept = writeServiceWorker(out, ['onboardingSteps-4d.js']);
+  expect(kept).toEqual([`${JS}__common-2b.js`, `${JS}index-3c.js`, `${JS}onboardingSteps-4d.js`]);
   expect(readFileSync(join(out, WORKER_FILE), 'utf8')).toBe(workerSource(kept));
 });

@@ -13,12 +13,12 @@
  *
  * `npx tsx scripts/serviceWorker.ts <export folder>` after `scripts/compileHints.ts`.
  */
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { WORKER_PATH } from '../src/services/serviceWorker.web';
 
-import { hintedFiles } from './compileHints';
+import { hintedFiles, pageFiles, scriptFiles } from './compileHints';
 
 /** Where the app registers it, as a file of the export. */
 export const WORKER_FILE = WORKER_PATH.replace(/^\//, '');
@@ -92,10 +92,9 @@ if (typeof InstallEvent === 'undefined' || !('addRoutes' in InstallEvent.prototy
 `;
 }
 
-/** Writes `sw.js` into the export in `outDir`; returns the paths it keeps. */
-export function writeServiceWorker(outDir: string): string[] {
-  const jsFiles = readdirSync(join(outDir, '_expo', 'static', 'js', 'web')).filter((name) => name.endsWith('.js'));
-  const paths = hintedFiles(readFileSync(join(outDir, 'index.html'), 'utf8'), jsFiles)
+/** Writes `sw.js` into the export in `outDir`, whose pages' own files are `pages`; returns the paths it keeps. */
+export function writeServiceWorker(outDir: string, pages: readonly string[]): string[] {
+  const paths = hintedFiles(readFileSync(join(outDir, 'index.html'), 'utf8'), scriptFiles(outDir), pages)
     .sort()
     .map((name) => JS_PATH + name);
   writeFileSync(join(outDir, WORKER_FILE), workerSource(paths));
@@ -108,5 +107,11 @@ if (require.main === module) {
     console.error('usage: tsx scripts/serviceWorker.ts <export folder>');
     process.exit(2);
   }
-  console.log(`service worker: ${writeServiceWorker(outDir).length} files kept`);
+  pageFiles(outDir).then(
+    (pages) => console.log(`service worker: ${writeServiceWorker(outDir, pages).length} files kept`),
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
 }

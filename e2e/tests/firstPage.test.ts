@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import {
   BLANK_PROFILE,
   baseUrl,
+  filesServed,
   lookups,
   ONBOARDED,
   PHONE,
@@ -21,14 +22,21 @@ const MUESLI = '9401234000018';
 const MUESLI_NAME = 'Ridgeback Toasted Muesli with Apricot & Almond';
 const CODE_FILES = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
 
-/** The first visits the first frame stands in for, and what the settled page shows at the same place. */
+const HOME_TEXTS = ['Scan a product', 'Point at a barcode to see ingredients, nutrition and allergens'];
+const HOME_TEXTS_JA = ['商品をスキャン', 'バーコードにかざすと、原材料・栄養成分・アレルゲンがわかります'];
+
+/**
+ * The first visits the first frame stands in for, what the settled page shows at the same place
+ * (`same`, and each of `texts`), and for home the page's own heading, which only home itself draws.
+ */
 const PAGES = [
   { name: 'product', path: `/p/${MUESLI}`, storage: {}, same: 'button[aria-label="Back"]' },
   // Once the lookup has answered, the frame shows the title block where the page draws it.
   { name: 'product-title', path: `/p/${MUESLI}`, storage: {}, same: 'h1' },
   { name: 'product-title-ja', path: `/p/${MUESLI}`, storage: { 'tavrin.lang': 'ja' }, same: 'h1' },
   { name: 'start', path: '/', storage: {}, same: 'h1' },
-  { name: 'home', path: '/', storage: ONBOARDED, same: 'nav' },
+  { name: 'home', path: '/', storage: ONBOARDED, same: 'h1', texts: HOME_TEXTS },
+  { name: 'home-ja', path: '/', storage: { ...ONBOARDED, 'tavrin.lang': 'ja' }, same: 'h1', texts: HOME_TEXTS_JA },
   // The app draws its first page in the stored language at once, not the browser's first, even
   // when that language's texts arrive late.
   {
@@ -106,8 +114,18 @@ async function boxOf(at: Page, selector: string): Promise<{ x: number; y: number
   return { x: Math.round(box.x), y: Math.round(box.y), width: Math.round(box.width), height: Math.round(box.height) };
 }
 
+const textsOf = (entry: (typeof PAGES)[number]): readonly string[] => ('texts' in entry ? entry.texts : []);
+
+/** Where a text stands inside `scope`, rounded to the pixel. */
+async function textBox(at: Page, scope: string, text: string) {
+  const box = await at.locator(scope).getByText(text, { exact: true }).first().boundingBox();
+  assert.ok(box, `“${text}” is on the page`);
+  return { x: Math.round(box.x), y: Math.round(box.y), width: Math.round(box.width), height: Math.round(box.height) };
+}
+
 describe('the first frame, before any of the app’s code', () => {
-  for (const { name, path, storage } of PAGES) {
+  for (const entry of PAGES) {
+    const { name, path, storage } = entry;
     test(`${name}: drawn from the HTML alone, at 390 and 320`, async () => {
       await setScenario({});
       for (const width of [390, 320]) {
@@ -118,6 +136,9 @@ describe('the first frame, before any of the app’s code', () => {
         // Something the first paint counts as content: an icon or a text.
         assert.ok((await frame.locator('svg, h1').count()) > 0, 'the frame draws an icon or a heading');
         assert.equal(await frame.getAttribute('aria-hidden'), 'true');
+        for (const text of textsOf(entry)) {
+          assert.ok(await frame.getByText(text, { exact: true }).isVisible(), `the frame shows “${text}”`);
+        }
         await screenshot(bare.page, `first-frame-${name}-${width}`);
         await bare.close();
       }
@@ -165,7 +186,7 @@ describe('the product’s title in the first frame', () => {
     for (const width of [390, 320]) {
       const bare = await page(browser(), {}, { width, scripts: false });
       await bare.page.goto(`${baseUrl()}/p/${MUESLI}`);
-      const title = bare.page.locator('#first-frame[data-shows="title"] h1');
+      const title = bare.page.locator('#first-frame[data-route="Product"] h1');
       await title.waitFor();
       assert.equal(await title.innerText(), MUESLI_NAME);
       assert.match(
@@ -192,7 +213,7 @@ describe('the product’s title in the first frame', () => {
       // Long enough for the first script to have read the reply, as it does at once for a first visit.
       await bare.page.waitForTimeout(500);
       assert.equal((await lookups()).length, 1);
-      assert.equal(await bare.page.locator('#first-frame').getAttribute('data-shows'), null);
+      assert.equal(await bare.page.locator('#first-frame').getAttribute('data-route'), null);
       assert.equal(await bare.page.locator('#first-frame h1').count(), 0);
       await bare.close();
     });
@@ -213,12 +234,14 @@ describe('the app takes over the first frame', () => {
   const told = (shifts: Seen['shifts']) =>
     shifts.map((shift) => `${shift.value.toFixed(3)} at ${Math.round(shift.at)} ms: ${shift.moved}`).join('; ');
 
-  for (const { name, path, storage, same, ...rest } of PAGES) {
+  for (const entry of PAGES) {
+    const { name, path, storage, same, ...rest } = entry;
     test(`${name}: nothing moves from the first paint to the settled page`, async () => {
       await setScenario({});
       const bare = await page(browser(), storage, { scripts: false });
       await bare.page.goto(`${baseUrl()}${path}`);
       const before = await boxOf(bare.page, `#first-frame ${same}`);
+      const textBoxes = await Promise.all(textsOf(entry).map((text) => textBox(bare.page, '#first-frame', text)));
       const drawn = await bare.page
         .locator(`#first-frame ${same}`)
         .first()
@@ -230,6 +253,9 @@ describe('the app takes over the first frame', () => {
       await open.page.locator('#first-frame').waitFor({ state: 'detached' });
       await screenshot(open.page, `first-page-settled-${name}`);
       assert.deepEqual(await boxOf(open.page, `#root ${same}`), before, `${same} stays where the first frame drew it`);
+      for (const [i, text] of textsOf(entry).entries()) {
+        assert.deepEqual(await textBox(open.page, '#root', text), textBoxes[i], `“${text}” stays where it was drawn`);
+      }
       const { shifts, shown } = await open.seen();
       // From the hand-over on, the app showed the first frame's own element, never another text of it.
       assert.deepEqual(shown, [drawn]);
@@ -238,6 +264,24 @@ describe('the app takes over the first frame', () => {
     });
   }
 });
+
+for (const { name, storage, settled } of [
+  { name: 'start', storage: {}, settled: /\/OnbAllergy$/ },
+  { name: 'home', storage: ONBOARDED, settled: /\/Tabs\/Home$/ },
+]) {
+  test(`${name}: the page's icon is asked for once, the address the app writes included`, async () => {
+    await setScenario({});
+    const open = await page(browser(), storage);
+    await open.page.goto(baseUrl());
+    await open.page.waitForURL(settled);
+    await open.page.locator('#first-frame').waitFor({ state: 'detached' });
+    // Chromium asks for the icon again shortly after the address changes.
+    await new Promise((done) => setTimeout(done, 1000));
+    const icons = (await filesServed()).filter((file) => /\/favicon[^/]*$/.test(file));
+    assert.equal(icons.length, 1, icons.join('\n'));
+    await open.close();
+  });
+}
 
 test('the page tells search engines what it is, and its robots.txt is a file of its own', async () => {
   const html = await (await fetch(`${baseUrl()}/p/${MUESLI}`)).text();

@@ -24,6 +24,7 @@ import { colors } from '@/kit/theme';
 import { ProductTitleFrame } from '@/product/page/ProductTitleFrame';
 import { ME_ID } from '@/profile/records';
 import { FAMILY_KEY, ONBOARDED_FLAG, ONBOARDED_KEY, profileKey } from '@/profile/store';
+import { HomeTopFrame } from '@/screens/home/HomeTop';
 import { APP_VERSION } from '@/services/manifest';
 
 /** What the export step reads from here: the script's data before the files are known, and the page's head. */
@@ -71,6 +72,13 @@ function placeholderOf(route: FirstRoute): ReactNode {
   return PLACEHOLDERS[ROUTES[route].placeholder]({ navigation: NO_NAVIGATION });
 }
 
+/** Frames that draw more than the route's placeholder: the app keeps them up until the screen has drawn. */
+const SCREEN_FRAMES: Partial<Record<FirstRoute, () => ReactNode>> = { Home: () => <HomeTopFrame /> };
+
+function frameBodyOf(route: FirstRoute): ReactNode {
+  return SCREEN_FRAMES[route]?.() ?? placeholderOf(route);
+}
+
 /** A tab's first frame: its placeholder above the tab bar, as the tab navigator lays them out. */
 function TabsFrame({ route }: { route: FirstRoute }) {
   const state = { index: TAB_ROUTES.indexOf(route as never), routes: TAB_ROUTES.map((name) => ({ key: name, name })) };
@@ -82,7 +90,7 @@ function TabsFrame({ route }: { route: FirstRoute }) {
   } as unknown as BottomTabBarProps;
   return (
     <View style={styles.fill}>
-      <View style={styles.fill}>{placeholderOf(route)}</View>
+      <View style={styles.fill}>{frameBodyOf(route)}</View>
       <TabBar {...bar} />
     </View>
   );

@@ -11,7 +11,6 @@ import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { useI18n } from '@/i18n';
-import { firstFrameShows, FRAME_SHOWS_TITLE } from '@/kit/firstFrame';
 import { useReduceMotion } from '@/kit/reduceMotion';
 import { colors } from '@/kit/theme';
 import { useProfile } from '@/profile/ProfileProvider';
@@ -112,11 +111,7 @@ export function RootNavigator() {
   useEffect(() => () => cancelAhead.current?.(), []);
 
   useEffect(() => {
-    if (!ready) return undefined;
-    // A first frame that shows the product's title stays until the product page has drawn beneath it.
-    if (firstFrameShows(FRAME_SHOWS_TITLE)) return productShown.after(hideLaunchScreen);
-    hideLaunchScreen();
-    return undefined;
+    if (ready) hideLaunchScreen();
   }, [ready]);
 
   if (!ready) return <LaunchCanvas />;

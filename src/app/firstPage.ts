@@ -9,7 +9,7 @@
  */
 import { readFirstLocale, readTimeZone } from '@/i18n/firstLocale.web';
 import { isUiLang, langFromTag, type UiLang } from '@/i18n/lang';
-import { FIRST_FRAME_ID, FRAME_SHOWS_TITLE } from '@/kit/firstFrame.web';
+import { FIRST_FRAME_ID, FIRST_FRAME_ROUTE } from '@/kit/firstFrame.web';
 import { frameTitle, type FrameTitle } from '@/product/page/titleLine';
 import { holdRequest } from '@/services/heldRequest';
 import { detectMarket, MARKET_STORE_KEY, parseMarketChoice } from '@/services/marketChoice';
@@ -212,7 +212,8 @@ async function showTitle(copy: Response, frame: HTMLElement, html: string, marke
     const title = frameTitle(await copy.json(), market, lang);
     if (!title || !frame.isConnected) return;
     frame.innerHTML = fillTitle(html, title);
-    frame.dataset.shows = FRAME_SHOWS_TITLE;
+    // It pictures the product page now, which the app then draws before the frame goes.
+    frame.setAttribute(FIRST_FRAME_ROUTE, 'Product');
   } catch {
     // The app reads the reply itself.
   }
@@ -249,6 +250,9 @@ export function startFirstPage(data: FirstPageData): void {
   // The page's language as the app sets it, so the first frame's texts take that language's fonts.
   document.documentElement.lang = plan.lang;
   frame.id = FIRST_FRAME_ID;
+  // The app ends a frame that pictures the route's own screen only once that screen has drawn. A
+  // product link's frame is its loading page until the lookup answers (see showTitle).
+  if (plan.route !== 'Product') frame.setAttribute(FIRST_FRAME_ROUTE, plan.route);
   // A picture of the page until the app draws it: nothing in it can be used yet.
   frame.setAttribute('aria-hidden', 'true');
   frame.inert = true;

@@ -1,8 +1,10 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { View } from 'react-native';
 
-import { endFirstFrame } from '@/kit/firstFrame';
+import { endFirstFrame, endFirstFrameOnceDrawn, type DrawnSignals } from '@/kit/firstFrame';
 import { colors } from '@/kit/theme';
+import { productShown } from '@/product/lookup/productShown';
+import { homeShown } from '@/screens/home/homeShown';
 
 export const LAUNCH_HIDE_AFTER_MS = 4000;
 export const LAUNCH_FADE_MS = 250;
@@ -19,12 +21,21 @@ export function holdLaunchScreen(): void {
   } catch {
     // not available here
   }
-  setTimeout(hideLaunchScreen, LAUNCH_HIDE_AFTER_MS);
+  setTimeout(() => {
+    endFirstFrame();
+    hideLaunchScreen();
+  }, LAUNCH_HIDE_AFTER_MS);
 }
+
+/**
+ * First frames that picture more than their route's placeholder (which the app draws first): each
+ * stays until its screen has drawn, or until the time limit.
+ */
+const FRAMES_UNTIL_DRAWN: DrawnSignals = { Home: homeShown, Product: productShown };
 
 /** Hides the launch screen (on the web, the page's first frame); a second call, or one where there is none, does nothing. */
 export function hideLaunchScreen(): void {
-  endFirstFrame();
+  endFirstFrameOnceDrawn(FRAMES_UNTIL_DRAWN);
   try {
     void SplashScreen.hideAsync().catch(() => undefined);
   } catch {

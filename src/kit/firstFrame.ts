@@ -1,8 +1,10 @@
 /* The phones have a launch screen of their own; only the web page draws a first frame (firstFrame.web.ts). */
-export const FRAME_SHOWS_TITLE = 'title';
-
 export function endFirstFrame(): void {}
 
-export function firstFrameShows(_part: string): boolean {
+export type DrawnSignals = Readonly<Record<string, { after: (run: () => void) => unknown }>>;
+
+export function endFirstFrameOnceDrawn(_drawn: DrawnSignals): void {}
+
+export function firstFramePictures(_route: string): boolean {
   return false;
 }

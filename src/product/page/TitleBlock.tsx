@@ -1,6 +1,6 @@
 import { useI18n } from '@/i18n';
 import { Reveal } from '@/kit';
-import { firstFrameShows, FRAME_SHOWS_TITLE } from '@/kit/firstFrame';
+import { firstFramePictures } from '@/kit/firstFrame';
 import type { MarketCode } from '@/services/market';
 import type { ProductResponse } from '@/services/productReply';
 
@@ -13,7 +13,7 @@ export function TitleBlock({ data, market }: { data: ProductResponse; market: Ma
   const { lang } = useI18n();
   return (
     // Where the web page's first frame drew the title already, it stays still as the page takes over.
-    <Reveal index={0} skip={firstFrameShows(FRAME_SHOWS_TITLE)} style={titleStyles.titleBlock}>
+    <Reveal index={0} skip={firstFramePictures('Product')} style={titleStyles.titleBlock}>
       <TitleLines {...titleOf(data.product)} meta={metaLine(data.product, lang)} />
       <BatchNote data={data} market={market} />
     </Reveal>
