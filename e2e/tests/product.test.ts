@@ -92,7 +92,8 @@ for (const width of [390, 320]) {
     const atFirstDraw = await page
       .waitForFunction(
         () => {
-          const body = document.body?.textContent ?? '';
+          // The app's own page: the page's first script carries every first frame's texts.
+          const body = document.getElementById('root')?.textContent ?? '';
           if (!body.includes('Ridgeback Toasted Muesli')) return false;
           if (!document.querySelector('[aria-label="63 out of 100"]')) return false;
           const homeCode = performance

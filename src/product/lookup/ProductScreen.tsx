@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { RootStackParamList } from '@/app/routes';
 import { useI18n } from '@/i18n';
@@ -106,7 +106,8 @@ export function ProductLookupScreen({ navigation, route, deps }: ProductScreenPr
     navigation.setOptions({ title: pageTitle });
   }, [navigation, pageTitle]);
   const drawn = shown.view !== 'loading';
-  useEffect(() => {
+  // Before the browser paints: a first frame picturing the page goes in the same paint as the page appears.
+  useLayoutEffect(() => {
     if (drawn) productShown.note();
   }, [drawn]);
 
