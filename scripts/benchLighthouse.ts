@@ -232,7 +232,12 @@ function waitForText(page: BrowserPage, text: string): Promise<unknown> {
   const options = { polling: 50, timeout: 60_000 };
   return step(
     `waiting for "${text}"`,
-    page.waitForFunction((wanted: string) => document.body?.textContent?.includes(wanted) ?? false, options, text),
+    // In the app's own page: the first script and the first frame over the root hold texts of their own.
+    page.waitForFunction(
+      (wanted: string) => document.getElementById('root')?.textContent?.includes(wanted) ?? false,
+      options,
+      text,
+    ),
   );
 }
 

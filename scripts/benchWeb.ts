@@ -65,9 +65,11 @@ async function slowPage(
 async function usefulAt(page: Page, texts: readonly string[], labels: readonly string[] = []): Promise<number> {
   const handle = await page.waitForFunction(
     ({ wanted, marks }) => {
-      const body = document.body?.textContent ?? '';
+      // The app's own page: the first script and the first frame over the root hold texts of their own.
+      const app = document.getElementById('root') ?? document.body;
+      const body = app?.textContent ?? '';
       if (!wanted.every((text) => body.includes(text))) return false;
-      if (!marks.every((label) => document.querySelector(`[aria-label="${CSS.escape(label)}"]`) !== null)) return false;
+      if (!marks.every((label) => app?.querySelector(`[aria-label="${CSS.escape(label)}"]`))) return false;
       return performance.now();
     },
     { wanted: texts, marks: labels },

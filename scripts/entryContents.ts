@@ -142,7 +142,8 @@ async function firstPageCoverage(scripts: readonly Script[]): Promise<Uint8Array
       const page: Page = await context.newPage();
       await page.coverage.startJSCoverage({ resetOnNavigation: false });
       await page.goto(base + first.path);
-      await page.getByText(first.text, { exact: false }).first().waitFor({ timeout: 60_000 });
+      // The app's own page, not the first frame over it.
+      await page.locator('#root').getByText(first.text, { exact: false }).first().waitFor({ timeout: 60_000 });
       await page.waitForLoadState('networkidle');
       await page.waitForTimeout(1500);
       const entries = await page.coverage.stopJSCoverage();
