@@ -122,8 +122,8 @@ export function fileOf(module: string, jsFiles: readonly string[]): string {
 export function withFiles(script: PageData['script'], jsFiles: readonly string[]): FirstPageData {
   const file = (module: string | null) => (module === null ? null : fileOf(module, jsFiles));
   const routes = {} as Record<keyof FirstPageData['routes'], FirstPageData['routes'][keyof FirstPageData['routes']]>;
-  for (const [route, { module, frame }] of Object.entries(script.routes)) {
-    routes[route as keyof typeof routes] = { script: file(module), frame };
+  for (const [route, { module, ...drawn }] of Object.entries(script.routes)) {
+    routes[route as keyof typeof routes] = { script: file(module), ...drawn };
   }
   const langs = {} as Record<keyof FirstPageData['langs'], FirstPageData['langs'][keyof FirstPageData['langs']]>;
   for (const [lang, { module, slots }] of Object.entries(script.langs)) {

@@ -30,7 +30,7 @@ import { APP_VERSION } from '@/services/manifest';
 /** What the export step reads from here: the script's data before the files are known, and the page's head. */
 export interface PageData {
   script: Omit<FirstPageData, 'routes' | 'langs'> & {
-    routes: Record<FirstRoute, { module: string | null; frame: string }>;
+    routes: Record<FirstRoute, { module: string | null; frame: string; pictures: boolean }>;
     langs: Record<UiLang, { module: string | null; slots: string[] }>;
   };
   /** The react-native-web style sheet the frames need: its reset, then their rules, grouped as it groups them. */
@@ -165,7 +165,11 @@ export async function pageData(apiUrl: string): Promise<PageData> {
   const routes = {} as PageData['script']['routes'];
   for (const route of FIRST_ROUTES) {
     const entry = ROUTES[route];
-    routes[route] = { module: 'load' in entry ? lazyModule(await entry.load()) : null, frame: frames[route] };
+    routes[route] = {
+      module: 'load' in entry ? lazyModule(await entry.load()) : null,
+      frame: frames[route],
+      pictures: route in SCREEN_FRAMES,
+    };
   }
   const langs = {} as PageData['script']['langs'];
   for (const lang of UI_LANGS) {

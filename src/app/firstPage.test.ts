@@ -24,9 +24,9 @@ const DATA: FirstPageData = {
   keys: { lang: LANG_STORE_KEY, onboarded: ONBOARDED_KEY, owner: profileKey(ME_ID), family: FAMILY_KEY },
   onboardedFlag: ONBOARDED_FLAG,
   routes: {
-    Product: { script: '/ProductScreen-1.js', frame: '<p>product</p>' },
-    Home: { script: '/HomeScreen-2.js', frame: '<p>home</p>' },
-    OnbAllergy: { script: '/onboardingSteps-3.js', frame: '<p>start</p>' },
+    Product: { script: '/ProductScreen-1.js', frame: '<p>product</p>', pictures: false },
+    Home: { script: '/HomeScreen-2.js', frame: '<p>home</p>', pictures: true },
+    OnbAllergy: { script: '/onboardingSteps-3.js', frame: '<p>start</p>', pictures: false },
   },
   langs: Object.fromEntries(
     UI_LANGS.map((lang) => [lang, { script: lang === 'en' ? null : `/${lang}Texts-4.js`, slots: [lang] }]),

@@ -35,8 +35,11 @@ export interface FirstPageData {
   keys: { lang: string; onboarded: string; owner: string; family: string };
   /** The onboarded flag's stored text. */
   onboardedFlag: string;
-  /** Each first route's code file (absolute path on the site) and first frame (HTML with text slots). */
-  routes: Readonly<Record<FirstRoute, { script: string | null; frame: string }>>;
+  /**
+   * Each first route's code file (absolute path on the site), first frame (HTML with text slots), and
+   * whether that frame pictures the route's own screen rather than the placeholder the app draws first.
+   */
+  routes: Readonly<Record<FirstRoute, { script: string | null; frame: string; pictures: boolean }>>;
   /** Each language's texts file (none for a language in the first file) and the texts of the frames' slots. */
   langs: Readonly<Record<UiLang, { script: string | null; slots: readonly string[] }>>;
   /** A product link's first frame once its lookup has answered: the product route's, with the title block (HTML with text and title slots). */
@@ -252,7 +255,7 @@ export function startFirstPage(data: FirstPageData): void {
   frame.id = FIRST_FRAME_ID;
   // The app ends a frame that pictures the route's own screen only once that screen has drawn. A
   // product link's frame is its loading page until the lookup answers (see showTitle).
-  if (plan.route !== 'Product') frame.setAttribute(FIRST_FRAME_ROUTE, plan.route);
+  if (data.routes[plan.route].pictures) frame.setAttribute(FIRST_FRAME_ROUTE, plan.route);
   // A picture of the page until the app draws it: nothing in it can be used yet.
   frame.setAttribute('aria-hidden', 'true');
   frame.inert = true;
