@@ -4,6 +4,7 @@ import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { addCompileHints, pageFiles } from '../scripts/compileHints';
+import { queueEntryStart } from '../scripts/entryStart';
 import { writeFirstPage } from '../scripts/firstPage';
 import { writeServiceWorker } from '../scripts/serviceWorker';
 
@@ -44,6 +45,7 @@ export async function exportWeb(
   if (result.status !== 0) throw new Error('web export failed');
   // As a real deployment does: see "Hosting the web build" in the README.
   await writeFirstPage(outDir, serverUrl);
+  queueEntryStart(outDir);
   const pages = await pageFiles(outDir);
   addCompileHints(outDir, pages);
   writeServiceWorker(outDir, pages);
