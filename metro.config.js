@@ -21,6 +21,11 @@ const ZOD_JSON_SCHEMA =
 const WEB_LIST = /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]VirtualizedList[\\/]index\.js$/;
 const WEB_LIST_STAND_IN = path.join(__dirname, 'metro', 'virtualizedList.js');
 
+// react-native-web's StyleSheet, compiling each style when it is first drawn rather than when its
+// module loads (metro/styleSheet.js); the stand-in itself reaches the original.
+const WEB_STYLE_SHEET = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]index\.js$/;
+const WEB_STYLE_SHEET_STAND_IN = path.join(__dirname, 'metro', 'styleSheet.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (resolution.type !== 'sourceFile') return resolution;
@@ -31,6 +36,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', `zodJsonSchema.${jsonSchema[1]}`) };
   if (WEB_LIST.test(resolution.filePath) && context.originModulePath !== WEB_LIST_STAND_IN) {
     return { type: 'sourceFile', filePath: WEB_LIST_STAND_IN };
+  }
+  if (WEB_STYLE_SHEET.test(resolution.filePath) && context.originModulePath !== WEB_STYLE_SHEET_STAND_IN) {
+    return { type: 'sourceFile', filePath: WEB_STYLE_SHEET_STAND_IN };
   }
   return resolution;
 };

@@ -87,6 +87,43 @@ describe("react-native-web's list", () => {
   });
 });
 
+describe("react-native-web's StyleSheet", () => {
+  const webStyleSheet = path.join(
+    __dirname,
+    'node_modules',
+    'react-native-web',
+    'dist',
+    'exports',
+    'StyleSheet',
+    'index.js',
+  );
+  const sheetFrom = (originModulePath: string) =>
+    config.resolver.resolveRequest(
+      { resolveRequest: () => ({ type: 'sourceFile', filePath: webStyleSheet }), originModulePath },
+      '../StyleSheet',
+      'web',
+    );
+
+  test.each([
+    ['its DOM props', path.join(path.dirname(webStyleSheet), '..', '..', 'modules', 'createDOMProps', 'index.js')],
+    ['its View', path.join(path.dirname(webStyleSheet), '..', 'View', 'index.js')],
+    ['the app', path.join(__dirname, 'src', 'kit', 'Card.tsx')],
+  ])('reached from %s is the stand-in that compiles styles when first drawn', (_, origin) => {
+    expect(sheetFrom(origin)).toEqual({ type: 'sourceFile', filePath: standIn('styleSheet.js') });
+  });
+
+  test('the stand-in itself reaches the original', () => {
+    expect(sheetFrom(standIn('styleSheet.js'))).toEqual({ type: 'sourceFile', filePath: webStyleSheet });
+  });
+
+  test.each([
+    ['its compiler', path.join(path.dirname(webStyleSheet), 'compiler', 'index.js')],
+    ['its style sheet in the page', path.join(path.dirname(webStyleSheet), 'dom', 'index.js')],
+  ])('%s resolves as before', (_, filePath) => {
+    expect(resolve({ type: 'sourceFile', filePath })).toEqual({ type: 'sourceFile', filePath });
+  });
+});
+
 describe('zod with the English-only locales', () => {
   // zod loaded afresh, with the stand-in where its own locales index would be.
   let z!: typeof import('zod').z;
