@@ -9,6 +9,7 @@ import { RootNavigator } from './RootNavigator';
 import { RootView } from './RootView';
 import { startUp } from './startup';
 import { UpdateGate } from './UpdateGate';
+import { startMetrics } from './windowMetrics';
 
 // Before the first frame: crash reporting, usage events, the launch screen's hold and timer.
 startUp();
@@ -17,7 +18,7 @@ startUp();
 export default function App() {
   return (
     <RootView>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics}>
         <LangProvider onLangChange={setAnalyticsLang}>
           <UpdateGate>
             <AppProviders>
