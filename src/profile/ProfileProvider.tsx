@@ -3,6 +3,7 @@ import { AppState } from 'react-native';
 
 import { useI18n } from '@/i18n';
 import { deviceKeyValue } from '@/services/storage/keyValue';
+import { readKeyValueNow, readSecureNow } from '@/services/storage/storageNow';
 
 import type { ProfileState } from './records';
 import { secureTexts } from './storage';
@@ -17,7 +18,14 @@ const ProfileContext = createContext<ProfileState | null>(null);
 export function ProfileProvider({ children }: { children: ReactNode }) {
   const { lang } = useI18n();
   // The language at mount picks the owner's default standard; later changes do not remake the store.
-  const [store] = useState<ProfileStore>(() => createProfileStore({ secure: secureTexts, kv: deviceKeyValue, lang }));
+  const [store] = useState<ProfileStore>(() =>
+    createProfileStore({
+      secure: secureTexts,
+      kv: deviceKeyValue,
+      lang,
+      readNow: { secure: readSecureNow, kv: readKeyValueNow },
+    }),
+  );
   useEffect(() => store.start(), [store]);
   // Health data cannot be read while the phone is locked: read again what failed once it is back in front.
   useEffect(() => {

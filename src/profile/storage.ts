@@ -3,6 +3,7 @@
  * and values split across keys when they are too big for one keychain item.
  */
 import { secureStore, type SecureOptions } from '@/services/storage/secureStore';
+import type { StoredRead } from '@/services/storage/storedRead';
 
 /** Text storage as the store sees it; the secure store and the key-value store both fit. */
 export interface TextStorage {
@@ -128,6 +129,24 @@ export async function readWhole(storage: TextStorage, key: string): Promise<stri
   if (!parts) return text;
   const pieces = await Promise.all(partKeys(key, parts).map((k) => storage.getItem(k)));
   return pieces.every((p) => typeof p === 'string') ? pieces.join('') : null;
+}
+
+/**
+ * `readWhole` over reads answered within the current task: the value, or null where any read it
+ * needs is not answered at once or failed (the caller then takes the road that waits).
+ */
+export function readWholeNow(readNow: (key: string) => StoredRead | null, key: string): StoredRead | null {
+  const head = readNow(key);
+  if (!head?.ok) return null;
+  const parts = partsOf(head.text);
+  if (!parts) return head;
+  const pieces: (string | null)[] = [];
+  for (const part of partKeys(key, parts)) {
+    const piece = readNow(part);
+    if (!piece?.ok) return null;
+    pieces.push(piece.text);
+  }
+  return { ok: true, text: pieces.every((p) => typeof p === 'string') ? pieces.join('') : null };
 }
 
 /**

@@ -2,6 +2,7 @@ import fc from 'fast-check';
 
 import type { UiLang } from '@/i18n/lang';
 
+import type { StoredRead } from '@/services/storage/storedRead';
 import { fakeStorage, type FakeStorage } from '@/testing/fakeStorage';
 import {
   AGE_BANDS,
@@ -17,8 +18,9 @@ import {
   PROFILE_ALLERGENS,
   type FamilyMember,
   type HealthProfile,
+  type ProfileState,
 } from './records';
-import { byteLength, ITEM_BYTES } from './storage';
+import { byteLength, ITEM_BYTES, writeWhole } from './storage';
 import { createProfileStore, FAMILY_KEY, ONBOARDED_KEY, profileKey, REMOVED_KEY, type ProfileStore } from './store';
 
 interface Setup {
@@ -730,5 +732,127 @@ test('changes made while the family record is being read again all reach storage
     active: id,
     noticeSeen: true,
     members: [{ id: 'mia0001' }, { id: 'gran002' }, { id, name: 'Kai' }],
+  });
+});
+
+describe('reading at once', () => {
+  type Late = 'late' | 'fails';
+
+  /** A store over `secureValues` and `kvValues` that reads them at once, except the keys in `late`. */
+  function setupNow(
+    secureValues: Record<string, string> = {},
+    kvValues: Record<string, string> = {},
+    late: Record<string, Late> = {},
+  ) {
+    const secure = fakeStorage(secureValues);
+    const kv = fakeStorage(kvValues);
+    const readNowOf =
+      (storage: FakeStorage) =>
+      (key: string): StoredRead | null => {
+        if (late[key] === 'late') return null;
+        if (late[key] === 'fails') return { ok: false };
+        return { ok: true, text: storage.values.get(key) ?? null };
+      };
+    const store = createProfileStore({
+      secure,
+      kv,
+      lang: 'en',
+      readNow: { secure: readNowOf(secure), kv: readNowOf(kv) },
+    });
+    return { store, secure, kv };
+  }
+
+  const seen = ({ ready, onboarded, members, active, profile, profileUnreadable, familyNoticeSeen }: ProfileState) => ({
+    ready,
+    onboarded,
+    members,
+    active: active.id,
+    profile,
+    profileUnreadable,
+    familyNoticeSeen,
+  });
+
+  /** A profile too big for one item, stored split as the store writes it. */
+  async function splitProfileValues(): Promise<Record<string, string>> {
+    const big = fakeStorage();
+    const profile = {
+      ...EMPTY_PROFILE,
+      supplements: Array.from({ length: 10 }, (_, i) => ({
+        key: `cw:${String(i).padStart(37, '9')}`,
+        name: Array.from(
+          `${i}号复合维生素矿物质片含叶酸维生素D3钙镁锌铁硒和维生素B族适合成人每日一片饭后服用请置于儿童接触不到的地方`,
+        )
+          .slice(0, 60)
+          .join(''),
+        unitsPerDay: 1,
+      })),
+    };
+    await writeWhole(big, profileKey('me'), JSON.stringify(profile));
+    expect(big.values.size).toBeGreaterThan(1);
+    return Object.fromEntries(big.values);
+  }
+
+  const stored: [string, () => Promise<[Record<string, string>, Record<string, string>]>][] = [
+    ['nothing stored', async () => [{}, {}]],
+    ['an onboarded owner', async () => [{ [profileKey('me')]: '{"allergens":["egg"]}' }, { [ONBOARDED_KEY]: '1' }]],
+    [
+      'a family with an active member, one profile missing',
+      async () => [
+        { [FAMILY_KEY]: withMiaAndGran('mia0001', true), [profileKey('mia0001')]: '{"allergens":["milk"]}' },
+        { [ONBOARDED_KEY]: '1' },
+      ],
+    ],
+    ['an owner profile stored in parts', async () => [await splitProfileValues(), { [ONBOARDED_KEY]: '1' }]],
+    ['text that is no profile', async () => [{ [profileKey('me')]: 'not json', [FAMILY_KEY]: '[' }, {}]],
+  ];
+
+  test.each(stored)('%s: ready as made, as the load that waits leaves it', async (_, values) => {
+    const [secureValues, kvValues] = await values();
+    const now = setupNow(secureValues, kvValues);
+    expect(now.store.getState().ready).toBe(true);
+    const waited = await loaded(secureValues, kvValues);
+    expect(seen(now.store.getState())).toEqual(seen(waited.store.getState()));
+  });
+
+  test('made ready at once, it touches storage only on start: then the deletes still owed run', async () => {
+    const { store, secure, kv } = setupNow(
+      { [profileKey('me')]: '{}', [profileKey('mia0001')]: '{"allergens":["egg"]}' },
+      { [ONBOARDED_KEY]: '1', [REMOVED_KEY]: '["mia0001"]' },
+    );
+    expect(store.getState().ready).toBe(true);
+    expect([...secure.calls, ...kv.calls]).toEqual([]);
+    store.start();
+    store.start();
+    await settle(store);
+    expect(secure.values.has(profileKey('mia0001'))).toBe(false);
+    expect(kv.values.has(REMOVED_KEY)).toBe(false);
+    expect(changes(secure)).toEqual([['remove', profileKey('mia0001')]]);
+  });
+
+  test.each<[string, Record<string, Late>]>([
+    ['the owner profile answers only later', { [profileKey('me')]: 'late' }],
+    ['the family record fails', { [FAMILY_KEY]: 'fails' }],
+    ['a member profile answers only later', { [profileKey('mia0001')]: 'late' }],
+    ['the onboarded flag fails', { [ONBOARDED_KEY]: 'fails' }],
+    ['the deletes owed answer only later', { [REMOVED_KEY]: 'late' }],
+  ])('when %s, the store waits for the usual load and ends as it does', async (_, late) => {
+    const secureValues = { [FAMILY_KEY]: withMiaAndGran('mia0001'), [profileKey('mia0001')]: '{"allergens":["milk"]}' };
+    const kvValues = { [ONBOARDED_KEY]: '1' };
+    const now = setupNow(secureValues, kvValues, late);
+    expect(now.store.getState().ready).toBe(false);
+    now.store.start();
+    for (let i = 0; i < 50 && !now.store.getState().ready; i++) await new Promise((r) => setTimeout(r, 0));
+    const waited = await loaded(secureValues, kvValues);
+    expect(seen(now.store.getState())).toEqual(seen(waited.store.getState()));
+  });
+
+  test('a part of a split profile that answers only later sends the whole load the usual road', async () => {
+    const values = await splitProfileValues();
+    const part = Object.keys(values).find((key) => key !== profileKey('me'))!;
+    const now = setupNow(values, { [ONBOARDED_KEY]: '1' }, { [part]: 'late' });
+    expect(now.store.getState().ready).toBe(false);
+    now.store.start();
+    await settle(now.store);
+    expect(now.store.getState().profile.supplements).toHaveLength(10);
   });
 });

@@ -21,7 +21,7 @@ import {
   type MemberFields,
   type ProfileState,
 } from './records';
-import { createKeyQueue, deleteWhole, readWhole, writeWhole, type TextStorage } from './storage';
+import { createKeyQueue, deleteWhole, readWhole, readWholeNow, writeWhole, type TextStorage } from './storage';
 
 export const FAMILY_KEY = 'tavrin.family.v1';
 export const ONBOARDED_KEY = 'tavrin.onboarded';
@@ -43,6 +43,12 @@ export interface ProfileStoreOptions {
   lang: UiLang;
   now?: () => number;
   random?: () => number;
+  /**
+   * Reads of the same stores answered within the current task, where they can be (the web's site
+   * storage; null where not). When every key of the load answers so, the store is ready as it is
+   * made and the app's first render is its own page, not the launch screen.
+   */
+  readNow?: { secure(key: string): StoredRead | null; kv(key: string): StoredRead | null };
 }
 
 export interface ProfileStore {
@@ -347,18 +353,16 @@ export function createProfileStore(options: ProfileStoreOptions): ProfileStore {
     writeFamily();
   }
 
-  async function load(token: object) {
-    const [ownerRead, flagRead, familyRead, removedRead] = await Promise.all([
-      readProfileText(ME_ID),
-      readStored(() => kv.getItem(ONBOARDED_KEY)),
-      readStored(() => secure.getItem(FAMILY_KEY)),
-      readStored(() => kv.getItem(REMOVED_KEY)),
-    ]);
-    const meta = parseFamily(familyRead.ok ? familyRead.text : null);
-    const memberReads = await Promise.all(meta.members.map((m) => readProfileText(m.id)));
-    if (loading !== token) return;
-    loading = null;
+  interface LoadReads {
+    ownerRead: StoredRead;
+    flagRead: StoredRead;
+    familyRead: StoredRead;
+    memberReads: StoredRead[];
+    meta: ReturnType<typeof parseFamily>;
+  }
 
+  /** Takes in what the load read; the store is ready after it. */
+  function settleLoad({ ownerRead, flagRead, familyRead, memberReads, meta }: LoadReads) {
     const storedText = (read: StoredRead, key: string): string | null => {
       if (read.ok) return read.text;
       unread.add(key);
@@ -384,13 +388,52 @@ export function createProfileStore(options: ProfileStoreOptions): ProfileStore {
     const nothingStored = ownerRead.ok && ownerRead.text === null && familyRead.ok && familyText === null;
     onboarded = flagRead.ok ? flag === ONBOARDED_FLAG : !nothingStored;
     ready = true;
-    publish();
+  }
 
+  /** The deletes a past run still owed, once the load has settled. */
+  function carryOutRemovals(removedRead: StoredRead) {
+    if (!removedRead.ok) unread.add(REMOVED_KEY);
     // A member still listed was never removed after all (its family write failed): keep its profile.
-    const owed = parseRemoved(storedText(removedRead, REMOVED_KEY));
+    const owed = parseRemoved(removedRead.ok ? removedRead.text : null);
     removalsOwed = owed.filter((id) => !members.some((m) => m.id === id));
     if (removalsOwed.length !== owed.length) saveRemovalsOwed();
     removalsOwed.forEach(deleteProfile);
+  }
+
+  async function load(token: object) {
+    const [ownerRead, flagRead, familyRead, removedRead] = await Promise.all([
+      readProfileText(ME_ID),
+      readStored(() => kv.getItem(ONBOARDED_KEY)),
+      readStored(() => secure.getItem(FAMILY_KEY)),
+      readStored(() => kv.getItem(REMOVED_KEY)),
+    ]);
+    const meta = parseFamily(familyRead.ok ? familyRead.text : null);
+    const memberReads = await Promise.all(meta.members.map((m) => readProfileText(m.id)));
+    if (loading !== token) return;
+    loading = null;
+    settleLoad({ ownerRead, flagRead, familyRead, memberReads, meta });
+    publish();
+    carryOutRemovals(removedRead);
+  }
+
+  /**
+   * The load from reads answered at once, as the store is made. Unless every key answered, nothing
+   * changes and it gives null: a key not read at once, or not read at all, takes the road that
+   * waits. Otherwise it gives the read of the deletes still owed, which wait for `start`.
+   */
+  function loadNow(): StoredRead | null {
+    const readNow = options.readNow;
+    if (!readNow) return null;
+    const ownerRead = readWholeNow(readNow.secure, profileKey(ME_ID));
+    const flagRead = readNow.kv(ONBOARDED_KEY);
+    const familyRead = readNow.secure(FAMILY_KEY);
+    const removedRead = readNow.kv(REMOVED_KEY);
+    if (!ownerRead?.ok || !flagRead?.ok || !familyRead?.ok || !removedRead?.ok) return null;
+    const meta = parseFamily(familyRead.text);
+    const memberReads = meta.members.map((m) => readWholeNow(readNow.secure, profileKey(m.id)));
+    if (!memberReads.every((read): read is StoredRead => read?.ok === true)) return null;
+    settleLoad({ ownerRead, flagRead, familyRead, memberReads, meta });
+    return removedRead;
   }
 
   function retry() {
@@ -425,6 +468,8 @@ export function createProfileStore(options: ProfileStoreOptions): ProfileStore {
       .catch(ignore);
   }
 
+  // Read at once where the stores allow; its deletes still owed are carried out on start.
+  let removedAtStart = loadNow();
   publish();
 
   return {
@@ -436,6 +481,11 @@ export function createProfileStore(options: ProfileStoreOptions): ProfileStore {
       };
     },
     start() {
+      if (removedAtStart) {
+        const removedRead = removedAtStart;
+        removedAtStart = null;
+        carryOutRemovals(removedRead);
+      }
       if (ready) return ignore;
       const token = {};
       loading = token;
