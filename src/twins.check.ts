@@ -10,6 +10,7 @@ type Twin<Native, Web extends Native> = [Native, Web];
 
 export type Twins = [
   Twin<typeof import('./app/RootView'), typeof import('./app/RootView.web')>,
+  Twin<typeof import('./app/windowMetrics'), typeof import('./app/windowMetrics.web')>,
   Twin<typeof import('./i18n/firstLocale'), typeof import('./i18n/firstLocale.web')>,
   Twin<typeof import('./kit/camera/barcodeReader'), typeof import('./kit/camera/barcodeReader.web')>,
   Twin<typeof import('./kit/firstFrame'), typeof import('./kit/firstFrame.web')>,
