@@ -19,6 +19,12 @@ function resolve(upstream: Resolution, platform: string | null = 'web'): Resolut
   return config.resolver.resolveRequest(context, '../locales/index.js', platform);
 }
 
+/** What the app's resolver makes of a web request for `filePath` made from `originModulePath`. */
+function resolveFrom(filePath: string, originModulePath: string): Resolution {
+  const context = { resolveRequest: () => ({ type: 'sourceFile', filePath }) as const, originModulePath };
+  return config.resolver.resolveRequest(context, './index.js', 'web');
+}
+
 describe('zod in the bundles', () => {
   test.each([
     ['ESM index', path.join(zod, 'locales', 'index.js'), standIn('zodLocales.js')],
@@ -67,12 +73,7 @@ describe("react-native-web's list", () => {
     'VirtualizedList',
     'index.js',
   );
-  const listFrom = (originModulePath: string) =>
-    config.resolver.resolveRequest(
-      { resolveRequest: () => ({ type: 'sourceFile', filePath: webList }), originModulePath },
-      '../VirtualizedList',
-      'web',
-    );
+  const listFrom = (originModulePath: string) => resolveFrom(webList, originModulePath);
 
   test.each([
     ['its FlatList', path.join(path.dirname(webList), '..', 'FlatList', 'index.js')],
@@ -97,12 +98,7 @@ describe("react-native-web's StyleSheet", () => {
     'StyleSheet',
     'index.js',
   );
-  const sheetFrom = (originModulePath: string) =>
-    config.resolver.resolveRequest(
-      { resolveRequest: () => ({ type: 'sourceFile', filePath: webStyleSheet }), originModulePath },
-      '../StyleSheet',
-      'web',
-    );
+  const sheetFrom = (originModulePath: string) => resolveFrom(webStyleSheet, originModulePath);
 
   test.each([
     ['its DOM props', path.join(path.dirname(webStyleSheet), '..', '..', 'modules', 'createDOMProps', 'index.js')],
