@@ -18,11 +18,9 @@ import { runInThisContext } from 'node:vm';
 
 import * as esbuild from 'esbuild';
 
-import { fileOf, JS_PATH, lazyFiles, WEB_BUILD } from './firstPage';
+import { fileOf, JS_DIR, JS_PATH, lazyFiles, WEB_BUILD } from './firstPage';
 
 export const HINT = '//# allFunctionsCalledOnLoad';
-
-const JS_DIR = join('_expo', 'static', 'js', 'web');
 
 /** The export's script files, by name. */
 export function scriptFiles(outDir: string): string[] {
@@ -58,12 +56,14 @@ export async function pageFiles(outDir: string): Promise<string[]> {
   return (await screenModules()).map((module) => fileOf(module, jsFiles).slice(JS_PATH.length));
 }
 
+/** The scripts index.html loads up front, in its order. */
+export function upFrontScripts(indexHtml: string): string[] {
+  return [...indexHtml.matchAll(/<script[^>]*\ssrc="\/_expo\/static\/js\/web\/([^"/]+\.js)"/g)].map((m) => m[1]);
+}
+
 /** The files to mark: those index.html loads up front, and the pages' own files. */
 export function hintedFiles(indexHtml: string, jsFiles: readonly string[], pages: readonly string[]): string[] {
-  const upFront = [...indexHtml.matchAll(/<script[^>]*\ssrc="\/_expo\/static\/js\/web\/([^"/]+\.js)"/g)].map(
-    (match) => match[1],
-  );
-  return [...new Set([...upFront, ...pages])].filter((name) => jsFiles.includes(name));
+  return [...new Set([...upFrontScripts(indexHtml), ...pages])].filter((name) => jsFiles.includes(name));
 }
 
 /** The script with the hint as its first line; a script that has it already is left as it is. */

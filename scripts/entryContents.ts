@@ -22,11 +22,11 @@ import { startFixtureServer } from '../e2e/server';
 import { exportWeb, ROOT } from '../e2e/webExport';
 
 import { HOME_TEXT, PRODUCT_NAME, PRODUCT_PATH } from './bench/webPages';
+import { JS_DIR } from './firstPage';
 
 const HOST = '127.0.0.1';
 const PORT = Number(process.env.E2E_PORT ?? 8787);
 const OUT_DIR = join(ROOT, 'dist', 'entry-map');
-const JS_DIR = join('_expo', 'static', 'js', 'web');
 const ONBOARDING_TEXT = 'Intolerances';
 
 /** Where a source file's bytes are counted: its package, or the app's folder two levels down. */

@@ -17,9 +17,8 @@
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { scriptFiles } from './compileHints';
-
-const JS_DIR = join('_expo', 'static', 'js', 'web');
+import { scriptFiles, upFrontScripts } from './compileHints';
+import { JS_DIR } from './firstPage';
 
 /**
  * The run statements the bundler writes at the end of an entry script, one module each, and the
@@ -38,11 +37,6 @@ export function queuedStart(code: string): string | null {
   const queue = `(typeof ${QUEUED}=="function"?${QUEUED}:function(f){f()})`;
   const tail = comments ? `\n${comments}` : '\n';
   return `${code.slice(0, start)}${queue}(function(){${statements.replace(/\s+/g, '')}});${tail}`;
-}
-
-/** The scripts index.html loads up front, in its order. */
-function upFrontScripts(indexHtml: string): string[] {
-  return [...indexHtml.matchAll(/<script[^>]*\ssrc="\/_expo\/static\/js\/web\/([^"/]+\.js)"/g)].map((m) => m[1]);
 }
 
 /**

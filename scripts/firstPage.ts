@@ -34,7 +34,8 @@ import type { PageData } from './firstPage/pageData';
 import { withHashedIcon } from './pageIcon';
 
 const ROOT = resolve(__dirname, '..');
-const JS_DIR = join('_expo', 'static', 'js', 'web');
+/** The export's script folder. */
+export const JS_DIR = join('_expo', 'static', 'js', 'web');
 export const JS_PATH = '/_expo/static/js/web/';
 export const SCRIPT_ID = 'first-page';
 
